@@ -1,0 +1,33 @@
+// Names of the app-wide bus events. Screens subscribe with `bus.on(BusEvent.x, ...)`. The texts
+// are the names the app has always used, odd spellings included; keep them as they are.
+
+export const BusEvent = {
+  loginSuccess: 'loginSuccess',
+  guideLoginSuccess: 'guideLoginSuccess',
+  clickDoubleToday: 'clickDoubleToday',
+  clickDoubleCloset: 'clickDoubleCloset',
+  loadStreetData: 'loadStreetData',
+  clickLikeStreet: '@Click_Like_Street',
+  postFeedFinish: '@PostFeedFinishEmit',
+  tryOnPostFeedFinish: '@TryOnPostFeedFinishEmit',
+  addBasicJump: 'addBasicJump',
+  updataUserFollowing: 'UpdataUserFollowing',
+  eventFinish: '@EventFinish',
+  addNewFaceFinish: 'AddNewFaceFinish',
+  addNewFaceFinishToForYou: 'AddNewFaceFinishToForYou',
+  addNewFaceFinishToUserCenter: 'AddNewFaceFinishToUserCenter',
+  addNewFaceFinishToPostFeedDetail: 'AddNewFaceFinishToPostFeedDetail',
+  addNewFaceFinishToPostFeedDetail2: 'AddNewFaceFinishToPostFeedDetail2',
+  addNewFacePostFeedDetailPageInsideAI: 'AddNewFacePostFeedDetailPageInsideAI',
+  addNewFacePostFeedDetailPageTabAI: 'AddNewFacePostFeedDetailPageTabAI',
+  addNewFacePostFeedDetailPageInsideAICloset: 'AddNewFacePostFeedDetailPageInsideAICloset',
+  addNewFaceTryOnSettingPage: 'AddNewFaceTryOnSettingPage',
+} as const;
+
+export type BusEventName = (typeof BusEvent)[keyof typeof BusEvent];
+
+/** Payload of each event; events not listed here carry none (or an empty map). */
+export type BusPayloads = {
+  [BusEvent.loadStreetData]: unknown[];
+  [BusEvent.addBasicJump]: unknown;
+};
