@@ -24,7 +24,7 @@ const nativeModules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'tmp/*', 'node_modules/*', '.expo/*', 'test-results/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -33,12 +33,19 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeModules
-            .filter((name) => !name.endsWith('/*'))
-            .map((name) => ({
-              name,
-              message: 'Native modules are reached only through src/platform/.',
-            })),
+          paths: [
+            ...nativeModules
+              .filter((name) => !name.endsWith('/*'))
+              .map((name) => ({
+                name,
+                message: 'Native modules are reached only through src/platform/.',
+              })),
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from @/core/ui/Text (font scaling off).',
+            },
+          ],
           patterns: [
             {
               group: nativeModules.filter((name) => name.endsWith('/*')),
@@ -51,6 +58,18 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/test/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        test: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+      },
+    },
   },
 ]);

@@ -19,7 +19,9 @@ export type Persona = 'ios' | 'android';
 
 export const settings = {
   /** Base URL of the REST service; every request goes there. */
-  apiBaseUrl: withTrailingSlash(read(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010/')),
+  apiBaseUrl: withTrailingSlash(
+    read(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010/'),
+  ),
   /** Base URL of the development server: compared with `apiBaseUrl`, never requested. */
   devApiBaseUrl: withTrailingSlash(
     read(process.env.EXPO_PUBLIC_DEV_API_BASE_URL, 'http://127.0.0.1:4011/'),
@@ -46,10 +48,7 @@ export const settings = {
     },
     android: {
       appId: 0,
-      appKey: read(
-        process.env.EXPO_PUBLIC_UPDATE_KEY_ANDROID,
-        'localandroidupdatekey00000000000',
-      ),
+      appKey: read(process.env.EXPO_PUBLIC_UPDATE_KEY_ANDROID, 'localandroidupdatekey00000000000'),
     },
   },
   /** Which phone the web build behaves like; `?persona=` in the page address overrides it. */

@@ -1,0 +1,181 @@
+// Drives the web export in headless chromium. One browser per test file; every test starts with a
+// reset stand-in server and gets a fresh context (empty storage, no cookies) with one page at a
+// phone-sized viewport.
+//
+//   import { appTest, byTestId } from './support/app';
+//   appTest('the feed shows', async ({ openApp }) => {
+//     const page = await openApp('/', { persona: 'android' });
+//     await byTestId(page, 'foryou-today-list').waitFor();
+//   });
+//
+// A failing test leaves a screenshot and a log (page errors, console, stand-in requests) in
+// test-results/e2e/.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+import { requestLog, resetStandIn } from './standIn';
+
+export type Persona = 'ios' | 'android';
+
+export type OpenOptions = {
+  /** Sets `?persona=` on the page address, which overrides the build's persona. */
+  persona?: Persona;
+};
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors thrown in the page, in order. */
+  pageErrors: Error[];
+  /** Console messages of the page, as "type: text". */
+  consoleLines: string[];
+  /** Loads the app at `path` (relative to the app's address) and waits for the load event. */
+  openApp: (path?: string, options?: OpenOptions) => Promise<Page>;
+};
+
+export const viewport = { width: 390, height: 844 };
+
+let browserPromise: Promise<Browser> | undefined;
+
+function chromiumPath(): string {
+  const file = process.env.CHROMIUM_PATH;
+  if (!file) throw new Error('CHROMIUM_PATH is not set: run the e2e tests with `npm run test:e2e`');
+  return file;
+}
+
+export function appUrl(): string {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is not set: run the e2e tests with `npm run test:e2e`');
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  browserPromise ??= chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  return browserPromise;
+}
+
+after(async () => {
+  const pending = browserPromise;
+  browserPromise = undefined;
+  if (pending) await (await pending).close();
+});
+
+/** The element with this testID (react-native-web renders it as data-testid). */
+export function byTestId(page: Page, id: string): Locator {
+  return page.getByTestId(id);
+}
+
+export function appAddress(pathname = '/', options: OpenOptions = {}): string {
+  const url = new URL(pathname.replace(/^\/+/, ''), appUrl());
+  if (options.persona) url.searchParams.set('persona', options.persona);
+  return url.toString();
+}
+
+function fileSlug(name: string): string {
+  return (
+    name
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, '')
+      .slice(0, 80) || 'test'
+  );
+}
+
+async function saveFailure(name: string, session: AppSession, error: unknown): Promise<void> {
+  const dir = process.env.E2E_RESULTS_DIR ?? path.resolve('test-results', 'e2e');
+  mkdirSync(dir, { recursive: true });
+  const base = path.join(dir, fileSlug(name));
+  try {
+    await session.page.screenshot({ path: `${base}.png`, fullPage: true, timeout: 5000 });
+  } catch {
+    // A crashed page has nothing to show; the log below still helps.
+  }
+  let requests: string;
+  try {
+    requests = (await requestLog()).map((entry) => `${entry.method} ${entry.path}`).join('\n');
+  } catch (logError) {
+    requests = `(request log unavailable: ${String(logError)})`;
+  }
+  writeFileSync(
+    `${base}.log`,
+    [
+      `test: ${name}`,
+      `url: ${session.page.url()}`,
+      `error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      '',
+      'page errors:',
+      ...session.pageErrors.map((pageError) => pageError.stack ?? pageError.message),
+      '',
+      'console:',
+      ...session.consoleLines,
+      '',
+      'stand-in requests:',
+      requests,
+      '',
+    ].join('\n'),
+  );
+}
+
+export type AppTestOptions = {
+  timeout?: number;
+  skip?: boolean | string;
+  only?: boolean;
+  /** false keeps the stand-in's data, scripts and log from the test before. */
+  resetServer?: boolean;
+};
+
+/** A node:test test with a fresh browser context and page; see the top of this file. */
+export function appTest(
+  name: string,
+  fn: (session: AppSession) => Promise<void>,
+  { resetServer = true, ...options }: AppTestOptions = {},
+): void {
+  test(name, options, async () => {
+    if (resetServer) await resetStandIn();
+    const browser = await launchBrowser();
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+    context.setDefaultTimeout(10_000);
+    const page = await context.newPage();
+    const session: AppSession = {
+      page,
+      context,
+      pageErrors: [],
+      consoleLines: [],
+      openApp: async (pathname, openOptions) => {
+        await page.goto(appAddress(pathname, openOptions), { waitUntil: 'load' });
+        return page;
+      },
+    };
+    page.on('pageerror', (error) => session.pageErrors.push(error));
+    page.on('console', (message) =>
+      session.consoleLines.push(`${message.type()}: ${message.text()}`),
+    );
+    try {
+      await fn(session);
+    } catch (error) {
+      await saveFailure(name, session, error);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}

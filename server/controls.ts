@@ -1,0 +1,423 @@
+// Test controls: the request log, scripted outcomes and held replies. Tests reach them in-process
+// through the StandIn object and over HTTP under /__standin/ (a prefix the app never uses).
+
+import type { MiddlewareHandler, Next } from 'hono';
+
+import type { StandInApp, StandInContext, StandInEnv } from './context';
+import type { ErrorMessage } from './envelope';
+
+export const CONTROL_PREFIX = '__standin/';
+
+/** A reply marked with this header is never delivered: the connection is dropped instead. */
+export const DROP_HEADER = 'x-standin-drop';
+
+export function isDroppedReply(response: Response): boolean {
+  return response.headers.get(DROP_HEADER) === '1';
+}
+
+function droppedReply(): Response {
+  return new Response(null, { status: 599, headers: { [DROP_HEADER]: '1' } });
+}
+
+/** Any outcome but a hold: what a request gets once it is released. */
+export type FinalOutcome =
+  /** The route answers as usual (useful with `delayMs`). */
+  | { kind: 'pass' }
+  /** `{ret, data, msg?, error_message?}` with HTTP 200; `data` defaults to null. */
+  | { kind: 'refuse'; ret: number; msg?: string; error_message?: ErrorMessage; data?: unknown }
+  /** `{ret: 0, data: null}`. */
+  | { kind: 'nullData' }
+  /** An HTTP status outside 2xx (or any); `body` as JSON, or as text when it is a string. */
+  | { kind: 'status'; status: number; body?: unknown }
+  /** Any reply body, e.g. text that is not JSON; status 200 unless given. */
+  | { kind: 'reply'; body: unknown; status?: number }
+  /** No reply at all: the socket is destroyed, or the in-process fetch rejects. */
+  | { kind: 'drop' };
+
+export type Outcome =
+  | FinalOutcome
+  /** Held until released by `id` (the script's id when omitted), then answered with `then`. */
+  | { kind: 'hold'; id?: string; then?: FinalOutcome };
+
+export type ScriptSetup = {
+  /** Request path without the leading slash, e.g. "customer/account/register". */
+  path: string;
+  /** Only requests with this method; any method when omitted. */
+  method?: string;
+  /** For the next `times` matching requests; until cleared when omitted. */
+  times?: number;
+  /** Wait this long before the outcome. */
+  delayMs?: number;
+  outcome: Outcome;
+};
+
+export type MultipartPart = {
+  name: string;
+  /** File parts only. */
+  fileName?: string;
+  type?: string;
+  size?: number;
+  /** Text parts only. */
+  value?: string;
+};
+
+export type LogEntry = {
+  /** 1, 2, ... in order of arrival. */
+  seq: number;
+  method: string;
+  /** Without the leading slash: "customer/account/register". */
+  path: string;
+  /** A repeated key keeps all its values, in order. */
+  query: Record<string, string | string[]>;
+  /** Lower-case names. */
+  headers: Record<string, string>;
+  /** Parsed JSON; the raw text when it is not JSON; the parts of a multipart body; else null. */
+  body: unknown;
+  /** The body as text (null for none and for multipart bodies). */
+  rawBody: string | null;
+  /** The parts of a multipart body, else null. */
+  parts: MultipartPart[] | null;
+  /** The scripted outcome that answered, if any. */
+  scripted: Outcome['kind'] | null;
+};
+
+export type HeldRequest = { id: string; seq: number; method: string; path: string };
+
+type ActiveScript = ScriptSetup & { id: string; remaining: number };
+
+type HeldEntry = HeldRequest & { settle: (action: 'release' | 'drop') => void };
+
+export type Controls = ReturnType<typeof createControls>;
+
+const DEFAULT_LOG_LIMIT = 5000;
+
+export function normalisePath(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+export function createControls(logLimit = DEFAULT_LOG_LIMIT) {
+  let entries: LogEntry[] = [];
+  let scripts: ActiveScript[] = [];
+  let held: HeldEntry[] = [];
+  let seq = 0;
+  let scriptSeq = 0;
+
+  function dropHeld(): void {
+    const dropping = held;
+    held = [];
+    for (const entry of dropping) entry.settle('drop');
+  }
+
+  return {
+    get log(): readonly LogEntry[] {
+      return entries;
+    },
+
+    record(entry: Omit<LogEntry, 'seq'>): LogEntry {
+      seq += 1;
+      const full = { seq, ...entry };
+      entries.push(full);
+      // A long e2e session loads many pictures; keep the log bounded.
+      if (entries.length > logLimit) entries = entries.slice(entries.length - logLimit);
+      return full;
+    },
+
+    clearLog(): void {
+      entries = [];
+    },
+
+    /** Adds a script; scripts for the same request apply in the order they were added. */
+    script(setup: ScriptSetup): string {
+      scriptSeq += 1;
+      const id = `script-${scriptSeq}`;
+      scripts.push({
+        ...setup,
+        path: normalisePath(setup.path),
+        method: setup.method?.toUpperCase(),
+        id,
+        remaining: setup.times ?? Infinity,
+      });
+      return id;
+    },
+
+    clearScripts(path?: string): void {
+      scripts = path === undefined ? [] : scripts.filter((s) => s.path !== normalisePath(path));
+    },
+
+    /** The script that answers this request, counted as used. */
+    take(method: string, path: string): ActiveScript | undefined {
+      const script = scripts.find(
+        (s) => s.path === path && (s.method === undefined || s.method === method),
+      );
+      if (!script) return undefined;
+      script.remaining -= 1;
+      if (script.remaining <= 0) scripts = scripts.filter((s) => s !== script);
+      return script;
+    },
+
+    /** Parks a request until `release(id)`; an aborted request or a reset drops it. */
+    hold(request: HeldRequest, signal: AbortSignal): Promise<'release' | 'drop'> {
+      return new Promise((resolve) => {
+        const entry: HeldEntry = {
+          ...request,
+          settle: (action) => {
+            held = held.filter((h) => h !== entry);
+            signal.removeEventListener('abort', onAbort);
+            resolve(action);
+          },
+        };
+        const onAbort = () => entry.settle('drop');
+        if (signal.aborted) {
+          resolve('drop');
+          return;
+        }
+        signal.addEventListener('abort', onAbort);
+        held.push(entry);
+      });
+    },
+
+    /** Releases the requests held under `id` (every held request when omitted); returns how many. */
+    release(id?: string): number {
+      const releasing = held.filter((h) => id === undefined || h.id === id);
+      for (const entry of releasing) entry.settle('release');
+      return releasing.length;
+    },
+
+    held(): HeldRequest[] {
+      return held.map(({ id, seq: heldSeq, method, path }) => ({ id, seq: heldSeq, method, path }));
+    },
+
+    reset(): void {
+      entries = [];
+      scripts = [];
+      seq = 0;
+      scriptSeq = 0;
+      dropHeld();
+    },
+  };
+}
+
+function isControlPath(path: string): boolean {
+  return path === CONTROL_PREFIX.slice(0, -1) || path.startsWith(CONTROL_PREFIX);
+}
+
+async function readBody(request: Request): Promise<Pick<LogEntry, 'body' | 'rawBody' | 'parts'>> {
+  const none = { body: null, rawBody: null, parts: null };
+  if (request.body === null) return none;
+  const type = request.headers.get('content-type') ?? '';
+  if (/^multipart\/form-data/i.test(type)) {
+    try {
+      const form = await request.clone().formData();
+      const parts: MultipartPart[] = [];
+      // React Native's global typings hide the DOM iterator of FormData.
+      for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
+        if (typeof value === 'string') parts.push({ name, value });
+        else parts.push({ name, fileName: value.name, type: value.type, size: value.size });
+      }
+      return { body: parts, rawBody: null, parts };
+    } catch {
+      // Not a readable form (e.g. no boundary): log it as text below.
+    }
+  }
+  const text = await request.clone().text();
+  if (text === '') return none;
+  try {
+    return { body: JSON.parse(text) as unknown, rawBody: text, parts: null };
+  } catch {
+    return { body: text, rawBody: text, parts: null };
+  }
+}
+
+function queryOf(url: URL): LogEntry['query'] {
+  const query: LogEntry['query'] = {};
+  url.searchParams.forEach((value, key) => {
+    const seen = query[key];
+    if (seen === undefined) query[key] = value;
+    else query[key] = Array.isArray(seen) ? [...seen, value] : [seen, value];
+  });
+  return query;
+}
+
+function headersOf(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name.toLowerCase()] = value;
+  });
+  return record;
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function bodyReply(c: StandInContext, body: unknown, status: number): Response {
+  if (body === undefined) return c.body(null, status as 200);
+  if (typeof body === 'string') return c.text(body, status as 200);
+  return c.json(body, status as 200);
+}
+
+async function answer(
+  c: StandInContext,
+  next: Next,
+  outcome: FinalOutcome,
+): Promise<Response | undefined> {
+  switch (outcome.kind) {
+    case 'pass':
+      await next();
+      return undefined;
+    case 'refuse':
+      return c.json({
+        ret: outcome.ret,
+        data: outcome.data ?? null,
+        msg: outcome.msg,
+        error_message: outcome.error_message,
+      });
+    case 'nullData':
+      return c.json({ ret: 0, data: null });
+    case 'status':
+      return bodyReply(c, outcome.body, outcome.status);
+    case 'reply':
+      return bodyReply(c, outcome.body, outcome.status ?? 200);
+    case 'drop':
+      return droppedReply();
+  }
+}
+
+/** Logs every request outside the control prefix and applies the script that matches it. */
+export function recorder(controls: Controls): MiddlewareHandler<StandInEnv> {
+  return async (c, next) => {
+    const url = new URL(c.req.url);
+    const path = normalisePath(url.pathname);
+    if (isControlPath(path)) return next();
+    const method = c.req.method.toUpperCase();
+
+    // Logged and matched before the first await, so that the log keeps the order of arrival and
+    // a hold is in place by the time the caller's next step runs.
+    const script = controls.take(method, path);
+    const entry = controls.record({
+      method,
+      path,
+      query: queryOf(url),
+      headers: headersOf(c.req.raw.headers),
+      body: null,
+      rawBody: null,
+      parts: null,
+      scripted: script ? script.outcome.kind : null,
+    });
+    let held: Promise<'release' | 'drop'> | undefined;
+    if (script?.outcome.kind === 'hold') {
+      held = controls.hold(
+        { id: script.outcome.id ?? script.id, seq: entry.seq, method, path },
+        c.req.raw.signal,
+      );
+    }
+    Object.assign(entry, await readBody(c.req.raw));
+
+    if (!script) return next();
+    if (script.delayMs) await delay(script.delayMs);
+    const { outcome } = script;
+    if (outcome.kind !== 'hold') return answer(c, next, outcome);
+    if ((await held) === 'drop') return droppedReply();
+    return answer(c, next, outcome.then ?? { kind: 'pass' });
+  };
+}
+
+const OUTCOME_KINDS = ['pass', 'refuse', 'nullData', 'status', 'reply', 'drop', 'hold'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isStatus(value: unknown): boolean {
+  return Number.isInteger(value) && Number(value) >= 200 && Number(value) <= 599;
+}
+
+function outcomeError(value: unknown, allowHold: boolean): string | undefined {
+  if (!isRecord(value) || typeof value.kind !== 'string' || !OUTCOME_KINDS.includes(value.kind)) {
+    return `outcome.kind must be one of ${OUTCOME_KINDS.join(', ')}`;
+  }
+  switch (value.kind) {
+    case 'refuse':
+      return typeof value.ret === 'number' ? undefined : 'a refusal needs a numeric ret';
+    case 'status':
+      return isStatus(value.status) ? undefined : 'status must be an HTTP status from 200 to 599';
+    case 'reply':
+      return value.status === undefined || isStatus(value.status)
+        ? undefined
+        : 'status must be an HTTP status from 200 to 599';
+    case 'hold':
+      if (!allowHold) return 'a held reply cannot be held again';
+      if (value.id !== undefined && typeof value.id !== 'string') return 'hold id must be text';
+      return value.then === undefined ? undefined : outcomeError(value.then, false);
+    default:
+      return undefined;
+  }
+}
+
+/** Validates a script posted over HTTP; returns the script or the reason it is unusable. */
+export function parseScriptSetup(value: unknown): ScriptSetup | string {
+  if (!isRecord(value)) return 'the body must be a JSON object';
+  if (typeof value.path !== 'string' || value.path === '') return 'path is required';
+  if (value.method !== undefined && typeof value.method !== 'string') return 'method must be text';
+  if (value.times !== undefined && !(Number.isInteger(value.times) && Number(value.times) > 0)) {
+    return 'times must be a positive integer';
+  }
+  if (value.delayMs !== undefined && !(typeof value.delayMs === 'number' && value.delayMs >= 0)) {
+    return 'delayMs must be a number of milliseconds';
+  }
+  const error = outcomeError(value.outcome, true);
+  if (error) return error;
+  return value as ScriptSetup;
+}
+
+async function jsonBody(c: StandInContext): Promise<unknown> {
+  try {
+    return (await c.req.json()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The HTTP face of the controls:
+ *   GET  /__standin/log            -> {entries}
+ *   POST /__standin/log/clear      -> {ok}
+ *   POST /__standin/script         {path, method?, times?, delayMs?, outcome} -> {id}
+ *   POST /__standin/script/clear   {path?} -> {ok}
+ *   GET  /__standin/held           -> {held: [{id, seq, method, path}]}
+ *   POST /__standin/release        {id?} -> {released}
+ *   POST /__standin/reset          -> {ok}
+ */
+export function registerControlRoutes(
+  app: StandInApp,
+  controls: Controls,
+  reset: () => void,
+): void {
+  const base = `/${CONTROL_PREFIX}`;
+  app.get(`${base}log`, (c) => c.json({ entries: controls.log }));
+  app.post(`${base}log/clear`, (c) => {
+    controls.clearLog();
+    return c.json({ ok: true });
+  });
+  app.post(`${base}script`, async (c) => {
+    const setup = parseScriptSetup(await jsonBody(c));
+    if (typeof setup === 'string') return c.json({ error: setup }, 400);
+    return c.json({ id: controls.script(setup) });
+  });
+  app.post(`${base}script/clear`, async (c) => {
+    const body = await jsonBody(c);
+    const path = isRecord(body) && typeof body.path === 'string' ? body.path : undefined;
+    controls.clearScripts(path);
+    return c.json({ ok: true });
+  });
+  app.get(`${base}held`, (c) => c.json({ held: controls.held() }));
+  app.post(`${base}release`, async (c) => {
+    const body = await jsonBody(c);
+    const id = isRecord(body) && typeof body.id === 'string' ? body.id : undefined;
+    return c.json({ released: controls.release(id) });
+  });
+  app.post(`${base}reset`, (c) => {
+    reset();
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,29 @@
+// `npm run server`: the stand-in service on http://127.0.0.1:4010/ (PORT and HOST override).
+
+import { startHttpServer } from './http';
+import { readServerSettings } from './settings';
+import { createStandIn } from './standIn';
+
+async function main(): Promise<void> {
+  const settings = readServerSettings();
+  const standIn = createStandIn({ publicUrl: settings.publicUrl });
+  const server = await startHttpServer(standIn, { host: settings.host, port: settings.port });
+  console.log(`Stand-in server listening on ${server.url}`);
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGTERM', stop);
+  process.once('SIGINT', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('Stand-in server failed to start:', error);
+  process.exit(1);
+});

@@ -1,0 +1,19 @@
+// Generated pictures: /images/<name>.png, and /images/<name>.png.thumbnail for the small tiles
+// that ask for `image_url` + ".thumbnail".
+
+import type { StandInApp } from '../context';
+import { renderPicture } from '../images/pictures';
+
+const FILE = /^([a-z0-9-]+)\.png(\.thumbnail)?$/;
+
+export function registerImageRoutes(app: StandInApp): void {
+  app.get('/images/:file', (c) => {
+    const match = FILE.exec(c.req.param('file'));
+    const png = match ? renderPicture(match[1], match[2] ? 'thumbnail' : 'full') : null;
+    if (!png) return c.text('No such picture', 404);
+    return c.body(new Uint8Array(png), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
+}

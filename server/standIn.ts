@@ -1,0 +1,106 @@
+// The stand-in of the app's REST service: one Hono app with in-memory tables seeded from
+// server/fixtures/, plus test controls (request log, scripted outcomes, held replies).
+// Jest reaches it in-process (src/test/standIn.ts); `npm run server` serves it over HTTP.
+//
+// Adding a feature's endpoints:
+//   1. Typed seed records in server/fixtures/<feature>.ts (fixed ids and dates; pictures as
+//      `imageRef('look-1')`, turned into absolute URLs with `publicUrl(c, ref)` when replying).
+//   2. Its table in `StandInState`, seeded in `createState()` (server/state.ts).
+//   3. server/routes/<feature>.ts exporting `register<Feature>Routes(app)`. Handlers read the
+//      tables from `c.var.state`, answer with `reply()` / `refuse()` (server/envelope.ts) and check
+//      the caller of a mutation with `requireIdentity()` (server/identity.ts).
+//   4. Add the registrar to `featureRoutes` below.
+
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import type { RouteRegistrar, StandInApp, StandInEnv } from './context';
+import { createControls, recorder, registerControlRoutes } from './controls';
+import type { HeldRequest, LogEntry, Outcome, ScriptSetup } from './controls';
+import { registerAccountRoutes } from './routes/account';
+import { registerImageRoutes } from './routes/images';
+import { createState } from './state';
+import type { StandInState } from './state';
+import { withTrailingSlash } from './urls';
+
+const featureRoutes: readonly RouteRegistrar[] = [registerAccountRoutes, registerImageRoutes];
+
+export type ScriptOptions = Pick<ScriptSetup, 'method' | 'times' | 'delayMs'>;
+
+export type StandIn = {
+  app: StandInApp;
+  /** The current tables (replaced by `reset`). */
+  readonly state: StandInState;
+  /** Tables back to the fixtures; log, scripts and held replies cleared. */
+  reset(): void;
+  /** Requests so far, oldest first (control requests excluded). */
+  readonly log: readonly LogEntry[];
+  clearLog(): void;
+  /** Scripts the outcome of matching requests; returns the script's id. */
+  script(path: string, outcome: Outcome, options?: ScriptOptions): string;
+  /** Clears the scripts of one path, or all of them. */
+  clearScripts(path?: string): void;
+  /** Releases the replies held under `id` (all when omitted); returns how many. */
+  release(id?: string): number;
+  held(): HeldRequest[];
+};
+
+export type StandInOptions = {
+  /** Base of the URLs in replies; by default the origin each request arrived at. */
+  publicUrl?: string;
+  /** How many requests the log keeps. */
+  logLimit?: number;
+};
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  let state = createState();
+  const controls = createControls(options.logLimit);
+  const publicUrl = options.publicUrl ? withTrailingSlash(options.publicUrl) : undefined;
+  const app: StandInApp = new Hono<StandInEnv>();
+
+  function reset(): void {
+    state = createState();
+    controls.reset();
+  }
+
+  app.onError((error, c) => {
+    console.error('stand-in: handler failed', error);
+    return c.json({ ret: 500, data: null, msg: 'Stand-in handler failed' }, 500);
+  });
+  app.notFound((c) => c.json({ ret: 404, data: null, msg: `No route for ${c.req.path}` }, 404));
+
+  // The web build calls from another origin with its own headers (uid, sig, device, ...).
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin || null,
+      allowMethods: ['GET', 'POST', 'PUT', 'OPTIONS'],
+    }),
+  );
+  app.use('*', async (c, next) => {
+    c.set('state', state);
+    c.set('publicBase', publicUrl ?? `${new URL(c.req.url).origin}/`);
+    await next();
+  });
+  app.use('*', recorder(controls));
+
+  registerControlRoutes(app, controls, reset);
+  for (const register of featureRoutes) register(app);
+
+  return {
+    app,
+    get state() {
+      return state;
+    },
+    reset,
+    get log() {
+      return controls.log;
+    },
+    clearLog: () => controls.clearLog(),
+    script: (path, outcome, scriptOptions = {}) =>
+      controls.script({ ...scriptOptions, path, outcome }),
+    clearScripts: (path) => controls.clearScripts(path),
+    release: (id) => controls.release(id),
+    held: () => controls.held(),
+  };
+}

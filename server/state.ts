@@ -1,0 +1,40 @@
+// The service's in-memory tables. Each feature adds its own table here, seeded from its fixtures;
+// `createState()` builds fresh copies so that a reset never sees changes of an earlier test.
+
+import { accountFixtures, firstGuestUid } from './fixtures/accounts';
+import type { AccountFixture } from './fixtures/accounts';
+import { hashPassword } from './passwords';
+import type { PasswordHash } from './passwords';
+
+export type Account = Omit<AccountFixture, 'password'> & {
+  /** scrypt hash of the password, so that no password sits in the table in the clear. */
+  password?: PasswordHash;
+};
+
+export type StandInState = {
+  accounts: Map<number, Account>;
+  nextGuestUid: number;
+};
+
+// Hashed once per process: the fixtures never change at run time.
+let seededAccounts: Account[] | undefined;
+
+function seedAccounts(): Account[] {
+  seededAccounts ??= accountFixtures.map(({ password, ...account }) => ({
+    ...account,
+    password: password === undefined ? undefined : hashPassword(password, `seed-${account.uid}`),
+  }));
+  return seededAccounts;
+}
+
+export function createState(): StandInState {
+  return {
+    accounts: new Map(seedAccounts().map((account) => [account.uid, cloneRecord(account)])),
+    nextGuestUid: firstGuestUid,
+  };
+}
+
+/** A deep copy of a JSON-like fixture record. */
+export function cloneRecord<T>(record: T): T {
+  return JSON.parse(JSON.stringify(record)) as T;
+}

@@ -1,0 +1,18 @@
+// The first code of the process: the account record with its defaults, then the root view,
+// registered under the name the native hosts start (and run at once in the browser).
+
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { resetAccountRecord } from '@/core/account/record';
+
+import { AppDescriptor } from './appDescriptor';
+import { AppRoot } from './AppRoot';
+
+export function runAppEntry(): void {
+  resetAccountRecord();
+  AppRegistry.registerComponent(AppDescriptor.name, () => AppRoot);
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });
+  }
+}

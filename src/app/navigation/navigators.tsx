@@ -1,0 +1,72 @@
+// The navigator tree, rendered from the route table: the switch between RootStack and
+// GuideStack, RootStack with the tab bar, BagShopNowPage and the child stacks (each with its own
+// header), and the guide.
+
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { childStacks, type ChildStackRow } from './childStacks';
+import { guideStackRoutes, screenLoaderFor } from './routes';
+import { Switch } from './SwitchNavigator';
+import { TabsNavigator } from './TabsNavigator';
+import { headerTitleAlignFor } from './titleAlign';
+import { GUIDE_STACK, ROOT_STACK, TABS } from './tree';
+
+const Root = createStackNavigator();
+const ChildStack = createStackNavigator();
+
+function makeChildStack(row: ChildStackRow) {
+  const screenOptions = (): StackNavigationOptions => ({
+    headerTitleAlign: headerTitleAlignFor(row.titleAlign),
+  });
+  function ChildStackNavigator() {
+    return (
+      <ChildStack.Navigator screenOptions={screenOptions}>
+        {row.routes.map((route) => (
+          <ChildStack.Screen key={route} name={route} getComponent={screenLoaderFor(route)} />
+        ))}
+      </ChildStack.Navigator>
+    );
+  }
+  ChildStackNavigator.displayName = row.name;
+  return ChildStackNavigator;
+}
+
+const childStackNavigators = new Map(childStacks.map((row) => [row.name, makeChildStack(row)]));
+
+const noSwipe: StackNavigationOptions = { gestureEnabled: false };
+
+function RootStackNavigator() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name={TABS} component={TabsNavigator} />
+      <Root.Screen name="BagShopNowPage" getComponent={screenLoaderFor('BagShopNowPage')} />
+      {childStacks.map((row) => (
+        <Root.Screen
+          key={row.name}
+          name={row.name}
+          component={childStackNavigators.get(row.name)!}
+          options={row.noSwipe ? noSwipe : undefined}
+        />
+      ))}
+    </Root.Navigator>
+  );
+}
+
+function GuideStackNavigator() {
+  return (
+    <ChildStack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+      {guideStackRoutes.map((route) => (
+        <ChildStack.Screen key={route} name={route} getComponent={screenLoaderFor(route)} />
+      ))}
+    </ChildStack.Navigator>
+  );
+}
+
+export function AppNavigators() {
+  return (
+    <Switch.Navigator initialRouteName={ROOT_STACK}>
+      <Switch.Screen name={ROOT_STACK} component={RootStackNavigator} />
+      <Switch.Screen name={GUIDE_STACK} component={GuideStackNavigator} />
+    </Switch.Navigator>
+  );
+}

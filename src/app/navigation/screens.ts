@@ -1,0 +1,157 @@
+// Which component each route shows. One line per screen: when a feature builds its screen, its
+// line changes from the stand-in to `() => require('@/<feature>/<Route>').default` and nothing
+// else in the navigation needs to change. `require` inside the loader keeps screens lazy: a
+// screen's module loads the first time its route is shown.
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in the loader is what keeps a screen lazy */
+
+import type { ComponentType } from 'react';
+
+export type ScreenComponent = ComponentType<any>;
+export type ScreenLoader = () => ScreenComponent;
+
+const standIn: ScreenLoader = () => require('@/app/standIn/StandInScreen').StandInScreen;
+
+export const screens = {
+  // account
+  ForgetPasswordPage: standIn,
+
+  // foryou
+  TodayPage: () => require('@/app/standIn/TodayStandIn').TodayStandIn,
+  TodayDetailPage: standIn,
+  TodayDetailSharePage: standIn,
+  TodayDetailPushPage: standIn,
+
+  // streetsnap
+  LookbookStreetSnapDetailPages: standIn,
+  LookbookStarPage: standIn,
+  LookbookStarPage2: standIn,
+  LookbookStreetSnapDetailPage2: standIn,
+  LookbookStreetSnapDetailPageShare: standIn,
+  PushlookbookStreetSnapPage: standIn,
+  RecommendSearchPage: standIn,
+  UploadHistoryPage: standIn,
+  LookbookUploadStreetSnapDetailPage: standIn,
+  LookbookUploadImageClosetPage: standIn,
+  Lookbook: standIn,
+  LooksUploadImagePage: standIn,
+  LookbookSearchPage: standIn,
+
+  // shopping
+  LookbookItemPage: standIn,
+  BagShopNowPage: standIn,
+  BagPage: standIn,
+
+  // closet
+  MyClosetPage: () => require('@/app/standIn/ClosetStandIn').ClosetStandIn,
+  EditMyClosetPage: standIn,
+  EditGarmentsPage: standIn,
+  NewDeletepage: standIn,
+  AddBasicPage: standIn,
+  AddClosetPage: standIn,
+  AddBrandGarmentPage: standIn,
+
+  // capture
+  CameraUploadPicPage: standIn,
+  PhotoUploadPicPage: standIn,
+  CameraResultPage: standIn,
+  CameraNoResiltPage: standIn,
+  CameraSecondResultPage: standIn,
+  TestCamera: standIn,
+
+  // outfit
+  MyClosetDetailPage: standIn,
+  MyClosetDetailPage2: standIn,
+  MyMatchClosetPage: standIn,
+  OutFitIdeasPage: standIn,
+  LocalSeeAllPage: standIn,
+  CelebrityPage: standIn,
+  FittingRoomPage: standIn,
+  StylingIdeaPage: standIn,
+  ActivetyMyClosetDetailPage: standIn,
+
+  // post
+  FeedCreatePage: standIn,
+  LookCreatePage: standIn,
+  PhotoMoreUploadPage: standIn,
+  PhotoOneUploadPage: standIn,
+  FeedDetailPage: standIn,
+  FeedDetailPageShare: standIn,
+  PostFeedDetailPage: standIn,
+  PostFeedDetailPage2: standIn,
+  PostFeedDetailPageTabAI: standIn,
+  PostFeedDetailPageInsideAI: standIn,
+  PostFeedDetailPageInsideAICloset: standIn,
+  PostFeedDetailSharePage: standIn,
+  PostFeedDetailSharePageAI: standIn,
+  ActivetyPostFeedDetailPage: standIn,
+  PostCameraUploadPicPage: standIn,
+  PostCameraUploadPicPage2: standIn,
+  PostPhotoOneUploadPage: standIn,
+  PostPhotoOneUploadPage2: standIn,
+  PostLoadingPage: standIn,
+  PostFeedPage: standIn,
+  PostFeedImgPage: standIn,
+
+  // social
+  Favourites2: () => require('@/app/standIn/TabStandIns').FriendStandIn,
+  OtherUserCenterPage: standIn,
+  OtherFollowersPage: standIn,
+  OtherFolloweringPage: standIn,
+  OtherUserCenterPage2: standIn,
+  UserCenterPage: standIn,
+  FollowersPage: standIn,
+  FolloweringPage: standIn,
+  ProfilePage: standIn,
+  UserCommentPage: standIn,
+  UserCommentPage2: standIn,
+  ActivetyUserCommentPage: standIn,
+  LikeNumPage: standIn,
+  LikeNumPage2: standIn,
+  OwnersPage: standIn,
+  FriendAdd: standIn,
+
+  // tryon
+  TryOnInsidePage: standIn,
+  SetUpCameraInsidePage: standIn,
+  SetUpEditPage: standIn,
+  TryOnPostFeedPage: standIn,
+  SetUpCameraTabPage: standIn,
+  SetUpEditPageTest: standIn,
+  TryOnTabPage: standIn,
+  TryOnSettingPage: standIn,
+
+  // contest
+  BannerWeb: standIn,
+  FashionQueenPage: standIn,
+  VotePage: standIn,
+  LastWeekWinnerPage: standIn,
+  RulesListPage: standIn,
+  RulesLeaderboardPage: standIn,
+  RulesTryOnEventPage: standIn,
+  VotedResultPage: standIn,
+
+  // me
+  AccountPage: () => require('@/app/standIn/TabStandIns').MeStandIn,
+  AboutUs: standIn,
+  Favourites: standIn,
+  TermsOfServicePage: standIn,
+  PersonalizatiedPage: standIn,
+  NotificationHistoryPage: standIn,
+  PushNotificationPage: standIn,
+  // The survey web page; it has no route of its own name elsewhere.
+  UserSurveyWebPage: standIn,
+  ImgTestPage: standIn,
+  ImgTestJpgPage: standIn,
+  DiscoverPage: standIn,
+
+  // guide
+  GuidePage: () => require('@/app/standIn/GuideStandIn').GuideStandIn,
+  FinishSetUpPage: standIn,
+  GuideAddCloset: standIn,
+  GuideCameraPage: standIn,
+  GuideLoadingPage: standIn,
+  GuideChooseImgPage: standIn,
+} satisfies Record<string, ScreenLoader>;
+
+export type ScreenName = keyof typeof screens;

@@ -1,0 +1,30 @@
+// Stand-in for the Closet tab's screen: it restores the account when the tab is first opened
+// and counts the tab bar's re-presses.
+
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { restoreAccount } from '@/core/account/restore';
+import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
+import { Text } from '@/core/ui/Text';
+
+import { StandInBody } from './StandInScreen';
+
+export function ClosetStandIn() {
+  const nav = useAppNavigation<'MyClosetPage'>();
+  const { setOptions } = nav;
+  const [represses, setRepresses] = useState(0);
+
+  useState(() => restoreAccount());
+
+  useEffect(() => bus.on(BusEvent.clickDoubleCloset, () => setRepresses((n) => n + 1)), []);
+
+  useLayoutEffect(() => setOptions({ title: 'Closet' }), [setOptions]);
+
+  return (
+    <StandInBody nav={nav} hasBackAction={false}>
+      <Text testID="standin-closet-repress-count">{`Re-presses: ${represses}`}</Text>
+    </StandInBody>
+  );
+}

@@ -1,0 +1,15 @@
+// Stand-in for the guide's first screen; its one way out is finishing the guide, which returns
+// to a rebuilt For You tab with `overGuide`.
+
+import { useLayoutEffect } from 'react';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+
+import { StandInBody } from './StandInScreen';
+
+export function GuideStandIn() {
+  const nav = useAppNavigation<'GuidePage'>();
+  const { setOptions } = nav;
+  useLayoutEffect(() => setOptions({ title: 'GuidePage', headerLeft: () => null }), [setOptions]);
+  return <StandInBody nav={nav} />;
+}

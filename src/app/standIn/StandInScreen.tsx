@@ -1,0 +1,94 @@
+// The screen every route shows until its feature builds the real one: the route's name, its
+// params, its back action, and a control that opens any route.
+
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { Text } from '@/core/ui/Text';
+import { themeGray3, themeGray4, white } from '@/core/theme';
+
+import { backActionFor, extraActionsFor } from './backActions';
+import { formatParams } from './formatParams';
+import { noteStandInMount } from './mountLog';
+import { OpenRouteControl } from './OpenRouteControl';
+import { StandInButton } from './StandInButton';
+
+type BodyProps = {
+  nav: AppNavigation;
+  children?: ReactNode;
+  /** Tab screens have no back action of their own. */
+  hasBackAction?: boolean;
+};
+
+/** Name, params, actions and the open-route control; the tab stand-ins add their own parts. */
+export function StandInBody({ nav, children, hasBackAction = true }: BodyProps) {
+  const { routeName, addFocusListener } = nav;
+  const [focusCount, setFocusCount] = useState(0);
+  useEffect(() => noteStandInMount(routeName), [routeName]);
+  useEffect(() => addFocusListener(() => setFocusCount((n) => n + 1)), [addFocusListener]);
+  const back = backActionFor(routeName);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text testID="standin-route" style={styles.route}>
+        {routeName}
+      </Text>
+      <Text testID="standin-params" style={styles.params}>
+        {formatParams(nav.params)}
+      </Text>
+      <Text testID="standin-focus-count" style={styles.params}>
+        {`Focused: ${focusCount}`}
+      </Text>
+      {children}
+      {hasBackAction ? (
+        <StandInButton
+          testID="standin-back-action"
+          label={back.label}
+          onPress={() => back.run(nav)}
+        />
+      ) : null}
+      {extraActionsFor(routeName).map((action) => (
+        <StandInButton
+          key={action.id}
+          testID={`standin-${action.id}`}
+          label={action.label}
+          onPress={() => action.run(nav)}
+        />
+      ))}
+      <StandInButton testID="standin-back" label="Go back" onPress={() => nav.goBack()} />
+      <OpenRouteControl nav={nav} />
+    </ScrollView>
+  );
+}
+
+/** A screen of a child stack: its header's back arrow runs the screen's back action. */
+export function StandInScreen() {
+  const nav = useAppNavigation();
+  const { routeName, setOptions } = nav;
+
+  useLayoutEffect(() => {
+    const back = backActionFor(routeName);
+    setOptions({
+      title: routeName,
+      headerLeft: ({ tintColor }) => (
+        <HeaderBackButton
+          testID="standin-header-back"
+          accessibilityLabel={back.label}
+          tintColor={tintColor}
+          displayMode="minimal"
+          onPress={() => back.run(nav)}
+        />
+      ),
+    });
+  }, [nav, routeName, setOptions]);
+
+  return <StandInBody nav={nav} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  content: { padding: 16 },
+  route: { fontSize: 18, fontWeight: 'bold', color: themeGray4, marginBottom: 8 },
+  params: { fontSize: 12, color: themeGray3, marginBottom: 12 },
+});

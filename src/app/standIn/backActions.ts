@@ -1,0 +1,72 @@
+// What the back control of each stand-in does: the back action the finished screen will have,
+// so the tree can be walked end to end before the screens exist.
+
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { RouteName } from '@/app/navigation/routes';
+
+export type StandInAction = { id: string; label: string; run: (nav: AppNavigation) => void };
+
+const goBack: StandInAction = { id: 'back', label: 'Back', run: (nav) => nav.goBack() };
+
+const toToday: StandInAction = {
+  id: 'back',
+  label: 'Back to TodayPage',
+  run: (nav) => nav.navigate('TodayPage'),
+};
+
+/** "Tabs" in `returnPage` returns to TodayPage; anything else goes back. */
+const byReturnPageTabs: StandInAction = {
+  id: 'back',
+  label: 'Back (returnPage "Tabs": TodayPage)',
+  run: (nav) =>
+    nav.getParam('returnPage', '') === 'Tabs' ? nav.navigate('TodayPage') : nav.goBack(),
+};
+
+export const finishGuide: StandInAction = {
+  id: 'finish-guide',
+  label: 'Finish the guide',
+  run: (nav) => nav.navigate('TodayPage', { overGuide: true }),
+};
+
+const backActions: Partial<Record<RouteName, StandInAction>> = {
+  MyClosetDetailPage: {
+    id: 'back',
+    label: 'Back (returnPage "TodayPage": TodayPage, else MyClosetPage)',
+    run: (nav) =>
+      nav.getParam('returnPage', '') === 'TodayPage'
+        ? nav.navigate('TodayPage')
+        : nav.navigate('MyClosetPage'),
+  },
+  StylingIdeaPage: { id: 'back', label: 'Back to the tabs', run: (nav) => nav.navigate('Tabs') },
+  OtherUserCenterPage2: {
+    id: 'back',
+    label: 'Back (returnPage "TodayPage": TodayPage, else Favourites2)',
+    run: (nav) =>
+      nav.getParam('returnPage', '') === 'TodayPage'
+        ? nav.navigate('TodayPage')
+        : nav.navigate('Favourites2'),
+  },
+  PostFeedDetailPage2: toToday,
+  PostFeedDetailPageTabAI: toToday,
+  UserCommentPage2: toToday,
+  LikeNumPage2: toToday,
+  BannerWeb: toToday,
+  SetUpCameraTabPage: byReturnPageTabs,
+  TryOnTabPage: byReturnPageTabs,
+  PostCameraUploadPicPage: byReturnPageTabs,
+  PostPhotoOneUploadPage: byReturnPageTabs,
+  GuidePage: finishGuide,
+};
+
+/** Further controls a stand-in shows beside its back action. */
+const extraActions: Partial<Record<RouteName, StandInAction[]>> = {
+  FinishSetUpPage: [finishGuide],
+};
+
+export function backActionFor(route: RouteName): StandInAction {
+  return backActions[route] ?? goBack;
+}
+
+export function extraActionsFor(route: RouteName): StandInAction[] {
+  return extraActions[route] ?? [];
+}

@@ -1,0 +1,71 @@
+// Compile-time only: each service's phone, web and fake modules export the same names with the
+// same types, so code checked against one of them runs against all three.
+
+import type { ActionSheetModule } from './actionSheet/types';
+import type { AlertModule } from './alert/types';
+import type { AnalyticsModule } from './analytics/types';
+import type { AttributionModule } from './attribution/types';
+import type { BackHandlerModule } from './backHandler/types';
+import type { KeyboardModule } from './keyboard/types';
+import type { LinkingModule } from './linking/types';
+import type { OsModule } from './os/types';
+import type { SecureStoreModule } from './secureStore/types';
+import type { StorageModule } from './storage/types';
+import type { ToastModule } from './toast/types';
+import type { UpdatesModule } from './updates/types';
+
+type Implements<Contract, Module extends Contract> = Module;
+
+/** The fake exports every name of the phone module (its test controls come on top). */
+type SameNames<Phone, Fake extends { [Name in keyof Phone]: unknown }> = Fake;
+
+export type PlatformContracts = [
+  Implements<ActionSheetModule, typeof import('./actionSheet/index')>,
+  Implements<ActionSheetModule, typeof import('./actionSheet/index.web')>,
+  Implements<ActionSheetModule, typeof import('./actionSheet/fake')>,
+  SameNames<typeof import('./actionSheet/index'), typeof import('./actionSheet/fake')>,
+  Implements<AlertModule, typeof import('./alert/index')>,
+  Implements<AlertModule, typeof import('./alert/index.web')>,
+  Implements<AlertModule, typeof import('./alert/fake')>,
+  SameNames<typeof import('./alert/index'), typeof import('./alert/fake')>,
+  Implements<AnalyticsModule, typeof import('./analytics/index')>,
+  Implements<AnalyticsModule, typeof import('./analytics/index.web')>,
+  Implements<AnalyticsModule, typeof import('./analytics/fake')>,
+  SameNames<typeof import('./analytics/index'), typeof import('./analytics/fake')>,
+  Implements<AttributionModule, typeof import('./attribution/index')>,
+  Implements<AttributionModule, typeof import('./attribution/index.web')>,
+  Implements<AttributionModule, typeof import('./attribution/fake')>,
+  SameNames<typeof import('./attribution/index'), typeof import('./attribution/fake')>,
+  Implements<BackHandlerModule, typeof import('./backHandler/index')>,
+  Implements<BackHandlerModule, typeof import('./backHandler/index.web')>,
+  Implements<BackHandlerModule, typeof import('./backHandler/fake')>,
+  SameNames<typeof import('./backHandler/index'), typeof import('./backHandler/fake')>,
+  Implements<KeyboardModule, typeof import('./keyboard/index')>,
+  Implements<KeyboardModule, typeof import('./keyboard/index.web')>,
+  Implements<KeyboardModule, typeof import('./keyboard/fake')>,
+  SameNames<typeof import('./keyboard/index'), typeof import('./keyboard/fake')>,
+  Implements<LinkingModule, typeof import('./linking/index')>,
+  Implements<LinkingModule, typeof import('./linking/index.web')>,
+  Implements<LinkingModule, typeof import('./linking/fake')>,
+  SameNames<typeof import('./linking/index'), typeof import('./linking/fake')>,
+  Implements<OsModule, typeof import('./os/index')>,
+  Implements<OsModule, typeof import('./os/index.web')>,
+  Implements<OsModule, typeof import('./os/fake')>,
+  SameNames<typeof import('./os/index'), typeof import('./os/fake')>,
+  Implements<SecureStoreModule, typeof import('./secureStore/index')>,
+  Implements<SecureStoreModule, typeof import('./secureStore/index.web')>,
+  Implements<SecureStoreModule, typeof import('./secureStore/fake')>,
+  SameNames<typeof import('./secureStore/index'), typeof import('./secureStore/fake')>,
+  Implements<StorageModule, typeof import('./storage/index')>,
+  Implements<StorageModule, typeof import('./storage/index.web')>,
+  Implements<StorageModule, typeof import('./storage/fake')>,
+  SameNames<typeof import('./storage/index'), typeof import('./storage/fake')>,
+  Implements<ToastModule, typeof import('./toast/index')>,
+  Implements<ToastModule, typeof import('./toast/index.web')>,
+  Implements<ToastModule, typeof import('./toast/fake')>,
+  SameNames<typeof import('./toast/index'), typeof import('./toast/fake')>,
+  Implements<UpdatesModule, typeof import('./updates/index')>,
+  Implements<UpdatesModule, typeof import('./updates/index.web')>,
+  Implements<UpdatesModule, typeof import('./updates/fake')>,
+  SameNames<typeof import('./updates/index'), typeof import('./updates/fake')>,
+];

@@ -1,0 +1,2 @@
+// AsyncStorage's web build keeps the values in localStorage.
+export { storage } from './asyncStorage';
