@@ -7,7 +7,7 @@ import { createNavigationContainerRef, type NavigationState } from '@react-navig
 import type { NavState } from './navState';
 import { resolve, type NavAction } from './resolver';
 import type { Params, RouteName, TabName } from './routes';
-import { TABS, childNamed, appTree } from './tree';
+import { appTree, findNavigator, TABS } from './tree';
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -77,6 +77,5 @@ export function topScreenOfTab(
 ): RouteName | undefined {
   const stack = tabsState?.routes.find((route) => route.name === tab)?.state;
   if (stack) return stack.routes[stack.index]?.name as RouteName | undefined;
-  const tabsNode = childNamed(appTree.children[0].node!, TABS)?.node;
-  return childNamed(tabsNode!, tab)?.node?.children[0]?.name as RouteName | undefined;
+  return findNavigator(appTree, tab)?.children[0]?.name as RouteName | undefined;
 }
