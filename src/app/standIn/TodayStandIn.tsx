@@ -1,6 +1,6 @@
 // Stand-in for the For You tab's first screen. It already does what the shell relies on: the
-// account restore once at construction, the re-press listener, and a header title taken from
-// its `ForYouTitle` param. Buttons open a few routes for trying the tree by hand.
+// account restore once at construction, the re-press listener, the update check, and a header
+// title taken from its `ForYouTitle` param. Buttons open a few routes for trying the tree by hand.
 
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { restoreAccount, type RestoreContinuations } from '@/core/account/restore';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { UpdateChecker } from '@/core/update/UpdateChecker';
 import { Text } from '@/core/ui/Text';
 
 import { StandInBody } from './StandInScreen';
@@ -71,6 +72,7 @@ export function TodayStandIn() {
           />
         ))}
       </View>
+      <UpdateChecker />
     </StandInBody>
   );
 }

@@ -4,29 +4,14 @@ import { secureStoreFake } from '@/platform/secureStore/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 
-import { account, ACCOUNT_KEY, SIG_SECURE_KEY } from './record';
+import { account, ACCOUNT_KEY, serializeAccount, SIG_SECURE_KEY } from './record';
 import { isValidStoredUid, restoreAccount } from './restore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A stored record as the app writes it, with some fields changed. */
 function storedRecord(fields: Record<string, unknown>): string {
-  return JSON.stringify({
-    authorization: null,
-    token: '',
-    uid: 0,
-    sig: '',
-    name: '',
-    avatar: '',
-    email: '',
-    loginStatus: false,
-    emailFillText: '',
-    cacheArray: [],
-    historyArray: [],
-    brandHistoryArray: [],
-    closetHistoryArray: [],
-    initGuide: false,
-    ...fields,
-  });
+  return JSON.stringify({ ...JSON.parse(serializeAccount()), ...fields });
 }
 
 const paths = () => requestLog().map((entry) => `${entry.method} ${entry.path}`);
