@@ -107,6 +107,9 @@ async function buildWeb(serverUrl) {
         EXPO_NO_TELEMETRY: '1',
         EXPO_NO_TYPESCRIPT_SETUP: '1',
         EXPO_PUBLIC_API_BASE_URL: serverUrl,
+        // The stand-in also serves the terms and contest pages.
+        EXPO_PUBLIC_TERMS_HOST: `${serverUrl}terms/`,
+        EXPO_PUBLIC_WEB_URL: `${serverUrl}web/`,
       },
       onLine: (line) => process.stdout.write(`[build] ${line}`),
     },

@@ -18,12 +18,32 @@ import type { RouteRegistrar, StandInApp, StandInEnv } from './context';
 import { createControls, recorder, registerControlRoutes } from './controls';
 import type { HeldRequest, LogEntry, Outcome, ScriptSetup } from './controls';
 import { registerAccountRoutes } from './routes/account';
+import { registerFaceRoutes } from './routes/faces';
+import { registerForYouRoutes } from './routes/foryou';
+import { registerForYouExtrasRoutes } from './routes/foryouExtras';
 import { registerImageRoutes } from './routes/images';
+import { registerShareRoutes } from './routes/share';
+import { registerShoppingRoutes } from './routes/shopping';
+import { registerSocialRoutes } from './routes/social';
+import { registerTermsRoutes } from './routes/terms';
+import { registerUploadRoutes } from './routes/uploads';
 import { createState } from './state';
 import type { StandInState } from './state';
 import { withTrailingSlash } from './urls';
 
-const featureRoutes: readonly RouteRegistrar[] = [registerAccountRoutes, registerImageRoutes];
+const featureRoutes: readonly RouteRegistrar[] = [
+  registerAccountRoutes,
+  registerImageRoutes,
+  registerUploadRoutes,
+  registerTermsRoutes,
+  registerFaceRoutes,
+  registerShareRoutes,
+  // Before the social routes: its middleware enters the For You feeds in their table.
+  registerForYouRoutes,
+  registerSocialRoutes,
+  registerShoppingRoutes,
+  registerForYouExtrasRoutes,
+];
 
 export type ScriptOptions = Pick<ScriptSetup, 'method' | 'times' | 'delayMs'>;
 

@@ -6,13 +6,20 @@ import type { AlertModule } from './alert/types';
 import type { AnalyticsModule } from './analytics/types';
 import type { AttributionModule } from './attribution/types';
 import type { BackHandlerModule } from './backHandler/types';
+import type { ClipboardModule } from './clipboard/types';
 import type { KeyboardModule } from './keyboard/types';
 import type { LinkingModule } from './linking/types';
 import type { OsModule } from './os/types';
+import type { PhotoPickerModule } from './photoPicker/types';
+import type { PermissionsModule } from './permissions/types';
+import type { PushModule } from './push/types';
 import type { SecureStoreModule } from './secureStore/types';
+import type { ShareModule } from './share/types';
 import type { StorageModule } from './storage/types';
 import type { ToastModule } from './toast/types';
 import type { UpdatesModule } from './updates/types';
+import type { VideoModule } from './video/types';
+import type { WebViewModule } from './webView/types';
 
 type Implements<Contract, Module extends Contract> = Module;
 
@@ -40,6 +47,10 @@ export type PlatformContracts = [
   Implements<BackHandlerModule, typeof import('./backHandler/index.web')>,
   Implements<BackHandlerModule, typeof import('./backHandler/fake')>,
   SameNames<typeof import('./backHandler/index'), typeof import('./backHandler/fake')>,
+  Implements<ClipboardModule, typeof import('./clipboard/index')>,
+  Implements<ClipboardModule, typeof import('./clipboard/index.web')>,
+  Implements<ClipboardModule, typeof import('./clipboard/fake')>,
+  SameNames<typeof import('./clipboard/index'), typeof import('./clipboard/fake')>,
   Implements<KeyboardModule, typeof import('./keyboard/index')>,
   Implements<KeyboardModule, typeof import('./keyboard/index.web')>,
   Implements<KeyboardModule, typeof import('./keyboard/fake')>,
@@ -52,10 +63,26 @@ export type PlatformContracts = [
   Implements<OsModule, typeof import('./os/index.web')>,
   Implements<OsModule, typeof import('./os/fake')>,
   SameNames<typeof import('./os/index'), typeof import('./os/fake')>,
+  Implements<PhotoPickerModule, typeof import('./photoPicker/index')>,
+  Implements<PhotoPickerModule, typeof import('./photoPicker/index.web')>,
+  Implements<PhotoPickerModule, typeof import('./photoPicker/fake')>,
+  SameNames<typeof import('./photoPicker/index'), typeof import('./photoPicker/fake')>,
+  Implements<PermissionsModule, typeof import('./permissions/index')>,
+  Implements<PermissionsModule, typeof import('./permissions/index.web')>,
+  Implements<PermissionsModule, typeof import('./permissions/fake')>,
+  SameNames<typeof import('./permissions/index'), typeof import('./permissions/fake')>,
+  Implements<PushModule, typeof import('./push/index')>,
+  Implements<PushModule, typeof import('./push/index.web')>,
+  Implements<PushModule, typeof import('./push/fake')>,
+  SameNames<typeof import('./push/index'), typeof import('./push/fake')>,
   Implements<SecureStoreModule, typeof import('./secureStore/index')>,
   Implements<SecureStoreModule, typeof import('./secureStore/index.web')>,
   Implements<SecureStoreModule, typeof import('./secureStore/fake')>,
   SameNames<typeof import('./secureStore/index'), typeof import('./secureStore/fake')>,
+  Implements<ShareModule, typeof import('./share/index')>,
+  Implements<ShareModule, typeof import('./share/index.web')>,
+  Implements<ShareModule, typeof import('./share/fake')>,
+  SameNames<typeof import('./share/index'), typeof import('./share/fake')>,
   Implements<StorageModule, typeof import('./storage/index')>,
   Implements<StorageModule, typeof import('./storage/index.web')>,
   Implements<StorageModule, typeof import('./storage/fake')>,
@@ -68,4 +95,12 @@ export type PlatformContracts = [
   Implements<UpdatesModule, typeof import('./updates/index.web')>,
   Implements<UpdatesModule, typeof import('./updates/fake')>,
   SameNames<typeof import('./updates/index'), typeof import('./updates/fake')>,
+  Implements<VideoModule, typeof import('./video/index')>,
+  Implements<VideoModule, typeof import('./video/index.web')>,
+  Implements<VideoModule, typeof import('./video/fake')>,
+  SameNames<typeof import('./video/index'), typeof import('./video/fake')>,
+  Implements<WebViewModule, typeof import('./webView/index')>,
+  Implements<WebViewModule, typeof import('./webView/index.web')>,
+  Implements<WebViewModule, typeof import('./webView/fake')>,
+  SameNames<typeof import('./webView/index'), typeof import('./webView/fake')>,
 ];

@@ -5,13 +5,20 @@ import { alertFake } from './alert/fake';
 import { analyticsFake } from './analytics/fake';
 import { attributionFake } from './attribution/fake';
 import { backHandlerFake } from './backHandler/fake';
+import { clipboardFake } from './clipboard/fake';
 import { keyboardFake } from './keyboard/fake';
 import { linkingFake } from './linking/fake';
 import { osFake } from './os/fake';
+import { photoPickerFake } from './photoPicker/fake';
+import { pushFake } from './push/fake';
+import { permissionsFake } from './permissions/fake';
 import { secureStoreFake } from './secureStore/fake';
+import { shareFake } from './share/fake';
 import { storageFake } from './storage/fake';
 import { toastFake } from './toast/fake';
 import { updatesFake } from './updates/fake';
+import { videoFake } from './video/fake';
+import { webViewFake } from './webView/fake';
 
 export function resetPlatformFakes(): void {
   actionSheetFake.reset();
@@ -19,11 +26,18 @@ export function resetPlatformFakes(): void {
   analyticsFake.reset();
   attributionFake.reset();
   backHandlerFake.reset();
+  clipboardFake.reset();
   keyboardFake.reset();
   linkingFake.reset();
   osFake.reset();
+  photoPickerFake.reset();
+  pushFake.reset();
+  permissionsFake.reset();
   secureStoreFake.reset();
+  shareFake.reset();
   storageFake.reset();
   toastFake.reset();
   updatesFake.reset();
+  videoFake.reset();
+  webViewFake.reset();
 }

@@ -10,6 +10,11 @@ import type { NavState } from './navState';
 import { describeApp, findRoute, keyOf } from './navTestStates';
 import { resetTabPressFlags } from './tabPress';
 
+// The shell is tried with stand-ins on every route; the real screens have tests of their own.
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/test/standInScreens').standInScreensModule(),
+);
+
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),
   restoreAccount: jest.fn(),

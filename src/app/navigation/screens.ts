@@ -14,10 +14,10 @@ const standIn: ScreenLoader = () => require('@/app/standIn/StandInScreen').Stand
 
 export const screens = {
   // account
-  ForgetPasswordPage: standIn,
+  ForgetPasswordPage: () => require('@/account/ForgetPasswordPage').default,
 
   // foryou
-  TodayPage: () => require('@/app/standIn/TodayStandIn').TodayStandIn,
+  TodayPage: () => require('@/foryou/TodayPage').default,
   TodayDetailPage: standIn,
   TodayDetailSharePage: standIn,
   TodayDetailPushPage: standIn,
@@ -38,8 +38,8 @@ export const screens = {
   LookbookSearchPage: standIn,
 
   // shopping
-  LookbookItemPage: standIn,
-  BagShopNowPage: standIn,
+  LookbookItemPage: () => require('@/shopping/LookbookItemPage').default,
+  BagShopNowPage: () => require('@/shopping/BagShopNowPage').default,
   BagPage: standIn,
 
   // closet
@@ -114,7 +114,7 @@ export const screens = {
   // tryon
   TryOnInsidePage: standIn,
   SetUpCameraInsidePage: standIn,
-  SetUpEditPage: standIn,
+  SetUpEditPage: () => require('@/tryon/SetUpEditPage').default,
   TryOnPostFeedPage: standIn,
   SetUpCameraTabPage: standIn,
   SetUpEditPageTest: standIn,
@@ -132,7 +132,7 @@ export const screens = {
   VotedResultPage: standIn,
 
   // me
-  AccountPage: () => require('@/app/standIn/TabStandIns').MeStandIn,
+  AccountPage: () => require('@/me/AccountPage').default,
   AboutUs: standIn,
   Favourites: standIn,
   TermsOfServicePage: standIn,
@@ -146,8 +146,8 @@ export const screens = {
   DiscoverPage: standIn,
 
   // guide
-  GuidePage: () => require('@/app/standIn/GuideStandIn').GuideStandIn,
-  FinishSetUpPage: standIn,
+  GuidePage: () => require('@/guide/GuidePage').default,
+  FinishSetUpPage: () => require('@/guide/FinishSetUpPage').default,
   GuideAddCloset: standIn,
   GuideCameraPage: standIn,
   GuideLoadingPage: standIn,

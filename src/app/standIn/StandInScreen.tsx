@@ -10,6 +10,7 @@ import { Text } from '@/core/ui/Text';
 import { themeGray3, themeGray4, white } from '@/core/theme';
 
 import { backActionFor, extraActionsFor } from './backActions';
+import { standInCalls } from './callParams';
 import { formatParams } from './formatParams';
 import { noteStandInMount } from './mountLog';
 import { OpenRouteControl } from './OpenRouteControl';
@@ -41,6 +42,14 @@ export function StandInBody({ nav, children, hasBackAction = true }: BodyProps) 
         {`Focused: ${focusCount}`}
       </Text>
       {children}
+      {standInCalls(nav.params).map((call) => (
+        <StandInButton
+          key={call.name}
+          testID={`standin-call-${call.name}`}
+          label={`Call ${call.name}(${call.args.map((arg) => JSON.stringify(arg)).join(', ')})`}
+          onPress={call.run}
+        />
+      ))}
       {hasBackAction ? (
         <StandInButton
           testID="standin-back-action"

@@ -12,7 +12,7 @@ const systemNames: Record<KeyboardEventName, SystemEventName> = {
 export const keyboard: KeyboardService = {
   on(event, listener) {
     const subscription = Keyboard.addListener(systemNames[event], (info) =>
-      listener({ height: info?.endCoordinates?.height ?? 0 }),
+      listener({ height: info?.endCoordinates?.height ?? 0, duration: info?.duration }),
     );
     return () => subscription.remove();
   },

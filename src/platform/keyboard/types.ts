@@ -5,7 +5,8 @@
 
 export type KeyboardEventName = 'willShow' | 'willHide' | 'didShow' | 'didHide';
 
-export type KeyboardInfo = { height: number };
+/** `duration`: the keyboard's own animation time in ms, when the system reports one (iOS). */
+export type KeyboardInfo = { height: number; duration?: number };
 
 export type KeyboardService = {
   on(event: KeyboardEventName, listener: (info: KeyboardInfo) => void): () => void;

@@ -1,0 +1,264 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { appTest, type Persona } from './support/app';
+import { requestsTo, waitForRequest } from './support/standIn';
+
+const TODAY = 'favourite/recommend/today/v7';
+const CACHE_KEY = 'favourite/recommend/today/v7?SaveData_V2';
+
+const ANNA = {
+  authorization: null,
+  token: '',
+  uid: 10001,
+  sig: 'a7c3e9f1-anna-10001',
+  name: 'Anna Lindqvist',
+  avatar: '',
+  email: 'anna@example.com',
+  loginStatus: true,
+  emailFillText: 'anna@example.com',
+  cacheArray: [],
+  historyArray: [],
+  brandHistoryArray: [],
+  closetHistoryArray: [],
+  initGuide: false,
+};
+
+/** On the web hidden screens stay in the page under aria-hidden: the one that shows. */
+function shown(scope: Page | Locator, testID: string): Locator {
+  return scope.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+}
+
+const card = (page: Page, kind: 'topic' | 'feed', id: number) =>
+  shown(page, `foryou-today-${kind}-${id}`).first();
+
+/** A later start: the guide was done before; with `account`, that account is stored too. */
+async function laterStart(context: BrowserContext, account?: object): Promise<void> {
+  await context.addInitScript(
+    ({ stored }) => {
+      // Only on the first load: a reload must find what the app itself stored.
+      if (window.localStorage.getItem('@setInit') !== null) return;
+      window.localStorage.setItem('@setInit', '1');
+      if (stored) window.localStorage.setItem('@global', stored);
+    },
+    { stored: account ? JSON.stringify(account) : null },
+  );
+}
+
+async function openFeed(
+  app: { openApp: (path?: string, options?: { persona?: Persona }) => Promise<Page> },
+  persona?: Persona,
+): Promise<Page> {
+  const page = await app.openApp('/', persona ? { persona } : {});
+  await shown(page, 'foryou-today-list').waitFor();
+  // The first page answered: its cards are drawn.
+  await card(page, 'topic', 809).waitFor();
+  return page;
+}
+
+const newerPages = async () =>
+  (await requestsTo(TODAY)).filter((entry) => entry.query.updown === '0').length;
+
+appTest('a first start shows the guide; its return shows the feed', async (app) => {
+  const page = await app.openApp('/');
+  await page.getByText('GuidePage', { exact: true }).first().waitFor();
+  await waitForRequest('customer/account/register');
+  assert.equal(await shown(page, 'foryou-today-list').count(), 0);
+  assert.equal(await requestsTo(TODAY).then((entries) => entries.length), 0);
+
+  await shown(page, 'standin-back-action').click();
+  await shown(page, 'foryou-today-list').waitFor();
+  await card(page, 'topic', 809).waitFor();
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('@setInit')), '1');
+  await waitForRequest('favourite/popup');
+  await page.getByText('For You', { exact: true }).first().waitFor();
+});
+
+for (const persona of ['ios', 'android'] as const) {
+  appTest(`scrolling down loads older cards (${persona})`, async (app) => {
+    await laterStart(app.context);
+    const page = await openFeed(app, persona);
+    const list = shown(page, 'foryou-today-list');
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 20; turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+      const older = (await requestsTo(TODAY)).filter((entry) => entry.query.updown === '1');
+      if (older.length > 0) break;
+    }
+    await waitForRequest(TODAY, (entry) => entry.query.updown === '1');
+    // Position 22 of the timeline: the first older page's first card.
+    await card(page, 'topic', 816).waitFor({ state: 'attached' });
+  });
+}
+
+appTest('pressing the For You tab at the top reloads', async (app) => {
+  await laterStart(app.context);
+  const page = await openFeed(app);
+  assert.equal(await newerPages(), 1);
+  await shown(page, 'app-tabs-foryou').click();
+  for (let i = 0; i < 50 && (await newerPages()) < 2; i += 1) await page.waitForTimeout(100);
+  assert.equal(await newerPages(), 2);
+  // Position 11 of the timeline comes with the newer page, on top.
+  await card(page, 'topic', 808).waitFor();
+});
+
+appTest('liking a topic survives a reload: the cache and the server agree', async (app) => {
+  await laterStart(app.context, ANNA);
+  const page = await openFeed(app);
+  const topic = card(page, 'topic', 811);
+  await shown(topic, 'widgets-postactionbar-heart').click();
+  await shown(topic, 'widgets-postactionbar-heart-liked').waitFor();
+  const like = await waitForRequest('favourite/recommend_like/v2');
+  assert.deepEqual(
+    {
+      id: (like.body as { recommend_id: number }).recommend_id,
+      status: (like.body as { status: number }).status,
+    },
+    { id: 811, status: 1 },
+  );
+  assert.equal(like.scripted, null);
+
+  await page.reload({ waitUntil: 'load' });
+  await shown(card(page, 'topic', 811), 'widgets-postactionbar-heart-liked').waitFor();
+  const cached = await page.evaluate((key) => window.localStorage.getItem(key), CACHE_KEY);
+  const items = (JSON.parse(cached ?? '{}') as { data: { recommend_id?: number; like?: number }[] })
+    .data;
+  assert.equal(items.find((item) => item.recommend_id === 811)?.like, 1);
+
+  // Unliking again sends the other state: the server had the like.
+  await shown(card(page, 'topic', 811), 'widgets-postactionbar-heart').click();
+  await waitForRequest(
+    'favourite/recommend_like/v2',
+    (entry) => (entry.body as { status: number }).status === 0,
+  );
+});
+
+appTest('a guest’s heart opens the sign-in modal and sends nothing', async (app) => {
+  await laterStart(app.context);
+  const page = await openFeed(app);
+  await shown(card(page, 'topic', 811), 'widgets-postactionbar-heart').click();
+  await page.getByTestId('account-loginmodal').first().waitFor();
+  await page.waitForTimeout(500);
+  assert.equal((await requestsTo('favourite/recommend_like/v2')).length, 0);
+});
+
+appTest('a card’s menu copies its share link', async (app) => {
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await laterStart(app.context);
+  const page = await openFeed(app);
+  await shown(card(page, 'topic', 811), 'widgets-sharereportmenu-more').click();
+  await page.getByRole('button', { name: 'Copy Link' }).click();
+  const stored = await waitForRequest('favourite/share');
+  assert.equal((stored.body as { data: { recommend_id: number } }).data.recommend_id, 811);
+  await page.getByText('Copy Success!').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /\/RqdI\/test\?pageName=ShareFeedAI&pageID=\S+$/);
+});
+
+appTest('a card’s report is sent', async (app) => {
+  await laterStart(app.context);
+  const page = await openFeed(app);
+  await shown(card(page, 'topic', 811), 'widgets-sharereportmenu-more').click();
+  await page.getByRole('button', { name: 'Report this Feed' }).click();
+  const sheet = page.getByTestId('widgets-reportsheet').filter({ visible: true });
+  await sheet.waitFor();
+  await sheet.locator('[data-testid^="widgets-reportsheet-reason-"]').first().click();
+  await sheet.getByTestId('widgets-reportsheet-report').click();
+  const report = await waitForRequest('favourite/save_user_report');
+  const body = report.body as { ids: number[]; recommend_id: number; street_ids: number[] };
+  assert.equal(body.recommend_id, 811);
+  assert.equal(body.ids.length, 1);
+  assert.ok(body.street_ids.length > 0);
+  await page.getByText('succesfully reported', { exact: false }).waitFor();
+});
+
+appTest('the user deletes a feed of their own from its menu', async (app) => {
+  await laterStart(app.context, ANNA);
+  const page = await openFeed(app, 'android');
+  const list = shown(page, 'foryou-today-list');
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const own = card(page, 'feed', 7008);
+  for (let turn = 0; turn < 30 && (await own.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  await own.scrollIntoViewIfNeeded();
+  await shown(own, 'widgets-sharedeletemenu-more').click();
+  await page.getByRole('button', { name: 'Delete this Feed' }).click();
+  const removal = await waitForRequest('favourite/social/delete');
+  assert.deepEqual(removal.query, { target_id: '7008', target_type: '3' });
+  await card(page, 'feed', 7008).waitFor({ state: 'detached' });
+});
+
+appTest('the try-on pill: the limit box once the day’s try-ons are used up', async (app) => {
+  await laterStart(app.context, ANNA);
+  const page = await openFeed(app);
+  // Anna has a face and three try-ons a day.
+  for (let round = 0; round < 3; round += 1) {
+    await shown(card(page, 'topic', 810), 'widgets-postactionbar-tryon').click();
+    await page.getByText('TryOnTabPage', { exact: true }).first().waitFor();
+    await shown(page, 'standin-back-action').click();
+    await shown(page, 'foryou-today-list').waitFor();
+  }
+  await shown(card(page, 'topic', 810), 'widgets-postactionbar-tryon').click();
+  await page.getByTestId('widgets-tryonlimit-box').waitFor();
+  assert.equal((await requestsTo('customer/try_on/v2')).length, 4);
+});
+
+appTest('the try-on pill of a user without a face opens the face set-up', async (app) => {
+  await laterStart(app.context);
+  const page = await openFeed(app);
+  await shown(card(page, 'topic', 810), 'widgets-postactionbar-tryon').click();
+  await page.getByText('SetUpCameraTabPage', { exact: true }).first().waitFor();
+  assert.equal(
+    await shown(page, 'standin-params').textContent(),
+    '{"ToPage":"ForYouPage","returnPage":"Tabs"}',
+  );
+});
+
+appTest('the Choose Face sheet’s loop through the set-up screens and back', async (app) => {
+  await laterStart(app.context);
+  const page = await openFeed(app);
+
+  async function setUpFace(): Promise<void> {
+    await page.getByText('SetUpCameraTabPage', { exact: true }).first().waitFor();
+    // The camera stand-in hands `ToPage` on to the framing screen.
+    await shown(page, 'standin-route-input').fill('SetUpEditPage');
+    await shown(page, 'standin-params-input').fill('{"ToPage":"ForYouPage"}');
+    await shown(page, 'standin-push').click();
+    await shown(page, 'tryon-setupedit-accept').click();
+    await waitForRequest('customer/check_face');
+    await shown(page, 'foryou-today-list').waitFor();
+  }
+
+  // A guest without a face: the try-on starts the set-up, which comes back with the sheet.
+  await shown(card(page, 'topic', 810), 'widgets-postactionbar-tryon').click();
+  await setUpFace();
+  const sheet = page.getByTestId('widgets-chooseface-sheet');
+  await sheet.waitFor();
+  await page
+    .getByTestId(/^widgets-chooseface-face-\d+$/)
+    .first()
+    .waitFor();
+  assert.equal(await page.getByTestId(/^widgets-chooseface-face-\d+$/).count(), 1);
+
+  // "+" goes round again; the sheet comes back with both faces.
+  await page.getByTestId('widgets-chooseface-add').click();
+  await setUpFace();
+  await sheet.waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll(
+        '[data-testid^="widgets-chooseface-face-"]:not([data-testid$="-picture"])',
+      ).length === 2,
+  );
+  await page.getByTestId('widgets-chooseface-done').click();
+  await waitForRequest('customer/select_face');
+  await sheet.waitFor({ state: 'detached' });
+});

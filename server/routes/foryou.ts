@@ -1,0 +1,288 @@
+// For You endpoints: the feed's cursor (newer and older pages per caller), refreshes of user
+// feeds, topic likes, and street snaps by id.
+//
+// Cursors and topic likes live in a table of this feature; the likes and deletes of user feeds
+// and the likes of snaps are the social routes' (`socialView`), so every list shows the same.
+
+import {
+  feedFixtures,
+  FIRST_PAGE_START,
+  forYouTimeline,
+  streetSnapFixtures,
+  topicFixtures,
+} from '../fixtures/foryou';
+import type {
+  FeedFixture,
+  SimilarProductFixture,
+  StreetSnapFixture,
+  TimelineRef,
+  TopicFixture,
+} from '../fixtures/foryou';
+import type { StandInApp, StandInContext } from '../context';
+import { refuse, reply, RET_NOT_FOUND } from '../envelope';
+import { identify, requireIdentity } from '../identity';
+import type { StandInState } from '../state';
+import { publicUrl } from '../urls';
+import { badRequest, featureTable, socialTable, socialView } from './social';
+
+/** Which part of the timeline a caller has been shown: positions `top` to `bottom - 1`. */
+type Cursor = { top: number; bottom: number };
+
+export type ForYouTable = {
+  /** By caller uid; 0 for a caller the headers do not identify. */
+  cursors: Map<number, Cursor>;
+  /** recommend_id -> uids that like the topic. */
+  topicLikes: Map<number, Set<number>>;
+};
+
+const forYouTableOf = featureTable<ForYouTable>(() => ({
+  cursors: new Map(),
+  topicLikes: new Map(),
+}));
+
+/** The target type of a feed's likes and deletes. */
+export const feedTargetType = (feed: Pick<FeedFixture, 'feed_type'>): number =>
+  feed.feed_type === 1 ? 0 : 3;
+
+/**
+ * The feed's table for one state. Its first use also enters the user feeds in the social table,
+ * so that their likes and their posters' deletes go through the shared like and delete routes.
+ */
+export function forYouTable(state: StandInState): ForYouTable {
+  const social = socialTable(state);
+  for (const feed of feedFixtures) {
+    const key = `${feedTargetType(feed)}:${feed.id}`;
+    if (!social.items.has(key)) {
+      social.items.set(key, { owner: feed.uid, baseLikes: feed.total_likes, deleted: false });
+    }
+  }
+  return forYouTableOf(state);
+}
+
+function likersOf(map: Map<number, Set<number>>, id: number): Set<number> {
+  let set = map.get(id);
+  if (!set) {
+    set = new Set();
+    map.set(id, set);
+  }
+  return set;
+}
+
+const topicsById = new Map(topicFixtures.map((topic) => [topic.recommend_id, topic]));
+const feedsById = new Map(feedFixtures.map((feed) => [feed.id, feed]));
+const snapsById = new Map(streetSnapFixtures.map((snap) => [snap.id, snap]));
+
+const MAX_PAGE = 50;
+
+function similarOut(c: StandInContext, groups: readonly SimilarProductFixture[]) {
+  return groups.map((group) => ({
+    ...group,
+    products: group.products.map((product) => ({
+      ...product,
+      product_image: publicUrl(c, product.product_image),
+    })),
+  }));
+}
+
+function snapOut(c: StandInContext, snap: StreetSnapFixture, uid: number) {
+  const view = socialView(c.var.state, uid, 5, snap.id);
+  return {
+    ...snap,
+    like_status: view.like_status,
+    total_likes: snap.total_likes + view.total_likes,
+    image: { ...snap.image, image_url: publicUrl(c, snap.image.image_url) },
+    fashion_icon: {
+      ...snap.fashion_icon,
+      image: { image_url: publicUrl(c, snap.fashion_icon.image.image_url) },
+    },
+    street_item_position_list: snap.street_item_position_list.map((position) => ({
+      ...position,
+      point_location: { ...position.point_location },
+    })),
+    similarProducts: similarOut(c, snap.similarProducts),
+  };
+}
+
+function topicOut(c: StandInContext, topic: TopicFixture, uid: number) {
+  const likers = forYouTable(c.var.state).topicLikes.get(topic.recommend_id);
+  const { street_snap_ids, ...fields } = topic;
+  return {
+    ...fields,
+    words: Array.isArray(topic.words) ? [...topic.words] : topic.words,
+    street_ids: [...topic.street_ids],
+    image_url: publicUrl(c, topic.image_url),
+    like: uid !== 0 && likers?.has(uid) ? 1 : 0,
+    total_likes: topic.total_likes + (likers?.size ?? 0),
+    street_snap_list: street_snap_ids.flatMap((id) => {
+      const snap = snapsById.get(id);
+      return snap ? [snapOut(c, snap, uid)] : [];
+    }),
+  };
+}
+
+function feedOut(c: StandInContext, feed: FeedFixture, uid: number) {
+  const view = socialView(c.var.state, uid, feedTargetType(feed), feed.id);
+  return {
+    id: feed.id,
+    feed: 1,
+    feed_type: feed.feed_type,
+    name: feed.name,
+    avatar: publicUrl(c, feed.avatar),
+    content: feed.content,
+    time: feed.time,
+    street_snap_list: feed.pictures.map((picture) => ({
+      ...picture,
+      image: {
+        humanBbox: [...picture.image.humanBbox],
+        imageSize: [...picture.image.imageSize],
+        image_url: publicUrl(c, picture.image.image_url),
+      },
+      fashion_icon: { ...picture.fashion_icon },
+      similarProducts: similarOut(c, picture.similarProducts),
+    })),
+    mode: feed.mode,
+    like_status: view.like_status,
+    total_likes: view.total_likes,
+    total_comments: feed.total_comments,
+    first_comment: feed.first_comment
+      ? { ...feed.first_comment, avatar: publicUrl(c, feed.first_comment.avatar) }
+      : '',
+    delete: uid !== 0 && feed.uid === uid,
+  };
+}
+
+function itemOut(c: StandInContext, ref: TimelineRef, uid: number) {
+  if (ref.kind === 'topic') {
+    const topic = topicsById.get(ref.recommend_id);
+    return topic ? topicOut(c, topic, uid) : null;
+  }
+  const feed = feedsById.get(ref.id);
+  return feed && !isDeleted(c, feed) ? feedOut(c, feed, uid) : null;
+}
+
+function isDeleted(c: StandInContext, feed: FeedFixture): boolean {
+  forYouTable(c.var.state);
+  return socialView(c.var.state, 0, feedTargetType(feed), feed.id).deleted;
+}
+
+const callerUid = (c: StandInContext): number => identify(c)?.uid ?? 0;
+
+async function jsonBody(c: StandInContext): Promise<unknown> {
+  try {
+    return JSON.parse(await c.req.text()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isId = (value: unknown): value is number => Number.isSafeInteger(value) && Number(value) > 0;
+
+/** The feed ids a refresh body names, or null when the body is not {feeds: [{id, ...}]}. */
+function refreshIds(body: unknown): number[] | null {
+  if (!isRecord(body) || !Array.isArray(body.feeds)) return null;
+  const ids: number[] = [];
+  for (const entry of body.feeds) {
+    if (!isRecord(entry) || !isId(entry.id)) return null;
+    ids.push(entry.id);
+  }
+  return ids;
+}
+
+function refreshed(c: StandInContext, id: number, uid: number) {
+  const feed = feedsById.get(id);
+  if (!feed) return null;
+  return isDeleted(c, feed) ? { id, deleteStatus: true } : feedOut(c, feed, uid);
+}
+
+export function registerForYouRoutes(app: StandInApp): void {
+  // The feeds must be in the social table before a like or a delete of one arrives, even when
+  // it is the first request after a reset: this runs ahead of the social routes.
+  app.use('/favourite/social/*', async (c, next) => {
+    forYouTable(c.var.state);
+    await next();
+  });
+
+  // updown 0: the items just above what the caller has seen (their first page starts part-way
+  // down the timeline); updown 1: the items below. Past either end the page is empty.
+  app.get('/favourite/recommend/today/v7', (c) => {
+    const updown = c.req.query('updown');
+    const picsText = c.req.query('pics') ?? '10';
+    const pics = Number(picsText);
+    if ((updown !== '0' && updown !== '1') || !/^[1-9][0-9]*$/.test(picsText)) {
+      return badRequest(c, 'pics and updown are required');
+    }
+    const size = Math.min(pics, MAX_PAGE);
+    const uid = callerUid(c);
+    const cursors = forYouTable(c.var.state).cursors;
+    const cursor = cursors.get(uid) ?? { top: FIRST_PAGE_START, bottom: FIRST_PAGE_START };
+    let refs: readonly TimelineRef[];
+    if (updown === '0') {
+      const from = cursor.top === cursor.bottom ? cursor.top : Math.max(0, cursor.top - size);
+      const to =
+        cursor.top === cursor.bottom ? Math.min(forYouTimeline.length, from + size) : cursor.top;
+      refs = forYouTimeline.slice(from, to);
+      cursors.set(uid, { top: from, bottom: Math.max(cursor.bottom, to) });
+    } else {
+      const to = Math.min(forYouTimeline.length, cursor.bottom + size);
+      refs = forYouTimeline.slice(cursor.bottom, to);
+      cursors.set(uid, { top: cursor.top, bottom: to });
+    }
+    const items = refs.flatMap((ref) => {
+      const item = itemOut(c, ref, uid);
+      return item ? [item] : [];
+    });
+    const seenAll = (cursors.get(uid)?.bottom ?? 0) >= forYouTimeline.length;
+    return reply(c, { data: items, is_last: seenAll, total: items.length });
+  });
+
+  app.post('/favourite/social/refresh_feed/v1', async (c) => {
+    const ids = refreshIds(await jsonBody(c));
+    if (!ids) return badRequest(c, 'feeds is required');
+    const uid = callerUid(c);
+    return reply(
+      c,
+      ids.flatMap((id) => {
+        const feed = refreshed(c, id, uid);
+        return feed ? [feed] : [];
+      }),
+    );
+  });
+
+  app.post('/favourite/social/refresh_feed', async (c) => {
+    const ids = refreshIds(await jsonBody(c));
+    if (!ids || ids.length !== 1) return badRequest(c, 'one feed is required');
+    const feed = refreshed(c, ids[0], callerUid(c));
+    return reply(c, feed ? [feed] : []);
+  });
+
+  app.post('/favourite/recommend_like/v2', async (c) => {
+    const caller = requireIdentity(c);
+    if (caller instanceof Response) return caller;
+    const body = await jsonBody(c);
+    if (!isRecord(body) || !isId(body.recommend_id) || (body.status !== 0 && body.status !== 1)) {
+      return badRequest(c, 'recommend_id and status are required');
+    }
+    if (!topicsById.has(body.recommend_id)) {
+      return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such topic' });
+    }
+    const likers = likersOf(forYouTable(c.var.state).topicLikes, body.recommend_id);
+    if (body.status === 1) likers.add(caller.uid);
+    else likers.delete(caller.uid);
+    return reply(c, null);
+  });
+
+  app.post('/shop/view_all_streets/v3', async (c) => {
+    const body = await jsonBody(c);
+    if (!isRecord(body) || !Array.isArray(body.ids)) return badRequest(c, 'ids is required');
+    const uid = callerUid(c);
+    const snaps = body.ids.flatMap((id) => {
+      const snap = isId(id) ? snapsById.get(id) : undefined;
+      return snap ? [snapOut(c, snap, uid)] : [];
+    });
+    return reply(c, { street_snap_list: snaps });
+  });
+}

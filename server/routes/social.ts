@@ -1,0 +1,156 @@
+// Likes and deletes of users' looks, feeds and comments and of catalogue street snaps. The like
+// state lives here so that the lists of other features show it: they pass each record through
+// `socialView` before replying.
+
+import type { StandInApp, StandInContext } from '../context';
+import { RET_BAD_REQUEST, RET_NOT_FOUND, permissionDenied, refuse, reply } from '../envelope';
+import { likeFixtures, socialItemFixtures } from '../fixtures/social';
+import { requireIdentity } from '../identity';
+import type { StandInState } from '../state';
+
+type SocialItem = { owner: number | null; baseLikes: number; deleted: boolean };
+
+type SocialTable = {
+  items: Map<string, SocialItem>;
+  /** `${uid}:${target_type}:${target_id}` */
+  likes: Set<string>;
+};
+
+/**
+ * A feature's table for one state: seeded on first use, so a reset (a new state) starts afresh.
+ */
+export function featureTable<T>(seed: () => T) {
+  const tables = new WeakMap<StandInState, T>();
+  return (state: StandInState): T => {
+    let table = tables.get(state);
+    if (table === undefined) {
+      table = seed();
+      tables.set(state, table);
+    }
+    return table;
+  };
+}
+
+/** A whole number from a query value or a JSON field (digits only), else null. */
+export function intParam(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value !== 'string' || !/^-?\d{1,15}$/.test(value)) return null;
+  return Number(value);
+}
+
+export function badRequest(c: StandInContext, msg: string): Response {
+  return refuse(c, { ret: RET_BAD_REQUEST, msg });
+}
+
+/** The key of an item in the social table: "<target_type>:<target_id>". */
+export const socialItemKey = (targetType: number, targetId: number) => `${targetType}:${targetId}`;
+const itemKey = socialItemKey;
+const likeKey = (uid: number, targetType: number, targetId: number) =>
+  `${uid}:${targetType}:${targetId}`;
+
+export const socialTable = featureTable<SocialTable>(() => ({
+  items: new Map(
+    socialItemFixtures.map((item) => [
+      itemKey(item.target_type, item.target_id),
+      { owner: item.owner, baseLikes: item.baseLikes, deleted: false },
+    ]),
+  ),
+  likes: new Set(likeFixtures.map((like) => likeKey(like.uid, like.target_type, like.target_id))),
+}));
+
+/** Enters an item of another feature's fixtures (its poster and its likes by others) once. */
+export function enterSocialItem(
+  state: StandInState,
+  targetType: number,
+  targetId: number,
+  owner: number | null,
+  baseLikes: number,
+): void {
+  const items = socialTable(state).items;
+  const key = itemKey(targetType, targetId);
+  if (!items.has(key)) items.set(key, { owner, baseLikes, deleted: false });
+}
+
+const LIKE_TARGET_TYPES = new Set([0, 1, 3, 4, 5]);
+
+function likeCount(table: SocialTable, targetType: number, targetId: number): number {
+  const suffix = `:${targetType}:${targetId}`;
+  let count = table.items.get(itemKey(targetType, targetId))?.baseLikes ?? 0;
+  for (const like of table.likes) if (like.endsWith(suffix)) count += 1;
+  return count;
+}
+
+/** What a list shows of an item for the caller `uid` (0 for nobody). */
+export function socialView(
+  state: StandInState,
+  uid: number,
+  targetType: number,
+  targetId: number,
+): { like_status: 0 | 1; total_likes: number; deleted: boolean } {
+  const table = socialTable(state);
+  return {
+    like_status: table.likes.has(likeKey(uid, targetType, targetId)) ? 1 : 0,
+    total_likes: likeCount(table, targetType, targetId),
+    deleted: table.items.get(itemKey(targetType, targetId))?.deleted ?? false,
+  };
+}
+
+function setLike(
+  c: StandInContext,
+  uid: number,
+  targetType: number,
+  targetId: number,
+  status: number,
+): Response {
+  const table = socialTable(c.var.state);
+  const key = itemKey(targetType, targetId);
+  const item = table.items.get(key);
+  if (item?.deleted) return refuse(c, { ret: RET_NOT_FOUND, msg: 'This post has been deleted' });
+  // Items of other features' lists are not all seeded here: a first like makes their entry.
+  if (!item) table.items.set(key, { owner: null, baseLikes: 0, deleted: false });
+  if (status === 1) table.likes.add(likeKey(uid, targetType, targetId));
+  else table.likes.delete(likeKey(uid, targetType, targetId));
+  const view = socialView(c.var.state, uid, targetType, targetId);
+  return reply(c, { like_status: view.like_status, total_likes: view.total_likes });
+}
+
+export function registerSocialRoutes(app: StandInApp): void {
+  app.get('/favourite/social/like_status', (c) => {
+    const caller = requireIdentity(c, { signedIn: true });
+    if (caller instanceof Response) return caller;
+    const targetId = intParam(c.req.query('target_id'));
+    const status = intParam(c.req.query('status'));
+    const targetType = intParam(c.req.query('target_type'));
+    if (targetId === null || targetId <= 0) return badRequest(c, 'target_id is missing');
+    if (status !== 0 && status !== 1) return badRequest(c, 'status must be 0 or 1');
+    if (targetType === null || !LIKE_TARGET_TYPES.has(targetType)) {
+      return badRequest(c, 'Unknown target_type');
+    }
+    return setLike(c, caller.uid, targetType, targetId, status);
+  });
+
+  app.post('/favourite/street_snap/favourite_status', async (c) => {
+    const caller = requireIdentity(c, { signedIn: true });
+    if (caller instanceof Response) return caller;
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    const streetId = intParam(body?.street_id);
+    const like = intParam(body?.like);
+    if (streetId === null || streetId <= 0) return badRequest(c, 'street_id is missing');
+    if (like !== 0 && like !== 1) return badRequest(c, 'like must be 0 or 1');
+    return setLike(c, caller.uid, 5, streetId, like);
+  });
+
+  app.get('/favourite/social/delete', (c) => {
+    const caller = requireIdentity(c, { signedIn: true });
+    if (caller instanceof Response) return caller;
+    const targetId = intParam(c.req.query('target_id'));
+    const targetType = intParam(c.req.query('target_type'));
+    if (targetId === null || targetType === null) return badRequest(c, 'target_id is missing');
+    const item = socialTable(c.var.state).items.get(itemKey(targetType, targetId));
+    if (!item || item.deleted) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such post' });
+    // Only the poster may delete; catalogue snaps have no poster.
+    if (item.owner !== caller.uid) return permissionDenied(c);
+    item.deleted = true;
+    return reply(c, null);
+  });
+}

@@ -1,0 +1,81 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { toastFake } from '@/platform/toast/fake';
+import { lastRequest, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
+
+import { openRoute, renderApp, settleTransitions } from './testing/appTestKit';
+import { press, settle, type } from './testing/modalTestKit';
+
+jest.mock('@/app/navigation/screens', () => {
+  const actual = jest.requireActual('@/app/navigation/screens');
+  return {
+    ...actual,
+    screens: {
+      ...actual.screens,
+      // The For You screen's start-up work is not what these tests are about.
+      TodayPage: () => jest.requireActual('@/app/standIn/TodayStandIn').TodayStandIn,
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ForgetPasswordPage: () => require('@/account/ForgetPasswordPage').default,
+    },
+  };
+});
+
+jest.mock('@/core/account/restore', () => ({
+  ...jest.requireActual('@/core/account/restore'),
+  restoreAccount: jest.fn(() => Promise.resolve('restored')),
+}));
+
+const ID = 'account-forgetpassword';
+
+async function openPage() {
+  await renderApp();
+  await openRoute('ForgetPasswordPage', { returnPage: 'Tabs' });
+  await waitFor(() => expect(screen.getByTestId(`${ID}-email`)).toBeTruthy());
+}
+
+it('is titled "Forgot Password" and its back arrow leaves it', async () => {
+  await openPage();
+  expect(screen.getAllByText('Forgot Password').length).toBeGreaterThan(0);
+  press(`${ID}-back`);
+  await waitFor(() => expect(screen.queryByTestId(`${ID}-email`)).toBeNull());
+  await settleTransitions();
+});
+
+it.each<[string, string, Outcome | null, string, boolean]>([
+  ['a sent mail', 'anna@example.com', null, 'An email was sent to anna@example.com', true],
+  [
+    'blanks, which it does not strip',
+    ' anna@example.com',
+    null,
+    'Incorrect Email Format. Please try again.',
+    false,
+  ],
+  [
+    'an unknown e-mail',
+    'nobody@example.com',
+    null,
+    'We can’t find an account with this email.',
+    true,
+  ],
+  ['a network failure', 'anna@example.com', { kind: 'drop' }, 'No Internet Connection', true],
+  [
+    'an error status',
+    'anna@example.com',
+    { kind: 'status', status: 500 },
+    'Server is busy please try again',
+    true,
+  ],
+])('%s', async (_name, email, outcome, text, sent) => {
+  if (outcome) scriptOutcome('customer/account/forgot_password', outcome);
+  await openPage();
+  type(`${ID}-email`, email);
+  press(`${ID}-send`);
+  await settle();
+  expect(toastFake.last()).toBe(text);
+  expect(requestLog().some((entry) => entry.path === 'customer/account/forgot_password')).toBe(
+    sent,
+  );
+  if (sent) expect(lastRequest('customer/account/forgot_password')!.body).toEqual({ email });
+  // The screen stays.
+  expect(screen.getByTestId(`${ID}-email`)).toBeTruthy();
+});

@@ -1,0 +1,80 @@
+// The password-help screen of the stack: no running screen opens it, but the route exists.
+// Unlike the modal's help page it takes the e-mail as typed and answers with toasts.
+
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useLayoutEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { fontFamilyBold, themeGray4, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { toast } from '@/platform/toast';
+
+import { forgotPassword } from './api';
+import { FormField } from './components/FormField';
+import { fieldWidth } from './components/formLooks';
+import { MainButton } from './components/MainButton';
+import { isValidEmail } from './email';
+
+const ID = 'account-forgetpassword';
+export const INCORRECT_EMAIL_TOAST = 'Incorrect Email Format. Please try again.';
+
+export default function ForgetPasswordPage() {
+  const nav = useAppNavigation<'ForgetPasswordPage'>();
+  const { setOptions, goBack } = nav;
+  const [email, setEmail] = useState('');
+
+  useLayoutEffect(() => {
+    setOptions({
+      title: 'Forgot Password',
+      headerLeft: ({ tintColor }) => (
+        <HeaderBackButton
+          testID={`${ID}-back`}
+          accessibilityLabel="Back"
+          tintColor={tintColor}
+          displayMode="minimal"
+          onPress={goBack}
+        />
+      ),
+    });
+  }, [setOptions, goBack]);
+
+  const send = () => {
+    Keyboard.dismiss();
+    if (!isValidEmail(email)) {
+      toast.show(INCORRECT_EMAIL_TOAST);
+      return;
+    }
+    forgotPassword(email).then(
+      (reply) => {
+        if (reply.ret === 0) toast.show(`An email was sent to ${email}`);
+        else toast.show(reply.error_message?.description || SERVER_BUSY_TEXT);
+      },
+      (error: unknown) => toast.show(failureText(error)),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>
+        {'Enter your email & we’ll send you a link to reset your password'}
+      </Text>
+      <FormField testID={`${ID}-email`} placeholder="Email" value={email} onChangeText={setEmail} />
+      <View style={styles.gap} />
+      <MainButton testID={`${ID}-send`} label="Send Email" enabled onPress={send} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white, alignItems: 'center', paddingTop: 30 },
+  text: {
+    width: fieldWidth,
+    marginBottom: 25,
+    fontSize: 18,
+    fontFamily: fontFamilyBold,
+    color: themeGray4,
+  },
+  gap: { height: 25 },
+});

@@ -1,0 +1,16 @@
+// The sign-up that ends the first-run guide. Hosts render it while shown:
+//
+//   <GuideSignUpModal isShow={show} closeLoginShow={hide} FinishSignUpShow={leaveGuide} />
+//
+// Each opening starts afresh on the e-mail page.
+
+import { GuideSignUpSheet } from './GuideSignUpSheet';
+import type { GuideSignUpModalProps } from './useGuideSignUp';
+
+export type { GuideSignUpModalProps };
+
+export function GuideSignUpModal(props: GuideSignUpModalProps) {
+  return props.isShow ? <GuideSignUpSheet {...props} /> : null;
+}
+
+export default GuideSignUpModal;

@@ -1,0 +1,70 @@
+// The sign-in modal's page moves: each control sets its flags, logs its event and scrolls the
+// pager. The help and terms links and the back arrows dismiss the keyboard first; the bottom
+// bar's links do not.
+
+import { Keyboard } from 'react-native';
+
+import { reportEvent } from '@/core/report';
+
+import type { LoginState } from './useLoginModal';
+
+export function pageMoves(
+  patch: (change: Partial<LoginState>) => void,
+  moveTo: (page: number) => void,
+) {
+  return {
+    openHelp: () => {
+      Keyboard.dismiss();
+      patch({ signUpFlag: false, isFirstPage: false, ShowPrivacyPolicy: false });
+      reportEvent('VQ_Signin_forget');
+      moveTo(1);
+    },
+    openTerms: () => {
+      Keyboard.dismiss();
+      patch({ ShowPrivacyPolicy: true, isFirstPage: false });
+      reportEvent('VQ_T_C');
+      moveTo(1);
+    },
+    bottomSignUp: () => {
+      patch({
+        signUpFlag: true,
+        isSignIn: false,
+        ShowPrivacyPolicy: false,
+        ShowPrivacyPolicy2: false,
+      });
+      reportEvent('VQ_bottom_signup');
+      moveTo(1);
+    },
+    noAccountSignUp: () => {
+      patch({
+        showNoAccountBox: false,
+        signUpFlag: true,
+        isSignIn: false,
+        isFirstPage: true,
+        ShowPrivacyPolicy: false,
+      });
+      moveTo(1);
+    },
+    bottomSignIn: () => {
+      patch({ isSignIn: true, ShowPrivacyPolicy: false, ShowPrivacyPolicy2: false });
+      reportEvent('VQ_bottom_signin');
+      moveTo(0);
+    },
+    backToSignIn: () => {
+      Keyboard.dismiss();
+      patch({ isFirstPage: true });
+      moveTo(0);
+    },
+    openTerms2: () => {
+      Keyboard.dismiss();
+      patch({ ShowPrivacyPolicy2: true, isFirstPage: false });
+      reportEvent('VQ_T_C');
+      moveTo(2);
+    },
+    backFromTerms2: () => {
+      Keyboard.dismiss();
+      patch({ isFirstPage: true });
+      moveTo(1);
+    },
+  };
+}

@@ -1,0 +1,42 @@
+// The account endpoints of the sign-in and sign-up forms, the avatar upload and sign-out.
+// Passwords and signatures travel in these bodies and headers: nothing here logs them.
+
+import type { SignedInData } from '@/core/account/identity';
+import { apiClient } from '@/core/api/client';
+
+/** `data` of a created account; the older card form also reads an `avatar` when there is one. */
+export type SignUpData = { uid?: number; sig?: string; name?: string; avatar?: string };
+
+/** `email` stripped of blanks by the caller; `password` as typed. */
+export function emailLogin(email: string, password: string) {
+  return apiClient.post<SignedInData>('customer/account/email_login', { email, password });
+}
+
+/** The server mails a password-reset link to the e-mail. */
+export function forgotPassword(email: string) {
+  return apiClient.post<unknown>('customer/account/forgot_password', { email });
+}
+
+/** `ret` 0: the e-mail can be used for a new account; otherwise `msg` says why not. */
+export function verifyEmail(email: string) {
+  return apiClient.get<unknown>('customer/account/verify_email', { email });
+}
+
+export function createAccount(fields: { email: string; password: string; name: string }) {
+  return apiClient.post<SignUpData>('customer/account/create', fields);
+}
+
+/** The picked photo as the part "file"; the stored picture's address comes in `url`. */
+export function uploadAvatar(fileUri: string) {
+  return apiClient.postMultipart<unknown>('customer/upload_avatar', fileUri);
+}
+
+/** The account's avatar address comes back in `avatar`; leave `avatar` out to change the name. */
+export function changeProfile(change: { name: string; avatar?: string }) {
+  return apiClient.post<unknown>('customer/account/change_profile', change);
+}
+
+/** The guest account the app goes on with comes back in `uid`. */
+export function logout() {
+  return apiClient.post<unknown>('customer/account/logout', {});
+}

@@ -1,0 +1,63 @@
+// The success steps of every sign-in and sign-up form. The order is what other screens rely on:
+// the identity (record, headers, user ids, stored record) is in place, and `@LoginOutStatus` is
+// written, before any listener hears `guideLoginSuccess` or `loginSuccess`. Closing the form is
+// the caller's last step.
+
+import { applySignedInIdentity, type SignedInData } from '@/core/account/identity';
+import { setLoginOutStatus, updateProfile } from '@/core/account/record';
+import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
+import { reportEvent } from '@/core/report';
+
+import { changeProfile, uploadAvatar } from './api';
+
+export const GUIDE_PAGE = 'guidePage';
+
+export type CompleteOptions = {
+  /** A sign-up keeps the record's avatar (a picked photo is uploaded afterwards). */
+  kind?: 'signIn' | 'signUp';
+  /** "guidePage" when the first-run guide opened the form. */
+  openPage?: string;
+  /** The guide's own sign-up: the identity change and the log only, no status, no event. */
+  identityOnly?: boolean;
+  /** The older card: no status and no guide event; its sign-up takes the reply's avatar. */
+  card?: boolean;
+};
+
+/** `email` is the stripped text that the form sent. */
+export function completeSignIn(
+  data: SignedInData,
+  email: string,
+  { kind = 'signIn', openPage, identityOnly = false, card = false }: CompleteOptions = {},
+): void {
+  const signUp = kind === 'signUp';
+  applySignedInIdentity(data, email, { keepAvatar: signUp && !card });
+  if (signUp) reportEvent('VQ_SignUp_success', '');
+  else reportEvent('VQ_SignIn_success', String(data.uid ?? 0));
+  if (identityOnly) return;
+  if (!card) {
+    setLoginOutStatus('0');
+    if (openPage === GUIDE_PAGE) bus.emit(BusEvent.guideLoginSuccess, {});
+  }
+  bus.emit(BusEvent.loginSuccess, {});
+}
+
+/** Makes the uploaded picture the profile photo, under the name the account was created with. */
+export async function finishUploadImageRequest(url: string, name: string): Promise<void> {
+  const changed = await changeProfile({ name, avatar: url });
+  if (typeof changed.avatar === 'string') updateProfile({ avatar: changed.avatar });
+}
+
+/**
+ * Uploads the picked photo after a sign-up, then makes it the avatar. Runs after the form has
+ * gone; a failure is only logged and the user is not told.
+ */
+export async function uploadImageRequest(fileUri: string, name: string): Promise<void> {
+  try {
+    const uploaded = await uploadAvatar(fileUri);
+    if (typeof uploaded.url !== 'string' || uploaded.url === '') return;
+    await finishUploadImageRequest(uploaded.url, name);
+  } catch {
+    console.warn('Account: the profile photo could not be uploaded');
+  }
+}

@@ -1,0 +1,98 @@
+// Full-screen layers over a form: the dim layer that message boxes lie on, a black message box,
+// and the loading layer that takes every tap while a request is in flight.
+
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { themeGray4, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+
+import { dimLayerColor, messageBoxColor } from './formLooks';
+
+type DimProps = {
+  testID: string;
+  children: ReactNode;
+  /** A tap on the layer around the box; without it such taps do nothing. */
+  onPress?: () => void;
+};
+
+export function DimLayer({ testID, children, onPress }: DimProps) {
+  return (
+    <View style={styles.layer} testID={testID}>
+      <Pressable
+        testID={`${testID}-layer`}
+        accessibilityLabel="Close message"
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        disabled={!onPress}
+      />
+      {children}
+    </View>
+  );
+}
+
+/** A black rounded box with white text, closed by a tap on the layer or by its timer. */
+export function MessageBox({
+  testID,
+  text,
+  onPress,
+}: {
+  testID: string;
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <DimLayer testID={testID} onPress={onPress}>
+      <View style={styles.message} pointerEvents="none">
+        <Text testID={`${testID}-text`} style={styles.messageText}>
+          {text}
+        </Text>
+      </View>
+    </DimLayer>
+  );
+}
+
+/** The sign-up message box: the refusal or failure text, for 1000 ms or until a tap. */
+export function signUpIncorrectBox(
+  testID: string,
+  form: { signUpIncorrect: boolean; signUpBottomText: string; closeMessage: () => void },
+) {
+  if (!form.signUpIncorrect) return null;
+  return <MessageBox testID={testID} text={form.signUpBottomText} onPress={form.closeMessage} />;
+}
+
+export function LoadingLayer({ testID }: { testID: string }) {
+  return (
+    <View style={styles.layer} testID={testID} accessibilityLabel="Loading">
+      <View style={styles.spinnerBox}>
+        <ActivityIndicator color={themeGray4} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: dimLayerColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  message: {
+    maxWidth: '80%',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderRadius: 8,
+    backgroundColor: messageBoxColor,
+  },
+  messageText: { color: white, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  spinnerBox: {
+    width: 70,
+    height: 70,
+    borderRadius: 10,
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,116 @@
+// The forms' small icons, drawn with views so that they need no picture files.
+
+import { StyleSheet, View } from 'react-native';
+
+import { themeGray1, themeGray2, themeGray3, themeGray4, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+
+export function CloseIcon() {
+  return (
+    <View style={styles.iconBox}>
+      <View style={[styles.bar, styles.turnRight]} />
+      <View style={[styles.bar, styles.turnLeft]} />
+    </View>
+  );
+}
+
+export function BackArrowIcon() {
+  return (
+    <View style={styles.iconBox}>
+      <View style={styles.chevron} />
+    </View>
+  );
+}
+
+/** An open eye when the password shows, a struck-through one while it is masked. */
+export function EyeIcon({ masked }: { masked: boolean }) {
+  return (
+    <View style={styles.iconBox}>
+      <View style={styles.eye}>
+        <View style={styles.pupil} />
+      </View>
+      {masked ? <View style={[styles.slash, styles.turnLeft]} /> : null}
+    </View>
+  );
+}
+
+export function ClearIcon() {
+  return (
+    <View style={styles.clear}>
+      <Text style={styles.clearMark}>×</Text>
+    </View>
+  );
+}
+
+export function DefaultAvatar({ size }: { size: number }) {
+  return (
+    <View
+      style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
+      accessibilityLabel="Default profile photo"
+    >
+      <View
+        style={[
+          styles.head,
+          { width: size * 0.36, height: size * 0.36, borderRadius: size * 0.18 },
+        ]}
+      />
+      <View
+        style={[
+          styles.body,
+          { width: size * 0.64, height: size * 0.36, borderTopLeftRadius: size * 0.32 },
+          { borderTopRightRadius: size * 0.32 },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconBox: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', width: 20, height: 2, borderRadius: 1, backgroundColor: themeGray4 },
+  slash: {
+    position: 'absolute',
+    width: 22,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: themeGray3,
+  },
+  turnRight: { transform: [{ rotate: '45deg' }] },
+  turnLeft: { transform: [{ rotate: '-45deg' }] },
+  chevron: {
+    width: 12,
+    height: 12,
+    marginLeft: 4,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: themeGray4,
+    transform: [{ rotate: '45deg' }],
+  },
+  eye: {
+    width: 20,
+    height: 12,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: themeGray3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pupil: { width: 4, height: 4, borderRadius: 2, backgroundColor: themeGray3 },
+  clear: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: themeGray2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearMark: { color: white, fontSize: 13, lineHeight: 15 },
+  avatar: {
+    backgroundColor: themeGray1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  head: { backgroundColor: themeGray2, marginBottom: 4 },
+  body: { backgroundColor: themeGray2 },
+});

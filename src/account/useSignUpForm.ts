@@ -1,0 +1,199 @@
+// The two sign-up steps both modals share: the e-mail page (checked by the server) and the name
+// and password page (which creates the account), with the photo choice and the message box.
+// Each modal decides what a created account leads to.
+
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { ApiReply } from '@/core/api/types';
+import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { actionSheet } from '@/platform/actionSheet';
+import { photoPicker } from '@/platform/photoPicker';
+
+import { createAccount, verifyEmail, type SignUpData } from './api';
+import { isValidEmail, MIN_PASSWORD_LENGTH, stripBlanks } from './email';
+import type { LoadingGuard, ModalTimers } from './modalHooks';
+
+export const INVALID_EMAIL_TEXT = 'Please enter a valid email.';
+export const SHORT_PASSWORD_TEXT = 'Password must be minimum of 8 characters.';
+export const MESSAGE_BOX_MS = 1000;
+export const AVATAR_FRAME = { width: 100, height: 100, quality: 1 };
+
+export type CreatedAccount = { data: SignUpData; email: string; name: string; avatar: string };
+
+type Options = {
+  timers: ModalTimers;
+  loading: LoadingGuard;
+  onEmailAccepted: () => void;
+  onCreated: (account: CreatedAccount) => void;
+  /** A photo was picked (its local address is already in `avatar`). */
+  onPhotoPicked?: (uri: string) => void;
+};
+
+/** The text of a refused creation: the title for `ret` 1, the description otherwise. */
+export function refusalText(reply: ApiReply<unknown>): string {
+  const text = reply.ret === 1 ? reply.error_message?.title : reply.error_message?.description;
+  // A refusal without its text would open an empty box.
+  return text ? text : SERVER_BUSY_TEXT;
+}
+
+export function useSignUpForm({
+  timers,
+  loading,
+  onEmailAccepted,
+  onCreated,
+  onPhotoPicked,
+}: Options) {
+  const [emailText, setEmail] = useState('');
+  const [showSignUpStep1Text, setShowSignUpStep1Text] = useState(false);
+  const [signUpStep1Text, setSignUpStep1Text] = useState('');
+  const [nameText, setNameText] = useState('');
+  const [passwordText, setPassword] = useState('');
+  const [NoShowPassword2, setNoShowPassword2] = useState(true);
+  const [signUpPasswordIncorrect, setSignUpPasswordIncorrect] = useState('');
+  const [avatar, setAvatar] = useState('');
+  const [signUpIncorrect, setSignUpIncorrect] = useState(false);
+  const [signUpBottomText, setSignUpBottomText] = useState('');
+  // The e-mail that the server accepted: what the account is created with.
+  const acceptedEmail = useRef('');
+  const cancelMessageTimer = useRef<() => void>(() => {});
+
+  const setEmailText = useCallback((text: string) => {
+    setEmail(text);
+    setShowSignUpStep1Text(false);
+  }, []);
+
+  const setPasswordText = useCallback((text: string) => {
+    setPassword(text);
+    setSignUpPasswordIncorrect('');
+  }, []);
+
+  const closeMessage = useCallback(() => {
+    cancelMessageTimer.current();
+    setSignUpIncorrect(false);
+  }, []);
+
+  const showMessage = useCallback(
+    (text: string) => {
+      cancelMessageTimer.current();
+      setSignUpBottomText(text);
+      setSignUpIncorrect(true);
+      cancelMessageTimer.current = timers.later(() => setSignUpIncorrect(false), MESSAGE_BOX_MS);
+    },
+    [timers],
+  );
+
+  const signUpStep1Request = (email: string) => {
+    verifyEmail(email).then(
+      (reply) => {
+        if (reply.ret === 0) {
+          acceptedEmail.current = email;
+          onEmailAccepted();
+        } else {
+          setSignUpStep1Text(reply.msg ?? '');
+          setShowSignUpStep1Text(true);
+        }
+      },
+      // The page stays as it was; the user may try again.
+      () => {},
+    );
+  };
+
+  const signUpStep1Press = () => {
+    Keyboard.dismiss();
+    const email = stripBlanks(emailText);
+    setEmail(email);
+    if (!isValidEmail(email)) {
+      setSignUpStep1Text(INVALID_EMAIL_TEXT);
+      setShowSignUpStep1Text(true);
+      return;
+    }
+    signUpStep1Request(email);
+  };
+
+  const signUpRequest = (email: string, password: string, name: string) => {
+    if (!loading.begin()) return;
+    const pickedAvatar = avatar;
+    createAccount({ email, password, name }).then(
+      (reply) => {
+        if (reply.ret === 0 && reply.data) {
+          onCreated({ data: reply.data, email, name, avatar: pickedAvatar });
+        } else {
+          showMessage(reply.ret === 0 ? SERVER_BUSY_TEXT : refusalText(reply));
+        }
+        loading.end();
+      },
+      (error: unknown) => {
+        loading.end();
+        showMessage(failureText(error));
+      },
+    );
+  };
+
+  const signUpPress = () => {
+    Keyboard.dismiss();
+    if (passwordText.length < MIN_PASSWORD_LENGTH) {
+      setSignUpPasswordIncorrect(SHORT_PASSWORD_TEXT);
+      return;
+    }
+    signUpRequest(acceptedEmail.current || stripBlanks(emailText), passwordText, nameText);
+  };
+
+  const pickPhoto = () => {
+    photoPicker.pickFromLibrary(AVATAR_FRAME).then(
+      (photo) => {
+        if (!photo) return;
+        setAvatar(photo.uri);
+        onPhotoPicked?.(photo.uri);
+      },
+      () => console.warn('Account: the photo library could not be opened'),
+    );
+  };
+
+  const showActionSheet = () => {
+    actionSheet.show(
+      { options: ['Change Profile Photo', 'Cancel'], cancelButtonIndex: 1 },
+      (index) => {
+        if (index === 0) pickPhoto();
+      },
+    );
+  };
+
+  /** What closing empties. */
+  const resetOnClose = useCallback(() => {
+    setNameText('');
+    setPassword('');
+    setSignUpBottomText('');
+  }, []);
+
+  /** The sign-up e-mail field starts empty at each mount and after every sign-in or sign-up. */
+  const emptyEmail = useCallback(() => {
+    setEmail('');
+  }, []);
+
+  return {
+    emailText,
+    setEmailText,
+    showSignUpStep1Text,
+    signUpStep1Text,
+    nameText,
+    setNameText,
+    passwordText,
+    setPasswordText,
+    NoShowPassword2,
+    toggleNoShowPassword2: () => setNoShowPassword2((masked) => !masked),
+    signUpPasswordIncorrect,
+    avatar,
+    signUpIncorrect,
+    signUpBottomText,
+    closeMessage,
+    isLoading: loading.isLoading,
+    signUpStep1Press,
+    signUpPress,
+    showActionSheet,
+    resetOnClose,
+    emptyEmail,
+  };
+}
+
+export type SignUpForm = ReturnType<typeof useSignUpForm>;

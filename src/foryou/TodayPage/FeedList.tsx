@@ -1,0 +1,184 @@
+// The For You list: a card per item, the spinner, count banner and contest banner above, the
+// older-page spinner below, and the sideways shake when a topic's picture leads nowhere. On the
+// web the drag and glide events that the iOS paging rule needs are synthesised (webScroll).
+
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import { useScrollGestures } from '@/core/webScroll/useScrollGestures';
+import { themeGray3 } from '@/core/theme';
+import { os } from '@/platform/os';
+
+import { CuratedCountBanner } from '../cards/CuratedCountBanner';
+import { TodayUserFeedCard } from '../cards/TodayUserFeedCard';
+import { TopicCard } from '../cards/TopicCard';
+import { cardKindOf } from '../feedItems';
+import type { FeedEntry } from '../feedReducer';
+import { ContestBanner } from '../header/ContestBanner';
+import type { BannerStatus } from '../header/types';
+import type { Feed, Recommendation } from '../types';
+import type { UseFeedResult } from '../useFeed';
+
+export type FeedListHandle = {
+  /** How far the list is scrolled down. */
+  offset(): number;
+  scrollToTop(): void;
+};
+
+type Props = {
+  feed: UseFeedResult;
+  navigation: Pick<AppNavigation, 'navigate' | 'push'>;
+  isCanCreate: boolean;
+  ShowLoginModel: () => void;
+  BannerStatus: BannerStatus;
+  openContestBanner: () => void;
+  ref?: Ref<FeedListHandle>;
+};
+
+const SHAKE_MS = 400;
+const shakeOffsets = os.isAndroid ? [0, 8, 0, -8, 0] : [0, 5, 0, -5, 0];
+
+function useShake() {
+  const [value] = useState(() => new Animated.Value(0));
+  const shake = useCallback(() => {
+    value.setValue(0);
+    Animated.timing(value, {
+      toValue: 4,
+      duration: SHAKE_MS,
+      easing: Easing.cubic,
+      useNativeDriver: false,
+    }).start(() => value.setValue(0));
+  }, [value]);
+  const translateX = value.interpolate({ inputRange: [0, 1, 2, 3, 4], outputRange: shakeOffsets });
+  return { shake, translateX };
+}
+
+const keyOf = (entry: FeedEntry) => entry.key;
+
+export function FeedList({
+  feed,
+  navigation,
+  isCanCreate,
+  ShowLoginModel,
+  BannerStatus,
+  openContestBanner,
+  ref,
+}: Props) {
+  const list = useRef<FlatList<FeedEntry>>(null);
+  const offset = useRef(0);
+  const { shake, translateX } = useShake();
+
+  useImperativeHandle(ref, () => ({
+    offset: () => offset.current,
+    scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+  }));
+
+  const gestures = useScrollGestures({
+    onScroll: (event) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      feed.onScroll(offset.current);
+    },
+    onScrollBeginDrag: () => feed.onScrollBeginDrag(),
+    onScrollEndDrag: (event) => feed.onScrollEndDrag(event.nativeEvent.contentOffset.y),
+    onMomentumScrollBegin: () => feed.onMomentumScrollBegin(),
+    onMomentumScrollEnd: (event) => feed.onMomentumScrollEnd(event.nativeEvent.contentOffset.y),
+  });
+
+  const renderItem = ({ item: entry, index }: ListRenderItemInfo<FeedEntry>) => {
+    const kind = cardKindOf(entry.item);
+    if (kind === 'userFeed') {
+      return (
+        <TodayUserFeedCard
+          props={entry.item as Feed}
+          index={index}
+          navigation={navigation}
+          isCanCreate={isCanCreate}
+          ShowLoginModel={ShowLoginModel}
+          likeStatusRequestChange={feed.FeedlikeStatusRequestChange}
+          likeStatusChange={feed.FeedlikeStatusChange}
+          UserCommentReturn={feed.UserCommentReturn}
+          DeleteReturn={feed.FeedUpdataDelete}
+        />
+      );
+    }
+    if (kind === 'topic') {
+      return (
+        <TopicCard
+          topic={entry.item as Recommendation}
+          navigation={navigation}
+          likeStatusRequestChange={feed.likeStatusRequestChange}
+          likeStatusChange={feed.likeStatusChange}
+          GetStreetsTryOnPage={feed.GetStreetsTryOnPage}
+          onShake={shake}
+        />
+      );
+    }
+    return null;
+  };
+
+  const header = (
+    <>
+      {os.isIOS && feed.isHeaderLoading ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          color={themeGray3}
+          testID="foryou-today-header-loading"
+        />
+      ) : null}
+      <CuratedCountBanner
+        show_UpdataNum={feed.show_UpdataNum}
+        bannerFading={feed.bannerFading}
+        updataNum={feed.updataNum}
+      />
+      <ContestBanner BannerStatus={BannerStatus} onPress={openContestBanner} />
+    </>
+  );
+
+  const footer = feed.isBottomLoading ? (
+    <ActivityIndicator
+      style={styles.spinner}
+      color={themeGray3}
+      testID="foryou-today-footer-loading"
+    />
+  ) : null;
+
+  return (
+    <Animated.View style={[styles.frame, { transform: [{ translateX }] }]}>
+      <FlatList
+        {...gestures}
+        ref={list}
+        data={feed.entries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={isCanCreate}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onEndReached={feed.handleRefresh}
+        onEndReachedThreshold={0.5}
+        bounces
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        refreshControl={
+          os.isAndroid ? (
+            <RefreshControl refreshing={feed.isLoading} onRefresh={feed.loadDataControl} />
+          ) : undefined
+        }
+        testID="foryou-today-list"
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  spinner: { marginVertical: 10 },
+});

@@ -1,0 +1,183 @@
+// Helpers of the For You screen tests: the whole navigation tree with the real screen, a call log
+// of everything the start-up touches (store, push, attribution, bus, requests) in the order it
+// happened, and short ways to reach the cards.
+//
+// Test files mock the screens they do not test, e.g. the guide with its stand-in:
+//   jest.mock('@/app/navigation/screens', () => ...GuidePage: () => GuideStandIn...)
+
+import { act, render, screen, within } from '@testing-library/react-native';
+
+import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { navigateFrom, navigationRef } from '@/app/navigation/appNavigator';
+import type { Params, RouteName } from '@/app/navigation/routes';
+import type { NavState } from '@/app/navigation/navState';
+import { describeApp, findRoute } from '@/app/navigation/navTestStates';
+import { resetTabPressFlags } from '@/app/navigation/tabPress';
+import { ACCOUNT_KEY, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
+import { apiClient } from '@/core/api/client';
+import { bus } from '@/core/bus';
+import { settings } from '@/core/settings';
+import { attribution } from '@/platform/attribution';
+import { push } from '@/platform/push';
+import { storage } from '@/platform/storage';
+import { storageFake } from '@/platform/storage/fake';
+
+import { SET_INIT_KEY } from './startUp';
+
+export const ANNA = { uid: 10001, sig: 'a7c3e9f1-anna-10001' };
+export const STORED_GUEST = 10100;
+
+/**
+ * Lets pending replies, store reads and listeners run; fake timers stay where they are. Each turn
+ * is an act of its own, so that renders commit between replies as they would on a phone.
+ */
+export async function settle(turns = 30): Promise<void> {
+  for (let i = 0; i < turns; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/** Moves the fake clock on, then lets what the timers started answer. */
+export async function advance(ms: number): Promise<void> {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+export const root = () => navigationRef.getRootState() as unknown as NavState;
+export const appShape = () => describeApp(root());
+export const todayParams = () => (findRoute(root(), 'TodayPage')?.params ?? {}) as Params;
+
+export async function renderApp(): Promise<void> {
+  render(<AppNavigation />);
+  await settle();
+}
+
+export async function openRoute(route: RouteName, params?: Params): Promise<void> {
+  await act(async () => {
+    navigateFrom(undefined, route, params);
+  });
+  await settle();
+  act(() => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
+/** What a later start finds: the guide done, and an account stored. */
+export function storeLaterStart({
+  uid = STORED_GUEST,
+  sig = '',
+  loginStatus = false,
+  loggedOut = false,
+}: {
+  uid?: number;
+  sig?: string;
+  loginStatus?: boolean | 'missing';
+  loggedOut?: boolean;
+} = {}): void {
+  const record: Record<string, unknown> = { uid, sig, name: '', avatar: '', email: '' };
+  if (loginStatus !== 'missing') record.loginStatus = loginStatus;
+  storageFake.seed({ [SET_INIT_KEY]: '1', [ACCOUNT_KEY]: JSON.stringify(record) });
+  if (loggedOut) storageFake.seed({ [LOGIN_OUT_STATUS_KEY]: '1' });
+}
+
+/**
+ * One log of the calls the start-up makes, in order: "get @setInit", "set @PostFeedList",
+ * "push registerDevice", "attribution start", "on loginSuccess", "GET favourite/popup", ...
+ */
+const spies: jest.SpyInstance[] = [];
+
+export function recordCalls(): { log: string[]; since(): string[] } {
+  const log: string[] = [];
+  const wrap = <T extends object, K extends keyof T>(
+    target: T,
+    key: K,
+    line: (...a: never[]) => string,
+  ) => {
+    const original = target[key] as unknown as (...args: unknown[]) => unknown;
+    const spy = jest.spyOn(target, key as never).mockImplementation(((...args: never[]) => {
+      log.push(line(...args));
+      return original.apply(target, args);
+    }) as never);
+    spies.push(spy as unknown as jest.SpyInstance);
+  };
+  wrap(storage, 'getItem', (key: string) => `get ${key}`);
+  wrap(storage, 'setItem', (key: string, value: string) =>
+    key === SET_INIT_KEY || key === LOGIN_OUT_STATUS_KEY ? `set ${key}=${value}` : `set ${key}`,
+  );
+  for (const name of [
+    'registerDevice',
+    'requestPermission',
+    'getToken',
+    'getInitialNotification',
+  ] as const) {
+    wrap(push, name, () => `push ${name}`);
+  }
+  wrap(push, 'onNotificationOpened', () => 'push onNotificationOpened');
+  wrap(attribution, 'start', () => 'attribution start');
+  wrap(attribution, 'onAppOpenAttribution', () => 'attribution onAppOpenAttribution');
+  wrap(bus, 'on', (name: string) => `on ${name}`);
+
+  const fetchBefore = globalThis.fetch;
+  const base = settings.apiBaseUrl.replace(/\/+$/, '');
+  const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = String(input instanceof Request ? input.url : input);
+    const path = url.slice(base.length + 1).split('?')[0];
+    log.push(`${init?.method ?? 'GET'} ${path}`);
+    return fetchBefore(input, init);
+  });
+  spies.push(fetchSpy as unknown as jest.SpyInstance);
+  let mark = 0;
+  return {
+    log,
+    since() {
+      const part = log.slice(mark);
+      mark = log.length;
+      return part;
+    },
+  };
+}
+
+/** The requests of a call log, without the header's focus requests and the update check. */
+export const requestsOf = (log: readonly string[]) =>
+  log.filter(
+    (line) =>
+      /^(GET|POST|PUT) /.test(line) &&
+      !/sum_activities|get_activity_status|get_try_times/.test(line),
+  );
+
+export function signInAs(who: { uid: number; sig: string } = ANNA): void {
+  storageFake.seed({
+    [SET_INIT_KEY]: '1',
+    [ACCOUNT_KEY]: JSON.stringify({
+      ...who,
+      name: 'Anna',
+      avatar: '',
+      email: '',
+      loginStatus: true,
+    }),
+  });
+  apiClient.resetAccountHeaders();
+}
+
+export function card(testID: string) {
+  return within(screen.getByTestId(testID));
+}
+
+export function beforeEachToday(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    resetTabPressFlags();
+  });
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+    for (const spy of spies.splice(0)) spy.mockRestore();
+  });
+}

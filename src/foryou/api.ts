@@ -1,0 +1,53 @@
+// The requests of the For You feed. Each resolves with the reply whatever its `ret`; the callers
+// judge. The like of a user feed goes through the shared `sendLikeStatus` of the post widgets.
+
+import { apiClient } from '@/core/api/client';
+import type { StreetSnap } from '@/streetsnap/streetSnap';
+
+import type { Feed, FeedListItem, FeedRefreshKey, RecommendLike } from './types';
+
+/** Where the feed's first 30 items are kept on the phone. */
+export const TODAY_CACHE_KEY = 'favourite/recommend/today/v7?SaveData_V2';
+
+/** How many items a page asks for. */
+export const TODAY_PAGE_SIZE = 10;
+
+export type TodayDirection = 'newer' | 'older';
+
+export type TodayFeedPage = {
+  data?: FeedListItem[] | null;
+  /** Sent, but paging goes on regardless. */
+  is_last?: boolean;
+  /** The number the count banner shows. */
+  total?: number;
+};
+
+/** One page of the server-side cursor: newer items (`updown` 0) or older ones (`updown` 1). */
+export function fetchTodayFeed(direction: TodayDirection) {
+  return apiClient.get<TodayFeedPage>('favourite/recommend/today/v7', {
+    pics: TODAY_PAGE_SIZE,
+    updown: direction === 'newer' ? 0 : 1,
+  });
+}
+
+/** Fresh copies of the listed user feeds; an entry of a deleted feed carries `deleteStatus`. */
+export function refreshUserFeeds(feeds: FeedRefreshKey[]) {
+  return apiClient.post<Feed[]>('favourite/social/refresh_feed/v1', JSON.stringify({ feeds }));
+}
+
+/** The fresh copy of one user feed, as `data[0]`. */
+export function refreshUserFeed(feed: FeedRefreshKey) {
+  return apiClient.post<Feed[]>('favourite/social/refresh_feed', JSON.stringify({ feeds: [feed] }));
+}
+
+export function sendRecommendLike(body: RecommendLike) {
+  return apiClient.post<unknown>('favourite/recommend_like/v2', JSON.stringify(body));
+}
+
+/** A topic's street snaps by their ids. */
+export function fetchStreetsByIds(ids: readonly number[]) {
+  return apiClient.post<{ street_snap_list?: StreetSnap[] | null }>(
+    'shop/view_all_streets/v3',
+    JSON.stringify({ ids }),
+  );
+}

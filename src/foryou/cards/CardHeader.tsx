@@ -1,0 +1,85 @@
+// The top row both For You cards share: a round picture, two lines of text with bold pieces and
+// the card's more-actions menu at the right.
+
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { fontFamilyBold, themeGray2, themeGray4 } from '@/core/theme';
+import { screenW } from '@/core/helpers';
+import { Text } from '@/core/ui/Text';
+import { AvatarPlaceholder } from '@/widgets/icons';
+
+export const CARD_PICTURE_SIZE = 56;
+
+export type HeaderPiece = { text: string; bold: boolean; onPress?: () => void };
+
+type Props = {
+  picture: string | null | undefined;
+  onPicturePress: () => void;
+  pictureLabel: string;
+  pieces: readonly HeaderPiece[];
+  menu: ReactNode;
+  testID: string;
+};
+
+export function CardHeader({ picture, onPicturePress, pictureLabel, pieces, menu, testID }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onPicturePress}
+        testID={`${testID}-picture`}
+        accessibilityRole="button"
+        accessibilityLabel={pictureLabel}
+        style={styles.pictureFrame}
+      >
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        ) : (
+          <AvatarPlaceholder size={CARD_PICTURE_SIZE} />
+        )}
+      </Pressable>
+      <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
+        {pieces.map((piece, index) => (
+          <Text
+            key={index}
+            style={piece.bold ? styles.bold : undefined}
+            onPress={piece.onPress}
+            suppressHighlighting
+          >
+            {piece.text}
+          </Text>
+        ))}
+      </Text>
+      <View style={styles.menu}>{menu}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 12,
+  },
+  pictureFrame: {
+    width: CARD_PICTURE_SIZE,
+    height: CARD_PICTURE_SIZE,
+    borderRadius: CARD_PICTURE_SIZE / 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: themeGray2,
+    overflow: 'hidden',
+  },
+  picture: { width: CARD_PICTURE_SIZE, height: CARD_PICTURE_SIZE },
+  title: {
+    width: screenW - 144,
+    marginLeft: 12,
+    fontSize: 18,
+    lineHeight: 22,
+    color: themeGray4,
+  },
+  bold: { fontFamily: fontFamilyBold, fontWeight: 'bold' },
+  menu: { marginLeft: 'auto' },
+});

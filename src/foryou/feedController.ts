@@ -1,0 +1,378 @@
+// The For You list's request sequencing: pages, refreshes, likes and the cache around the pure
+// reducer. `useFeed` wraps one controller per mounted screen; tests may drive one directly.
+//
+//   const feed = createFeedController({ onOpenTryOn: (params) => nav.navigate('TryOnTabPage', params) });
+//   feed.subscribe(redraw); feed.loadData(); ... feed.dispose();
+
+import { fetchLocalData, saveLocalData } from '@/core/localCache';
+import { networkFailureText } from '@/core/api/messages';
+import { reportEvent } from '@/core/report';
+import { os } from '@/platform/os';
+import { toast } from '@/platform/toast';
+import { sendLikeStatus } from '@/widgets/api';
+
+import {
+  fetchStreetsByIds,
+  fetchTodayFeed,
+  refreshUserFeed,
+  refreshUserFeeds,
+  sendRecommendLike,
+  TODAY_CACHE_KEY,
+  type TodayFeedPage,
+} from './api';
+import {
+  buildRecommendLike,
+  buildTryOnImages,
+  feedRefreshKey,
+  feedTargetType,
+  findTopic,
+  findUserFeed,
+} from './feedItems';
+import {
+  changesCachedList,
+  dataArrayOf,
+  feedReducer,
+  initialFeedState,
+  refreshedById,
+  type FeedAction,
+  type FeedState,
+} from './feedReducer';
+import { isUserFeed, type FeedListItem, type TryOnTabParams } from './types';
+
+/** Immediate repeats of an older page that the server refused, before paging gives up. */
+export const OLDER_PAGE_REPEATS = 2;
+/** How long the header spinner stays after a newer page brought nothing. */
+export const HEADER_SETTLE_MS = 1000;
+/** How long the count banner shows. */
+export const CURATED_BANNER_MS = 2000;
+/** Android fades the banner out over this long before removing it. */
+export const CURATED_FADE_MS = 1000;
+/** iOS: pulling the list further down than this loads a newer page. */
+export const PULL_REFRESH_OFFSET = -60;
+/** A drag or glide that ends this far down (rounded in steps of 450) is reported. */
+const SCROLL_REPORT_STEP = 450;
+
+export type FeedControllerOptions = {
+  /** Opens the try-on viewer with a topic's snaps. */
+  onOpenTryOn?: (params: TryOnTabParams) => void;
+};
+
+export type FeedHandlers = {
+  /** Shows the cached list; a list that changed meanwhile is kept. */
+  showCachedList(): Promise<void>;
+  /** A newer page and a refresh of every user feed. */
+  loadData(): void;
+  /** A newer page only (pull-to-refresh, the tab pressed again at the top). */
+  loadDataControl(): void;
+  /** An older page, when the end of the list comes near. */
+  handleRefresh(): void;
+  RefreshUserfeed(): void;
+  /** After a sign-in the list starts from nothing (the cache is left as it is). */
+  emptyList(): void;
+  likeStatusRequestChange(recommendId: number, status: number): void;
+  likeStatusChange(recommendId: number, status: number): void;
+  FeedlikeStatusRequestChange(id: number, status: number): void;
+  FeedlikeStatusChange(id: number, status: number): void;
+  UserCommentReturn(id: number): void;
+  FeedUpdataDelete(id: number): void;
+  GetStreetsTryOnPage(streetIds: readonly number[] | null | undefined): void;
+  onScroll(offsetY: number): void;
+  onScrollBeginDrag(): void;
+  onScrollEndDrag(offsetY: number): void;
+  onMomentumScrollBegin(): void;
+  onMomentumScrollEnd(offsetY: number): void;
+};
+
+export type FeedController = FeedHandlers & {
+  getState(): FeedState;
+  subscribe(listener: () => void): () => void;
+  /** Stops the timers and the navigation of late replies; replies still update the list. */
+  dispose(): void;
+  /** Undoes `dispose` (a remount of the same screen instance). */
+  activate(): void;
+  setOptions(next: FeedControllerOptions): void;
+};
+
+type Timer = ReturnType<typeof setTimeout>;
+
+function pageItems(page: TodayFeedPage | null | undefined): FeedListItem[] {
+  const items = page?.data;
+  if (!Array.isArray(items)) return [];
+  return items.filter((item) => typeof item === 'object' && item !== null);
+}
+
+const asLike = (status: number): 0 | 1 => (status ? 1 : 0);
+
+const ignore = () => {};
+
+export function createFeedController(initialOptions: FeedControllerOptions = {}): FeedController {
+  let options = initialOptions;
+  let state: FeedState = initialFeedState;
+  let disposed = false;
+  let canAction = false;
+  const listeners = new Set<() => void>();
+  const timers = new Set<Timer>();
+  let bannerTimers: Timer[] = [];
+  // A refresh reply counts only while no later refresh or local change of the same feed exists:
+  // replies come back out of order, and an older copy must not undo a newer one.
+  let refreshSeq = 0;
+  const latestRefresh = new Map<number, number>();
+
+  function dispatch(action: FeedAction): void {
+    const next = feedReducer(state, action);
+    if (next !== state) {
+      state = next;
+      for (const listener of [...listeners]) listener();
+    }
+    if (changesCachedList(action)) saveLocalData(TODAY_CACHE_KEY, dataArrayOf(state));
+  }
+
+  function later(ms: number, run: () => void): Timer {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+    return timer;
+  }
+
+  function cancel(timer: Timer): void {
+    clearTimeout(timer);
+    timers.delete(timer);
+  }
+
+  function showBanner(): void {
+    // A second banner starts its own full time rather than vanishing with the first one's.
+    bannerTimers.forEach(cancel);
+    bannerTimers = os.isAndroid
+      ? [
+          later(CURATED_BANNER_MS, () => dispatch({ type: 'bannerFading' })),
+          later(CURATED_BANNER_MS + CURATED_FADE_MS, () => dispatch({ type: 'bannerHidden' })),
+        ]
+      : [later(CURATED_BANNER_MS, () => dispatch({ type: 'bannerHidden' }))];
+  }
+
+  function markChanged(id: number): number {
+    refreshSeq += 1;
+    latestRefresh.set(id, refreshSeq);
+    return refreshSeq;
+  }
+
+  const isLatest = (id: number, seq: number) => latestRefresh.get(id) === seq;
+
+  async function readCachedList(): Promise<FeedListItem[] | null> {
+    try {
+      const record = await fetchLocalData<FeedListItem[]>(TODAY_CACHE_KEY);
+      return record && Array.isArray(record.data) ? record.data : null;
+    } catch {
+      return null;
+    }
+  }
+
+  function newerFailed(): void {
+    dispatch({ type: 'newerFailed' });
+    later(HEADER_SETTLE_MS, () => dispatch({ type: 'headerSettled' }));
+    void readCachedList().then((items) => {
+      if (items) dispatch({ type: 'cacheFallback', items });
+    });
+  }
+
+  function requestNewer(withUserFeeds: boolean, eventName?: string): void {
+    const running = state.isLoading;
+    dispatch({ type: 'newerRequested' });
+    if (running) return;
+    if (eventName) reportEvent(eventName);
+    fetchTodayFeed('newer').then((reply) => {
+      const items = reply.ret === 0 ? pageItems(reply.data) : [];
+      if (items.length === 0) {
+        newerFailed();
+        return;
+      }
+      const total = reply.data?.total;
+      dispatch({
+        type: 'newerArrived',
+        items,
+        total: typeof total === 'number' ? total : undefined,
+      });
+      showBanner();
+    }, newerFailed);
+    if (withUserFeeds) handlers.RefreshUserfeed();
+  }
+
+  function requestOlder(repeats: number): void {
+    fetchTodayFeed('older').then(
+      (reply) => {
+        if (reply.ret === 0) {
+          const items = pageItems(reply.data);
+          dispatch(items.length > 0 ? { type: 'olderArrived', items } : { type: 'olderSettled' });
+        } else if (repeats < OLDER_PAGE_REPEATS) {
+          requestOlder(repeats + 1);
+        } else {
+          // Paging must not stay stuck behind a spinner for the rest of the session.
+          dispatch({ type: 'olderSettled' });
+        }
+      },
+      () => dispatch({ type: 'olderSettled' }),
+    );
+  }
+
+  function reportScrollEnd(offsetY: number): void {
+    if (Math.round(offsetY / SCROLL_REPORT_STEP) > 1) reportEvent('VQ_Today_TopicPage_Scroll');
+  }
+
+  const handlers: FeedHandlers = {
+    async showCachedList() {
+      const revision = state.revision;
+      const items = await readCachedList();
+      // A page that arrived while the phone was read is newer than the cache.
+      if (items && state.revision === revision) dispatch({ type: 'cacheShown', items });
+    },
+
+    loadData() {
+      requestNewer(true);
+    },
+
+    loadDataControl() {
+      requestNewer(false, 'VQ_today_TopRefresh');
+    },
+
+    handleRefresh() {
+      if (os.isIOS && !canAction) return;
+      if (state.isBottomLoading) return;
+      dispatch({ type: 'olderRequested' });
+      reportEvent('VQ_today_EndRefresh');
+      requestOlder(0);
+    },
+
+    RefreshUserfeed() {
+      const feeds = dataArrayOf(state).filter(isUserFeed);
+      refreshSeq += 1;
+      const seq = refreshSeq;
+      for (const feed of feeds) latestRefresh.set(feed.id, seq);
+      refreshUserFeeds(feeds.map(feedRefreshKey)).then((reply) => {
+        if (reply.ret !== 0 || !Array.isArray(reply.data) || reply.data.length === 0) return;
+        const fresh = [...refreshedById(reply.data).values()].filter((feed) =>
+          isLatest(feed.id, seq),
+        );
+        if (fresh.length > 0) dispatch({ type: 'userFeedsRefreshed', feeds: fresh });
+      }, ignore);
+    },
+
+    emptyList() {
+      dispatch({ type: 'listEmptied' });
+    },
+
+    likeStatusRequestChange(recommendId, status) {
+      reportEvent('VQ_Foryou_Like_AI');
+      const topic = findTopic(dataArrayOf(state), recommendId);
+      if (!topic) return;
+      const like = asLike(status);
+      dispatch({ type: 'topicLiked', recommendId, like });
+      // The like is not rolled back, whatever the server says.
+      sendRecommendLike(buildRecommendLike(topic, like)).catch(ignore);
+    },
+
+    likeStatusChange(recommendId, status) {
+      dispatch({ type: 'topicLiked', recommendId, like: asLike(status) });
+    },
+
+    FeedlikeStatusRequestChange(id, status) {
+      reportEvent('VQ_Foryou_Like_UserFeed');
+      const feed = findUserFeed(dataArrayOf(state), id);
+      if (!feed) return;
+      const like = asLike(status);
+      markChanged(id);
+      dispatch({ type: 'feedLiked', id, likeStatus: like });
+      sendLikeStatus(id, like, feedTargetType(feed)).then(
+        () => handlers.UserCommentReturn(id),
+        (error: unknown) => {
+          const text = networkFailureText(error);
+          if (text) toast.show(text);
+        },
+      );
+    },
+
+    FeedlikeStatusChange(id, status) {
+      reportEvent('VQ_Foryou_Like_UserFeed');
+      markChanged(id);
+      dispatch({ type: 'feedLiked', id, likeStatus: asLike(status) });
+    },
+
+    UserCommentReturn(id) {
+      const feed = findUserFeed(dataArrayOf(state), id);
+      if (!feed) return;
+      const seq = markChanged(id);
+      refreshUserFeed(feedRefreshKey(feed)).then((reply) => {
+        if (!isLatest(id, seq)) return;
+        const fresh = reply.ret === 0 && Array.isArray(reply.data) ? reply.data[0] : undefined;
+        if (fresh) dispatch({ type: 'userFeedRefreshed', id, feed: fresh });
+      }, ignore);
+    },
+
+    FeedUpdataDelete(id) {
+      markChanged(id);
+      dispatch({ type: 'feedDeleted', id });
+    },
+
+    GetStreetsTryOnPage(streetIds) {
+      fetchStreetsByIds(streetIds ?? []).then((reply) => {
+        const snaps = reply.ret === 0 ? reply.data?.street_snap_list : undefined;
+        if (disposed || !Array.isArray(snaps) || snaps.length === 0) return;
+        options.onOpenTryOn?.({
+          imgList: buildTryOnImages(snaps),
+          imgType: 'streets',
+          returnPage: 'Tabs',
+        });
+      }, ignore);
+    },
+
+    onScroll(offsetY) {
+      if (os.isIOS && offsetY < PULL_REFRESH_OFFSET) handlers.loadData();
+    },
+
+    onScrollBeginDrag() {
+      canAction = true;
+    },
+
+    onScrollEndDrag(offsetY) {
+      canAction = false;
+      reportScrollEnd(offsetY);
+    },
+
+    onMomentumScrollBegin() {
+      canAction = true;
+    },
+
+    onMomentumScrollEnd(offsetY) {
+      canAction = false;
+      reportScrollEnd(offsetY);
+    },
+  };
+
+  return {
+    ...handlers,
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    dispose() {
+      disposed = true;
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
+      bannerTimers = [];
+    },
+    setOptions(next) {
+      options = next;
+    },
+    activate() {
+      if (!disposed) return;
+      disposed = false;
+      // The timers stopped with the dispose; what they would have cleared must not stay.
+      if (state.show_UpdataNum) showBanner();
+      if (state.isHeaderLoading && !state.isLoading) {
+        later(HEADER_SETTLE_MS, () => dispatch({ type: 'headerSettled' }));
+      }
+    },
+  };
+}

@@ -1,0 +1,274 @@
+// The For You screen's header bar and the server counters behind it, asked again 500 ms after
+// every focus (also the first). The screen hands over its navigation handle, its sign-in gate
+// and the opener of its photo-source sheet; the hook draws the header through `setOptions` and
+// returns the contest banner, the sheet's two actions and the header's two actions.
+//
+//   const sheet = useRef<PhotoSourceSheetHandle>(null);
+//   const header = useForYouHeader({
+//     nav,
+//     isCanCreate,
+//     ShowLoginModel: () => setLoginShow(true),
+//     showPhotoSheet: () => sheet.current?.showActionSheet(),
+//   });
+//   <ContestBanner BannerStatus={header.BannerStatus} onPress={header.openContestBanner} />
+//   <PhotoSourceSheet ref={sheet} CameraFun={header.CameraFun} PhotoLibraryFun={header.PhotoLibraryFun} />
+
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import { format } from '@/core/helpers';
+import { fetchLocalData } from '@/core/localCache';
+import { reportEvent } from '@/core/report';
+import { os } from '@/platform/os';
+import { permissions } from '@/platform/permissions';
+import { toast } from '@/platform/toast';
+
+import {
+  ACTIVITIES_CACHE_KEY,
+  fetchActivityCount,
+  fetchBannerStatus,
+  fetchTryOnTimes,
+} from './api';
+import { HeaderActions } from './HeaderActions';
+import {
+  activityCount,
+  newestActivityTime,
+  nextBannerStatus,
+  tryOnTimesText,
+} from './headerCounters';
+import { TryOnTimesPill } from './TryOnTimesPill';
+import { initialBannerStatus, UNKNOWN_TIMES, type BannerStatus } from './types';
+
+/** The counters are asked for this long after each focus. */
+export const FOCUS_REFRESH_MS = 500;
+
+export const CAMERA_REFUSED_TEXT = 'Please open your camera';
+
+export type ForYouHeaderNavigation = Pick<
+  AppNavigation<'TodayPage'>,
+  'navigate' | 'setOptions' | 'getParam' | 'addFocusListener'
+>;
+
+export type UseForYouHeaderOptions = {
+  nav: ForYouHeaderNavigation;
+  /** The account counts as signed in for the post button. */
+  isCanCreate: boolean;
+  /** Opens the sign-in modal. */
+  ShowLoginModel: () => void;
+  /** Shows the screen's photo-source sheet. */
+  showPhotoSheet: () => void;
+};
+
+export type ForYouHeader = {
+  FaceRestTimes: string;
+  FaceTotalTimes: string;
+  NotificationNum: number;
+  BannerStatus: BannerStatus;
+  /** The contest's address held now ("" until the banner status has answered). */
+  getBannerUrl(): string;
+  /** The contest banner's tap. */
+  openContestBanner(): void;
+  NotificationHistoryPageVoid(): void;
+  GoPostVoid(): void;
+  CameraFun(): void;
+  PhotoLibraryFun(): void;
+  /** The three counter requests (the focus work), for a caller that needs them at once. */
+  refreshCounters(): void;
+};
+
+const ignore = () => {};
+
+export function useForYouHeader({
+  nav,
+  isCanCreate,
+  ShowLoginModel,
+  showPhotoSheet,
+}: UseForYouHeaderOptions): ForYouHeader {
+  const { navigate, setOptions, addFocusListener } = nav;
+  const title = nav.getParam('ForYouTitle', '');
+
+  const [FaceRestTimes, setFaceRestTimes] = useState(UNKNOWN_TIMES);
+  const [FaceTotalTimes, setFaceTotalTimes] = useState(UNKNOWN_TIMES);
+  const [NotificationNum, setNotificationNum] = useState(0);
+  const [BannerStatus, setBannerStatus] = useState<BannerStatus>(initialBannerStatus);
+
+  // Replies and the header's buttons read the present values, not those of an older render.
+  const latest = useRef({
+    isCanCreate,
+    ShowLoginModel,
+    showPhotoSheet,
+    navigate,
+    banner: BannerStatus,
+  });
+  useEffect(() => {
+    latest.current = {
+      isCanCreate,
+      ShowLoginModel,
+      showPhotoSheet,
+      navigate,
+      banner: latest.current.banner,
+    };
+  });
+  const mounted = useRef(false);
+
+  const getNotificationNum = useCallback(async () => {
+    let time: string | number | undefined;
+    try {
+      time = newestActivityTime((await fetchLocalData<unknown>(ACTIVITIES_CACHE_KEY))?.data);
+    } catch {
+      time = undefined;
+    }
+    try {
+      const reply = await fetchActivityCount(time);
+      const count = activityCount(reply.data);
+      if (reply.ret === 0 && count !== null && mounted.current) setNotificationNum(count);
+    } catch {
+      // The badge keeps its last count.
+    }
+  }, []);
+
+  const ShowBannerApi = useCallback(async () => {
+    try {
+      const reply = await fetchBannerStatus();
+      if (reply.ret !== 0 || !mounted.current) return;
+      const next = nextBannerStatus(latest.current.banner, reply.data);
+      latest.current.banner = next;
+      setBannerStatus(next);
+    } catch {
+      // The banner stays as it is.
+    }
+  }, []);
+
+  const GetTryOnTimes = useCallback(async () => {
+    try {
+      const reply = await fetchTryOnTimes(format(new Date(), 'yyyy-MM-dd'));
+      const texts = reply.ret === 0 ? tryOnTimesText(reply.data) : null;
+      if (!texts || !mounted.current) return;
+      setFaceRestTimes(texts[0]);
+      setFaceTotalTimes(texts[1]);
+    } catch {
+      // The pill keeps its last numbers (or stays hidden).
+    }
+  }, []);
+
+  const refreshCounters = useCallback(() => {
+    getNotificationNum().catch(ignore);
+    ShowBannerApi().catch(ignore);
+    GetTryOnTimes().catch(ignore);
+  }, [getNotificationNum, ShowBannerApi, GetTryOnTimes]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    // Each focus has its own timer: two focuses within 500 ms ask twice.
+    const removeListener = addFocusListener(() => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        refreshCounters();
+      }, FOCUS_REFRESH_MS);
+      timers.add(timer);
+    });
+    return () => {
+      mounted.current = false;
+      removeListener();
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
+    };
+  }, [addFocusListener, refreshCounters]);
+
+  const NotificationHistoryPageVoid = useCallback(() => {
+    reportEvent('VQ_Activity', '');
+    latest.current.navigate('NotificationHistoryPage');
+  }, []);
+
+  const GoPostVoid = useCallback(() => {
+    reportEvent('VQ_post_add_button_Foryou', '');
+    if (latest.current.isCanCreate) latest.current.showPhotoSheet();
+    else latest.current.ShowLoginModel();
+  }, []);
+
+  const CameraFun = useCallback(() => {
+    const open = () => latest.current.navigate('PostCameraUploadPicPage', { returnPage: 'Tabs' });
+    // iOS's camera screen asks for the permission itself.
+    if (!os.isAndroid) {
+      open();
+      return;
+    }
+    permissions.requestCamera().then(
+      (granted) => (granted ? open() : toast.show(CAMERA_REFUSED_TEXT)),
+      () => toast.show(CAMERA_REFUSED_TEXT),
+    );
+  }, []);
+
+  const PhotoLibraryFun = useCallback(() => {
+    latest.current.navigate('PostPhotoOneUploadPage', { returnPage: 'Tabs' });
+  }, []);
+
+  const openContestBanner = useCallback(() => {
+    if (latest.current.banner.url === '') return;
+    reportEvent('VQ_Foryou_Banner');
+    latest.current.navigate('FashionQueenPage');
+  }, []);
+
+  const getBannerUrl = useCallback(() => latest.current.banner.url, []);
+
+  useLayoutEffect(() => {
+    setOptions({
+      title,
+      headerTitleStyle: styles.title,
+      headerShadowVisible: false,
+      headerLeft: () => (
+        <TryOnTimesPill FaceRestTimes={FaceRestTimes} FaceTotalTimes={FaceTotalTimes} />
+      ),
+      headerRight: () => (
+        <HeaderActions
+          NotificationNum={NotificationNum}
+          NotificationHistoryPageVoid={NotificationHistoryPageVoid}
+          GoPostVoid={GoPostVoid}
+        />
+      ),
+    });
+  }, [
+    setOptions,
+    title,
+    FaceRestTimes,
+    FaceTotalTimes,
+    NotificationNum,
+    NotificationHistoryPageVoid,
+    GoPostVoid,
+  ]);
+
+  return useMemo(
+    () => ({
+      FaceRestTimes,
+      FaceTotalTimes,
+      NotificationNum,
+      BannerStatus,
+      getBannerUrl,
+      openContestBanner,
+      NotificationHistoryPageVoid,
+      GoPostVoid,
+      CameraFun,
+      PhotoLibraryFun,
+      refreshCounters,
+    }),
+    [
+      FaceRestTimes,
+      FaceTotalTimes,
+      NotificationNum,
+      BannerStatus,
+      getBannerUrl,
+      openContestBanner,
+      NotificationHistoryPageVoid,
+      GoPostVoid,
+      CameraFun,
+      PhotoLibraryFun,
+      refreshCounters,
+    ],
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'normal' },
+});

@@ -1,0 +1,142 @@
+// The For You pop-up card's state: the server's offer (shown after its delay) or a
+// "JumptoWebsite" notification, and the user's answer. `useForYouPopup` wraps one controller per
+// mounted screen; tests may drive one directly.
+//
+//   const popup = createPopupController();
+//   void popup.networkSurveyVoid();   // start-up: fetch the offer, show it after its delay
+//   popup.showPushMessage(message);  // a "JumptoWebsite" notification takes the card over
+
+import { reportEvent } from '@/core/report';
+import { linking } from '@/platform/linking';
+
+import { fetchPopupOffer, sendPopupClick } from './api';
+import type { PopupConfig, PopupContent, PopupType, PushMessage } from './types';
+
+export type PopupState = {
+  /** What the card shows and reports; the last writer's. */
+  popup: PopupContent | null;
+  showModalWindow: boolean;
+  typeValue: PopupType;
+};
+
+export const initialPopupState: PopupState = { popup: null, showModalWindow: false, typeValue: 1 };
+
+/** Only the boolean `true` schedules the offer ("true" as text does not). */
+export function isScheduledOffer(data: PopupConfig | null | undefined): data is PopupConfig {
+  return typeof data === 'object' && data !== null && data.is_pop === true;
+}
+
+/** The offer's delay in ms: its seconds when they are a number from 0 up, else none at all. */
+export function popupDelayMs(delay: unknown): number {
+  const seconds = typeof delay === 'string' && delay.trim() !== '' ? Number(delay) : delay;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
+    ? seconds * 1000
+    : 0;
+}
+
+const ignore = () => {};
+
+/** Reports the user's answer; the reply and a failure are ignored. */
+export function networkClickSurveyVoid(
+  click: boolean,
+  id: string | number | null | undefined,
+  type: PopupType,
+): Promise<void> {
+  return sendPopupClick(click, id, type).then(ignore, ignore);
+}
+
+export type PopupController = {
+  getState(): PopupState;
+  subscribe(listener: () => void): () => void;
+  /** Fetches the offer; a scheduled one takes the card at once and shows after its delay. */
+  networkSurveyVoid(): Promise<void>;
+  /** A "JumptoWebsite" notification: the card shows the message at once. */
+  showPushMessage(message: PushMessage): void;
+  /** The card's button: hide, open the address, report. */
+  clickSurveyButton(): void;
+  /** The card's close icon: report, hide. */
+  clickSurveyClosedButton(): void;
+  /** Stops the delay timers; a late offer reply is dropped. */
+  dispose(): void;
+  /** Undoes `dispose` (a remount of the same screen instance). */
+  activate(): void;
+};
+
+export function createPopupController(): PopupController {
+  let state = initialPopupState;
+  let disposed = false;
+  const listeners = new Set<() => void>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  function update(change: Partial<PopupState>): void {
+    state = { ...state, ...change };
+    for (const listener of [...listeners]) listener();
+  }
+
+  function later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+
+    async networkSurveyVoid() {
+      let data: PopupConfig | null | undefined;
+      try {
+        const reply = await fetchPopupOffer();
+        if (reply.ret !== 0) return;
+        data = reply.data;
+      } catch {
+        return;
+      }
+      if (disposed || !isScheduledOffer(data) || state.showModalWindow) return;
+      update({ typeValue: 1, popup: data });
+      // Only the card's visibility waits: a notification arriving meanwhile keeps its content.
+      later(popupDelayMs(data.delay_time), () => update({ showModalWindow: true }));
+    },
+
+    showPushMessage(message) {
+      if (disposed) return;
+      update({ typeValue: 2, popup: message, showModalWindow: true });
+    },
+
+    clickSurveyButton() {
+      const { popup, typeValue } = state;
+      update({ showModalWindow: false });
+      const address = popup?.push_id;
+      if (typeof address === 'string' && address.trim() !== '') {
+        linking.openURL(address.trim()).catch(ignore);
+      }
+      reportEvent('VQ_SurveyPopup', '');
+      reportEvent('VQ_SurveyPopupClickButton', '');
+      void networkClickSurveyVoid(true, popup?.send_users_history_id, typeValue);
+    },
+
+    clickSurveyClosedButton() {
+      const { popup, typeValue } = state;
+      void networkClickSurveyVoid(false, popup?.send_users_history_id, typeValue);
+      reportEvent('VQ_SurveyPopup', '');
+      update({ showModalWindow: false });
+    },
+
+    dispose() {
+      disposed = true;
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
+    },
+
+    activate() {
+      disposed = false;
+    },
+  };
+}

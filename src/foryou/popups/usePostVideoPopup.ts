@@ -1,0 +1,56 @@
+// The post video pop-up's loader and visibility. No screen calls the loader yet, so the pop-up
+// never shows; a screen that wants it:
+//
+//   const video = usePostVideoPopup();
+//   useEffect(() => void video.loadPostVideo(), []);
+//   <PostVideoPopup {...video.popupProps} onPost={header.GoPostVoid} />
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { fetchPostVideo } from './api';
+
+export type PostVideoPopupState = {
+  visible: boolean;
+  videoUrl: string;
+  loadPostVideo(): Promise<void>;
+  close(): void;
+  popupProps: { visible: boolean; videoUrl: string; onClose: () => void };
+};
+
+export function usePostVideoPopup(): PostVideoPopupState {
+  const [visible, setVisible] = useState(false);
+  const [videoUrl, setVideoUrl] = useState('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadPostVideo = useCallback(async () => {
+    try {
+      const reply = await fetchPostVideo();
+      const address = reply.data;
+      if (reply.ret !== 0 || typeof address !== 'string' || address === '') return;
+      if (!mounted.current) return;
+      setVideoUrl(address);
+      setVisible(true);
+    } catch {
+      // The pop-up stays hidden.
+    }
+  }, []);
+
+  const close = useCallback(() => setVisible(false), []);
+
+  return useMemo(
+    () => ({
+      visible,
+      videoUrl,
+      loadPostVideo,
+      close,
+      popupProps: { visible, videoUrl, onClose: close },
+    }),
+    [visible, videoUrl, loadPostVideo, close],
+  );
+}

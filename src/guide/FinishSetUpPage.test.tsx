@@ -1,0 +1,54 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { openRoute, renderApp, settleTransitions } from '@/account/testing/appTestKit';
+import { press, shown } from '@/account/testing/modalTestKit';
+import { analyticsFake } from '@/platform/analytics/fake';
+
+jest.mock('@/app/navigation/screens', () => {
+  const actual = jest.requireActual('@/app/navigation/screens');
+  return {
+    ...actual,
+    screens: {
+      ...actual.screens,
+      // The For You screen's start-up work is not what these tests are about.
+      TodayPage: () => jest.requireActual('@/app/standIn/TodayStandIn').TodayStandIn,
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      FinishSetUpPage: () => require('@/guide/FinishSetUpPage').default,
+    },
+  };
+});
+
+jest.mock('@/core/account/restore', () => ({
+  ...jest.requireActual('@/core/account/restore'),
+  restoreAccount: jest.fn(() => Promise.resolve('restored')),
+}));
+
+const ID = 'guide-finishsetuppage';
+
+async function openFinish() {
+  await renderApp();
+  await openRoute('FinishSetUpPage');
+  await waitFor(() => expect(shown(`${ID}-skip`)).toBe(true));
+}
+
+it('"Sign up to view" opens the guide sign-up modal, whose close returns to the page', async () => {
+  await openFinish();
+  press(`${ID}-signup-to-view`);
+  expect(analyticsFake.names()).toEqual(['VQ_guidance_SignUpToView']);
+  expect(shown('account-guidesignup')).toBe(true);
+  press('account-guidesignup-signup-close');
+  await waitFor(() => expect(shown('account-guidesignup')).toBe(false));
+  expect(shown(`${ID}-skip`)).toBe(true);
+});
+
+it('"Skip" logs and goes to the For You tab with overGuide', async () => {
+  await openFinish();
+  press(`${ID}-skip`);
+  expect(analyticsFake.names()).toEqual(['VQ_guidance_SignUp_Skip']);
+  await waitFor(() =>
+    expect(screen.getAllByTestId('standin-route').map((node) => node.props.children)).toContain(
+      'TodayPage',
+    ),
+  );
+  await settleTransitions();
+});

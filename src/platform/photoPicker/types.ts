@@ -1,0 +1,32 @@
+// One photo from the phone's library, cropped to a frame. Resolves null when the user leaves the
+// picker without a photo: that is no error, and callers show nothing. Rejects only when the picker
+// cannot run or the file is no picture.
+//
+//   const photo = await photoPicker.pickFromLibrary({ width: 100, height: 100, quality: 1 });
+//   if (photo) setAvatar(photo.uri);
+//
+// Phones let the user frame the crop in the system editor (at the frame's aspect ratio) and hand
+// back the cropped file. The web asks for a file and crops its centre to the frame on a canvas;
+// its `uri` is a data: URL that the REST client can upload.
+
+export type CropFrame = {
+  width: number;
+  height: number;
+  /** Compression quality from 0 to 1; 1 keeps full quality. */
+  quality?: number;
+};
+
+export type PickedPhoto = {
+  /** A local address of the picked file (file:, content:, data: or blob:). */
+  uri: string;
+  width: number;
+  height: number;
+};
+
+export type PhotoPickerService = {
+  pickFromLibrary(frame: CropFrame): Promise<PickedPhoto | null>;
+};
+
+export type PhotoPickerModule = {
+  photoPicker: PhotoPickerService;
+};

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { playableUri } from './playable';
+import type { VideoPlayerProps } from './types';
+
+export function VideoPlayer({
+  source,
+  loop = false,
+  muted = false,
+  contentFit = 'cover',
+  onFirstFrame,
+  onError,
+  style,
+  testID,
+  accessibilityLabel,
+}: VideoPlayerProps) {
+  const element = useRef<HTMLVideoElement>(null);
+  const uri = playableUri(source.uri);
+
+  const callbacks = useRef({ onFirstFrame, onError });
+  useEffect(() => {
+    callbacks.current = { onFirstFrame, onError };
+  });
+
+  useEffect(() => {
+    const video = element.current;
+    if (uri === null || !video) {
+      callbacks.current.onError?.();
+      return;
+    }
+    video.muted = muted;
+    // Without a touch on the page first, browsers refuse sound: play muted rather than not at all.
+    video.play().catch(() => {
+      if (!video.isConnected || video.muted) return;
+      video.muted = true;
+      video.play().catch(() => {});
+    });
+  }, [uri, muted]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {uri === null ? null : (
+        <video
+          ref={element}
+          src={uri}
+          loop={loop}
+          playsInline
+          preload="auto"
+          aria-label={accessibilityLabel ?? 'Video'}
+          onLoadedData={() => callbacks.current.onFirstFrame?.()}
+          onError={() => callbacks.current.onError?.()}
+          style={{ ...frameStyle, objectFit: contentFit }}
+        />
+      )}
+    </View>
+  );
+}
+
+const frameStyle = { width: '100%', height: '100%', display: 'block', border: 0 } as const;
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,28 @@
+// A video player without controls: it starts by itself and, with `loop`, plays on and on.
+// `onFirstFrame` fires once the first picture is on screen (hide a spinner then); `onError` when
+// the address cannot be played. Only http and https addresses are played.
+//
+//   <VideoPlayer source={{ uri }} loop onFirstFrame={() => setLoading(false)} style={styles.video} />
+//
+// Phones use the system player; the web an HTML video element. Browsers refuse to start a
+// video with sound before the user has touched the page: the web player then starts it muted.
+
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type VideoPlayerProps = {
+  source: { uri: string };
+  loop?: boolean;
+  muted?: boolean;
+  /** How the picture fills the box; default "cover". */
+  contentFit?: 'cover' | 'contain';
+  onFirstFrame?: () => void;
+  onError?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export type VideoModule = {
+  VideoPlayer: ComponentType<VideoPlayerProps>;
+};

@@ -1,0 +1,102 @@
+// The product page: one shop product with its pictures, prices, sections and a button that opens
+// the shop's own page in the in-app browser. Route params: `data` (the product id) and
+// `returnPage` (not read: back always returns to the screen below).
+
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { reportEvent } from '@/core/report';
+import { themeGray4, white } from '@/core/theme';
+import { analytics } from '@/platform/analytics';
+import { backHandler } from '@/platform/backHandler';
+
+import { ProductSheet } from './components/ProductSheet';
+import { sheetFromShopProduct } from './types';
+import { useProductInfo } from './useProductInfo';
+
+export const PRODUCT_TITLE = 'Product';
+
+/** `data` as a product id; anything else reads as the blank a missing parameter gives. */
+function productIdParam(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : ' ';
+}
+
+export default function LookbookItemPage() {
+  const nav = useAppNavigation<'LookbookItemPage'>();
+  const { setOptions, goBack, navigate } = nav;
+  const productId = productIdParam(nav.getParam<unknown>('data', ' '));
+
+  // Once per construction; a later navigation that hands over another product logs that one too.
+  const [createdWith] = useState(() => {
+    analytics.logEvent('VQ_ItemPage', { value: String(productId) });
+    return productId;
+  });
+  const logged = useRef(createdWith);
+  useEffect(() => {
+    if (logged.current === productId) return;
+    logged.current = productId;
+    analytics.logEvent('VQ_ItemPage', { value: String(productId) });
+  }, [productId]);
+  useEffect(() => reportEvent('VQ_ItemPage'), []);
+
+  const { product, pictures, loading } = useProductInfo(productId);
+
+  useLayoutEffect(() => {
+    setOptions({
+      title: PRODUCT_TITLE,
+      // The header stays visible over the loading cover but takes no taps meanwhile.
+      gestureEnabled: !loading,
+      headerLeft: ({ tintColor }) => (
+        <HeaderBackButton
+          testID="shopping-product-back"
+          accessibilityLabel="Back"
+          tintColor={tintColor}
+          displayMode="minimal"
+          disabled={loading}
+          onPress={goBack}
+        />
+      ),
+    });
+  }, [setOptions, goBack, loading]);
+
+  // The system back does nothing while the page loads.
+  useEffect(() => (loading ? backHandler.add(() => true) : undefined), [loading]);
+
+  const openShop = () => {
+    if (!product) return;
+    navigate('BagShopNowPage', { url: product.click_url, returnPage: 'Tabs' });
+  };
+
+  return (
+    <View style={styles.page} testID="shopping-product-page">
+      <ProductSheet
+        key={String(productId)}
+        data={sheetFromShopProduct(product ?? {}, pictures)}
+        empty={!product}
+        onShopNow={openShop}
+        testID="shopping-product"
+      />
+      {loading ? (
+        <View style={styles.cover} testID="shopping-product-loading">
+          <ActivityIndicator color={themeGray4} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,75 @@
+// Loads the product page's record. Each product id gets its own request; a reply that comes back
+// after the page moved on to another product, or closed, is dropped, so it can never fill the
+// page with the wrong product or show a toast for a page that is gone.
+
+import { useEffect, useState } from 'react';
+
+import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { toast } from '@/platform/toast';
+
+import { fetchProductInfo } from './api';
+import type { ShopProduct } from './types';
+
+export type ProductInfoState = {
+  /** The loaded product; null until a usable reply arrives. */
+  product: ShopProduct | null;
+  /** The `image_url` of each `product_image_list` entry. */
+  pictures: string[];
+  /** The product is in the user's bag (`like_status` 1). */
+  inBag: boolean;
+  loading: boolean;
+  /** The product id the state belongs to. */
+  productId: number | string;
+};
+
+const startState = (productId: number | string): ProductInfoState => ({
+  product: null,
+  pictures: [],
+  inBag: false,
+  loading: true,
+  productId,
+});
+
+function picturesOf(product: ShopProduct): string[] {
+  return (product.product_image_list ?? [])
+    .map((entry) => entry?.image_url)
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+}
+
+export function useProductInfo(productId: number | string): ProductInfoState {
+  const [state, setState] = useState(() => startState(productId));
+
+  useEffect(() => {
+    let inView = true;
+    fetchProductInfo(productId).then(
+      (reply) => {
+        if (!inView) return;
+        const product = reply.ret === 0 ? reply.data : null;
+        // A record without its picture list is as unusable as none.
+        if (!product || !Array.isArray(product.product_image_list)) {
+          setState({ ...startState(productId), loading: false });
+          toast.show(SERVER_BUSY_TEXT);
+          return;
+        }
+        setState({
+          product,
+          pictures: picturesOf(product),
+          inBag: product.like_status === 1,
+          loading: false,
+          productId,
+        });
+      },
+      (error: unknown) => {
+        if (!inView) return;
+        setState({ ...startState(productId), loading: false });
+        toast.show(failureText(error));
+      },
+    );
+    return () => {
+      inView = false;
+    };
+  }, [productId]);
+
+  // A new id shows nothing of the old product while its own request runs.
+  return state.productId === productId ? state : startState(productId);
+}

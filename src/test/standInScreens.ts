@@ -1,0 +1,27 @@
+// The screens of the shell alone: every route shows its stand-in. Tests of the navigation tree use
+// it so that they exercise the tree, not the feature screens that replace stand-ins over time.
+//
+//   jest.mock('@/app/navigation/screens', () =>
+//     jest.requireActual('@/test/standInScreens').standInScreensModule());
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaders stay lazy, as in screens.ts */
+
+import type { ScreenLoader } from '@/app/navigation/screens';
+
+const standIn: ScreenLoader = () => require('@/app/standIn/StandInScreen').StandInScreen;
+
+const ownStandIns: Record<string, ScreenLoader> = {
+  TodayPage: () => require('@/app/standIn/TodayStandIn').TodayStandIn,
+  MyClosetPage: () => require('@/app/standIn/ClosetStandIn').ClosetStandIn,
+  Favourites2: () => require('@/app/standIn/TabStandIns').FriendStandIn,
+  AccountPage: () => require('@/app/standIn/TabStandIns').MeStandIn,
+  GuidePage: () => require('@/app/standIn/GuideStandIn').GuideStandIn,
+};
+
+export function standInScreensModule() {
+  const actual = jest.requireActual('@/app/navigation/screens');
+  const screens = Object.fromEntries(
+    Object.keys(actual.screens).map((route) => [route, ownStandIns[route] ?? standIn]),
+  );
+  return { ...actual, screens };
+}

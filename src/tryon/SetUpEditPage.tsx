@@ -1,0 +1,89 @@
+// Stand-in of the face set-up's framing screen until the try-on feature builds it: the stand-in
+// body, plus an "Accept face" control that runs the face check and, when the server accepts the
+// face, sends the waiting screen's event and returns to it by `ToPage`. So the Choose Face
+// sheet's whole loop (add a face → camera → framing → back with the event) can be walked.
+
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { StandInButton } from '@/app/standIn/StandInButton';
+import { StandInBody } from '@/app/standIn/StandInScreen';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { failureText } from '@/core/api/messages';
+import { bus } from '@/core/bus';
+import { settings } from '@/core/settings';
+import { themeGray4 } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { uploadFaceCheck } from '@/widgets/api';
+import { faceSetUpReturnFor } from '@/widgets/faceSetUp';
+
+/** Without a picture from the camera, the stand-in server's own face picture goes up. */
+export const standInFacePicture = () => `${settings.apiBaseUrl}images/face-1.png`;
+
+export default function SetUpEditPage() {
+  const nav = useAppNavigation<'SetUpEditPage'>();
+  const { setOptions, goBack } = nav;
+  const toPage = nav.getParam('ToPage', '');
+  const imageUrl = nav.getParam('image_url', '');
+  const [message, setMessage] = useState('');
+  const [isChecking, setChecking] = useState(false);
+
+  useLayoutEffect(() => {
+    setOptions({
+      title: 'Edit',
+      headerLeft: ({ tintColor }) => (
+        <HeaderBackButton
+          testID="standin-header-back"
+          accessibilityLabel="Back to the camera"
+          tintColor={tintColor}
+          displayMode="minimal"
+          onPress={goBack}
+        />
+      ),
+    });
+  }, [setOptions, goBack]);
+
+  const accept = async () => {
+    setChecking(true);
+    setMessage('');
+    let reply;
+    try {
+      reply = await uploadFaceCheck(imageUrl || standInFacePicture());
+    } catch (error) {
+      setChecking(false);
+      setMessage(failureText(error));
+      return;
+    }
+    setChecking(false);
+    if (reply.ret !== 0 || reply.data === null || reply.data === undefined) {
+      setMessage(reply.msg ?? '');
+      return;
+    }
+    const target = faceSetUpReturnFor(toPage);
+    if (!target) return;
+    // The waiting screen shows its sheet before it comes back into view.
+    if (target.event) bus.emit(target.event);
+    if (target.how === 'push') nav.push(target.route);
+    else nav.navigate(target.route, {});
+  };
+
+  return (
+    <StandInBody nav={nav}>
+      <StandInButton
+        testID="tryon-setupedit-accept"
+        label={isChecking ? 'Checking the face…' : 'Accept face'}
+        onPress={() => void accept()}
+      />
+      {message ? (
+        <Text testID="tryon-setupedit-message" style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
+    </StandInBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { color: themeGray4, fontSize: 14, marginBottom: 12 },
+});

@@ -1,0 +1,253 @@
+// The "Choose Face" sheet: the account's try-on faces, the one marked, "Done" to save a new
+// choice and "+" to set up another face. Hosts show it through their ref, most of them when the
+// face set-up they started sends their event:
+//
+//   const sheet = useRef<ChooseFaceSheetHandle>(null);
+//   useShowOnEvent(BusEvent.addNewFaceFinishToForYou, sheet);
+//   <ChooseFaceSheet ref={sheet} SetUpReturnPage="ForYouPage" navigation={nav} />
+
+import { Image } from 'expo-image';
+import { useEffect, useImperativeHandle, useState, type Ref, type RefObject } from 'react';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { bus } from '@/core/bus';
+import type { BusEventName } from '@/core/busEvents';
+import { reportEvent } from '@/core/report';
+import { fontFamilyMedium, themeGray4, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { os } from '@/platform/os';
+import { permissions } from '@/platform/permissions';
+import { toast } from '@/platform/toast';
+
+import { fetchAllFaces, selectFace, type TryOnFace } from './api';
+import { FACE_CIRCLE, facePicturePlacement, selectedFaceId } from './chooseFace';
+import { openFaceSetUp, type WidgetNavigation } from './faceSetUp';
+import { useAfterCommit, useBackWhile, useSlideUp } from './hooks';
+
+export const CAMERA_REFUSED_TEXT = 'Please open your camera';
+
+export type ChooseFaceSheetHandle = { show: () => void };
+
+export type ChooseFaceSheetProps = {
+  /** The host's page name, handed to the face set-up as `ToPage`. */
+  SetUpReturnPage: string;
+  navigation: WidgetNavigation;
+  /** When true, `DoneFun` is called after a saved choice. */
+  userDoneFun?: boolean;
+  DoneFun?: () => void;
+  ref?: Ref<ChooseFaceSheetHandle>;
+};
+
+/** Shows the host's sheet whenever `event` arrives. */
+export function useShowOnEvent(
+  event: BusEventName,
+  sheet: RefObject<ChooseFaceSheetHandle | null>,
+): void {
+  useEffect(() => bus.on(event, () => sheet.current?.show()), [event, sheet]);
+}
+
+function FaceCell({
+  face,
+  isMarked,
+  onPress,
+}: {
+  face: TryOnFace;
+  isMarked: boolean;
+  onPress: () => void;
+}) {
+  const place = facePicturePlacement(face);
+  return (
+    <Pressable
+      style={isMarked ? styles.faceMarked : styles.face}
+      onPress={onPress}
+      testID={`widgets-chooseface-face-${face.id}`}
+      accessibilityLabel={`Face ${face.id}`}
+      role="radio"
+      accessibilityState={{ selected: isMarked }}
+    >
+      <Image
+        source={face.url ? { uri: face.url } : null}
+        contentFit={place.kind === 'box' ? 'fill' : 'cover'}
+        style={{
+          position: 'absolute',
+          width: place.width,
+          height: place.height,
+          left: place.left,
+          top: place.top,
+        }}
+        testID={`widgets-chooseface-face-${face.id}-picture`}
+      />
+    </Pressable>
+  );
+}
+
+export function ChooseFaceSheet({
+  SetUpReturnPage,
+  navigation,
+  userDoneFun,
+  DoneFun,
+  ref,
+}: ChooseFaceSheetProps) {
+  const [showBox, setShowBox] = useState(false);
+  const [faceListData, setFaceListData] = useState<TryOnFace[]>([]);
+  const [selectId, setSelectId] = useState(0);
+  const slide = useSlideUp();
+  const afterHide = useAfterCommit();
+
+  const loadFaces = () => {
+    fetchAllFaces().then(
+      (reply) => {
+        if (reply.ret !== 0 || !Array.isArray(reply.data)) return;
+        const faces = reply.data;
+        setSelectId((current) => selectedFaceId(faces, current));
+        setFaceListData(faces);
+      },
+      (error: unknown) => console.warn('Choose Face: could not load the faces', error),
+    );
+  };
+
+  useImperativeHandle(ref, () => ({
+    show: () => {
+      loadFaces();
+      setShowBox(true);
+      slide.start();
+    },
+  }));
+
+  const hide = () => setShowBox(false);
+  useBackWhile(showBox, hide);
+
+  const addFace = () => {
+    reportEvent('VQ_Avatar_AddFace');
+    hide();
+    afterHide(async () => {
+      if (os.isAndroid && !(await permissions.requestCamera())) {
+        toast.show(CAMERA_REFUSED_TEXT);
+        return;
+      }
+      openFaceSetUp(navigation, SetUpReturnPage);
+    });
+  };
+
+  const done = () => {
+    reportEvent('VQ_Avatar_Done');
+    selectFace(selectId).then(
+      () => {
+        if (userDoneFun) DoneFun?.();
+        hide();
+      },
+      (error: unknown) => console.warn('Choose Face: could not save the choice', error),
+    );
+  };
+
+  return (
+    <Modal transparent animationType="none" visible={showBox} onRequestClose={hide}>
+      <View style={styles.dim} />
+      <Animated.View style={[styles.column, { height: slide.height }]}>
+        {/* A tap above this sheet does not close it. */}
+        <View style={styles.outside} />
+        <View style={styles.strip} />
+        <SafeAreaView edges={['bottom']} style={styles.sheet} testID="widgets-chooseface-sheet">
+          <Text style={styles.title}>Choose Face</Text>
+          <View style={styles.listRow}>
+            <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+              <Pressable
+                style={styles.add}
+                onPress={addFace}
+                testID="widgets-chooseface-add"
+                accessibilityLabel="Add a face"
+                role="button"
+              >
+                <Text style={styles.plus}>+</Text>
+              </Pressable>
+              {faceListData.map((face) => (
+                <FaceCell
+                  key={face.id}
+                  face={face}
+                  isMarked={face.id === selectId}
+                  onPress={() => setSelectId(face.id)}
+                />
+              ))}
+            </ScrollView>
+          </View>
+          <Pressable
+            style={styles.done}
+            onPress={done}
+            testID="widgets-chooseface-done"
+            accessibilityLabel="Done"
+            role="button"
+          >
+            <Text style={styles.doneText}>Done</Text>
+          </Pressable>
+        </SafeAreaView>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const dark = '#262729';
+const circleBorder = '#CECECE';
+
+const styles = StyleSheet.create({
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#00000040' },
+  column: { position: 'absolute', top: 0, left: 0, right: 0 },
+  outside: { flex: 1 },
+  // White below the sheet, so the dim never shows under its bottom edge.
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, backgroundColor: white },
+  sheet: {
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  title: { marginTop: 26, fontSize: 16, fontFamily: fontFamilyMedium, color: themeGray4 },
+  listRow: { width: '100%', height: 76, marginVertical: 23 },
+  add: {
+    width: FACE_CIRCLE,
+    height: FACE_CIRCLE,
+    borderRadius: FACE_CIRCLE / 2,
+    borderWidth: 1,
+    borderColor: circleBorder,
+    backgroundColor: white,
+    margin: 3,
+    marginHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { fontSize: 48, lineHeight: 52, color: dark },
+  face: {
+    width: 73,
+    height: 73,
+    borderRadius: 36,
+    borderWidth: 1,
+    borderColor: circleBorder,
+    backgroundColor: white,
+    overflow: 'hidden',
+    marginTop: 3,
+    marginBottom: 3,
+    marginLeft: 3,
+    marginRight: 20,
+  },
+  faceMarked: {
+    width: 76,
+    height: 76,
+    borderRadius: 36,
+    borderWidth: 4,
+    borderColor: dark,
+    backgroundColor: white,
+    overflow: 'hidden',
+    marginRight: 20,
+  },
+  done: {
+    width: 240,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  doneText: { color: white, fontSize: 16, fontFamily: fontFamilyMedium },
+});

@@ -1,0 +1,126 @@
+// The sheet that asks where a new post's pictures come from. It only reports the choice: the
+// host's callback opens the camera or the album, after the sheet is gone. The host shows it
+// through its ref:
+//
+//   const sheet = useRef<PhotoSourceSheetHandle>(null);
+//   <PhotoSourceSheet ref={sheet} CameraFun={openCamera} PhotoLibraryFun={openAlbum} />
+//   sheet.current?.showActionSheet();
+
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { fontFamilyBold, fontFamilyMedium, themeGray4, white } from '@/core/theme';
+import { reportEvent } from '@/core/report';
+import { Text } from '@/core/ui/Text';
+
+import { useAfterCommit, useBackWhile, useSlideUp } from './hooks';
+
+export type PhotoSourceSheetHandle = { showActionSheet: () => void };
+
+export type PhotoSourceSheetProps = {
+  CameraFun?: () => void;
+  PhotoLibraryFun?: () => void;
+  ref?: Ref<PhotoSourceSheetHandle>;
+};
+
+export function PhotoSourceSheet({ CameraFun, PhotoLibraryFun, ref }: PhotoSourceSheetProps) {
+  const [showActionSheet, setShowActionSheet] = useState(false);
+  const slide = useSlideUp();
+  const afterHide = useAfterCommit();
+
+  useImperativeHandle(ref, () => ({
+    showActionSheet: () => {
+      setShowActionSheet(true);
+      slide.start();
+    },
+  }));
+
+  const hide = () => setShowActionSheet(false);
+  useBackWhile(showActionSheet, hide);
+
+  const choose = (event: string, then?: () => void) => {
+    reportEvent(event);
+    hide();
+    if (then) afterHide(then);
+  };
+
+  return (
+    <Modal transparent animationType="none" visible={showActionSheet} onRequestClose={hide}>
+      <View style={styles.dim} />
+      <Animated.View
+        style={[styles.column, { height: slide.height }]}
+        testID="widgets-photosource-column"
+      >
+        <Pressable
+          style={styles.outside}
+          onPress={hide}
+          testID="widgets-photosource-outside"
+          accessibilityLabel="Close"
+        />
+        <View style={styles.sheet} testID="widgets-photosource-sheet">
+          <View style={styles.block}>
+            <Pressable
+              style={styles.row}
+              onPress={() => choose('VQ_post_Camera', CameraFun)}
+              testID="widgets-photosource-camera"
+              accessibilityLabel="Camera"
+              role="button"
+            >
+              <Text style={styles.rowText}>Camera</Text>
+            </Pressable>
+            <Pressable
+              style={styles.row}
+              onPress={() => choose('VQ_post_PhotoLibrary', PhotoLibraryFun)}
+              testID="widgets-photosource-library"
+              accessibilityLabel="Photo Library"
+              role="button"
+            >
+              <Text style={styles.rowText}>Photo Library</Text>
+            </Pressable>
+          </View>
+          <Pressable
+            style={styles.cancel}
+            onPress={() => choose('VQ_post_Cancel')}
+            testID="widgets-photosource-cancel"
+            accessibilityLabel="Cancel"
+            role="button"
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const sheetText = '#262729';
+
+const styles = StyleSheet.create({
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#00000040' },
+  column: { position: 'absolute', top: 0, left: 0, right: 0 },
+  outside: { flex: 1 },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: white,
+  },
+  block: { backgroundColor: white, borderBottomWidth: 10, borderBottomColor: '#F1F1F1' },
+  row: {
+    height: 55,
+    borderTopWidth: 0.5,
+    borderTopColor: '#DDDDDD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { fontSize: 16, fontFamily: fontFamilyMedium, color: sheetText },
+  cancel: { height: 70, paddingBottom: 15, backgroundColor: '#FEFFFF' },
+  cancelText: {
+    lineHeight: 55,
+    textAlign: 'center',
+    fontFamily: fontFamilyBold,
+    fontSize: 16,
+    color: themeGray4,
+  },
+});

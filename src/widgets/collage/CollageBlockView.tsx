@@ -1,0 +1,109 @@
+// Draws a collage block that a layout function computed: each tile clips its picture, shows the
+// grey behind it until it loads, and the More mask where there is one; taps go to invisible
+// targets on top, which give no press feedback.
+
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { fontFamilyMedium, themeGray2, themeMaskColorBlack, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+
+import type { CollageBlock, CollageTarget, CollageTile } from './collageTypes';
+
+export type CollageBlockViewProps = {
+  block: CollageBlock;
+  onTarget: (target: CollageTarget) => void;
+  /** Prefix of the tiles' and targets' test ids. */
+  testID: string;
+};
+
+function Tile({ tile, testID }: { tile: CollageTile; testID: string }) {
+  const { frame, picture, more } = tile;
+  return (
+    <View
+      style={[
+        styles.tile,
+        { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
+      ]}
+      testID={`${testID}-tile-${tile.key}`}
+    >
+      {picture?.uri ? (
+        <Image
+          source={{ uri: picture.uri }}
+          contentFit={picture.fit.kind === 'cover' ? 'cover' : 'fill'}
+          style={{
+            position: 'absolute',
+            left: picture.fit.left,
+            top: picture.fit.top,
+            width: picture.fit.width,
+            height: picture.fit.height,
+          }}
+          testID={`${testID}-picture-${tile.key}`}
+        />
+      ) : null}
+      {more ? (
+        <View style={styles.mask}>
+          <Text style={[styles.moreText, { fontSize: more.fontSize }]}>{more.text}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function CollageBlockView({ block, onTarget, testID }: CollageBlockViewProps) {
+  const content = (
+    <View style={{ width: block.width, height: block.height }} testID={testID}>
+      {block.tiles.map((tile) => (
+        <Tile key={tile.key} tile={tile} testID={testID} />
+      ))}
+      {block.targets.map((target, position) => (
+        <Pressable
+          key={position}
+          style={[
+            styles.target,
+            {
+              left: target.frame.x,
+              top: target.frame.y,
+              width: target.frame.width,
+              height: target.frame.height,
+            },
+          ]}
+          onPress={() => onTarget(target)}
+          testID={`${testID}-target-${position}`}
+          accessibilityLabel={target.index === -1 ? 'More pictures' : 'Open'}
+          role="button"
+        />
+      ))}
+    </View>
+  );
+  if (!block.scrolls) return content;
+  return (
+    <ScrollView
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      testID={`${testID}-strip`}
+    >
+      {content}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    position: 'absolute',
+    overflow: 'hidden',
+    borderWidth: 0.5,
+    borderColor: themeGray2,
+    backgroundColor: '#D8D8D8',
+  },
+  mask: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: themeMaskColorBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreText: { color: white, fontFamily: fontFamilyMedium, textAlign: 'center' },
+  target: { position: 'absolute' },
+});

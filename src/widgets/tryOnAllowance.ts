@@ -1,0 +1,47 @@
+// The daily try-on allowance in front of a host's try-on screen. Today's local date goes to the
+// server; `ret` 0 lets the try-on go ahead, `ret` 1 means the day's try-ons are used up, and
+// anything else (an account without a face, a failed request) starts the face set-up.
+
+import { format } from '@/core/helpers';
+import { reportEvent } from '@/core/report';
+
+import { checkTryOnAllowance } from './api';
+import { openFaceSetUp, type WidgetNavigation } from './faceSetUp';
+
+export type TryOnCheck = {
+  navigation?: WidgetNavigation;
+  /** `ToPage` for the face set-up. */
+  SetUpReturnPage?: string;
+  onAllowed: () => void;
+  onLimitReached: () => void;
+  /** Tests pass a fixed day. */
+  now?: Date;
+};
+
+export type TryOnCheckOutcome = 'allowed' | 'limit' | 'setUp';
+
+export async function checkTryOn({
+  navigation,
+  SetUpReturnPage = '',
+  onAllowed,
+  onLimitReached,
+  now = new Date(),
+}: TryOnCheck): Promise<TryOnCheckOutcome> {
+  reportEvent('VQ_TryOn_Button');
+  let ret: number | undefined;
+  try {
+    ret = (await checkTryOnAllowance(format(now, 'yyyy-MM-dd'))).ret;
+  } catch {
+    ret = undefined;
+  }
+  if (ret === 0) {
+    onAllowed();
+    return 'allowed';
+  }
+  if (ret === 1) {
+    onLimitReached();
+    return 'limit';
+  }
+  if (navigation) openFaceSetUp(navigation, SetUpReturnPage);
+  return 'setUp';
+}

@@ -1,0 +1,52 @@
+// Helpers for the widget tests: fake timers drive the sheets' slides, and a recording stand-in
+// for the navigation handle that hosts hand to the widgets.
+
+import { act } from '@testing-library/react-native';
+
+import type { Params, RouteName } from '@/app/navigation/routes';
+
+import type { WidgetNavigation } from './faceSetUp';
+
+export type NavCall = { how: 'navigate' | 'push'; route: RouteName; params?: Params };
+
+export function recordingNavigation(): WidgetNavigation & { calls: NavCall[] } {
+  const calls: NavCall[] = [];
+  return {
+    calls,
+    navigate: (route, params) => calls.push({ how: 'navigate', route, params }),
+    push: (route, params) => calls.push({ how: 'push', route, params }),
+  };
+}
+
+/** Runs pending slides and springs to their end. */
+export function finishAnimations(): void {
+  act(() => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+/** Lets the stand-in's replies (promises, no timers) reach the widget. */
+export async function settleReplies(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/**
+ * Fake timers for the slides and springs; the widgets' console diagnostics of expected failures
+ * are kept out of the output.
+ */
+export function setUpWidgetTimers(): void {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  });
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+}
