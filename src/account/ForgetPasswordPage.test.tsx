@@ -6,19 +6,9 @@ import { lastRequest, requestLog, scriptOutcome, type Outcome } from '@/test/sta
 import { openRoute, renderApp, settleTransitions } from './testing/appTestKit';
 import { press, settle, type } from './testing/modalTestKit';
 
-jest.mock('@/app/navigation/screens', () => {
-  const actual = jest.requireActual('@/app/navigation/screens');
-  return {
-    ...actual,
-    screens: {
-      ...actual.screens,
-      // The For You screen's start-up work is not what these tests are about.
-      TodayPage: () => jest.requireActual('@/app/standIn/TodayStandIn').TodayStandIn,
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      ForgetPasswordPage: () => require('@/account/ForgetPasswordPage').default,
-    },
-  };
-});
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
+);
 
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),

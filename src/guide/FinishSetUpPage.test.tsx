@@ -4,19 +4,9 @@ import { openRoute, renderApp, settleTransitions } from '@/account/testing/appTe
 import { press, shown } from '@/account/testing/modalTestKit';
 import { analyticsFake } from '@/platform/analytics/fake';
 
-jest.mock('@/app/navigation/screens', () => {
-  const actual = jest.requireActual('@/app/navigation/screens');
-  return {
-    ...actual,
-    screens: {
-      ...actual.screens,
-      // The For You screen's start-up work is not what these tests are about.
-      TodayPage: () => jest.requireActual('@/app/standIn/TodayStandIn').TodayStandIn,
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      FinishSetUpPage: () => require('@/guide/FinishSetUpPage').default,
-    },
-  };
-});
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
+);
 
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),

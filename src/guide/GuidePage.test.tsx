@@ -10,19 +10,9 @@ import { storageFake } from '@/platform/storage/fake';
 
 import { demoPassword } from '../../server/settings';
 
-jest.mock('@/app/navigation/screens', () => {
-  const actual = jest.requireActual('@/app/navigation/screens');
-  return {
-    ...actual,
-    screens: {
-      ...actual.screens,
-      // The For You screen's start-up work is not what these tests are about.
-      TodayPage: () => jest.requireActual('@/app/standIn/TodayStandIn').TodayStandIn,
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      GuidePage: () => require('@/guide/GuidePage').default,
-    },
-  };
-});
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
+);
 
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),

@@ -22,19 +22,9 @@ import { lastRequest, requestLog, scriptOutcome, type Outcome } from '@/test/sta
 import { accountFixtures } from '../../server/fixtures/accounts';
 import { demoPassword } from '../../server/settings';
 
-jest.mock('@/app/navigation/screens', () => {
-  const actual = jest.requireActual('@/app/navigation/screens');
-  return {
-    ...actual,
-    screens: {
-      ...actual.screens,
-      // The For You screen's start-up work is not what these tests are about.
-      TodayPage: () => jest.requireActual('@/app/standIn/TodayStandIn').TodayStandIn,
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      AccountPage: () => require('@/me/AccountPage').default,
-    },
-  };
-});
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
+);
 
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),

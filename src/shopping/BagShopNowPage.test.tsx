@@ -15,18 +15,9 @@ import {
   installShoppingTestTimers,
 } from './testing/shoppingTestKit';
 
-// The For You screen's own start-up (feed, pop-ups, timers) is not what these tests are about: the
-// tab keeps the shell's stand-in, whose screen opens the shopping routes like any opener.
-jest.mock('@/app/navigation/screens', () => {
-  const actual = jest.requireActual('@/app/navigation/screens');
-  return {
-    ...actual,
-    screens: {
-      ...actual.screens,
-      TodayPage: () => jest.requireActual('@/app/standIn/TodayStandIn').TodayStandIn,
-    },
-  };
-});
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
+);
 
 installShoppingTestTimers();
 

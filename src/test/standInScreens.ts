@@ -25,3 +25,12 @@ export function standInScreensModule() {
   );
   return { ...actual, screens };
 }
+
+/**
+ * The real screens, but For You keeps its stand-in: its start-up work (guide, feed, pop-ups,
+ * timers) is not what the tests of other screens are about.
+ */
+export function screensWithTodayStandIn() {
+  const actual = jest.requireActual('@/app/navigation/screens');
+  return { ...actual, screens: { ...actual.screens, TodayPage: ownStandIns.TodayPage } };
+}

@@ -15,17 +15,9 @@ import {
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
 import { settleReplies } from '@/widgets/widgetTestKit';
 
-jest.mock('@/app/navigation/screens', () => {
-  const actual = jest.requireActual('@/app/navigation/screens');
-  return {
-    ...actual,
-    screens: {
-      ...actual.screens,
-      // The For You screen's start-up work is not what these tests are about.
-      TodayPage: () => jest.requireActual('@/app/standIn/TodayStandIn').TodayStandIn,
-    },
-  };
-});
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
+);
 
 // Drives the real navigation tree from outside a screen, as the host screens' handles will.
 const treeNavigation: WidgetNavigation = {
