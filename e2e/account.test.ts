@@ -9,7 +9,6 @@ import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
 const MODAL = 'account-loginmodal';
 const GUIDE = 'account-guidesignup';
 // The build's terms host (a setting); the stand-in serves the page under its own /terms/.
-const termsHost = process.env.EXPO_PUBLIC_TERMS_HOST || 'http://127.0.0.1:4010/terms/';
 const termsPath = 'mob/tc/index.html';
 
 /** A 120 × 80 picture, so that the crop to the 100 × 100 frame has something to cut. */
@@ -148,11 +147,8 @@ appTest(
 
 appTest('the sign-in modal sends a password-help mail and shows the terms', async (app) => {
   const page = await openPastGuide(app);
-  // The terms host of the build may not be this run's stand-in: hand its page over.
-  await page.route(`${termsHost}**`, async (route) => {
-    const response = await route.fetch({ url: `${serverUrl()}terms/${termsPath}` });
-    await route.fulfill({ response });
-  });
+  // The end-to-end build points the terms host at this run's stand-in.
+  const termsHost = `${serverUrl()}terms/`;
   await openMeTab(page);
   await byTestId(page, 'me-account-signin').click();
 

@@ -1,7 +1,27 @@
 import assert from 'node:assert/strict';
 
+import type { BrowserContext, Page } from 'playwright-core';
+
 import { appTest, byTestId } from './support/app';
-import { requestLog, waitForRequest } from './support/standIn';
+import { requestLog, requestsTo, waitForRequest } from './support/standIn';
+
+/** The guide was done on an earlier run, so the app starts on the tabs. */
+const skipGuide = (context: BrowserContext) =>
+  context.addInitScript(() => window.localStorage.setItem('@setInit', '1'));
+
+/** The screen that shows (hidden screens stay in the page under aria-hidden). */
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+
+/** The For You list's newer-page requests: the start's, then one per re-press at the top. */
+const newerPages = async () =>
+  (await requestsTo('favourite/recommend/today/v7')).filter((entry) => entry.query.updown === '0')
+    .length;
+
+async function waitForNewerPages(page: Page, count: number): Promise<void> {
+  for (let i = 0; i < 50 && (await newerPages()) < count; i += 1) await page.waitForTimeout(100);
+  assert.equal(await newerPages(), count);
+}
 
 const accountPaths = async () =>
   (await requestLog())
@@ -36,17 +56,19 @@ appTest('a fresh start registers a guest, and a reload restores it', async (app)
 });
 
 appTest('the tab bar switches tabs and sends the For You re-press', async (app) => {
+  await skipGuide(app.context);
   const page = await app.openApp('/');
   for (const label of ['For You', 'Closet', 'Friend', 'Me']) {
     await page.getByText(label, { exact: true }).first().waitFor();
   }
-  const represses = byTestId(page, 'standin-today-repress-count');
-  await represses.waitFor();
-  assert.equal(await represses.textContent(), 'Re-presses: 0');
+  // The start's newer page has answered: its cards are drawn.
+  await shown(page, 'foryou-today-topic-809').waitFor();
+  await waitForNewerPages(page, 1);
 
-  // At start For You is selected and armed: its first press is a re-press.
+  // At start For You is selected and armed: its first press is a re-press, which at the top of
+  // the list asks for a newer page.
   await byTestId(page, 'app-tabs-foryou').click();
-  assert.equal(await represses.textContent(), 'Re-presses: 1');
+  await waitForNewerPages(page, 2);
 
   await byTestId(page, 'app-tabs-closet').click();
   await byTestId(page, 'standin-closet-repress-count').waitFor();
@@ -57,14 +79,16 @@ appTest('the tab bar switches tabs and sends the For You re-press', async (app) 
   await byTestId(page, 'app-tabs-me').click();
   await byTestId(page, 'app-tabs-foryou').click();
   // Coming back from another tab only switches; the next press counts.
-  assert.equal(await represses.textContent(), 'Re-presses: 1');
+  await page.waitForTimeout(500);
+  assert.equal(await newerPages(), 2);
   await byTestId(page, 'app-tabs-foryou').click();
-  assert.equal(await represses.textContent(), 'Re-presses: 2');
+  await waitForNewerPages(page, 3);
 });
 
 appTest(
   'the Android start image shows for about 2 s and nothing is requested meanwhile',
   async (app) => {
+    await skipGuide(app.context);
     const startedAt = Date.now();
     const page = await app.openApp('/', { persona: 'android' });
     await byTestId(page, 'app-start-image').waitFor();
@@ -83,15 +107,17 @@ appTest(
 appTest(
   'a route opened from a tab gets its own stack with a header; back closes it',
   async (app) => {
+    await skipGuide(app.context);
     const page = await app.openApp('/');
-    await byTestId(page, 'standin-open-LookbookItemPage').click();
+    // A topic card opens the topic's detail page.
+    await shown(page, 'foryou-today-topic-809').click({ position: { x: 200, y: 8 } });
     const route = byTestId(page, 'standin-route');
-    await page.getByText('LookbookItemPage', { exact: true }).first().waitFor();
+    await page.getByText('PostFeedDetailPageTabAI', { exact: true }).first().waitFor();
     assert.equal(await byTestId(page, 'app-tabs-foryou').isVisible(), false);
 
     await byTestId(page, 'standin-header-back').last().click();
     await byTestId(page, 'app-tabs-foryou').waitFor();
-    assert.equal(await route.filter({ hasText: 'LookbookItemPage' }).count(), 0);
-    assert.equal(await byTestId(page, 'standin-today-repress-count').isVisible(), true);
+    assert.equal(await route.filter({ hasText: 'PostFeedDetailPageTabAI' }).count(), 0);
+    assert.equal(await shown(page, 'foryou-today-list').isVisible(), true);
   },
 );

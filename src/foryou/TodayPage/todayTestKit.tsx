@@ -5,7 +5,7 @@
 // Test files mock the screens they do not test, e.g. the guide with its stand-in:
 //   jest.mock('@/app/navigation/screens', () => ...GuidePage: () => GuideStandIn...)
 
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { navigateFrom, navigationRef } from '@/app/navigation/appNavigator';
@@ -21,6 +21,10 @@ import { attribution } from '@/platform/attribution';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { storageFake } from '@/platform/storage/fake';
+import { requestLog } from '@/test/standIn';
+
+import { TODAY_CACHE_KEY } from '../api';
+import type { Feed, FeedListItem, Recommendation } from '../types';
 
 import { SET_INIT_KEY } from './startUp';
 
@@ -165,6 +169,41 @@ export function signInAs(who: { uid: number; sig: string } = ANNA): void {
 
 export function card(testID: string) {
   return within(screen.getByTestId(testID));
+}
+
+export const topicCard = (id: number) => card(`foryou-today-topic-${id}`);
+export const feedCard = (id: number) => card(`foryou-today-feed-${id}`);
+
+export const TODAY = 'favourite/recommend/today/v7';
+export const pageRequests = () => requestLog().filter((entry) => entry.path === TODAY);
+
+export const params = (route: string) =>
+  (findRoute(root(), route)?.params ?? {}) as Record<string, unknown>;
+
+/** The stand-in on top. */
+export const visibleRoute = () =>
+  screen
+    .getAllByTestId('standin-route')
+    .map((node) => node.props.children as string)
+    .at(-1);
+
+export const cached = (): FeedListItem[] =>
+  (JSON.parse(storageFake.dump()[TODAY_CACHE_KEY]) as { data: FeedListItem[] }).data;
+export const cachedTopic = (id: number) =>
+  cached().find((item) => !item.feed && item.recommend_id === id) as Recommendation;
+export const cachedFeed = (id: number) =>
+  cached().find((item) => item.feed && item.id === id) as Feed | undefined;
+
+/** A press, the replies it caused, and the stack transition it started. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  fireEvent.press(element);
+  await settle();
+  await advance(100);
+}
+
+export async function openSignedIn(): Promise<void> {
+  signInAs(ANNA);
+  await renderApp();
 }
 
 export function beforeEachToday(): void {

@@ -46,6 +46,9 @@ export function CardHeader({ picture, onPicturePress, pictureLabel, pieces, menu
             style={piece.bold ? styles.bold : undefined}
             onPress={piece.onPress}
             suppressHighlighting
+            {...(piece.onPress
+              ? { testID: `${testID}-name`, accessibilityRole: 'link' as const }
+              : null)}
           >
             {piece.text}
           </Text>
