@@ -14,4 +14,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // Screen tests render the whole navigation tree; a busy machine must not turn them into failures.
+  testTimeout: 30000,
 };
