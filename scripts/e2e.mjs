@@ -20,8 +20,9 @@ import {
 } from './lib/processes.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 
-const distDir = path.join(root, 'dist-e2e');
-const metroTmpDir = path.join(root, 'node_modules', '.cache', 'vestique-e2e');
+// Each run builds into folders of its own, so that runs started side by side keep their builds.
+const distDir = path.join(root, 'dist-e2e', String(process.pid));
+const metroTmpDir = path.join(root, 'node_modules', '.cache', 'vestique-e2e', String(process.pid));
 const resultsDir = path.join(root, 'test-results', 'e2e');
 const serverLogFile = path.join(resultsDir, 'stand-in.log');
 const serverStartMs = 30_000;
@@ -62,6 +63,7 @@ async function cleanUp() {
   if (removeBuild && !process.env.E2E_KEEP_BUILD) {
     // Left in the tree, the bundle would be linted and type-checked by the next `npm test`.
     rmSync(distDir, { recursive: true, force: true });
+    rmSync(metroTmpDir, { recursive: true, force: true });
   }
 }
 

@@ -25,7 +25,10 @@ import { registerImageRoutes } from './routes/images';
 import { registerShareRoutes } from './routes/share';
 import { registerShoppingRoutes } from './routes/shopping';
 import { registerSocialRoutes } from './routes/social';
+import { registerStreetSnapRoutes } from './routes/streetSnaps';
+import { registerStarRoutes } from './routes/stars';
 import { registerTermsRoutes } from './routes/terms';
+import { registerTopicRoutes } from './routes/topics';
 import { registerUploadRoutes } from './routes/uploads';
 import { createState } from './state';
 import type { StandInState } from './state';
@@ -41,8 +44,12 @@ const featureRoutes: readonly RouteRegistrar[] = [
   // Before the social routes: its middleware enters the For You feeds in their table.
   registerForYouRoutes,
   registerSocialRoutes,
+  // Ahead of the shopping routes, whose "/shop/:file" pages would take "shop/recommend_notification".
+  registerTopicRoutes,
+  registerStarRoutes,
   registerShoppingRoutes,
   registerForYouExtrasRoutes,
+  registerStreetSnapRoutes,
 ];
 
 export type ScriptOptions = Pick<ScriptSetup, 'method' | 'times' | 'delayMs'>;

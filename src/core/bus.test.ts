@@ -4,9 +4,9 @@ import { BusEvent } from './busEvents';
 describe('bus', () => {
   it('calls listeners synchronously, in registration order, with the payload', () => {
     const calls: string[] = [];
-    bus.on(BusEvent.loadStreetData, (list) => calls.push(`a:${list.length}`));
+    bus.on(BusEvent.loadStreetData, (payload) => calls.push(`a:${payload.list.length}`));
     bus.on(BusEvent.loadStreetData, () => calls.push('b'));
-    bus.emit(BusEvent.loadStreetData, [1, 2]);
+    bus.emit(BusEvent.loadStreetData, { sender: 'opener', list: [1, 2] });
     calls.push('after');
     expect(calls).toEqual(['a:2', 'b', 'after']);
   });

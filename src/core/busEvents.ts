@@ -28,6 +28,10 @@ export type BusEventName = (typeof BusEvent)[keyof typeof BusEvent];
 
 /** Payload of each event; events not listed here carry none (or an empty map). */
 export type BusPayloads = {
-  [BusEvent.loadStreetData]: unknown[];
+  /**
+   * A list behind open street-snap pagers grew. `sender` names the emitting screen: a pager only
+   * takes the list from the screen that opened it (its `streetDataSender` param).
+   */
+  [BusEvent.loadStreetData]: { sender: string; list: unknown[] };
   [BusEvent.addBasicJump]: unknown;
 };

@@ -2,7 +2,7 @@
 // it so that they exercise the tree, not the feature screens that replace stand-ins over time.
 //
 //   jest.mock('@/app/navigation/screens', () =>
-//     jest.requireActual('@/test/standInScreens').standInScreensModule());
+//     jest.requireActual('@/test/standInScreens').standInScreensModule(['TodayPage']));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaders stay lazy, as in screens.ts */
 
@@ -18,10 +18,14 @@ const ownStandIns: Record<string, ScreenLoader> = {
   GuidePage: () => require('@/app/standIn/GuideStandIn').GuideStandIn,
 };
 
-export function standInScreensModule() {
+/** Every route shows its stand-in, but for the routes named in `real`. */
+export function standInScreensModule(real: readonly string[] = []) {
   const actual = jest.requireActual('@/app/navigation/screens');
   const screens = Object.fromEntries(
-    Object.keys(actual.screens).map((route) => [route, ownStandIns[route] ?? standIn]),
+    Object.keys(actual.screens).map((route) => [
+      route,
+      real.includes(route) ? actual.screens[route] : (ownStandIns[route] ?? standIn),
+    ]),
   );
   return { ...actual, screens };
 }

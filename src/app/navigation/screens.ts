@@ -18,17 +18,21 @@ export const screens = {
 
   // foryou
   TodayPage: () => require('@/foryou/TodayPage').default,
-  TodayDetailPage: standIn,
-  TodayDetailSharePage: standIn,
-  TodayDetailPushPage: standIn,
+  TodayDetailPage: () => require('@/foryou/topicDetail/TodayDetailPage').default,
+  TodayDetailSharePage: () => require('@/foryou/topicDetail/TodayDetailSharePage').default,
+  TodayDetailPushPage: () => require('@/foryou/topicDetail/TodayDetailPushPage').default,
 
   // streetsnap
-  LookbookStreetSnapDetailPages: standIn,
-  LookbookStarPage: standIn,
-  LookbookStarPage2: standIn,
-  LookbookStreetSnapDetailPage2: standIn,
-  LookbookStreetSnapDetailPageShare: standIn,
-  PushlookbookStreetSnapPage: standIn,
+  LookbookStreetSnapDetailPages: () =>
+    require('@/streetsnap/pager/LookbookStreetSnapDetailPages').default,
+  LookbookStarPage: () => require('@/streetsnap/star/LookbookStarPage').default,
+  LookbookStarPage2: () => require('@/streetsnap/star/LookbookStarPage2').default,
+  LookbookStreetSnapDetailPage2: () =>
+    require('@/streetsnap/pager/LookbookStreetSnapDetailPage2').default,
+  LookbookStreetSnapDetailPageShare: () =>
+    require('@/streetsnap/pager/LookbookStreetSnapDetailPageShare').default,
+  PushlookbookStreetSnapPage: () =>
+    require('@/streetsnap/pager/PushlookbookStreetSnapPage').default,
   RecommendSearchPage: standIn,
   UploadHistoryPage: standIn,
   LookbookUploadStreetSnapDetailPage: standIn,

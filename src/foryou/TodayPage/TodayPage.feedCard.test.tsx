@@ -20,6 +20,11 @@ import {
   visibleRoute,
 } from './todayTestKit';
 
+// The For You screen is tried with stand-ins on the routes it opens.
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/test/standInScreens').standInScreensModule(['TodayPage']),
+);
+
 beforeEachToday();
 
 describe('the user-feed card', () => {

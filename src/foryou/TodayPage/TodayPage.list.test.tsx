@@ -23,6 +23,11 @@ import {
   TODAY,
 } from './todayTestKit';
 
+// The For You screen is tried with stand-ins on the routes it opens.
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/test/standInScreens').standInScreensModule(['TodayPage']),
+);
+
 beforeEachToday();
 
 describe('the list', () => {

@@ -26,16 +26,10 @@ import {
   todayParams,
 } from './todayTestKit';
 
-jest.mock('@/app/navigation/screens', () => {
-  const actual = jest.requireActual('@/app/navigation/screens');
-  return {
-    ...actual,
-    screens: {
-      ...actual.screens,
-      GuidePage: () => jest.requireActual('@/app/standIn/GuideStandIn').GuideStandIn,
-    },
-  };
-});
+// The For You screen is tried with stand-ins on the routes it opens.
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/test/standInScreens').standInScreensModule(['TodayPage']),
+);
 
 beforeEachToday();
 beforeEach(() => resetRoutingArrivals());

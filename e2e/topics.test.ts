@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { accountFixtures } from '../server/fixtures/accounts';
+import { streetSnapFixtures, topicFixtures } from '../server/fixtures/foryou';
+import { appTest, type AppSession } from './support/app';
+import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
+
+/** The element of the screen shown now (hidden screens stay in the DOM under aria-hidden). */
+const shown = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
+
+const ID = 'foryou-topicdetail';
+const topic = topicFixtures.find((item) => item.recommend_id === 802)!;
+const firstSnap = streetSnapFixtures.find((snap) => snap.id === topic.street_ids[0])!;
+
+/** What a topic page's share menu stores for the link. */
+const shareRecord = {
+  street_ids: topic.street_ids,
+  img_url: '0',
+  title: topic.title,
+  type_title: topic.type_title,
+  type_num: topic.type_num,
+  recommend_id: topic.recommend_id,
+  like_img_url: '',
+  kol: false,
+};
+
+/** Stores share data as a signed-in user would, and returns the link's id. */
+async function storeShare(shareData: unknown): Promise<string> {
+  const anna = accountFixtures.find((account) => account.uid === 10001)!;
+  const reply = await fetch(`${serverUrl()}favourite/share`, {
+    method: 'POST',
+    headers: {
+      uid: String(anna.uid),
+      sig: anna.sig,
+      'Content-Type': 'application/json;charset=UTF-8',
+    },
+    body: JSON.stringify(shareData),
+  });
+  const { ret, data } = (await reply.json()) as { ret: number; data: string };
+  assert.equal(ret, 0);
+  return data;
+}
+
+/** A returning user: the first-run guide is done, so the app starts on the tabs. */
+async function openReturningApp(app: AppSession, pathname = '/'): Promise<Page> {
+  await app.context.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('@setInit', '1');
+  });
+  return app.openApp(pathname);
+}
+
+/** Opens a route as a navigate from the Closet tab's stand-in would. */
+async function openRoute(page: Page, route: string, params: Record<string, unknown>) {
+  await shown(page, 'app-tabs-closet').click();
+  await shown(page, 'standin-route-input').fill(route);
+  await shown(page, 'standin-params-input').fill(JSON.stringify(params));
+  await shown(page, 'standin-navigate').click();
+}
+
+/** The shared topic's page shows its title, type and snaps; its back opens the For You tab. */
+async function checkSharedTopic(page: Page, pageID: string) {
+  const share = await waitForRequest('favourite/get_share');
+  assert.deepEqual(share.query, { uuid: pageID });
+  const snaps = await waitForRequest('shop/view_all_streets/v3');
+  assert.deepEqual(snaps.body, { ids: topic.street_ids });
+
+  await shown(page, `${ID}-title`).getByText(topic.title).waitFor();
+  assert.equal(await shown(page, `${ID}-type`).textContent(), 'Outfit Formula');
+  await shown(page, `${ID}-typeicon-outfitFormula`).waitFor();
+  await shown(page, `${ID}-tile-0`).waitFor();
+  assert.equal(
+    await shown(page, `${ID}-tile-0-name`).textContent(),
+    firstSnap.fashion_icon.name,
+    'the first snap shows its poster',
+  );
+
+  await shown(page, `${ID}-back`).click();
+  await shown(page, `${ID}-page`).waitFor({ state: 'detached' });
+  assert.equal((await requestsTo('favourite/count_package')).length, 0);
+}
+
+appTest('a "todayDetailSharePage" link opens the shared topic', async (app) => {
+  const pageID = await storeShare(shareRecord);
+  const page = await openReturningApp(
+    app,
+    `/RqdI/test?pageName=todayDetailSharePage&pageID=${pageID}`,
+  );
+  await checkSharedTopic(page, pageID);
+});
+
+appTest('the shared-topic page opens from a route as well', async (app) => {
+  const pageID = await storeShare(shareRecord);
+  const page = await openReturningApp(app);
+  await openRoute(page, 'TodayDetailSharePage', { pageID });
+  await checkSharedTopic(page, pageID);
+});
+
+appTest(
+  'a topic page asks for its snaps once, then shows them from the phone and reports the view time',
+  async (app) => {
+    const page = await openReturningApp(app);
+    const params = {
+      title: topic.type_title,
+      type_num: topic.type_num,
+      content: topic.title,
+      time: topic.time,
+      recommend_id: topic.recommend_id,
+      street_ids: topic.street_ids,
+      img_url: '0',
+      like: 0,
+      like_img_url: '',
+    };
+    await openRoute(page, 'TodayDetailPage', params);
+    await shown(page, `${ID}-tile-0`).waitFor();
+    assert.equal((await requestsTo('shop/view_all_streets/v3')).length, 1);
+
+    // A snap opens in the pager, over the page's own list.
+    await shown(page, `${ID}-tile-1-open`).click();
+    const view = await waitForRequest('favourite/view_street');
+    assert.deepEqual(view.query, { street_id: String(topic.street_ids[1]) });
+    await shown(page, 'streetsnap-pager-page-1').waitFor();
+    await shown(page, 'streetsnap-pager-back').click();
+    await shown(page, `${ID}-tile-1`).waitFor();
+
+    await shown(page, `${ID}-back`).click();
+    const report = await waitForRequest('favourite/count_package');
+    assert.equal(report.method, 'POST');
+    const body = report.body as Record<string, unknown>;
+    assert.equal(body.recommend_id, topic.recommend_id);
+    assert.equal(body.title, topic.title);
+    assert.match(String(body.begin_date), /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    assert.match(String(body.end_date), /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+
+    await shown(page, 'standin-navigate').click();
+    await shown(page, `${ID}-tile-0`).waitFor();
+    assert.equal(
+      (await requestsTo('shop/view_all_streets/v3')).length,
+      1,
+      'the second visit is served from the phone',
+    );
+  },
+);
+
+appTest('an influencer page follows, pages its looks and opens one in the pager', async (app) => {
+  const page = await openReturningApp(app);
+  await openRoute(page, 'LookbookStarPage', { data: 10301, returnPage: 'Tabs' });
+  await shown(page, 'streetsnap-star-name').getByText('Mira Okafor').waitFor();
+  assert.equal(await shown(page, 'streetsnap-star-region').textContent(), 'Lagos');
+
+  await shown(page, 'streetsnap-star-follow').click();
+  const follow = await waitForRequest('favourite/follow');
+  assert.deepEqual(follow.body, { influencer_id: 10301, status: 1 });
+  await shown(page, 'streetsnap-star-follow').getByText('Following').waitFor();
+  await shown(page, 'streetsnap-star-suggestions').waitFor();
+
+  // Scrolling to the end of the grid asks for the next page of looks.
+  await shown(page, 'streetsnap-star-tile-5').scrollIntoViewIfNeeded();
+  const looks = await waitForRequest('shop/star/street_snaps');
+  assert.equal(looks.query.pageNum, '1');
+  await shown(page, 'streetsnap-star-tile-6').waitFor();
+
+  await shown(page, 'streetsnap-star-tile-0-open').click();
+  await shown(page, 'streetsnap-pager-page-0').waitFor();
+  await shown(page, 'streetsnap-pager-back').click();
+  await shown(page, 'streetsnap-star-tile-6').waitFor();
+});

@@ -1,0 +1,133 @@
+// Influencer pages: an influencer's homepage, the pages of their looks, and follows. Follows live
+// here and show in the homepage's `following_status`; likes of looks are the social routes'.
+
+import type { StandInApp, StandInContext } from '../context';
+import { refuse, reply, RET_NOT_FOUND } from '../envelope';
+import { streetSnapFixtures } from '../fixtures/foryou';
+import { influencerFixtures } from '../fixtures/stars';
+import type { InfluencerFixture } from '../fixtures/stars';
+import { identify, requireIdentity } from '../identity';
+import { publicUrl } from '../urls';
+import { badRequest, featureTable, intParam } from './social';
+import { catalogueSnapsOut } from './topics';
+
+type StarsTable = {
+  /** `${uid}:${influencer_id}` */
+  follows: Set<string>;
+};
+
+export const starsTable = featureTable<StarsTable>(() => ({ follows: new Set() }));
+
+const followKey = (uid: number, influencerId: number) => `${uid}:${influencerId}`;
+
+const influencersById = new Map(influencerFixtures.map((star) => [star.account_id, star]));
+const influencersByName = new Map(
+  influencerFixtures.flatMap((star) => (star.original_name ? [[star.original_name, star]] : [])),
+);
+
+/** The catalogue snaps each influencer posted, in fixture order. */
+const looksById = new Map(
+  influencerFixtures.map((star) => [
+    star.account_id,
+    streetSnapFixtures
+      .filter((snap) => snap.fashion_icon.account_id === star.account_id)
+      .map((snap) => snap.id),
+  ]),
+);
+
+export const looksOf = (influencerId: number): readonly number[] =>
+  looksById.get(influencerId) ?? [];
+
+const MAX_PAGE_SIZE = 50;
+
+const callerUid = (c: StandInContext): number => identify(c)?.uid ?? 0;
+
+function homepageOut(c: StandInContext, star: InfluencerFixture) {
+  const uid = callerUid(c);
+  const looks = looksOf(star.account_id);
+  const fashionIcon: Record<string, unknown> = {
+    image: { image_url: publicUrl(c, star.avatar) },
+    name: star.name,
+    region_name: star.region_name,
+    following_status: starsTable(c.var.state).follows.has(followKey(uid, star.account_id)),
+    looks: `${looks.length} Looks`,
+  };
+  if (star.original_name !== undefined) fashionIcon.original_name = star.original_name;
+  if (star.influencer_url !== undefined) fashionIcon.influencer_url = star.influencer_url;
+  if (star.about !== undefined) fashionIcon.about = star.about;
+  return {
+    fashionIcon,
+    similar_fashion_icons: star.similar.flatMap((id) => {
+      const similar = influencersById.get(id);
+      return similar
+        ? [
+            {
+              influencer_id: similar.account_id,
+              avatar_local_path: publicUrl(c, similar.avatar),
+              display_name: similar.name,
+            },
+          ]
+        : [];
+    }),
+    popular_looks: catalogueSnapsOut(c, looks.slice(0, star.popular), uid),
+    account_id: star.account_id,
+  };
+}
+
+export function registerStarRoutes(app: StandInApp): void {
+  app.get('/shop/lookbook/fashion_icon/homepage', (c) => {
+    const name = c.req.query('original_name');
+    const id = intParam(c.req.query('influencerId'));
+    const star =
+      name !== undefined
+        ? influencersByName.get(name)
+        : id !== null
+          ? influencersById.get(id)
+          : undefined;
+    if (name === undefined && id === null) {
+      return badRequest(c, 'influencerId or original_name is required');
+    }
+    if (!star) return refuse(c, { ret: RET_NOT_FOUND, msg: 'This influencer does not exist' });
+    return reply(c, homepageOut(c, star));
+  });
+
+  // Page 1 follows the homepage's popular looks; `is_page_end` marks the last page.
+  app.get('/shop/star/street_snaps', (c) => {
+    const accountId = intParam(c.req.query('accountId'));
+    const pageNum = intParam(c.req.query('pageNum'));
+    const pageSize = intParam(c.req.query('pageSize'));
+    if (accountId === null || pageNum === null || pageNum < 1) {
+      return badRequest(c, 'accountId and pageNum (from 1) are required');
+    }
+    if (pageSize === null || pageSize < 1) return badRequest(c, 'pageSize is required');
+    const star = influencersById.get(accountId);
+    if (!star) return refuse(c, { ret: RET_NOT_FOUND, msg: 'This influencer does not exist' });
+    const size = Math.min(pageSize, MAX_PAGE_SIZE);
+    const looks = looksOf(accountId);
+    const from = star.popular + (pageNum - 1) * size;
+    const to = Math.min(looks.length, from + size);
+    return reply(c, {
+      street_snap_list: catalogueSnapsOut(c, looks.slice(from, to), callerUid(c)),
+      is_page_end: to >= looks.length,
+    });
+  });
+
+  app.post('/favourite/follow', async (c) => {
+    const caller = requireIdentity(c);
+    if (caller instanceof Response) return caller;
+    const body: unknown = await c.req.json().catch(() => null);
+    const fields =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const influencerId = intParam(fields.influencer_id);
+    const status = intParam(fields.status);
+    if (influencerId === null) return badRequest(c, 'influencer_id is required');
+    if (status !== 0 && status !== 1) return badRequest(c, 'status must be 0 or 1');
+    if (!influencersById.has(influencerId)) {
+      return refuse(c, { ret: RET_NOT_FOUND, msg: 'This influencer does not exist' });
+    }
+    const follows = starsTable(c.var.state).follows;
+    if (status === 1) follows.add(followKey(caller.uid, influencerId));
+    else follows.delete(followKey(caller.uid, influencerId));
+    return reply(c, null);
+  });
+}

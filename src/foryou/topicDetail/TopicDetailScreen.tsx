@@ -1,0 +1,88 @@
+// The screen of the three topic detail pages: the header bar, the topic's head and the grid of
+// its street snaps, with the loading cover over it while the snaps load.
+
+import { useLayoutEffect, useMemo } from 'react';
+import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LookbookStreetSnapItem } from '@/widgets/LookbookStreetSnapItem';
+
+import { BackArrowIcon } from './icons';
+import { LoadingOverlay } from './LoadingOverlay';
+import { pageGrey } from './looks';
+import { topicShareRecord, variantLooks, type TopicVariant } from './topicDetail';
+import { TopicDetailHeader } from './TopicDetailHeader';
+import { useTopicDetail } from './useTopicDetail';
+
+const ID = 'foryou-topicdetail';
+
+export function TopicDetailScreen({ variant }: { variant: TopicVariant }) {
+  const { nav, topic, list, version, isLookLoading, controller } = useTopicDetail(variant);
+  const looks = variantLooks[variant];
+  const { setOptions, goBack, navigate } = nav;
+  const shareData = useMemo(() => topicShareRecord(topic, variant), [topic, variant]);
+
+  useLayoutEffect(() => {
+    const back = () => (looks.backToToday ? navigate('TodayPage') : goBack());
+    setOptions({
+      title: '',
+      headerStyle: { backgroundColor: pageGrey },
+      headerShadowVisible: false,
+      gestureEnabled: !isLookLoading,
+      headerLeft: () => (
+        <Pressable
+          style={styles.back}
+          onPress={back}
+          disabled={isLookLoading}
+          testID={`${ID}-back`}
+          accessibilityLabel="Back"
+          role="button"
+        >
+          <BackArrowIcon size={17} />
+        </Pressable>
+      ),
+    });
+  }, [setOptions, goBack, navigate, looks, isLookLoading]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID={`${ID}-page`}>
+      <StatusBar barStyle="dark-content" />
+      <FlatList
+        data={list}
+        extraData={version}
+        numColumns={2}
+        keyExtractor={(snap, index) => `${snap.id}-${index}`}
+        showsVerticalScrollIndicator={false}
+        columnWrapperStyle={styles.row}
+        ListHeaderComponent={
+          <TopicDetailHeader
+            topic={topic}
+            variant={variant}
+            shareData={shareData}
+            shareEventName={looks.shareEventName}
+            onTopicLike={(_id, like) => controller.likeTopic(like)}
+          />
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+        renderItem={({ item, index }) => (
+          <LookbookStreetSnapItem
+            data={item}
+            onPress={() => controller.openSnap(index)}
+            fatherPage={looks.heartFatherPage}
+            FatherLikeStatusChange={(id, like) => controller.likeSnap(id, like)}
+            testID={`${ID}-tile-${index}`}
+          />
+        )}
+        testID={`${ID}-grid`}
+      />
+      {isLookLoading ? <LoadingOverlay testID={`${ID}-loading`} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: pageGrey },
+  back: { width: 60, height: 60, paddingLeft: 17, justifyContent: 'center' },
+  row: { marginHorizontal: 16, marginBottom: 10, justifyContent: 'space-between' },
+  footer: { height: 16 },
+});

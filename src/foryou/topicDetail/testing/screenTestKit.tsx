@@ -1,0 +1,96 @@
+// Mounts the whole app (navigation tree, stand-in server, platform fakes) for the topic and
+// influencer page tests, with the For You tab's stand-in as the opener. The pager stays a
+// stand-in, so its route params (the shared records, the callbacks) can be read and called.
+
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { goBackFrom, navigateFrom, navigationRef } from '@/app/navigation/appNavigator';
+import type { NavState } from '@/app/navigation/navState';
+import { describeApp, findRoute, keyOf } from '@/app/navigation/navTestStates';
+import type { Params, RouteName } from '@/app/navigation/routes';
+import { resetTabPressFlags } from '@/app/navigation/tabPress';
+import { ACCOUNT_KEY } from '@/core/account/record';
+import { storageFake } from '@/platform/storage/fake';
+
+export const ANNA = { uid: 10001, sig: 'a7c3e9f1-anna-10001' };
+
+export const rootState = () => navigationRef.getRootState() as unknown as NavState;
+export const appShape = () => describeApp(rootState());
+export const routeParams = (name: string) => findRoute(rootState(), name)?.params as Params;
+
+/** Lets transitions and springs end without firing the requests' time-outs. */
+export function settle(): void {
+  act(() => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+/** Lets the stand-in's replies, the store and the listeners run. */
+export async function settleReplies(): Promise<void> {
+  for (let i = 0; i < 8; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/** Signs Anna in through the stored account that the tab's restore reads at start. */
+export function storeSignedInAccount(): void {
+  storageFake.seed({
+    '@setInit': '1',
+    [ACCOUNT_KEY]: JSON.stringify({
+      ...ANNA,
+      name: 'Anna',
+      avatar: '',
+      email: '',
+      loginStatus: true,
+    }),
+  });
+}
+
+export async function renderApp(): Promise<void> {
+  render(<AppNavigation />);
+  await waitFor(() => expect(screen.getByTestId('standin-today-repress-count')).toBeTruthy());
+  await settleReplies();
+}
+
+/** A navigate as the named screen would do it. */
+export async function navigateAs(route: RouteName, params?: Params, from = 'TodayPage') {
+  act(() => {
+    navigateFrom(keyOf(rootState(), from), route, params);
+  });
+  settle();
+  await settleReplies();
+}
+
+export async function goBackFromRoute(name: string) {
+  act(() => {
+    goBackFrom(keyOf(rootState(), name));
+  });
+  settle();
+  await settleReplies();
+}
+
+/** The element of the screen on top: screens under it stay mounted. */
+export function topmost(testID: string) {
+  const all = screen.getAllByTestId(testID);
+  return all[all.length - 1];
+}
+
+/** For a test whose path logs a warning on purpose (a refusal, a broken cache). */
+export function quietWarnings(): void {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+}
+
+/** Fake timers for the transitions; replies and effects keep running. */
+export function installScreenTestTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    resetTabPressFlags();
+  });
+  afterEach(() => {
+    settle();
+    jest.useRealTimers();
+  });
+}

@@ -1,0 +1,78 @@
+// A topic page with the real pager over it: a like in the pager changes the page's own records,
+// which the page shows and caches when the pager calls back.
+
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { storageFake } from '@/platform/storage/fake';
+import type { StreetSnap } from '@/streetsnap/streetSnap';
+import { lastRequest } from '@/test/standIn';
+
+import { topicFixtures } from '../../../server/fixtures/foryou';
+import { topicStreetsCacheKey } from './cacheKey';
+import {
+  goBackFromRoute,
+  installScreenTestTimers,
+  navigateAs,
+  renderApp,
+  settle,
+  settleReplies,
+  storeSignedInAccount,
+  topmost,
+} from './testing/screenTestKit';
+
+jest.mock('@/app/navigation/screens', () => {
+  const module = jest.requireActual('@/test/standInScreens').standInScreensModule();
+  return {
+    ...module,
+    screens: {
+      ...module.screens,
+      LookbookStreetSnapDetailPages: () =>
+        jest.requireActual('@/streetsnap/pager/LookbookStreetSnapDetailPages').default,
+      TodayDetailPage: () => jest.requireActual('@/foryou/topicDetail/TodayDetailPage').default,
+    },
+  };
+});
+
+installScreenTestTimers();
+
+const topic = topicFixtures.find((item) => item.recommend_id === 801)!;
+
+test('a like in the pager shows on the topic page, which caches it', async () => {
+  storeSignedInAccount();
+  await renderApp();
+  await navigateAs('TodayDetailPage', {
+    title: topic.type_title,
+    content: topic.title,
+    recommend_id: topic.recommend_id,
+    street_ids: topic.street_ids,
+    img_url: '0',
+    like: 0,
+  });
+  const grid = () => topmost('foryou-topicdetail-grid').props.data as StreetSnap[];
+  const likesBefore = grid()[1].total_likes!;
+  fireEvent.press(topmost('foryou-topicdetail-tile-1-open'));
+  settle();
+  await settleReplies();
+
+  fireEvent.press(
+    within(screen.getByTestId('streetsnap-pager-page-1')).getByTestId(
+      'widgets-postactionbar-heart',
+    ),
+  );
+  settle();
+  await settleReplies();
+  expect(lastRequest('favourite/street_snap/favourite_status')?.body).toEqual({
+    street_id: topic.street_ids[1],
+    like: 1,
+  });
+
+  await goBackFromRoute('LookbookStreetSnapDetailPages');
+  expect(topmost(`widgets-snapheart-${topic.street_ids[1]}`).props.accessibilityState.checked).toBe(
+    true,
+  );
+  expect(grid()[1]).toMatchObject({ like_status: 1, total_likes: likesBefore + 1 });
+  const cached = JSON.parse(storageFake.dump()[topicStreetsCacheKey(801)]) as {
+    data: StreetSnap[];
+  };
+  expect(cached.data[1]).toMatchObject({ like_status: 1, total_likes: likesBefore + 1 });
+});

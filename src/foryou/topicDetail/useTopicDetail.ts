@@ -1,0 +1,269 @@
+// The state and the request sequencing of a topic detail page: where the topic and its snaps
+// come from in each variant, the likes, the pager's callback and the view-time report.
+//
+// The snap records are handed to the pager by reference (`array`), which changes their likes in
+// place and then calls `likeStatusChange`; so the controller keeps the latest list and topic
+// itself, rather than reading a render's closure.
+
+import { useEffect, useReducer, useState } from 'react';
+
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { failureText } from '@/core/api/messages';
+import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
+import { format } from '@/core/helpers';
+import { fetchLocalData, saveLocalData } from '@/core/localCache';
+import { reportEvent } from '@/core/report';
+import { fetchStreetsByIds } from '@/foryou/api';
+import { toast } from '@/platform/toast';
+import type { StreetSnap } from '@/streetsnap/streetSnap';
+import { sendStreetSnapFavourite } from '@/widgets/api';
+
+import {
+  fetchTopicNotification,
+  fetchTopicShare,
+  sendTopicLike,
+  sendViewStreet,
+  sendViewTimeReport,
+} from './api';
+import { topicStreetsCacheKey } from './cacheKey';
+import {
+  emptyTopic,
+  isCachedListComplete,
+  snapListOf,
+  topicFromNotification,
+  topicFromParams,
+  topicFromShare,
+  topicLikeBody,
+  variantLooks,
+  VIEW_TIME_PATTERN,
+  type TopicDetail,
+  type TopicVariant,
+} from './topicDetail';
+
+export const PAGER_ROUTE = 'LookbookStreetSnapDetailPages';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const pageIdOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ' ';
+
+/** How the controller draws: the screen's state setters. */
+type Drawing = {
+  setTopic: (topic: TopicDetail) => void;
+  setList: (list: StreetSnap[]) => void;
+  redraw: () => void;
+  setLoading: (loading: boolean) => void;
+};
+
+function createController(
+  variant: TopicVariant,
+  initialTopic: TopicDetail,
+  navigation: AppNavigation,
+  draw: Drawing,
+) {
+  // The latest topic and list, which callbacks running after the pager read.
+  const current = { topic: initialTopic, list: [] as StreetSnap[], nav: navigation };
+  // Keeps the latest values in step with what is drawn.
+  const view = {
+    setTopic: (topic: TopicDetail) => {
+      current.topic = topic;
+      draw.setTopic(topic);
+    },
+    showList: (list: StreetSnap[]) => {
+      current.list = list;
+      draw.setList(list);
+    },
+    redraw: draw.redraw,
+    setLoading: draw.setLoading,
+  };
+  const looks = variantLooks[variant];
+  const cacheKey = () => topicStreetsCacheKey(current.topic.recommend_id);
+  const writesCache = variant !== 'push';
+
+  const failed = (what: string) => (error: unknown) => {
+    if (looks.likeFailureToast) toast.show(failureText(error));
+    else console.warn(`Topic detail: ${what} failed`, error);
+  };
+
+  const showCached = (key: string) => {
+    fetchLocalData(key).then(
+      (record) => {
+        if (record && Array.isArray(record.data)) view.showList(snapListOf(record.data));
+      },
+      () => undefined,
+    );
+  };
+
+  const getApiData = (ids: number[]) => {
+    const key = cacheKey();
+    view.setLoading(true);
+    fetchStreetsByIds(ids).then(
+      (reply) => {
+        view.setLoading(false);
+        if (reply.ret === 0 && reply.data != null) {
+          const raw = reply.data.street_snap_list;
+          const list = snapListOf(raw);
+          if (Array.isArray(raw)) saveLocalData(key, list);
+          view.showList(list);
+        } else {
+          showCached(key);
+        }
+      },
+      (error: unknown) => {
+        showCached(key);
+        view.setLoading(false);
+        toast.show(failureText(error));
+      },
+    );
+  };
+
+  // The pager changed the shared records; redraw them (and keep the base's cache in step).
+  const likeStatusChange = () => {
+    const list = [...current.list];
+    view.showList(list);
+    if (variant === 'base') saveLocalData(cacheKey(), list);
+  };
+
+  const controller = {
+    /** The handle changes when the screen's params do; its routes stay this screen's. */
+    setNavigation(nav: AppNavigation) {
+      current.nav = nav;
+    },
+
+    /** Cache first; a list the cache cut short, or none, is asked of the server as well. */
+    loadFromCache() {
+      const ids = current.topic.street_ids;
+      fetchLocalData(cacheKey()).then(
+        (record) => {
+          if (!record || !Array.isArray(record.data)) {
+            getApiData(ids);
+            return;
+          }
+          const cached = snapListOf(record.data);
+          view.showList(cached);
+          if (!isCachedListComplete(cached, ids)) getApiData(ids);
+        },
+        () => getApiData(ids),
+      );
+    },
+
+    loadShare(pageID: string) {
+      fetchTopicShare(pageID).then(
+        (reply) => {
+          if (reply.ret !== 0 || !isRecord(reply.data)) {
+            console.warn('Topic detail: the share was refused', reply.ret);
+            return;
+          }
+          const topic = topicFromShare(reply.data);
+          view.setTopic(topic);
+          getApiData(topic.street_ids);
+        },
+        (error: unknown) => console.warn('Topic detail: the share could not be loaded', error),
+      );
+    },
+
+    loadNotification(pageID: string) {
+      fetchTopicNotification(pageID).then(
+        (reply) => {
+          if (reply.ret !== 0 || !isRecord(reply.data)) return;
+          const list = snapListOf(reply.data.street_snap_list);
+          if (list.length === 0) return;
+          view.setTopic(topicFromNotification(reply.data, list));
+          view.showList(list);
+        },
+        (error: unknown) => console.warn('Topic detail: the notification failed', error),
+      );
+    },
+
+    /** Every focus, the first included (so each return from the pager), loads it anew. */
+    followNotification(pageID: string) {
+      return current.nav.addFocusListener(() => controller.loadNotification(pageID));
+    },
+
+    likeSnap(id: number, like: 0 | 1) {
+      const list = current.list;
+      for (const snap of list) if (snap.id === id) snap.like_status = like;
+      if (variant === 'base') view.showList([...list]);
+      else view.redraw();
+      if (writesCache) saveLocalData(cacheKey(), current.list);
+      sendStreetSnapFavourite(id, like).then((reply) => {
+        if (reply.ret === 0) bus.emit(BusEvent.clickLikeStreet, {});
+      }, failed('the snap like'));
+    },
+
+    likeTopic(like: 0 | 1) {
+      if (like === 1) reportEvent(looks.likeEvent);
+      const topic = { ...current.topic, like };
+      view.setTopic(topic);
+      sendTopicLike(topicLikeBody(topic, like, variant)).then(
+        () => undefined,
+        failed('the topic like'),
+      );
+    },
+
+    openSnap(index: number) {
+      const list = current.list;
+      const snap = list[index];
+      if (!snap) return;
+      reportEvent(looks.tileEvent);
+      sendViewStreet(snap.id).catch(() => undefined);
+      current.nav.push(PAGER_ROUTE, {
+        data: snap,
+        array: list,
+        indexValue: index,
+        returnPage: 'Tabs',
+        likeStatusChange,
+      });
+    },
+
+    reportViewTime(beginDate: string) {
+      const topic = current.topic;
+      sendViewTimeReport({
+        begin_date: beginDate,
+        end_date: format(new Date(), VIEW_TIME_PATTERN),
+        recommend_id: topic.recommend_id,
+        title: topic.title,
+      }).catch(() => undefined);
+    },
+  };
+  return controller;
+}
+
+export type TopicDetailController = ReturnType<typeof createController>;
+
+export function useTopicDetail(variant: TopicVariant) {
+  const nav = useAppNavigation();
+  // Route params are read once, when the page is made.
+  const [params] = useState(() => nav.params);
+  const [startTime] = useState(() => format(new Date(), VIEW_TIME_PATTERN));
+  const [initialTopic] = useState<TopicDetail>(() =>
+    variant === 'base' ? topicFromParams(params) : emptyTopic(),
+  );
+  const [topic, setTopic] = useState(initialTopic);
+  const [list, setList] = useState<StreetSnap[]>([]);
+  const [isLookLoading, setLoading] = useState(false);
+  const [version, redraw] = useReducer((n: number) => n + 1, 0);
+  const [controller] = useState(() =>
+    createController(variant, initialTopic, nav, { setTopic, setList, redraw, setLoading }),
+  );
+
+  useEffect(() => controller.setNavigation(nav), [controller, nav]);
+
+  useEffect(() => {
+    if (variant === 'base') {
+      controller.loadFromCache();
+      return () => controller.reportViewTime(startTime);
+    }
+    const pageID = pageIdOf(params.pageID);
+    if (variant === 'share') {
+      controller.loadShare(pageID);
+      return undefined;
+    }
+    return controller.followNotification(pageID);
+  }, [controller, variant, params, startTime]);
+
+  return { nav, topic, list, version, isLookLoading, controller };
+}

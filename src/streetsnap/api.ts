@@ -1,0 +1,65 @@
+// The street-snap endpoints of the pagers: the shared list behind a share link, one snap by id,
+// the refresh of a look and the similar products of a tagged garment. Likes go through the post
+// widgets' requests (`sendStreetSnapLike`, `sendStreetSnapFavourite`).
+
+import { apiClient } from '@/core/api/client';
+import type { ApiReply } from '@/core/api/types';
+import type { ShopProduct } from '@/shopping/types';
+
+import type { GarmentFilter, StreetSnap } from './streetSnap';
+
+/** What a "StreetSnap" share link stores: the snap it was shared from and the list around it. */
+export type StreetSnapShareData = {
+  data?: unknown;
+  array?: unknown;
+  indexValue?: unknown;
+  street_id?: unknown;
+};
+
+/** GET favourite/get_share: the stored share data of a link's `pageID`. */
+export function fetchStreetSnapShare(pageID: string): Promise<ApiReply<StreetSnapShareData>> {
+  return apiClient.get<StreetSnapShareData>('favourite/get_share', { uuid: pageID });
+}
+
+/** GET shop/street/get_by_street_id: one snap, as a list of one. */
+export function fetchStreetById(
+  streetId: string | number,
+): Promise<ApiReply<{ street_snap_list?: StreetSnap[] | null }>> {
+  return apiClient.get<{ street_snap_list?: StreetSnap[] | null }>('shop/street/get_by_street_id', {
+    street_id: streetId,
+  });
+}
+
+/** GET favourite/social/refresh_look: the snap as the server has it now. */
+export function refreshLook(id: number, targetType: number): Promise<ApiReply<StreetSnap>> {
+  return apiClient.get<StreetSnap>('favourite/social/refresh_look', {
+    id,
+    target_type: targetType,
+  });
+}
+
+export const SIMILAR_PAGE_SIZE = 20;
+
+export type SimilarProductsQuery = {
+  streetSnapId: number;
+  pageNum: number;
+  firstLevel: GarmentFilter;
+  secondLevel: GarmentFilter;
+};
+
+export type SimilarProductsPage = {
+  similar_product_list?: ShopProduct[] | null;
+  pageEnd?: boolean;
+};
+
+/** POST shop/street_snap/similar_products: one page of the shop's products like a garment. */
+export function fetchSimilarProducts(
+  query: SimilarProductsQuery,
+): Promise<ApiReply<SimilarProductsPage>> {
+  return apiClient.post<SimilarProductsPage>('shop/street_snap/similar_products', {
+    streetSnapId: query.streetSnapId,
+    pageNum: query.pageNum,
+    pageSize: SIMILAR_PAGE_SIZE,
+    filterParam: [{ first_level: query.firstLevel, second_level: query.secondLevel }],
+  });
+}

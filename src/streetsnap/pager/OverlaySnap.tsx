@@ -1,0 +1,100 @@
+// The overlay layout: the picture fills a W × W·4/3 frame with the poster laid over its top-left
+// corner and the garment dots on it. The base pager shows a snap alone this way when it has no
+// list; every page of the push pager is drawn so.
+
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import { fontFamilyBold, themeGray4 } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+
+import { frameHeight } from '../garments/garmentLayout';
+import { labelsOf } from '../garments/garmentSection';
+import { WhitePoint } from '../garments/WhitePoint';
+import type { GarmentFilter, StreetSnap } from '../streetSnap';
+import { hasText } from './pagerList';
+import { PICTURE_GREY, SnapPicture } from './SnapPicture';
+
+type Props = {
+  snap: StreetSnap;
+  navigation: AppNavigation;
+  onLabel: (
+    filterType: GarmentFilter | undefined,
+    category: GarmentFilter | undefined,
+    index: number,
+  ) => void;
+  isHighPriority?: boolean;
+  testID: string;
+};
+
+export function OverlaySnap({ snap, navigation, onLabel, isHighPriority, testID }: Props) {
+  const icon = snap.fashion_icon;
+  const avatar = icon?.image?.image_url;
+  return (
+    <SnapPicture
+      snap={snap}
+      height={frameHeight()}
+      isCropped={false}
+      isHighPriority={isHighPriority}
+      testID={testID}
+    >
+      <WhitePoint
+        labels={labelsOf(snap)}
+        image={snap.image}
+        offset={0}
+        onLabel={onLabel}
+        testID={`${testID}-dot`}
+      />
+      <Pressable
+        style={styles.poster}
+        onPress={() =>
+          navigation.push('LookbookStarPage', { data: icon?.account_id, returnPage: 'Tabs' })
+        }
+        testID={`${testID}-poster`}
+        accessibilityLabel={`Open ${icon?.name ?? 'the poster'}`}
+        role="button"
+      >
+        <View style={styles.avatarBox}>
+          {hasText(avatar) ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} testID={`${testID}-avatar`} />
+          ) : null}
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
+            {icon?.name ?? ''}
+          </Text>
+          <Text style={styles.looks} numberOfLines={1}>
+            {icon?.looks === undefined || icon.looks === null ? '' : String(icon.looks)}
+          </Text>
+        </View>
+      </Pressable>
+    </SnapPicture>
+  );
+}
+
+const styles = StyleSheet.create({
+  poster: {
+    position: 'absolute',
+    top: 10,
+    left: 16,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 8,
+  },
+  avatarBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    margin: 4,
+    overflow: 'hidden',
+    backgroundColor: PICTURE_GREY,
+  },
+  avatar: { width: 32, height: 32 },
+  names: { maxWidth: 200 },
+  name: { fontFamily: fontFamilyBold, fontSize: 12, color: themeGray4 },
+  looks: { fontSize: 10, color: themeGray4 },
+});

@@ -1,0 +1,67 @@
+// A snap's picture in a pager frame: cropped to the person box (the base pages), or filling the
+// frame. Grey wherever the picture does not reach; a snap without a picture is just the grey.
+
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { envType, isDebugEnv, screenW } from '@/core/helpers';
+import { toast } from '@/platform/toast';
+
+import { fitPicture } from '../personBox';
+import { cropStreetSnap, type StreetSnap } from '../streetSnap';
+import { hasText } from './pagerList';
+
+export const PICTURE_GREY = '#cccccc';
+
+type Props = {
+  snap: StreetSnap;
+  height: number;
+  isCropped: boolean;
+  isHighPriority?: boolean;
+  /** Laid over the picture (dots, the overlay poster). */
+  children?: ReactNode;
+  testID: string;
+};
+
+export function SnapPicture({ snap, height, isCropped, isHighPriority, children, testID }: Props) {
+  const uri = snap.image?.image_url;
+  const fit = isCropped
+    ? fitPicture(cropStreetSnap(screenW, snap), screenW, height)
+    : { kind: 'cover' as const, width: screenW, height, left: 0, top: 0 };
+  // The id toast helps testers name a snap; only in the "DP" build.
+  const onLongPress = () => {
+    if (isDebugEnv(envType)) toast.show(String(snap.id));
+  };
+  return (
+    <Pressable
+      style={[styles.frame, { height }]}
+      onLongPress={onLongPress}
+      testID={`${testID}-picture`}
+      accessibilityLabel="Street snap"
+    >
+      {hasText(uri) ? (
+        <Image
+          source={{ uri }}
+          contentFit={fit.kind === 'cover' ? 'cover' : 'fill'}
+          priority={isHighPriority ? 'high' : 'normal'}
+          style={{
+            position: 'absolute',
+            width: fit.width,
+            height: fit.height,
+            left: fit.left,
+            top: fit.top,
+          }}
+          testID={`${testID}-image`}
+        />
+      ) : null}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: screenW, overflow: 'hidden', backgroundColor: PICTURE_GREY },
+});

@@ -1,0 +1,41 @@
+// The pagers' own pictures, drawn as vectors: the header's back arrow and the share-link pager's
+// empty state.
+
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { themeGray2, themeGray3, themeGray4 } from '@/core/theme';
+
+export function BackArrow() {
+  return (
+    <Svg width={17} height={17} viewBox="0 0 17 17">
+      <Path
+        d="M11.5 1.5L4.5 8.5l7 7"
+        fill="none"
+        stroke={themeGray4}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** An empty photo frame: nothing was shared, or the share is gone. */
+export function EmptyLooks() {
+  return (
+    <Svg width={170} height={100} viewBox="0 0 170 100">
+      <Rect
+        x={45}
+        y={10}
+        width={80}
+        height={80}
+        rx={8}
+        fill="none"
+        stroke={themeGray2}
+        strokeWidth={2}
+      />
+      <Circle cx={68} cy={35} r={8} fill={themeGray2} />
+      <Path d="M50 82l25-28 18 18 12-12 18 22z" fill={themeGray3} opacity={0.4} />
+    </Svg>
+  );
+}

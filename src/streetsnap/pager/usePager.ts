@@ -1,0 +1,260 @@
+// The state and the requests of one open street-snap pager: its list (the opener's records), the
+// current page and snap, likes, look refreshes, deletes, page settles and list updates, and the
+// share-link and push loads. Each pager on the navigation stack has its own.
+
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+
+import type { Params } from '@/app/navigation/routes';
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import { failureText, networkFailureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
+import { screenW } from '@/core/helpers';
+import { reportEvent } from '@/core/report';
+import { toast } from '@/platform/toast';
+import { sendStreetSnapFavourite } from '@/widgets/api';
+import type { ShareData } from '@/widgets/share/shareTypes';
+import { sendStreetSnapLike, TargetType } from '@/widgets/targetType';
+
+import { fetchStreetById, fetchStreetSnapShare, refreshLook } from '../api';
+import { useGarmentSection } from '../garments/useGarmentSection';
+import type { StreetSnap } from '../streetSnap';
+import {
+  applyLike,
+  clampIndex,
+  isSnapRecord,
+  openingOf,
+  pagesOf,
+  removeRecord,
+  replaceRecord,
+  type Opening,
+} from './pagerList';
+import { pagerRules, type PagerVariant } from './pagerRules';
+import { STREET_DATA_SENDER, streetDataFor } from './streetData';
+
+export const ADDED_TEXT = 'Added to Favourites';
+export const REMOVED_TEXT = 'Removed from Favourites';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textParam = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ' ';
+
+type ShareBase = { data: unknown; array: unknown; indexValue: unknown };
+
+const emptyOpening: Opening = { list: [], startPage: 0, current: null };
+
+export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
+  const rules = pagerRules[variant];
+  const params = nav.params as Params;
+  const latestParams = useRef(params);
+  useEffect(() => {
+    latestParams.current = params;
+  });
+
+  const loadsItself = variant === 'share' || variant === 'push';
+  const [opening] = useState<Opening>(() =>
+    loadsItself ? emptyOpening : openingOf(params.array, params.indexValue, params.data),
+  );
+  const [list, setList] = useState(opening.list);
+  const listRef = useRef(opening.list);
+  const [version, setVersion] = useState(0);
+  const pageIndex = useRef(opening.startPage);
+  // The page as drawn; the ref above is read by the handlers between two draws.
+  const [shownPage, setShownPage] = useState(opening.startPage);
+  const goToPage = (page: number) => {
+    pageIndex.current = page;
+    setShownPage(page);
+  };
+  const [current, setCurrent] = useState<StreetSnap | null>(opening.current);
+  const [isLoading, setLoading] = useState(variant === 'share');
+  const [shareBase, setShareBase] = useState<ShareBase>(() => ({
+    data: params.data ?? ' ',
+    array: params.array ?? [],
+    indexValue: params.indexValue ?? 0,
+  }));
+  const pagerRef = useRef<FlatList<StreetSnap>>(null);
+  const mounted = useRef(false);
+  const { section, view } = useGarmentSection(
+    rules.showsFailures ? (text) => toast.show(text) : undefined,
+  );
+
+  const commitList = (next: StreetSnap[]) => {
+    listRef.current = next;
+    setList(next);
+  };
+  const redraw = () => setVersion((n) => n + 1);
+
+  const callOpener = (name: 'likeStatusChange' | 'UpdataDelete', ...args: unknown[]) => {
+    const callback = latestParams.current[name];
+    if (typeof callback === 'function') (callback as (...values: unknown[]) => void)(...args);
+  };
+
+  const showOpening = (next: Opening) => {
+    commitList(next.list);
+    goToPage(next.startPage);
+    setCurrent(next.current);
+    section.startOver(next.current, true);
+  };
+
+  const getShareByPageID = () => {
+    fetchStreetSnapShare(textParam(params.pageID)).then(
+      (reply) => {
+        if (!mounted.current) return;
+        setLoading(false);
+        if (reply.ret !== 0 || !isRecord(reply.data)) return;
+        const stored = reply.data;
+        setShareBase({
+          data: stored.data,
+          array: stored.array ?? [],
+          indexValue: stored.indexValue ?? 0,
+        });
+        showOpening(openingOf(stored.array, stored.indexValue, stored.data));
+      },
+      (error: unknown) => {
+        console.warn('Street snap share: the request failed', error);
+        if (mounted.current) setLoading(false);
+      },
+    );
+  };
+
+  const getStreetRequest = () => {
+    fetchStreetById(textParam(params.streetId)).then(
+      (reply) => {
+        if (!mounted.current || reply.ret !== 0 || !reply.data) return;
+        const snaps = Array.isArray(reply.data.street_snap_list)
+          ? reply.data.street_snap_list.filter(isSnapRecord)
+          : [];
+        if (snaps.length > 0) showOpening({ list: snaps, startPage: 0, current: snaps[0] });
+      },
+      (error: unknown) => console.warn('Push street snap: the request failed', error),
+    );
+  };
+
+  /** A list screen announced a grown list: only the opener's is taken. */
+  const onStreetData = useEffectEvent((payload: unknown) => {
+    const incoming = streetDataFor(payload, latestParams.current[STREET_DATA_SENDER]);
+    if (!incoming) return;
+    const next = pagesOf(incoming);
+    if (next.length === 0) return;
+    const index = clampIndex(pageIndex.current, next.length);
+    const moved = index !== pageIndex.current;
+    goToPage(index);
+    commitList(next);
+    setCurrent(next[index]);
+    section.startOver(next[index], false);
+    if (moved) pagerRef.current?.scrollToOffset({ offset: index * screenW, animated: false });
+  });
+
+  const onMount = useEffectEvent(() => {
+    reportEvent('VQ_Lookbook_StreetDetailPage', '');
+    if (variant === 'share') getShareByPageID();
+    else if (variant === 'push') getStreetRequest();
+    else section.startOver(opening.current, true);
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    onMount();
+    const off = rules.listensToStreetData
+      ? bus.on(BusEvent.loadStreetData, (payload) => onStreetData(payload))
+      : undefined;
+    return () => {
+      mounted.current = false;
+      off?.();
+    };
+  }, [rules.listensToStreetData]);
+
+  /** Look refresh (`getNewComment`): the record in this list only is replaced. */
+  const getNewComment = (id: number, targetType: number | undefined) => {
+    refreshLook(id, typeof targetType === 'number' ? targetType : TargetType.catalogueSnap).then(
+      (reply) => {
+        if (!mounted.current || reply.ret !== 0 || !isSnapRecord(reply.data)) return;
+        const fresh = reply.data;
+        if (fresh.id !== id) return;
+        commitList(replaceRecord(listRef.current, fresh));
+        setCurrent((shown) => (shown?.id === id ? fresh : shown));
+      },
+      (error: unknown) => console.warn('Look refresh: the request failed', error),
+    );
+  };
+
+  const likeStatusChange = (id: number | undefined, like: 0 | 1) => {
+    const record = applyLike(listRef.current, id, like, rules.likeChangesCount);
+    if (!record) return;
+    redraw();
+    if (variant === 'share') {
+      sendStreetSnapFavourite(record.id, like).then(
+        (reply) => {
+          if (reply.ret === 0) toast.show(like === 1 ? ADDED_TEXT : REMOVED_TEXT);
+          else toast.show(SERVER_BUSY_TEXT);
+        },
+        (error: unknown) => toast.show(failureText(error)),
+      );
+      return;
+    }
+    const isLook = record.target_type === TargetType.look;
+    // Whatever the reply says, the like counts as done; a closed pager still tells its opener.
+    sendStreetSnapLike(record, like).then(
+      () => {
+        bus.emit(BusEvent.clickLikeStreet, {});
+        if (isLook && mounted.current) getNewComment(record.id, TargetType.look);
+        callOpener('likeStatusChange');
+      },
+      (error: unknown) => {
+        const text = networkFailureText(error);
+        if (text) toast.show(text);
+      },
+    );
+  };
+
+  /** Delete (`updataDeleteState`), after the server confirmed it. */
+  const updataDeleteState = (id: number) => {
+    const next = removeRecord(listRef.current, id);
+    commitList(next);
+    callOpener('UpdataDelete', id);
+    if (next.length === 0) nav.goBack();
+  };
+
+  /** Page settle (`onScrollEnd`). */
+  const onScrollEnd = (page: number) => {
+    if (!rules.startsOverOnSettle) return;
+    const snaps = listRef.current;
+    if (page === pageIndex.current || page < 0 || page >= snaps.length) return;
+    goToPage(page);
+    setCurrent(snaps[page]);
+    section.startOver(snaps[page], true);
+  };
+
+  const shareDataFor = (snap: StreetSnap): ShareData => ({
+    data: variant === 'share' ? current : shareBase.data,
+    array: shareBase.array,
+    indexValue: shareBase.indexValue,
+    street_id: snap.id,
+  });
+
+  return {
+    rules,
+    list,
+    version,
+    current,
+    isLoading,
+    /** The page the horizontal list opens on when it mounts. */
+    initialPage: shownPage,
+    /** The sideways list, for the scroll after a list update. */
+    setPagerList: (pager: FlatList<StreetSnap> | null) => {
+      pagerRef.current = pager;
+    },
+    section,
+    view,
+    likeStatusChange,
+    getNewComment,
+    updataDeleteState,
+    onScrollEnd,
+    shareDataFor,
+  };
+}
+
+export type StreetSnapPagerModel = ReturnType<typeof useStreetSnapPager>;

@@ -1,0 +1,95 @@
+// The screen of both influencer pages: a spinner while the homepage loads, then the header and
+// the two-column grid of looks, which asks for the next page near its end.
+
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { themeGray4, white } from '@/core/theme';
+
+import { StarGridTile } from './StarGridTile';
+import { StarHeader } from './StarHeader';
+import { starVariants, type StarVariant } from './starVariants';
+import { useStarPage } from './useStarPage';
+
+const ID = 'streetsnap-star';
+
+export function StarPageScreen({ variant }: { variant: StarVariant }) {
+  const page = useStarPage();
+  const { nav, params, homepage, list, version, controller } = page;
+  const looks = starVariants[variant];
+  const { setOptions, navigate, goBack } = nav;
+  const returnPage = params.returnPage;
+
+  useLayoutEffect(() => {
+    setOptions({
+      title: '',
+      headerShadowVisible: false,
+      headerLeft: ({ tintColor }) => (
+        <HeaderBackButton
+          testID={`${ID}-back`}
+          accessibilityLabel="Back"
+          tintColor={tintColor}
+          displayMode="minimal"
+          onPress={() => looks.back(returnPage, { navigate, goBack })}
+        />
+      ),
+    });
+  }, [setOptions, navigate, goBack, looks, returnPage]);
+
+  return (
+    <View style={styles.screen} testID={`${ID}-page`}>
+      {homepage ? (
+        <FlatList
+          data={list}
+          extraData={version}
+          numColumns={2}
+          keyExtractor={(snap, index) => `${snap.id}-${index}`}
+          bounces={false}
+          overScrollMode="never"
+          columnWrapperStyle={styles.row}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => controller.loadNextPage()}
+          ListHeaderComponent={
+            <StarHeader
+              homepage={homepage}
+              suggestions={page.suggestions}
+              isSuggestionsShown={page.isSuggestionsShown}
+              unfollowedColour={looks.unfollowedColour}
+              onFollow={() => controller.toggleFollow()}
+              onToggleSuggestions={page.toggleSuggestions}
+              onSuggestion={(suggestion) => controller.openSuggestion(suggestion)}
+              onOutsideLink={() => controller.openOutsideLink()}
+            />
+          }
+          ListFooterComponent={
+            page.isPageLoading ? (
+              <ActivityIndicator style={styles.more} color={themeGray4} testID={`${ID}-more`} />
+            ) : null
+          }
+          renderItem={({ item, index }) => (
+            <StarGridTile
+              data={item}
+              onPress={() => controller.openSnap(index)}
+              onLike={() => controller.likeSnap(item)}
+              testID={`${ID}-tile-${index}`}
+            />
+          )}
+          testID={`${ID}-grid`}
+        />
+      ) : null}
+      {page.isLoading ? (
+        <View style={styles.loading} testID={`${ID}-loading`}>
+          <ActivityIndicator color={themeGray4} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  row: { marginHorizontal: 16, marginBottom: 16, justifyContent: 'space-between' },
+  more: { marginVertical: 16 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

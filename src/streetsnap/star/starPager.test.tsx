@@ -1,0 +1,82 @@
+// The influencer page with the real pager over it: the pager follows the pages the influencer
+// page appends, and its likes show in the grid (the records are shared).
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import type { StreetSnap } from '@/streetsnap/streetSnap';
+import { lastRequest } from '@/test/standIn';
+
+import { looksOf } from '../../../server/routes/stars';
+import {
+  goBackFromRoute,
+  installScreenTestTimers,
+  navigateAs,
+  renderApp,
+  routeParams,
+  settle,
+  settleReplies,
+  storeSignedInAccount,
+  topmost,
+} from '@/foryou/topicDetail/testing/screenTestKit';
+
+jest.mock('@/app/navigation/screens', () => {
+  const module = jest.requireActual('@/test/standInScreens').standInScreensModule();
+  return {
+    ...module,
+    screens: {
+      ...module.screens,
+      LookbookStreetSnapDetailPages: () =>
+        jest.requireActual('@/streetsnap/pager/LookbookStreetSnapDetailPages').default,
+      LookbookStarPage: () => jest.requireActual('@/streetsnap/star/LookbookStarPage').default,
+    },
+  };
+});
+
+installScreenTestTimers();
+
+const MIRA = 10301;
+
+/** The snaps the pager pages through (it draws only the pages near the one shown). */
+const pagerSize = () =>
+  (
+    screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => list.props.testID === 'streetsnap-pager-pages')?.props.data as unknown[]
+  ).length;
+
+test('an open pager takes the page the influencer page appended; its like shows in the grid', async () => {
+  storeSignedInAccount();
+  await renderApp();
+  await navigateAs('LookbookStarPage', { data: MIRA, returnPage: 'Tabs' });
+  const likesBefore = (topmost('streetsnap-star-grid').props.data as StreetSnap[])[5].total_likes!;
+  fireEvent.press(topmost('streetsnap-star-tile-5-open'));
+  settle();
+  await settleReplies();
+  expect(pagerSize()).toBe(6);
+
+  // The pager's user reached its end: the page under it loads the next page and announces it.
+  act(() =>
+    (routeParams('LookbookStreetSnapDetailPages')!.onGoBack as (flag: boolean) => void)(true),
+  );
+  await settleReplies();
+  expect(lastRequest('shop/star/street_snaps')?.query).toMatchObject({ pageNum: '1' });
+  expect(pagerSize()).toBe(looksOf(MIRA).length);
+
+  fireEvent.press(
+    within(screen.getByTestId('streetsnap-pager-page-5')).getByTestId(
+      'widgets-postactionbar-heart',
+    ),
+  );
+  settle();
+  await settleReplies();
+  expect(lastRequest('favourite/street_snap/favourite_status')?.body).toEqual({
+    street_id: looksOf(MIRA)[5],
+    like: 1,
+  });
+
+  await goBackFromRoute('LookbookStreetSnapDetailPages');
+  expect(topmost('streetsnap-star-tile-5-heart').props.accessibilityState.checked).toBe(true);
+  const grid = topmost('streetsnap-star-grid').props.data as StreetSnap[];
+  expect(grid[5]).toMatchObject({ like_status: 1, total_likes: likesBefore + 1 });
+});

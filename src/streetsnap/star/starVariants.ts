@@ -1,0 +1,27 @@
+// What `LookbookStarPage` and `LookbookStarPage2` do differently: the back action and the colour
+// of the unfollowed button.
+
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import { themeGray4 } from '@/core/theme';
+
+export type StarVariant = 'base' | 'page2';
+
+export const followPink = '#FB85AA';
+
+export type StarVariantLooks = {
+  unfollowedColour: string;
+  back: (returnPage: unknown, nav: Pick<AppNavigation, 'navigate' | 'goBack'>) => void;
+};
+
+export const starVariants: Record<StarVariant, StarVariantLooks> = {
+  base: {
+    unfollowedColour: followPink,
+    back: (returnPage, nav) =>
+      returnPage === 'FavouritesPage2' ? nav.navigate('Favourites2') : nav.goBack(),
+  },
+  page2: {
+    unfollowedColour: themeGray4,
+    back: (returnPage, nav) =>
+      returnPage === 'TodayPage' ? nav.navigate('TodayPage') : nav.navigate('Favourites2'),
+  },
+};

@@ -1,0 +1,272 @@
+// The state and request sequencing of an influencer page: the homepage, the paged looks (each
+// later page announced to the pager this page opened), follow, the grid's likes.
+//
+// The looks are handed to the pager by reference; its likes change the records in place and it
+// calls back to redraw. The counter and flags belong to this page alone: the controller of this
+// instance keeps them, with the latest list, for callbacks that run after the pager has gone.
+
+import { useEffect, useReducer, useState } from 'react';
+
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { failureText, networkFailureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { reportEvent } from '@/core/report';
+import { linking } from '@/platform/linking';
+import { toast } from '@/platform/toast';
+import {
+  emitStreetData,
+  STREET_DATA_SENDER,
+  useStreetDataSender,
+} from '@/streetsnap/pager/streetData';
+import { fetchStarHomepage, fetchStarLooks, sendFollow } from '@/streetsnap/starApi';
+import { isSnapLiked, type StreetSnap } from '@/streetsnap/streetSnap';
+import { sendStreetSnapFavourite } from '@/widgets/api';
+
+import type { SimilarFashionIcon, StarHomepage } from './fashionIcon';
+
+export const ADDED_TEXT = 'Added to Favourites';
+export const REMOVED_TEXT = 'Removed from Favourites';
+
+const idParam = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : ' ';
+
+const nameParam = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+const snapsOf = (value: unknown): StreetSnap[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is StreetSnap => typeof entry === 'object' && entry !== null)
+    : [];
+
+/** How the controller draws: the screen's state setters. */
+type Drawing = {
+  setHomepage: (homepage: StarHomepage | null) => void;
+  setSuggestions: (list: SimilarFashionIcon[]) => void;
+  setList: (list: StreetSnap[]) => void;
+  setLoading: (loading: boolean) => void;
+  setPageLoading: (loading: boolean) => void;
+  showSuggestions: () => void;
+  redraw: () => void;
+};
+
+type Opening = {
+  navigation: AppNavigation;
+  sender: string;
+  influencerId: number | string;
+  originalName: string | null;
+};
+
+function createController(opening: Opening, draw: Drawing) {
+  const { sender, originalName } = opening;
+  const flags = { counter: 0, isEnd: false, isPageLoading: false, isLoading: false };
+  // The latest values, which callbacks running after the pager read.
+  const current = {
+    nav: opening.navigation,
+    influencerId: opening.influencerId,
+    homepage: null as StarHomepage | null,
+    list: [] as StreetSnap[],
+  };
+  const view = {
+    ...draw,
+    setHomepage: (homepage: StarHomepage | null) => {
+      current.homepage = homepage;
+      draw.setHomepage(homepage);
+    },
+    showList: (list: StreetSnap[]) => {
+      current.list = list;
+      draw.setList(list);
+    },
+  };
+
+  const loadNextPage = () => {
+    if (flags.isEnd || flags.isPageLoading || flags.isLoading || !current.homepage) return;
+    flags.counter += 1;
+    flags.isPageLoading = true;
+    view.setPageLoading(true);
+    const done = () => {
+      flags.isPageLoading = false;
+      view.setPageLoading(false);
+    };
+    fetchStarLooks(current.influencerId, flags.counter).then(
+      (reply) => {
+        done();
+        if (reply.ret !== 0 || reply.data == null) {
+          console.warn('Influencer page: a page of looks was refused', reply.ret);
+          return;
+        }
+        flags.isEnd = reply.data.is_page_end === true;
+        const list = [...current.list, ...snapsOf(reply.data.street_snap_list)];
+        view.showList(list);
+        emitStreetData(sender, list);
+      },
+      (error: unknown) => {
+        done();
+        const text = networkFailureText(error);
+        if (text) toast.show(text);
+      },
+    );
+  };
+
+  // The pager hands a true flag when its user reached the end of the list.
+  const onGoBack = (flag?: unknown) => {
+    if (flag === true) loadNextPage();
+  };
+
+  const likeStatusChange = () => view.redraw();
+
+  return {
+    /** The handle changes when the screen's params do; its routes stay this screen's. */
+    setNavigation(nav: AppNavigation) {
+      current.nav = nav;
+    },
+
+    loadHomepage() {
+      flags.counter = 0;
+      flags.isLoading = true;
+      view.setLoading(true);
+      const query = originalName
+        ? { original_name: originalName }
+        : { influencerId: current.influencerId };
+      fetchStarHomepage(query).then(
+        (reply) => {
+          flags.isLoading = false;
+          view.setLoading(false);
+          if (reply.ret !== 0 || reply.data == null) {
+            console.warn('Influencer page: the homepage was refused', reply.ret);
+            return;
+          }
+          const data = reply.data;
+          if (originalName && data.account_id !== undefined) {
+            current.influencerId = data.account_id;
+          }
+          view.setSuggestions(
+            Array.isArray(data.similar_fashion_icons) ? data.similar_fashion_icons : [],
+          );
+          view.showList(snapsOf(data.popular_looks));
+          view.setHomepage(data);
+        },
+        (error: unknown) => {
+          flags.isLoading = false;
+          view.setLoading(false);
+          toast.show(failureText(error));
+        },
+      );
+    },
+
+    loadNextPage,
+
+    toggleFollow() {
+      const homepage = current.homepage;
+      if (!homepage) return;
+      const following = !homepage.fashionIcon?.following_status;
+      view.setHomepage({
+        ...homepage,
+        fashionIcon: { ...homepage.fashionIcon, following_status: following },
+      });
+      reportEvent('VQ_StarPage_ClickFavourite');
+      sendFollow(current.influencerId, following ? 1 : 0).then(
+        () => undefined,
+        (error: unknown) => toast.show(failureText(error)),
+      );
+      view.showSuggestions();
+    },
+
+    likeSnap(snap: StreetSnap) {
+      const liked = !isSnapLiked(snap);
+      snap.like_status = liked;
+      view.redraw();
+      reportEvent('VQ_StarPage_Street_ClickLike');
+      sendStreetSnapFavourite(snap.id, liked ? 1 : 0).then(
+        (reply) =>
+          toast.show(reply.ret === 0 ? (liked ? ADDED_TEXT : REMOVED_TEXT) : SERVER_BUSY_TEXT),
+        (error: unknown) => toast.show(failureText(error)),
+      );
+    },
+
+    openSnap(index: number) {
+      const list = current.list;
+      const snap = list[index];
+      if (!snap) return;
+      reportEvent('VQ_StarPage_StreetDetailPage');
+      current.nav.push('LookbookStreetSnapDetailPages', {
+        data: snap,
+        returnPage: 'Tabs',
+        array: list,
+        indexValue: index,
+        onGoBack,
+        likeStatusChange,
+        [STREET_DATA_SENDER]: sender,
+      });
+    },
+
+    openSuggestion(suggestion: SimilarFashionIcon) {
+      reportEvent('VQ_StarPage_ClickSuggestion');
+      current.nav.push('LookbookStarPage', {
+        data: suggestion.influencer_id,
+        returnPage: 'Tabs',
+      });
+    },
+
+    openOutsideLink() {
+      reportEvent('VQ_StarPage_Click_Ins_Icon');
+      const url = current.homepage?.fashionIcon?.influencer_url;
+      if (url) void linking.openURL(url);
+    },
+  };
+}
+
+export type StarPageController = ReturnType<typeof createController>;
+
+export function useStarPage() {
+  const nav = useAppNavigation();
+  const sender = useStreetDataSender();
+  const [params] = useState(() => nav.params);
+  const [homepage, setHomepage] = useState<StarHomepage | null>(null);
+  const [suggestions, setSuggestions] = useState<SimilarFashionIcon[]>([]);
+  const [list, setList] = useState<StreetSnap[]>([]);
+  const [isLoading, setLoading] = useState(false);
+  const [isPageLoading, setPageLoading] = useState(false);
+  const [isSuggestionsShown, setSuggestionsShown] = useState(false);
+  const [version, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const [controller] = useState(() =>
+    createController(
+      {
+        navigation: nav,
+        sender,
+        influencerId: idParam(params.data),
+        originalName: nameParam(params.original_name),
+      },
+      {
+        setHomepage,
+        setSuggestions,
+        setList,
+        setLoading,
+        setPageLoading,
+        showSuggestions: () => setSuggestionsShown(true),
+        redraw,
+      },
+    ),
+  );
+
+  useEffect(() => controller.setNavigation(nav), [controller, nav]);
+
+  useEffect(() => {
+    reportEvent('VQ_StarPage', String(params.data ?? ' '));
+    controller.loadHomepage();
+  }, [controller, params]);
+
+  return {
+    nav,
+    params,
+    homepage,
+    suggestions,
+    list,
+    version,
+    isLoading,
+    isPageLoading,
+    isSuggestionsShown,
+    toggleSuggestions: () => setSuggestionsShown((shown) => !shown),
+    controller,
+  };
+}
