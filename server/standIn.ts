@@ -22,6 +22,7 @@ import { registerFaceRoutes } from './routes/faces';
 import { registerForYouRoutes } from './routes/foryou';
 import { registerForYouExtrasRoutes } from './routes/foryouExtras';
 import { registerImageRoutes } from './routes/images';
+import { registerPushRoutes } from './routes/push';
 import { registerShareRoutes } from './routes/share';
 import { registerShoppingRoutes } from './routes/shopping';
 import { registerSocialRoutes } from './routes/social';
@@ -41,6 +42,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerTermsRoutes,
   registerFaceRoutes,
   registerShareRoutes,
+  registerPushRoutes,
   // Before the social routes: its middleware enters the For You feeds in their table.
   registerForYouRoutes,
   registerSocialRoutes,

@@ -1,7 +1,7 @@
 // The For You tab's first screen and the first screen of the app: it carries the start-up work
 // (startUp.ts) and shows the personalised feed with its header, sheets, pop-up and sign-in modal.
 
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/account/LoginModal';
@@ -52,10 +52,18 @@ export default function TodayPage() {
     showPhotoSheet: () => photoSheetRef.current?.showActionSheet(),
   });
 
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const routing: RoutingContext = {
     navigation: nav,
     showPushMessage: popup.showPushMessage,
     getBannerUrl,
+    isMounted: () => mounted.current,
   };
 
   useTodayStartUp(overGuide, {
