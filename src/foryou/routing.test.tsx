@@ -9,6 +9,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import type { AttributionResult } from '@/platform/attribution/types';
 import type { PushPayload } from '@/platform/push/types';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
+import { shareLink } from '@/widgets/share/shareTypes';
 
 import type { PushMessage } from './popups/types';
 import {
@@ -99,11 +100,18 @@ describe('GetUrlParam', () => {
     ['an empty value', 'https://h/p?a=&b=2', 'a', ''],
     ['only up to the second "="', 'https://h/p?a=1=2', 'a', '1'],
     ['only up to the next "?"', 'https://h/p?a=1?b=2', 'b', ''],
-    ['no percent-decoding', 'https://h/p?a=x%26y', 'a', 'x%26y'],
+    ['a percent-encoded value', 'https://h/p?a=x%26y', 'a', 'x&y'],
+    ['a broken escape kept as it is', 'https://h/p?a=x%E0y', 'a', 'x%E0y'],
     ['case matters', 'https://h/p?A=1', 'a', ''],
     ['the first of two', 'https://h/p?a=1&a=2', 'a', '1'],
   ])('%s', (_name, link, name, expected) => {
     expect(GetUrlParam(link, name)).toBe(expected);
+  });
+
+  it('reads back the id a share menu put in its link, reserved characters and all', () => {
+    const link = shareLink('StreetSnap', 'a&b=c?d', 'https://links.example');
+    expect(GetUrlParam(link, 'pageName')).toBe('StreetSnap');
+    expect(GetUrlParam(link, 'pageID')).toBe('a&b=c?d');
   });
 });
 

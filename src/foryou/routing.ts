@@ -41,15 +41,24 @@ export const OPEN_NOTIFICATION_EVENT = 'Open_notification';
 
 /**
  * The value of query parameter `name` in `link`: only the text between the first and the next
- * "?" counts, pieces are split at "&" and "=", and nothing is percent-decoded. "" when the link
- * has no query or no piece is named so; undefined for a piece that is the bare name.
+ * "?" counts, pieces are split at "&" and "=". The value is percent-decoded, since the share menus
+ * encode the id they put in a link. "" when the link has no query or no piece is named so;
+ * undefined for a piece that is the bare name.
  */
+function decodeParam(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 export function GetUrlParam(link: string, name: string): string | undefined {
   const parts = link.split('?');
   if (parts.length < 2) return '';
   for (const piece of parts[1].split('&')) {
     const [key, value] = piece.split('=');
-    if (key === name) return value;
+    if (key === name) return value === undefined ? undefined : decodeParam(value);
   }
   return '';
 }
