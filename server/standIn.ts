@@ -18,10 +18,12 @@ import type { RouteRegistrar, StandInApp, StandInEnv } from './context';
 import { createControls, recorder, registerControlRoutes } from './controls';
 import type { HeldRequest, LogEntry, Outcome, ScriptSetup } from './controls';
 import { registerAccountRoutes } from './routes/account';
+import { registerBagRoutes } from './routes/bag';
 import { registerFaceRoutes } from './routes/faces';
 import { registerForYouRoutes } from './routes/foryou';
 import { registerForYouExtrasRoutes } from './routes/foryouExtras';
 import { registerImageRoutes } from './routes/images';
+import { registerLookbookRoutes } from './routes/lookbook';
 import { registerPushRoutes } from './routes/push';
 import { registerShareRoutes } from './routes/share';
 import { registerShoppingRoutes } from './routes/shopping';
@@ -52,6 +54,8 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerShoppingRoutes,
   registerForYouExtrasRoutes,
   registerStreetSnapRoutes,
+  registerLookbookRoutes,
+  registerBagRoutes,
 ];
 
 export type ScriptOptions = Pick<ScriptSetup, 'method' | 'times' | 'delayMs'>;

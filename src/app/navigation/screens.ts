@@ -33,18 +33,20 @@ export const screens = {
     require('@/streetsnap/pager/LookbookStreetSnapDetailPageShare').default,
   PushlookbookStreetSnapPage: () =>
     require('@/streetsnap/pager/PushlookbookStreetSnapPage').default,
-  RecommendSearchPage: standIn,
-  UploadHistoryPage: standIn,
-  LookbookUploadStreetSnapDetailPage: standIn,
-  LookbookUploadImageClosetPage: standIn,
-  Lookbook: standIn,
-  LooksUploadImagePage: standIn,
-  LookbookSearchPage: standIn,
+  RecommendSearchPage: () => require('@/streetsnap/lookbook/RecommendSearchPage').default,
+  UploadHistoryPage: () => require('@/streetsnap/lookbook/UploadHistoryPage').default,
+  LookbookUploadStreetSnapDetailPage: () =>
+    require('@/streetsnap/lookbook/LookbookUploadStreetSnapDetailPage').default,
+  LookbookUploadImageClosetPage: () =>
+    require('@/streetsnap/lookbook/LooksUploadImagePage').default,
+  Lookbook: () => require('@/streetsnap/lookbook/Lookbook').default,
+  LooksUploadImagePage: () => require('@/streetsnap/lookbook/LooksUploadImagePage').default,
+  LookbookSearchPage: () => require('@/streetsnap/lookbook/LookbookSearchPage').default,
 
   // shopping
   LookbookItemPage: () => require('@/shopping/LookbookItemPage').default,
   BagShopNowPage: () => require('@/shopping/BagShopNowPage').default,
-  BagPage: standIn,
+  BagPage: () => require('@/shopping/bag/BagPage').default,
 
   // closet
   MyClosetPage: () => require('@/app/standIn/ClosetStandIn').ClosetStandIn,

@@ -1,0 +1,72 @@
+// "Add to Bag" / "Go to Bag" at the bottom of a product. A guest is sent to the host's sign-in
+// card; the host holds whether the product is in the bag (from its `like_status`).
+//
+//   <AddToBagButton productId={id} inBag={inBag} onInBag={setInBag}
+//     onSignInNeeded={() => setCardShown(true)} />
+
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { account } from '@/core/account/record';
+import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { reportEvent } from '@/core/report';
+import { themeGray4, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { toast } from '@/platform/toast';
+
+import { setBagStatus } from './api';
+
+export const ADDED_TO_BAG_TEXT = 'This product has been added to your bag';
+
+type Props = {
+  productId: number;
+  inBag: boolean;
+  onInBag: (inBag: boolean) => void;
+  onSignInNeeded: () => void;
+};
+
+/** Adds the product; the toast claims success only when the server kept it. */
+export function addToBag(productId: number): Promise<void> {
+  reportEvent('VQ_ItemPage_ClickAddtoBag');
+  return setBagStatus(1, productId).then(
+    (reply) => toast.show(reply.ret === 0 ? ADDED_TO_BAG_TEXT : SERVER_BUSY_TEXT),
+    (error: unknown) => toast.show(failureText(error)),
+  );
+}
+
+export function AddToBagButton({ productId, inBag, onInBag, onSignInNeeded }: Props) {
+  const nav = useAppNavigation();
+  const press = () => {
+    if (inBag) {
+      nav.navigate('BagPage', { returnPage: 'Tabs' });
+      nav.goBack();
+      return;
+    }
+    if (!account.loginStatus) {
+      onSignInNeeded();
+      return;
+    }
+    onInBag(true);
+    void addToBag(productId);
+  };
+  return (
+    <Pressable
+      testID="shopping-addtobag-button"
+      accessibilityLabel={inBag ? 'Go to Bag' : 'Add to Bag'}
+      role="button"
+      onPress={press}
+      style={[styles.button, inBag ? styles.goButton : styles.addButton]}
+    >
+      <Text style={styles.label}>{inBag ? 'Go to Bag' : 'Add to Bag'}</Text>
+    </Pressable>
+  );
+}
+
+const teal = '#1f9e9a';
+
+const styles = StyleSheet.create({
+  button: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  addButton: { backgroundColor: themeGray4 },
+  goButton: { backgroundColor: teal },
+  label: { color: white, fontSize: 16 },
+});

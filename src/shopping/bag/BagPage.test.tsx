@@ -1,0 +1,189 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { account } from '@/core/account/record';
+import { apiClient } from '@/core/api/client';
+import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { toastFake } from '@/platform/toast/fake';
+import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
+import {
+  ANNA,
+  appShape,
+  installScreenTestTimers,
+  navigateAs,
+  quietWarnings,
+  renderApp,
+  routeParams,
+  settle,
+  settleReplies,
+  storeSignedInAccount,
+  topmost,
+} from '@/test/lookbookStack';
+
+import { ADDED_TO_BAG_TEXT, AddToBagButton } from './AddToBagButton';
+
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/test/lookbookScreens').screensWithLookbook(),
+);
+
+installScreenTestTimers();
+
+const ID = 'shopping-bag';
+const bagRequests = () => requestLog().filter((e) => e.path === 'favourite/product/customer_likes');
+
+async function openBag() {
+  await renderApp();
+  await navigateAs('BagPage', { returnPage: 'Tabs' });
+}
+
+async function tap(testID: string) {
+  fireEvent.press(topmost(testID));
+  settle();
+  await settleReplies();
+}
+
+describe('BagPage', () => {
+  test('opens in the notification-history stack and lists the signed-in bag, newest first', async () => {
+    storeSignedInAccount();
+    await openBag();
+    expect(appShape()).toContain('NoTabsNotificationHistoryPageStack');
+    expect(lastRequest('favourite/product/customer_likes')?.query).toEqual({
+      page: '0',
+      page_size: '200',
+    });
+    expect(lastRequest('favourite/product/customer_likes')?.headers.uid).toBe('10001');
+    expect(analyticsFake.events.map((e) => e.name)).toContain('VQ_Bag');
+    expect(screen.queryByTestId('account-logincard-layer')).toBeNull();
+    const list = topmost(`${ID}-list`).props.data as { productId: number }[];
+    expect(list.map((e) => e.productId)).toEqual([3, 2, 1]);
+    expect(screen.getByTestId(`${ID}-price-2`).props.children).toBeTruthy();
+  });
+
+  test('a guest sees the sign-in card at once, and the list is still asked for', async () => {
+    await openBag();
+    expect(account.loginStatus).toBe(false);
+    expect(screen.getByText('Forgot Password?')).toBeTruthy();
+    expect(bagRequests()).toHaveLength(1);
+    expect(screen.getByTestId(`${ID}-empty-text`).props.children).toMatch(/Nothing in your bag/);
+  });
+
+  test('row, Shop Now and delete: the entry leaves at once and the server removes it', async () => {
+    storeSignedInAccount();
+    await openBag();
+    await tap(`${ID}-delete-0`);
+    expect(lastRequest('favourite/product/to_bag')?.query).toEqual({
+      product_id: '3',
+      status: '0',
+    });
+    const list = topmost(`${ID}-list`).props.data as { productId: number }[];
+    expect(list.map((e) => e.productId)).toEqual([2, 1]);
+    await tap(`${ID}-shopnow-0`);
+    expect(routeParams('BagShopNowPage')).toEqual({
+      url: expect.stringMatching(/shop\/2\.html$/),
+      returnPage: 'Tabs',
+    });
+  });
+
+  test('deleting the last row shows the empty text of the last load', async () => {
+    storeSignedInAccount();
+    scriptOutcome('favourite/product/customer_likes', {
+      kind: 'reply',
+      body: {
+        ret: 0,
+        data: {
+          content: [null, { productId: 4, name: 'Only one' }],
+          background_content: 'Bag is empty',
+        },
+      },
+    });
+    await openBag();
+    expect((topmost(`${ID}-list`).props.data as unknown[]).length).toBe(1);
+    await tap(`${ID}-delete-0`);
+    expect(screen.getByTestId(`${ID}-empty-text`).props.children).toBe('Bag is empty');
+  });
+
+  test.each([
+    ['refused', { kind: 'refuse', ret: 1004 }, 'Server is busy please try again'],
+    ['cut off', { kind: 'drop' }, 'No Internet Connection'],
+  ] as const)('a %s list shows its toast', async (_, outcome, text) => {
+    quietWarnings();
+    storeSignedInAccount();
+    scriptOutcome('favourite/product/customer_likes', outcome);
+    await openBag();
+    expect(toastFake.last()).toBe(text);
+  });
+
+  test('1001 signs out locally with the guest uid of the logout reply and shows the card', async () => {
+    storeSignedInAccount();
+    scriptOutcome('favourite/product/customer_likes', { kind: 'refuse', ret: 1001 });
+    await openBag();
+    expect(lastRequest('customer/account/logout')?.method).toBe('POST');
+    expect(account.loginStatus).toBe(false);
+    expect(account.uid).not.toBe(10001);
+    expect(account.name).toBe('');
+    expect(screen.getByText('Forgot Password?')).toBeTruthy();
+  });
+
+  test('a sign-in reloads the list and hides the card', async () => {
+    await openBag();
+    expect(bagRequests()).toHaveLength(1);
+    account.loginStatus = true;
+    bus.emit(BusEvent.loginSuccess);
+    settle();
+    await settleReplies();
+    expect(bagRequests()).toHaveLength(2);
+    expect(screen.queryByText('Forgot Password?')).toBeNull();
+  });
+});
+
+describe('AddToBagButton', () => {
+  const host = (inBag = false, onSignInNeeded = jest.fn(), onInBag = jest.fn()) => {
+    const { NavigationContainer } = jest.requireActual('@react-navigation/native');
+    const { createStackNavigator } = jest.requireActual('@react-navigation/stack');
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Host">
+            {() => (
+              <AddToBagButton
+                productId={2}
+                inBag={inBag}
+                onInBag={onInBag}
+                onSignInNeeded={onSignInNeeded}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return { onSignInNeeded, onInBag };
+  };
+
+  test('a guest gets the sign-in card and nothing is sent', async () => {
+    const { onSignInNeeded } = host();
+    await tap('shopping-addtobag-button');
+    expect(onSignInNeeded).toHaveBeenCalled();
+    expect(lastRequest('favourite/product/to_bag')).toBeUndefined();
+  });
+
+  test.each([
+    ['kept', undefined, ADDED_TO_BAG_TEXT],
+    ['refused', { kind: 'refuse', ret: 1004 }, 'Server is busy please try again'],
+  ] as const)('the toast of an add the server %s', async (_, outcome, text) => {
+    account.loginStatus = true;
+    apiClient.setAccountHeaders(ANNA.uid, ANNA.sig);
+    if (outcome) scriptOutcome('favourite/product/to_bag', outcome);
+    const { onInBag } = host();
+    expect(screen.getByText('Add to Bag')).toBeTruthy();
+    await tap('shopping-addtobag-button');
+    expect(onInBag).toHaveBeenCalledWith(true);
+    expect(lastRequest('favourite/product/to_bag')?.query).toEqual({
+      product_id: '2',
+      status: '1',
+    });
+    expect(toastFake.last()).toBe(text);
+    expect(analyticsFake.events.map((e) => e.name)).toContain('VQ_ItemPage_ClickAddtoBag');
+  });
+});

@@ -1,0 +1,154 @@
+// The saved-products bag: a swipe-to-delete list with a "Shop Now" pill per product. Guests and
+// refused sign-ins get the sign-in card; the list is requested either way.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { LoginCardModal } from '@/account/LoginCardModal';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { account } from '@/core/account/record';
+import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
+import { reportEvent } from '@/core/report';
+import { themeGray3, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { toast } from '@/platform/toast';
+
+import { fetchBag, type BagEntry } from './api';
+import { BagRow } from './BagRow';
+import { deleteRow, SIGN_IN_REFUSED } from './deleteRow';
+import { loginOutRequest } from './loginOut';
+
+const ID = 'shopping-bag';
+
+export default function BagPage() {
+  const nav = useAppNavigation();
+  const [list, setList] = useState<BagEntry[]>([]);
+  // The first load starts with the screen.
+  const [isLoading, setLoading] = useState(true);
+  const [isLoginShown, setLoginShown] = useState(!account.loginStatus);
+  const [emptyText, setEmptyText] = useState('');
+  const page = useRef(0);
+
+  useEffect(() => {
+    nav.setOptions({ title: 'Bag' });
+  }, [nav]);
+
+  const refused = useCallback(() => {
+    void loginOutRequest();
+    setLoginShown(true);
+  }, []);
+
+  const request = useCallback(() => {
+    const counter = page.current;
+    fetchBag(counter).then(
+      (reply) => {
+        setLoading(false);
+        if (reply.ret === 0 && reply.data) {
+          const entries = (reply.data.content ?? []).filter(
+            (entry): entry is BagEntry => entry !== null,
+          );
+          if (counter === 0) {
+            setList(entries);
+            setEmptyText(reply.data.background_content ?? '');
+          } else {
+            setList((previous) => [...previous, ...entries]);
+          }
+        } else if (reply.ret === SIGN_IN_REFUSED) {
+          refused();
+        } else {
+          toast.show(SERVER_BUSY_TEXT);
+        }
+      },
+      (error: unknown) => {
+        setLoading(false);
+        toast.show(failureText(error));
+      },
+    );
+  }, [refused]);
+
+  const netRequest = useCallback(() => {
+    setLoading(true);
+    request();
+  }, [request]);
+
+  useEffect(() => {
+    reportEvent('VQ_Bag');
+    page.current = 0;
+    request();
+    const offLogin = bus.on(BusEvent.loginSuccess, () => {
+      setLoginShown(false);
+      netRequest();
+    });
+    const offFocus = nav.addFocusListener(() => {
+      if (!account.loginStatus) {
+        setLoginShown(true);
+        return;
+      }
+      setLoginShown(false);
+      netRequest();
+    });
+    return () => {
+      offLogin();
+      offFocus();
+    };
+    // Mount only: the handle's identity does not change the listeners' work.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderEmpty = () =>
+    isLoading ? (
+      <ActivityIndicator testID={`${ID}-spinner`} size="large" style={styles.center} />
+    ) : (
+      <View style={styles.center} testID={`${ID}-empty`}>
+        <Text style={styles.bagIcon}>👜</Text>
+        <Text testID={`${ID}-empty-text`} style={styles.emptyText}>
+          {emptyText}
+        </Text>
+      </View>
+    );
+
+  return (
+    <View style={styles.screen}>
+      {list.length === 0 ? (
+        renderEmpty()
+      ) : (
+        <FlatList
+          testID={`${ID}-list`}
+          data={list}
+          keyExtractor={(entry, index) => `${entry.productId}-${index}`}
+          renderItem={({ item, index }) => (
+            <BagRow
+              entry={item}
+              index={index}
+              onOpen={() =>
+                nav.navigate('LookbookItemPage', { data: item.productId, returnPage: 'Tabs' })
+              }
+              onShopNow={() =>
+                nav.navigate('BagShopNowPage', { url: item.click_url, returnPage: 'Tabs' })
+              }
+              onDelete={() => setList(deleteRow(list, item, refused))}
+            />
+          )}
+        />
+      )}
+      {isLoginShown ? (
+        <LoginCardModal
+          isShow
+          dismissBtn
+          backgroundColorWhite
+          closeLoginShow={() => setLoginShown(false)}
+          findPassword={() => nav.navigate('ForgetPasswordPage', { returnPage: 'Tabs' })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bagIcon: { fontSize: 48 },
+  emptyText: { marginTop: 12, color: themeGray3, textAlign: 'center', paddingHorizontal: 32 },
+});

@@ -1,0 +1,19 @@
+// Removing a bag row: the entry leaves the list at once; the server is told without waiting.
+
+import { setBagStatus, type BagEntry } from './api';
+
+export const SIGN_IN_REFUSED = 1001;
+
+/**
+ * The list without the entry. The removal's reply matters only when the server no longer
+ * accepts the sign-in, which `onRefused` handles.
+ */
+export function deleteRow(list: BagEntry[], entry: BagEntry, onRefused: () => void): BagEntry[] {
+  setBagStatus(0, entry.productId).then(
+    (reply) => {
+      if (reply.ret === SIGN_IN_REFUSED) onRefused();
+    },
+    () => console.warn('Bag: the removal could not be sent'),
+  );
+  return list.filter((item) => item !== entry);
+}

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { photoPickerFake } from '@/platform/photoPicker/fake';
+import { toastFake } from '@/platform/toast/fake';
+import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
+import { lastRequest, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
+import {
+  appShape,
+  installScreenTestTimers,
+  navigateAs,
+  renderApp,
+  routeParams,
+  settle,
+  settleReplies,
+  storeSignedInAccount,
+  topmost,
+} from '@/test/lookbookStack';
+
+import { gridRows, withPlaceholders } from './lookbookGrid';
+import type { LookbookGridEntry } from './types';
+
+jest.mock('@/app/navigation/childStacks', () =>
+  jest.requireActual('@/test/lookbookScreens').childStacksWithLookbookStack(),
+);
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/test/lookbookScreens').screensWithLookbook(),
+);
+
+installScreenTestTimers();
+
+const ID = 'streetsnap-lookbook';
+const requests = (path: string) => requestLog().filter((entry) => entry.path === path);
+const GRID = 'shop/lookbook/looks_you_may_like_v4';
+
+async function openLookbook() {
+  storeSignedInAccount();
+  await renderApp();
+  await navigateAs('Lookbook');
+}
+
+async function tap(testID: string) {
+  fireEvent.press(topmost(testID));
+  settle();
+  await settleReplies();
+}
+
+const listOf = () =>
+  (topmost(`${ID}-grid`).props.data as { entries: LookbookGridEntry[] }[]).flatMap(
+    (row) => row.entries,
+  );
+
+describe('Lookbook', () => {
+  test('loads the chips and the first grid page, with a placeholder after the banner', async () => {
+    await openLookbook();
+    expect(appShape()).toContain('LookbookTestStack[Lookbook]');
+    expect(requests('shop/lookbook/home_recommend')).toHaveLength(1);
+    const query = lastRequest(GRID)?.query;
+    expect(query).toMatchObject({ is_shop: '1', pageNum: '0', pageSize: '40' });
+    expect(query?.seed).toMatch(/^\d{10}$/);
+    const list = listOf();
+    expect(list[2]).toMatchObject({ type: 2001 });
+    expect(list[3]).toEqual({ id: 0 });
+    expect(list[6]).toMatchObject({ type: 1003 });
+    expect(screen.getByText('Denim')).toBeTruthy();
+    expect(analyticsFake.names()).toContain('VQ_Lookbook');
+    // The header is handed the photo-search callbacks but draws nothing for them.
+    const params = routeParams('Lookbook');
+    expect(typeof params.increaseCount).toBe('function');
+    expect(typeof params.takePhoto).toBe('function');
+  });
+
+  test.each([
+    [0, 'RecommendSearchPage', { keyword: 'denim', display_name: 'Denim', returnPage: 'Tabs' }],
+    [1, 'LookbookStarPage', { original_name: 'miraokafor', returnPage: 'Tabs' }],
+    [2, 'RecommendSearchPage', { region_id: '2', display_name: 'Paris Chart', returnPage: 'Tabs' }],
+  ])('chip %p opens %s', async (index, route, params) => {
+    await openLookbook();
+    await tap(`${ID}-chip-${index}`);
+    expect(routeParams(route)).toEqual(params);
+    expect(analyticsFake.names()).toContain('VQ_Lookbook_TopBar');
+  });
+
+  test('a banner opens its keyword results; a snap opens the pager with the whole list', async () => {
+    await openLookbook();
+    const list = listOf();
+    await tap(`${ID}-tile-4`);
+    const pager = routeParams('LookbookStreetSnapDetailPages');
+    expect(pager).toMatchObject({ indexValue: 4, returnPage: 'Tabs' });
+    expect(pager.data).toBe(list[4]);
+    expect(pager.array).toEqual(list);
+    expect(analyticsFake.names()).toContain('VQ_Lookbook_ClickStreetSnap_StreetID');
+  });
+
+  test('the banner tile', async () => {
+    await openLookbook();
+    await tap(`${ID}-promo-2`);
+    expect(routeParams('RecommendSearchPage')).toEqual({
+      keyword: 'denim',
+      display_name: 'Denim days',
+      returnPage: 'Tabs',
+    });
+  });
+
+  test('the next page is asked for once while loading, appended, and sent to the pager', async () => {
+    await openLookbook();
+    await tap(`${ID}-tile-0`);
+    const pager = routeParams('LookbookStreetSnapDetailPages');
+    const payloads: unknown[] = [];
+    bus.on(BusEvent.loadStreetData, (payload) => payloads.push(payload));
+    scriptOutcome(GRID, { kind: 'hold', id: 'next' }, { times: 1 });
+    act(() => (pager.onGoBack as (more: boolean) => void)(true));
+    act(() => (pager.onGoBack as (more: boolean) => void)(true));
+    await settleReplies();
+    expect(requests(GRID)).toHaveLength(2);
+    expect(lastRequest(GRID)?.query.pageNum).toBe('1');
+    releaseHeld('next');
+    await settleReplies();
+    const grown = streetDataFor(payloads[0], pager[STREET_DATA_SENDER]);
+    expect(grown?.length).toBeGreaterThan((pager.array as unknown[]).length);
+  });
+
+  test.each([
+    ['refused', { kind: 'refuse', ret: 1004 }, 'Server is busy please try again'],
+    ['dropped', { kind: 'drop' }, 'No Internet Connection'],
+  ] as const)('a %s grid shows its toast and the empty picture', async (_, outcome, text) => {
+    scriptOutcome(GRID, outcome);
+    await openLookbook();
+    expect(toastFake.shown).toContain(text);
+    expect(screen.getByTestId(`${ID}-empty`)).toBeTruthy();
+  });
+
+  test('likes: the heart flips at once; the toast says what the server did', async () => {
+    await openLookbook();
+    const snap = listOf()[0] as { id: number; like_status?: number };
+    await tap(`${ID}-tile-0-heart`);
+    expect(lastRequest('favourite/street_snap/favourite_status')?.body).toEqual({
+      street_id: snap.id,
+      like: 1,
+    });
+    expect(toastFake.last()).toBe('Added to Favourites');
+    await tap(`${ID}-tile-0-heart`);
+    expect(toastFake.last()).toBe('Removed from Favourites');
+    scriptOutcome('favourite/street_snap/favourite_status', { kind: 'refuse', ret: 1002 });
+    await tap(`${ID}-tile-0-heart`);
+    expect(snap.like_status).toBe(1);
+    expect(toastFake.last()).toBe('Server is busy please try again');
+  });
+
+  test('the search bar opens the search; takePhoto picks and opens the photo search', async () => {
+    await openLookbook();
+    const takePhoto = routeParams('Lookbook').takePhoto as (isCamera: boolean) => void;
+    photoPickerFake.willPick({ uri: 'file:///tmp/cam.jpg', width: 300, height: 400 });
+    scriptOutcome('customer/upload', { kind: 'hold', id: 'upload' });
+    act(() => takePhoto(true));
+    settle();
+    await settleReplies();
+    expect(photoPickerFake.requests[0]).toEqual({ width: 300, height: 400, quality: 1 });
+    expect(routeParams('LooksUploadImagePage')).toMatchObject({
+      imageUrl: 'file:///tmp/cam.jpg',
+      isCamera: true,
+      returnPage: 'Tabs',
+    });
+    releaseHeld('upload');
+    await settleReplies();
+  });
+
+  test('the search bar', async () => {
+    await openLookbook();
+    await tap(`${ID}-search`);
+    expect(routeParams('LookbookSearchPage')).toEqual({ returnPage: 'Tabs' });
+  });
+});
+
+describe('Lookbook grid rules', () => {
+  test('a page ending with a banner gets its placeholder; rows pair by index', () => {
+    const banner = { type: 2002, param: '1', title: 'B' };
+    const page = withPlaceholders([{ id: 1 }, banner]);
+    expect(page).toEqual([{ id: 1 }, banner, { id: 0 }]);
+    expect(gridRows(page).map((row) => row.entries.length)).toEqual([2, 1]);
+  });
+});

@@ -1,0 +1,259 @@
+// Pages through the user's analysed photos; for the photo on screen, its garments and their
+// similar products or looks, and a web link to share.
+
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
+import { screenW } from '@/core/helpers';
+import { themeGray1, themeMaskColorBlack, white } from '@/core/theme';
+import { actionSheet } from '@/platform/actionSheet';
+import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
+
+import { HeaderBack, HeaderTextButton, ModeButton } from './PhotoHeader';
+import {
+  copyPhotoLink,
+  GarmentLabels,
+  GarmentMarkers,
+  MODE_NAMES,
+  NoLooksBlock,
+  PHOTO_H,
+  photoShareLink,
+  ResultTile,
+  sharePhotoLink,
+  showModeSheet,
+  useGarmentResults,
+  type ResultMode,
+} from './photoResults';
+import { GRID_GAP } from './SnapGridTile';
+import type { DetectedGarment, UploadedPhoto } from './types';
+import { carriesGarments, clampIndex, isNearEnd, pageAtOffset } from './uploadPager';
+
+const ID = 'streetsnap-uploadpager';
+
+export default function LookbookUploadStreetSnapDetailPage() {
+  const nav = useAppNavigation();
+  const opener = nav.params[STREET_DATA_SENDER];
+  const openerGoBack = nav.params.onGoBack as ((more: boolean) => void) | undefined;
+  const [opening] = useState(() => {
+    const list = Array.isArray(nav.params.array) ? [...(nav.params.array as UploadedPhoto[])] : [];
+    const index = clampIndex(nav.params.indexValue, list.length);
+    return { list, index, photo: list[index] as UploadedPhoto | undefined };
+  });
+  const [photos, setPhotos] = useState<UploadedPhoto[]>(opening.list);
+  const photosRef = useRef(opening.list);
+  const indexRef = useRef(opening.index);
+  const currentRef = useRef(opening.photo);
+  const [garments, setGarments] = useState<DetectedGarment[]>(
+    opening.photo?.street_item_position_list ?? [],
+  );
+  const garmentsRef = useRef(garments);
+  const [isPinned, setPinned] = useState(false);
+  const isEnd = useRef(true);
+  const results = useGarmentResults();
+  const { mode, setMode, loadList, askLooksGarments, setResults, resetPage, resetSelection } =
+    results;
+  const { loadNextPage, selected } = results;
+
+  const show = useCallback((photo: UploadedPhoto | undefined) => {
+    currentRef.current = photo;
+    const list = photo?.street_item_position_list ?? [];
+    garmentsRef.current = list;
+    setGarments(list);
+    return list;
+  }, []);
+
+  const loadFirstItems = useCallback(
+    (list: DetectedGarment[]) => {
+      if (list[0]) loadList(list[0].account_upload_image_sub_category_id, 0, 'items');
+    },
+    [loadList],
+  );
+
+  useEffect(() => {
+    resetPage();
+    loadFirstItems(garmentsRef.current);
+    if (currentRef.current) askLooksGarments(currentRef.current.id);
+    return bus.on(BusEvent.loadStreetData, (payload) => {
+      const list = streetDataFor(payload, opener);
+      if (!list || list.length === 0) return;
+      const next = [...(list as UploadedPhoto[])];
+      photosRef.current = next;
+      setPhotos(next);
+      indexRef.current = clampIndex(indexRef.current, next.length);
+      show(next[indexRef.current]);
+      setResults([]);
+      isEnd.current = true;
+      resetSelection();
+      if (next[indexRef.current]) askLooksGarments(next[indexRef.current].id);
+    });
+    // Mount only; the listener is removed with the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPageRest = (offsetX: number) => {
+    const next = pageAtOffset(offsetX, screenW);
+    if (next === indexRef.current || next < 0 || next >= photosRef.current.length) return;
+    indexRef.current = next;
+    const photo = photosRef.current[next];
+    if (carriesGarments(photo)) {
+      const list = show(photo);
+      setMode('items');
+      isEnd.current = false;
+      resetSelection();
+      loadFirstItems(list);
+    }
+    if (isNearEnd(next, photosRef.current.length) && typeof openerGoBack === 'function') {
+      openerGoBack(true);
+    }
+  };
+
+  const chooseMode = useCallback(
+    (next: ResultMode) => {
+      setMode(next);
+      if (next === 'items') loadFirstItems(garmentsRef.current);
+      else if (currentRef.current) askLooksGarments(currentRef.current.id);
+    },
+    [askLooksGarments, loadFirstItems, setMode],
+  );
+
+  const openShare = useCallback(() => {
+    const photo = currentRef.current;
+    if (!photo) return;
+    const link = photoShareLink(results.modeRef.current, photo.id);
+    actionSheet.show(
+      { options: ['Share to...', 'Copy Link', 'Cancel'], cancelButtonIndex: 2 },
+      (i) => {
+        if (i === 0) sharePhotoLink(link, 'Vestique');
+        if (i === 1) copyPhotoLink(link);
+      },
+    );
+  }, [results.modeRef]);
+
+  useEffect(() => {
+    nav.setOptions({
+      title: 'Top Looks',
+      headerTitle: () => (
+        <ModeButton
+          testID={`${ID}-mode`}
+          label={MODE_NAMES[mode]}
+          onPress={() => showModeSheet(chooseMode)}
+        />
+      ),
+      headerLeft: () => <HeaderBack testID={`${ID}-back`} onPress={() => nav.goBack()} />,
+      headerRight: () => (
+        <HeaderTextButton testID={`${ID}-share`} label="Share" onPress={openShare} />
+      ),
+    });
+  }, [nav, mode, chooseMode, openShare]);
+
+  // The street-snap pager may ask for a further page of the list on screen.
+  const onGoBack = useCallback(
+    (more: unknown) => {
+      if (more !== true || isEnd.current) return;
+      loadNextPage(selected);
+    },
+    [loadNextPage, selected],
+  );
+
+  if (mode === 'looks' && results.noLooks) {
+    return (
+      <View style={styles.screen}>
+        <NoLooksBlock testID={`${ID}-nolooks`} />
+      </View>
+    );
+  }
+
+  const shown = mode === 'looks' ? results.looksGarments : garments;
+  const select = (garment: DetectedGarment, index: number) => {
+    resetPage();
+    loadList(garment.account_upload_image_sub_category_id, index);
+  };
+  const labels = (testID: string) => (
+    <GarmentLabels testID={testID} garments={shown} selected={results.selected} onSelect={select} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID={`${ID}-list`}
+        data={results.results}
+        numColumns={2}
+        bounces={false}
+        keyExtractor={(_, index) => String(index)}
+        columnWrapperStyle={styles.row}
+        onScroll={(event) => setPinned(event.nativeEvent.contentOffset.y >= PHOTO_H)}
+        scrollEventThrottle={16}
+        ListHeaderComponent={
+          <View>
+            <FlatList
+              testID={`${ID}-photos`}
+              horizontal
+              pagingEnabled
+              data={photos}
+              initialScrollIndex={opening.index}
+              getItemLayout={(_, index) => ({ length: screenW, offset: screenW * index, index })}
+              keyExtractor={(photo, index) => `${photo.id}-${index}`}
+              onMomentumScrollEnd={(event) => onPageRest(event.nativeEvent.contentOffset.x)}
+              showsHorizontalScrollIndicator={false}
+              renderItem={({ item, index }) => (
+                <View style={styles.page} testID={`${ID}-page-${index}`}>
+                  <Image
+                    source={item.image?.image_url ? { uri: item.image.image_url } : null}
+                    contentFit="cover"
+                    style={styles.page}
+                  />
+                  <GarmentMarkers
+                    testID={`${ID}-marker-${index}`}
+                    garments={
+                      mode === 'looks'
+                        ? results.looksGarments
+                        : (item.street_item_position_list ?? [])
+                    }
+                    imageWidth={item.image?.width}
+                    imageHeight={item.image?.height}
+                    onSelect={select}
+                  />
+                </View>
+              )}
+            />
+            {labels(`${ID}-label`)}
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <ResultTile
+            entry={item}
+            mode={mode}
+            index={index}
+            testID={`${ID}-tile`}
+            nav={nav}
+            looks={results.results}
+            onGoBack={onGoBack}
+          />
+        )}
+      />
+      {isPinned ? <View style={styles.pinned}>{labels(`${ID}-pinned`)}</View> : null}
+      {results.isLooksLoading ? (
+        <View style={styles.mask} testID={`${ID}-looks-loading`}>
+          <ActivityIndicator size="large" color={white} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  page: { width: screenW, height: PHOTO_H, backgroundColor: themeGray1 },
+  row: { justifyContent: 'space-between', paddingHorizontal: GRID_GAP, marginBottom: GRID_GAP },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, height: 60, backgroundColor: white },
+  mask: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: themeMaskColorBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,260 @@
+// Photo search: uploads the photo, has the server detect its garments, marks them, and shows
+// similar products or looks of the selected one. Also `LookbookUploadImageClosetPage`.
+
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { screenW } from '@/core/helpers';
+import { themeGray1, themeGray3, themeGray4, themeMaskColorBlack, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { actionSheet } from '@/platform/actionSheet';
+
+import { analysePhoto, uploadPhoto } from './api';
+import { HeaderBack, HeaderTextButton, ModeButton } from './PhotoHeader';
+import {
+  copyPhotoLink,
+  GarmentLabels,
+  GarmentMarkers,
+  MODE_NAMES,
+  NoLooksBlock,
+  PHOTO_H,
+  photoShareLink,
+  ResultTile,
+  sharePhotoLink,
+  showModeSheet,
+  useGarmentResults,
+  type ResultMode,
+} from './photoResults';
+import { GRID_GAP } from './SnapGridTile';
+import type { DetectedGarment, UploadedPhoto } from './types';
+
+const ID = 'streetsnap-photosearch';
+
+type Phase = 'loading' | 'result' | 'failed';
+
+/** The uploaded image's address, or null when the reply names none we could search with. */
+export function uploadedUrl(url: unknown): string | null {
+  return typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim()) ? url.trim() : null;
+}
+
+const doNothing = () => undefined;
+
+export default function LooksUploadImagePage() {
+  const nav = useAppNavigation();
+  const [imageUrl] = useState(() => String(nav.getParam<unknown>('imageUrl', '')));
+  const takePhoto = nav.params.takePhoto as ((isCamera: unknown) => void) | undefined;
+  const isCamera = nav.params.isCamera;
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [photo, setPhoto] = useState<UploadedPhoto | null>(null);
+  const [garments, setGarments] = useState<DetectedGarment[]>([]);
+  const [isPinned, setPinned] = useState(false);
+  const results = useGarmentResults();
+  const { mode, setMode, loadList, askLooksGarments } = results;
+  const garmentsRef = useRef<DetectedGarment[]>([]);
+
+  const leave = useCallback(() => {
+    nav.goBack();
+    if (typeof takePhoto === 'function') takePhoto(isCamera);
+  }, [nav, takePhoto, isCamera]);
+
+  useEffect(() => {
+    uploadPhoto(imageUrl)
+      .then((upload) => {
+        const url = uploadedUrl(upload.url);
+        if (url === null) throw new Error('The upload named no picture');
+        return analysePhoto(url);
+      })
+      .then((reply) => {
+        if (reply.ret !== 0 || !reply.data) throw new Error('The photo was not analysed');
+        const found = reply.data.street_item_position_list ?? [];
+        garmentsRef.current = found;
+        setPhoto(reply.data);
+        setGarments(found);
+        setPhase('result');
+        if (found.length > 0) {
+          loadList(found[0].account_upload_image_sub_category_id, 0, 'items');
+          askLooksGarments(reply.data.id);
+        }
+      })
+      .catch(() => setPhase('failed'));
+    // The upload runs once, for the photo the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseMode = useCallback(
+    (next: ResultMode) => {
+      setMode(next);
+      const first = garmentsRef.current[0];
+      if (first) loadList(first.account_upload_image_sub_category_id, 0, next);
+    },
+    [loadList, setMode],
+  );
+
+  const openShare = useCallback(() => {
+    if (!photo) return;
+    const link = photoShareLink(results.modeRef.current, photo.id);
+    actionSheet.show(
+      { options: ['Share to...', 'Copy Link', 'Upload History', 'Cancel'], cancelButtonIndex: 3 },
+      (index) => {
+        if (index === 0) sharePhotoLink(link, 'share your streetsnap');
+        if (index === 1) copyPhotoLink(link);
+        if (index === 2) {
+          nav.goBack();
+          nav.push('UploadHistoryPage', {
+            favourite: 'favourite',
+            display_name: 'Upload History',
+            returnPage: 'Tabs',
+          });
+        }
+      },
+    );
+  }, [nav, photo, results.modeRef]);
+
+  const detected = phase === 'result' && garments.length > 0;
+
+  useEffect(() => {
+    nav.setOptions({
+      headerTitle: detected
+        ? () => (
+            <ModeButton
+              testID={`${ID}-mode`}
+              label={MODE_NAMES[mode]}
+              onPress={() => showModeSheet(chooseMode)}
+            />
+          )
+        : 'Results',
+      headerLeft: () => <HeaderBack testID={`${ID}-back`} onPress={leave} />,
+      headerRight: detected
+        ? () => <HeaderTextButton testID={`${ID}-done`} label="Done" onPress={openShare} />
+        : () => null,
+    });
+  }, [nav, detected, mode, chooseMode, leave, openShare]);
+
+  if (phase === 'failed') {
+    return (
+      <View style={styles.failed} testID={`${ID}-failed`}>
+        <Text style={styles.failedTitle}>Sorry! Unable to match</Text>
+        <Text style={styles.failedText}>We are unable to match your photo.</Text>
+        <Text style={styles.failedText}>Try taking a clearer photo from another angle.</Text>
+        <Pressable
+          testID={`${ID}-tryagain`}
+          accessibilityLabel="Try again"
+          role="button"
+          onPress={leave}
+          style={styles.tryAgain}
+        >
+          <Text style={styles.tryAgainText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const localPhoto = (
+    <Image source={imageUrl ? { uri: imageUrl } : null} contentFit="cover" style={styles.photo} />
+  );
+
+  if (phase === 'loading') {
+    return (
+      <View style={styles.screen}>
+        {localPhoto}
+        <View style={styles.loadingBox} testID={`${ID}-loading`}>
+          <ActivityIndicator size="large" />
+          <Text style={styles.loadingText}>Loading…</Text>
+        </View>
+      </View>
+    );
+  }
+
+  const shown = mode === 'looks' ? results.looksGarments : garments;
+  const select = (garment: DetectedGarment, index: number) =>
+    loadList(garment.account_upload_image_sub_category_id, index);
+  const labels = (testID: string) => (
+    <GarmentLabels testID={testID} garments={shown} selected={results.selected} onSelect={select} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID={`${ID}-list`}
+        data={results.results}
+        numColumns={2}
+        bounces={false}
+        keyExtractor={(_, index) => String(index)}
+        columnWrapperStyle={styles.row}
+        onScroll={(event) => setPinned(event.nativeEvent.contentOffset.y >= PHOTO_H)}
+        scrollEventThrottle={16}
+        ListHeaderComponent={
+          <View>
+            <View style={styles.photo}>
+              {localPhoto}
+              <GarmentMarkers
+                testID={`${ID}-marker`}
+                garments={shown}
+                imageWidth={photo?.image?.width}
+                imageHeight={photo?.image?.height}
+                onSelect={select}
+              />
+            </View>
+            {labels(`${ID}-label`)}
+            {mode === 'looks' && results.noLooks ? <NoLooksBlock testID={`${ID}-nolooks`} /> : null}
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <ResultTile
+            entry={item}
+            mode={mode}
+            index={index}
+            testID={`${ID}-tile`}
+            nav={nav}
+            looks={results.results}
+            onGoBack={doNothing}
+          />
+        )}
+      />
+      {isPinned ? <View style={styles.pinned}>{labels(`${ID}-pinned`)}</View> : null}
+      {results.isLooksLoading ? (
+        <View style={styles.mask} testID={`${ID}-looks-loading`}>
+          <ActivityIndicator size="large" color={white} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  photo: { width: screenW, height: PHOTO_H, backgroundColor: themeGray1 },
+  row: { justifyContent: 'space-between', paddingHorizontal: GRID_GAP, marginBottom: GRID_GAP },
+  loadingBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: PHOTO_H - 155,
+    height: 150,
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingText: { marginTop: 8, color: themeGray4 },
+  failed: { flex: 1, alignItems: 'center', paddingTop: 120, backgroundColor: white },
+  failedTitle: { fontSize: 18, color: themeGray4, marginBottom: 8 },
+  failedText: { fontSize: 13, color: themeGray3, marginTop: 4 },
+  tryAgain: {
+    marginTop: 32,
+    width: 280,
+    height: 48,
+    backgroundColor: themeGray4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tryAgainText: { color: white, fontSize: 16 },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, height: 60, backgroundColor: white },
+  mask: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: themeMaskColorBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,213 @@
+// The keyword, chart and upload-history results: one two-column grid, its mode chosen by the
+// route params (`region_id`, then `favourite`, then the keyword).
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { screenH } from '@/core/helpers';
+import { themeGray3, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { toast } from '@/platform/toast';
+import {
+  emitStreetData,
+  STREET_DATA_SENDER,
+  useStreetDataSender,
+} from '@/streetsnap/pager/streetData';
+import type { StreetSnap } from '@/streetsnap/streetSnap';
+
+import { fetchStyleChart, fetchUploadHistory, searchStreetSnaps } from './api';
+import { toggleSnapLike } from './likes';
+import { GRID_GAP, SnapGridTile } from './SnapGridTile';
+import type { UploadedPhoto } from './types';
+
+export type ResultsMode = 'chart' | 'history' | 'keyword';
+
+export const KEYWORD_PAGE_SIZE = 30;
+
+export function resultsMode(params: Record<string, unknown>): ResultsMode {
+  if (params.region_id !== undefined) return 'chart';
+  if (params.favourite !== undefined) return 'history';
+  return 'keyword';
+}
+
+type Entry = StreetSnap | UploadedPhoto;
+
+export function ResultsGridPage({ id }: { id: string }) {
+  const nav = useAppNavigation();
+  const sender = useStreetDataSender();
+  const [params] = useState(() => ({
+    mode: resultsMode(nav.params),
+    keyword: nav.getParam<unknown>('keyword', ' '),
+    regionId: nav.params.region_id,
+    title: String(nav.getParam<unknown>('display_name', ' ')),
+  }));
+  const [list, setList] = useState<Entry[]>([]);
+  // The mode's request starts with the screen.
+  const [isLoading, setLoading] = useState(true);
+  const [, redraw] = useState(0);
+  const listRef = useRef<Entry[]>([]);
+  const page = useRef(0);
+  const isEnd = useRef(true);
+  const loading = useRef(true);
+
+  useEffect(() => {
+    nav.setOptions({ title: params.title });
+  }, [nav, params.title]);
+
+  const append = useCallback((entries: Entry[]) => {
+    listRef.current = [...listRef.current, ...entries];
+    setList(listRef.current);
+  }, []);
+
+  const begin = () => {
+    loading.current = true;
+    setLoading(true);
+  };
+  const end = () => {
+    loading.current = false;
+    setLoading(false);
+  };
+
+  const loadKeyword = useCallback(() => {
+    const counter = page.current;
+    searchStreetSnaps(String(params.keyword), counter, KEYWORD_PAGE_SIZE).then(
+      (reply) => {
+        end();
+        const data = reply.data?.street_snap_details_page;
+        if (reply.ret !== 0 || !data) {
+          toast.show(SERVER_BUSY_TEXT);
+          return;
+        }
+        isEnd.current = data.last === true;
+        append(data.content ?? []);
+        if (counter > 0) emitStreetData(sender, listRef.current);
+      },
+      (error: unknown) => {
+        end();
+        toast.show(failureText(error));
+      },
+    );
+  }, [append, params.keyword, sender]);
+
+  useEffect(() => {
+    page.current = 0;
+    if (params.mode === 'keyword') {
+      loadKeyword();
+    } else if (params.mode === 'chart') {
+      fetchStyleChart(params.regionId).then(
+        (reply) => {
+          end();
+          if (reply.ret === 0 && reply.data) append(reply.data.street_snap_list ?? []);
+          // The history screen reports a refused chart; the keyword screen never did.
+          else if (id === 'uploadhistory') toast.show(SERVER_BUSY_TEXT);
+        },
+        (error: unknown) => {
+          end();
+          if (id === 'uploadhistory') toast.show(failureText(error));
+        },
+      );
+    } else {
+      fetchUploadHistory().then(
+        (reply) => {
+          end();
+          if (reply.ret === 0 && reply.data) append(reply.data.content ?? []);
+          else toast.show(SERVER_BUSY_TEXT);
+        },
+        (error: unknown) => {
+          end();
+          toast.show(failureText(error));
+        },
+      );
+    }
+    // Runs once: the mode's request is made at mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleRefresh = useCallback(() => {
+    if (isEnd.current || loading.current) return;
+    page.current += 1;
+    begin();
+    loadKeyword();
+  }, [loadKeyword]);
+
+  const onGoBack = useCallback(
+    (more: unknown) => {
+      if (more === true) handleRefresh();
+    },
+    [handleRefresh],
+  );
+
+  const open = (index: number) => {
+    if (params.mode === 'history') {
+      nav.navigate('LookbookUploadStreetSnapDetailPage', {
+        returnPage: 'Tabs',
+        array: listRef.current,
+        indexValue: index,
+        onGoBack,
+        [STREET_DATA_SENDER]: sender,
+      });
+    } else {
+      nav.navigate('LookbookStreetSnapDetailPages', {
+        data: listRef.current[index],
+        returnPage: 'Tabs',
+        array: listRef.current,
+        indexValue: index,
+        onGoBack,
+        [STREET_DATA_SENDER]: sender,
+      });
+    }
+  };
+
+  const like = (snap: StreetSnap) => {
+    void toggleSnapLike(snap, true);
+    redraw((n) => n + 1);
+  };
+
+  const isHistory = params.mode === 'history';
+  const empty = useMemo(() => list.length === 0 && !isLoading, [list.length, isLoading]);
+
+  return (
+    <View style={styles.screen}>
+      {empty ? (
+        <View style={styles.empty} testID={`streetsnap-${id}-empty`}>
+          <Text style={styles.emptyText}>No results</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID={`streetsnap-${id}-grid`}
+          data={list}
+          numColumns={2}
+          keyExtractor={(entry, index) => `${entry.id}-${index}`}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.content}
+          onEndReached={handleRefresh}
+          onEndReachedThreshold={0.5}
+          renderItem={({ item, index }) => (
+            <SnapGridTile
+              snap={item as StreetSnap}
+              testID={`streetsnap-${id}-tile-${index}`}
+              onPress={() => open(index)}
+              onLike={isHistory ? undefined : () => like(item as StreetSnap)}
+              fill={isHistory}
+              thumbnail={false}
+            />
+          )}
+        />
+      )}
+      {isLoading ? (
+        <ActivityIndicator testID={`streetsnap-${id}-spinner`} style={styles.spinner} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  content: { padding: GRID_GAP, paddingBottom: 0 },
+  row: { justifyContent: 'space-between', marginBottom: GRID_GAP },
+  empty: { alignItems: 'center', paddingTop: 200 },
+  emptyText: { color: themeGray3 },
+  spinner: { position: 'absolute', alignSelf: 'center', top: screenH / 2 - 100 },
+});

@@ -1,0 +1,58 @@
+// Records of the Lookbook screens as the server sends them.
+
+import type { StreetSnap } from '@/streetsnap/streetSnap';
+
+export type RecommendChip = {
+  display_name: string;
+  term: string;
+  type?: { type_id?: number; other?: { sub_type_id?: number } };
+};
+
+/** A grid entry that is no snap: the thousands digit of `type` is its form, the units its target. */
+export type LookbookPromoEntry = {
+  id?: number;
+  type: number;
+  param: string;
+  title: string;
+  image?: { image_url?: string };
+};
+
+export type LookbookGridEntry = StreetSnap | LookbookPromoEntry;
+
+/** One garment found on an uploaded photo; its number on screen is its place plus 1. */
+export type DetectedGarment = {
+  point_location?: { x: number; y: number };
+  account_upload_image_sub_category_id: number;
+  category_name?: string;
+};
+
+/** A photo the server analysed for the photo search. */
+export type UploadedPhoto = {
+  id: number;
+  image?: { image_url?: string; width?: number; height?: number };
+  street_item_position_list?: DetectedGarment[] | null;
+};
+
+export type SimilarItem = {
+  productId: number;
+  image?: { image_url?: string };
+  brand_name?: string;
+  name?: string;
+  current_price?: number;
+  original_price?: number;
+  currency?: string;
+};
+
+export type ProductSearchItem = {
+  shop_item_id: number;
+  image?: { image_url?: string };
+  brand_name?: string;
+  shop_item_name?: string;
+  current_price?: number;
+  original_price?: number;
+  currency?: string;
+};
+
+export type Suggestion = { name: string };
+export type InfluencerChip = { influencer_id: number; name: string };
+export type BrandChip = { brand_id: number; name: string };
