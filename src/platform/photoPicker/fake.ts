@@ -3,16 +3,23 @@ import type { CropFrame, PhotoPickerService, PickedPhoto } from './types';
 type Outcome = PickedPhoto | null | Error;
 
 let queued: Outcome[] = [];
+type Source = 'library' | 'camera';
+
 let requests: CropFrame[] = [];
+let sources: Source[] = [];
+
+async function pick(frame: CropFrame, source: Source) {
+  requests.push(frame);
+  sources.push(source);
+  const outcome = queued.shift() ?? null;
+  if (outcome instanceof Error) throw outcome;
+  return outcome;
+}
 
 /** Each pick takes the next queued outcome; with none queued the user backs out (null). */
 export const photoPicker: PhotoPickerService = {
-  async pickFromLibrary(frame) {
-    requests.push(frame);
-    const outcome = queued.shift() ?? null;
-    if (outcome instanceof Error) throw outcome;
-    return outcome;
-  },
+  pickFromLibrary: (frame) => pick(frame, 'library'),
+  takePhoto: (frame) => pick(frame, 'camera'),
 };
 
 export const photoPickerFake = {
@@ -30,8 +37,13 @@ export const photoPickerFake = {
   get requests(): readonly CropFrame[] {
     return requests;
   },
+  /** Where each pick came from, in order. */
+  get sources(): readonly Source[] {
+    return sources;
+  },
   reset(): void {
     queued = [];
     requests = [];
+    sources = [];
   },
 };

@@ -1,17 +1,25 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PhotoPickerService } from './types';
+import type { CropFrame, PhotoPickerService, PickedPhoto } from './types';
+
+function optionsFor({ width, height, quality = 1 }: CropFrame): ImagePicker.ImagePickerOptions {
+  return { mediaTypes: ['images'], allowsEditing: true, aspect: [width, height], quality };
+}
+
+function pickedPhoto(result: ImagePicker.ImagePickerResult): PickedPhoto | null {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  return { uri: asset.uri, width: asset.width, height: asset.height };
+}
 
 export const photoPicker: PhotoPickerService = {
-  async pickFromLibrary({ width, height, quality = 1 }) {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      aspect: [width, height],
-      quality,
-    });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return null;
-    return { uri: asset.uri, width: asset.width, height: asset.height };
+  async pickFromLibrary(frame) {
+    return pickedPhoto(await ImagePicker.launchImageLibraryAsync(optionsFor(frame)));
+  },
+  async takePhoto(frame) {
+    // A refused camera is no error to the user: like backing out, it brings no photo.
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return null;
+    return pickedPhoto(await ImagePicker.launchCameraAsync(optionsFor(frame)));
   },
 };

@@ -5,11 +5,12 @@ import type { CropFrame, PhotoPickerService } from './types';
  * Asks for one image file. A browser that reports no "cancel" for file inputs leaves the promise
  * pending when the user backs out, which costs nothing: no caller waits on it.
  */
-function chooseFile(): Promise<File | null> {
+function chooseFile(fromCamera = false): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    if (fromCamera) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     const finish = (file: File | null) => {
       input.remove();
@@ -62,11 +63,14 @@ function cropToFrame(image: HTMLImageElement, frame: CropFrame): string {
   return canvas.toDataURL('image/png');
 }
 
+async function pick(frame: CropFrame, fromCamera: boolean) {
+  const file = await chooseFile(fromCamera);
+  if (!file) return null;
+  const image = await loadImage(file);
+  return { uri: cropToFrame(image, frame), width: frame.width, height: frame.height };
+}
+
 export const photoPicker: PhotoPickerService = {
-  async pickFromLibrary(frame) {
-    const file = await chooseFile();
-    if (!file) return null;
-    const image = await loadImage(file);
-    return { uri: cropToFrame(image, frame), width: frame.width, height: frame.height };
-  },
+  pickFromLibrary: (frame) => pick(frame, false),
+  takePhoto: (frame) => pick(frame, true),
 };

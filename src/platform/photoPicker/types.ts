@@ -7,7 +7,8 @@
 //
 // Phones let the user frame the crop in the system editor (at the frame's aspect ratio) and hand
 // back the cropped file. The web asks for a file and crops its centre to the frame on a canvas;
-// its `uri` is a data: URL that the REST client can upload.
+// its `uri` is a data: URL that the REST client can upload. On the web a photo "from the camera"
+// is a file input that asks the browser for its camera where it has one.
 
 export type CropFrame = {
   width: number;
@@ -25,6 +26,8 @@ export type PickedPhoto = {
 
 export type PhotoPickerService = {
   pickFromLibrary(frame: CropFrame): Promise<PickedPhoto | null>;
+  /** A new photo from the camera, cropped the same way. */
+  takePhoto(frame: CropFrame): Promise<PickedPhoto | null>;
 };
 
 export type PhotoPickerModule = {

@@ -158,6 +158,7 @@ describe('Lookbook', () => {
     settle();
     await settleReplies();
     expect(photoPickerFake.requests[0]).toEqual({ width: 300, height: 400, quality: 1 });
+    expect(photoPickerFake.sources).toEqual(['camera']);
     expect(routeParams('LooksUploadImagePage')).toMatchObject({
       imageUrl: 'file:///tmp/cam.jpg',
       isCamera: true,

@@ -125,11 +125,12 @@ export default function Lookbook() {
   const takePhotoRef = useRef<(isCamera: unknown) => void>(() => undefined);
   const takePhoto = useCallback(
     (isCamera: unknown) => {
-      // The picker frames camera photos at 300 × 400 and library photos at 1200 × 1600.
+      // Camera photos are framed at 300 × 400, library photos at 1200 × 1600.
       const frame = isCamera
         ? { width: 300, height: 400, quality: 1 }
         : { width: 1200, height: 1600, quality: 1 };
-      photoPicker.pickFromLibrary(frame).then(
+      const picking = isCamera ? photoPicker.takePhoto(frame) : photoPicker.pickFromLibrary(frame);
+      picking.then(
         (photo) => {
           if (photo)
             nav.push('LooksUploadImagePage', {
