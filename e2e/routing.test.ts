@@ -2,41 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { accountFixtures } from '../server/fixtures/accounts';
 import { topicFixtures } from '../server/fixtures/foryou';
 import { appTest, type AppSession } from './support/app';
-import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
+import { openReturningApp, storeShare, topicShareRecord } from './support/share';
+import { requestsTo, waitForRequest } from './support/standIn';
 
 /** The element of the screen shown now (hidden screens stay in the DOM under aria-hidden). */
 const shown = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
 
 const topic = topicFixtures.find((item) => item.recommend_id === 802)!;
-
-/** Stores share data as a signed-in user's share menu would, and returns the link's id. */
-async function storeShare(shareData: unknown): Promise<string> {
-  const anna = accountFixtures.find((account) => account.uid === 10001)!;
-  const reply = await fetch(`${serverUrl()}favourite/share`, {
-    method: 'POST',
-    headers: {
-      uid: String(anna.uid),
-      sig: anna.sig,
-      'Content-Type': 'application/json;charset=UTF-8',
-    },
-    body: JSON.stringify(shareData),
-  });
-  const { ret, data } = (await reply.json()) as { ret: number; data: string };
-  assert.equal(ret, 0);
-  return data;
-}
-
-/** A returning user: the guide is done, so the app starts on the tabs. */
-async function openReturningApp(app: AppSession, pathname = '/'): Promise<Page> {
-  await app.context.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('@setInit', '1');
-  });
-  return app.openApp(pathname);
-}
 
 async function openForYou(app: AppSession, pathname = '/'): Promise<Page> {
   const page = await openReturningApp(app, pathname);
@@ -61,16 +36,7 @@ async function openNotification(page: Page, payload: Record<string, string>): Pr
 }
 
 appTest('a "todayDetailSharePage" share link opens the shared topic', async (app) => {
-  const pageID = await storeShare({
-    street_ids: topic.street_ids,
-    img_url: '0',
-    title: topic.title,
-    type_title: topic.type_title,
-    type_num: topic.type_num,
-    recommend_id: topic.recommend_id,
-    like_img_url: '',
-    kol: false,
-  });
+  const pageID = await storeShare(topicShareRecord(topic));
   const page = await openReturningApp(
     app,
     `/RqdI/test?pageName=todayDetailSharePage&pageID=${pageID}`,

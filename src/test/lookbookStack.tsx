@@ -1,7 +1,7 @@
 // Mounts the whole app for the Lookbook and bag screen tests (the stack and screens they add are
 // in lookbookScreens.ts), and opens routes the way screens do.
 
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { goBackFrom, navigateFrom, navigationRef } from '@/app/navigation/appNavigator';
@@ -11,6 +11,7 @@ import type { Params, RouteName } from '@/app/navigation/routes';
 import { resetTabPressFlags } from '@/app/navigation/tabPress';
 import { ACCOUNT_KEY } from '@/core/account/record';
 import { storageFake } from '@/platform/storage/fake';
+import { requestLog } from '@/test/standIn';
 
 export const ANNA = { uid: 10001, sig: 'a7c3e9f1-anna-10001' };
 
@@ -72,6 +73,15 @@ export function topmost(testID: string) {
   const all = screen.getAllByTestId(testID);
   return all[all.length - 1];
 }
+
+/** Presses the topmost element with this testID and lets its timers and replies run. */
+export async function tap(testID: string): Promise<void> {
+  fireEvent.press(topmost(testID));
+  settle();
+  await settleReplies();
+}
+
+export const requests = (path: string) => requestLog().filter((entry) => entry.path === path);
 
 export function quietWarnings(): void {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

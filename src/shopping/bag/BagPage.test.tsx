@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { account } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
@@ -18,6 +18,7 @@ import {
   settle,
   settleReplies,
   storeSignedInAccount,
+  tap,
   topmost,
 } from '@/test/lookbookStack';
 
@@ -35,12 +36,6 @@ const bagRequests = () => requestLog().filter((e) => e.path === 'favourite/produ
 async function openBag() {
   await renderApp();
   await navigateAs('BagPage', { returnPage: 'Tabs' });
-}
-
-async function tap(testID: string) {
-  fireEvent.press(topmost(testID));
-  settle();
-  await settleReplies();
 }
 
 describe('BagPage', () => {

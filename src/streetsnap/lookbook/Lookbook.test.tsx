@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
@@ -6,16 +6,18 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { photoPickerFake } from '@/platform/photoPicker/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
-import { lastRequest, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
+import { lastRequest, releaseHeld, scriptOutcome } from '@/test/standIn';
 import {
   appShape,
   installScreenTestTimers,
   navigateAs,
   renderApp,
+  requests,
   routeParams,
   settle,
   settleReplies,
   storeSignedInAccount,
+  tap,
   topmost,
 } from '@/test/lookbookStack';
 
@@ -32,19 +34,12 @@ jest.mock('@/app/navigation/screens', () =>
 installScreenTestTimers();
 
 const ID = 'streetsnap-lookbook';
-const requests = (path: string) => requestLog().filter((entry) => entry.path === path);
 const GRID = 'shop/lookbook/looks_you_may_like_v4';
 
 async function openLookbook() {
   storeSignedInAccount();
   await renderApp();
   await navigateAs('Lookbook');
-}
-
-async function tap(testID: string) {
-  fireEvent.press(topmost(testID));
-  settle();
-  await settleReplies();
 }
 
 const listOf = () =>

@@ -6,17 +6,19 @@ import { BusEvent } from '@/core/busEvents';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
-import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
+import { lastRequest, scriptOutcome } from '@/test/standIn';
 import {
   appShape,
   installScreenTestTimers,
   navigateAs,
   quietWarnings,
   renderApp,
+  requests,
   routeParams,
   settle,
   settleReplies,
   storeSignedInAccount,
+  tap,
   topmost,
 } from '@/test/lookbookStack';
 
@@ -32,7 +34,6 @@ jest.mock('@/app/navigation/screens', () =>
 installScreenTestTimers();
 
 const ID = 'streetsnap-lookbooksearch';
-const requests = (path: string) => requestLog().filter((entry) => entry.path === path);
 const storedHistory = () => JSON.parse(storageFake.dump()[ACCOUNT_KEY]).historyArray as string[];
 
 async function openSearch(history: string[] = []) {
@@ -49,12 +50,6 @@ async function type(text: string) {
 async function submit(text: string) {
   await type(text);
   fireEvent(topmost(`${ID}-field`), 'submitEditing');
-  settle();
-  await settleReplies();
-}
-
-async function tap(testID: string) {
-  fireEvent.press(topmost(testID));
   settle();
   await settleReplies();
 }

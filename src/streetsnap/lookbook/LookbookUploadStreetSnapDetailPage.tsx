@@ -3,16 +3,17 @@
 
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
-import { themeGray1, themeMaskColorBlack, white } from '@/core/theme';
+import { themeGray1, white } from '@/core/theme';
 import { actionSheet } from '@/platform/actionSheet';
 import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
 
+import { PhotoResultsList } from './PhotoResultsList';
 import { HeaderBack, HeaderTextButton, ModeButton } from './PhotoHeader';
 import {
   copyPhotoLink,
@@ -22,13 +23,11 @@ import {
   NoLooksBlock,
   PHOTO_H,
   photoShareLink,
-  ResultTile,
   sharePhotoLink,
   showModeSheet,
   useGarmentResults,
   type ResultMode,
 } from './photoResults';
-import { GRID_GAP } from './SnapGridTile';
 import type { DetectedGarment, UploadedPhoto } from './types';
 import { carriesGarments, clampIndex, isNearEnd, pageAtOffset } from './uploadPager';
 
@@ -51,7 +50,7 @@ export default function LookbookUploadStreetSnapDetailPage() {
     opening.photo?.street_item_position_list ?? [],
   );
   const garmentsRef = useRef(garments);
-  const [isPinned, setPinned] = useState(false);
+  const pinned = useState(false);
   const isEnd = useRef(true);
   const results = useGarmentResults();
   const { mode, setMode, loadList, askLooksGarments, setResults, resetPage, resetSelection } =
@@ -177,83 +176,53 @@ export default function LookbookUploadStreetSnapDetailPage() {
   );
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        testID={`${ID}-list`}
-        data={results.results}
-        numColumns={2}
-        bounces={false}
-        keyExtractor={(_, index) => String(index)}
-        columnWrapperStyle={styles.row}
-        onScroll={(event) => setPinned(event.nativeEvent.contentOffset.y >= PHOTO_H)}
-        scrollEventThrottle={16}
-        ListHeaderComponent={
-          <View>
-            <FlatList
-              testID={`${ID}-photos`}
-              horizontal
-              pagingEnabled
-              data={photos}
-              initialScrollIndex={opening.index}
-              getItemLayout={(_, index) => ({ length: screenW, offset: screenW * index, index })}
-              keyExtractor={(photo, index) => `${photo.id}-${index}`}
-              onMomentumScrollEnd={(event) => onPageRest(event.nativeEvent.contentOffset.x)}
-              showsHorizontalScrollIndicator={false}
-              renderItem={({ item, index }) => (
-                <View style={styles.page} testID={`${ID}-page-${index}`}>
-                  <Image
-                    source={item.image?.image_url ? { uri: item.image.image_url } : null}
-                    contentFit="cover"
-                    style={styles.page}
-                  />
-                  <GarmentMarkers
-                    testID={`${ID}-marker-${index}`}
-                    garments={
-                      mode === 'looks'
-                        ? results.looksGarments
-                        : (item.street_item_position_list ?? [])
-                    }
-                    imageWidth={item.image?.width}
-                    imageHeight={item.image?.height}
-                    onSelect={select}
-                  />
-                </View>
-              )}
-            />
-            {labels(`${ID}-label`)}
-          </View>
-        }
-        renderItem={({ item, index }) => (
-          <ResultTile
-            entry={item}
-            mode={mode}
-            index={index}
-            testID={`${ID}-tile`}
-            nav={nav}
-            looks={results.results}
-            onGoBack={onGoBack}
+    <PhotoResultsList
+      id={ID}
+      results={results}
+      header={
+        <View>
+          <FlatList
+            testID={`${ID}-photos`}
+            horizontal
+            pagingEnabled
+            data={photos}
+            initialScrollIndex={opening.index}
+            getItemLayout={(_, index) => ({ length: screenW, offset: screenW * index, index })}
+            keyExtractor={(photo, index) => `${photo.id}-${index}`}
+            onMomentumScrollEnd={(event) => onPageRest(event.nativeEvent.contentOffset.x)}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item, index }) => (
+              <View style={styles.page} testID={`${ID}-page-${index}`}>
+                <Image
+                  source={item.image?.image_url ? { uri: item.image.image_url } : null}
+                  contentFit="cover"
+                  style={styles.page}
+                />
+                <GarmentMarkers
+                  testID={`${ID}-marker-${index}`}
+                  garments={
+                    mode === 'looks'
+                      ? results.looksGarments
+                      : (item.street_item_position_list ?? [])
+                  }
+                  imageWidth={item.image?.width}
+                  imageHeight={item.image?.height}
+                  onSelect={select}
+                />
+              </View>
+            )}
           />
-        )}
-      />
-      {isPinned ? <View style={styles.pinned}>{labels(`${ID}-pinned`)}</View> : null}
-      {results.isLooksLoading ? (
-        <View style={styles.mask} testID={`${ID}-looks-loading`}>
-          <ActivityIndicator size="large" color={white} />
+          {labels(`${ID}-label`)}
         </View>
-      ) : null}
-    </View>
+      }
+      onGoBack={onGoBack}
+      labels={labels}
+      pinned={pinned}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   page: { width: screenW, height: PHOTO_H, backgroundColor: themeGray1 },
-  row: { justifyContent: 'space-between', paddingHorizontal: GRID_GAP, marginBottom: GRID_GAP },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0, height: 60, backgroundColor: white },
-  mask: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: themeMaskColorBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

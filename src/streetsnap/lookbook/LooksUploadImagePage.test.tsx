@@ -1,21 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { webUrl } from '@/core/helpers';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { shareFake } from '@/platform/share/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
+import { lastRequest, scriptOutcome } from '@/test/standIn';
 import {
   appShape,
   installScreenTestTimers,
   navigateAs,
   quietWarnings,
   renderApp,
+  requests,
   routeParams,
   settle,
   settleReplies,
   storeSignedInAccount,
+  tap,
   topmost,
 } from '@/test/lookbookStack';
 
@@ -46,14 +48,7 @@ async function openSearch(route = 'LooksUploadImagePage', takePhoto = jest.fn())
   return takePhoto;
 }
 
-async function tap(testID: string) {
-  fireEvent.press(topmost(testID));
-  settle();
-  await settleReplies();
-}
-
 const tiles = () => topmost(`${ID}-list`).props.data as { productId?: number; id?: number }[];
-const requests = (path: string) => requestLog().filter((entry) => entry.path === path);
 
 describe('LooksUploadImagePage: from upload to similar products', () => {
   test('uploads, detects, marks the garments and lists similar items of the first', async () => {

@@ -3,15 +3,16 @@
 
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { screenW } from '@/core/helpers';
-import { themeGray1, themeGray3, themeGray4, themeMaskColorBlack, white } from '@/core/theme';
+import { themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { actionSheet } from '@/platform/actionSheet';
 
 import { analysePhoto, uploadPhoto } from './api';
+import { PhotoResultsList } from './PhotoResultsList';
 import { HeaderBack, HeaderTextButton, ModeButton } from './PhotoHeader';
 import {
   copyPhotoLink,
@@ -21,13 +22,11 @@ import {
   NoLooksBlock,
   PHOTO_H,
   photoShareLink,
-  ResultTile,
   sharePhotoLink,
   showModeSheet,
   useGarmentResults,
   type ResultMode,
 } from './photoResults';
-import { GRID_GAP } from './SnapGridTile';
 import type { DetectedGarment, UploadedPhoto } from './types';
 
 const ID = 'streetsnap-photosearch';
@@ -49,7 +48,7 @@ export default function LooksUploadImagePage() {
   const [phase, setPhase] = useState<Phase>('loading');
   const [photo, setPhoto] = useState<UploadedPhoto | null>(null);
   const [garments, setGarments] = useState<DetectedGarment[]>([]);
-  const [isPinned, setPinned] = useState(false);
+  const pinned = useState(false);
   const results = useGarmentResults();
   const { mode, setMode, loadList, askLooksGarments } = results;
   const garmentsRef = useRef<DetectedGarment[]>([]);
@@ -175,58 +174,35 @@ export default function LooksUploadImagePage() {
   );
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        testID={`${ID}-list`}
-        data={results.results}
-        numColumns={2}
-        bounces={false}
-        keyExtractor={(_, index) => String(index)}
-        columnWrapperStyle={styles.row}
-        onScroll={(event) => setPinned(event.nativeEvent.contentOffset.y >= PHOTO_H)}
-        scrollEventThrottle={16}
-        ListHeaderComponent={
-          <View>
-            <View style={styles.photo}>
-              {localPhoto}
-              <GarmentMarkers
-                testID={`${ID}-marker`}
-                garments={shown}
-                imageWidth={photo?.image?.width}
-                imageHeight={photo?.image?.height}
-                onSelect={select}
-              />
-            </View>
-            {labels(`${ID}-label`)}
-            {mode === 'looks' && results.noLooks ? <NoLooksBlock testID={`${ID}-nolooks`} /> : null}
+    <PhotoResultsList
+      id={ID}
+      results={results}
+      header={
+        <View>
+          <View style={styles.photo}>
+            {localPhoto}
+            <GarmentMarkers
+              testID={`${ID}-marker`}
+              garments={shown}
+              imageWidth={photo?.image?.width}
+              imageHeight={photo?.image?.height}
+              onSelect={select}
+            />
           </View>
-        }
-        renderItem={({ item, index }) => (
-          <ResultTile
-            entry={item}
-            mode={mode}
-            index={index}
-            testID={`${ID}-tile`}
-            nav={nav}
-            looks={results.results}
-            onGoBack={doNothing}
-          />
-        )}
-      />
-      {isPinned ? <View style={styles.pinned}>{labels(`${ID}-pinned`)}</View> : null}
-      {results.isLooksLoading ? (
-        <View style={styles.mask} testID={`${ID}-looks-loading`}>
-          <ActivityIndicator size="large" color={white} />
+          {labels(`${ID}-label`)}
+          {mode === 'looks' && results.noLooks ? <NoLooksBlock testID={`${ID}-nolooks`} /> : null}
         </View>
-      ) : null}
-    </View>
+      }
+      onGoBack={doNothing}
+      labels={labels}
+      pinned={pinned}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   photo: { width: screenW, height: PHOTO_H, backgroundColor: themeGray1 },
-  row: { justifyContent: 'space-between', paddingHorizontal: GRID_GAP, marginBottom: GRID_GAP },
   loadingBox: {
     position: 'absolute',
     left: 0,
@@ -250,11 +226,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tryAgainText: { color: white, fontSize: 16 },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0, height: 60, backgroundColor: white },
-  mask: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: themeMaskColorBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -6,17 +6,19 @@ import { screenW } from '@/core/helpers';
 import { toastFake } from '@/platform/toast/fake';
 import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
 import type { StreetSnap } from '@/streetsnap/streetSnap';
-import { lastRequest, requestLog, scriptOutcome, standIn } from '@/test/standIn';
+import { lastRequest, scriptOutcome, standIn } from '@/test/standIn';
 import {
   appShape,
   installScreenTestTimers,
   navigateAs,
   quietWarnings,
   renderApp,
+  requests,
   routeParams,
   settle,
   settleReplies,
   storeSignedInAccount,
+  tap,
   topmost,
 } from '@/test/lookbookStack';
 
@@ -30,18 +32,11 @@ jest.mock('@/app/navigation/screens', () =>
 installScreenTestTimers();
 
 const grid = (id: string) => topmost(`streetsnap-${id}-grid`).props.data as StreetSnap[];
-const requests = (path: string) => requestLog().filter((entry) => entry.path === path);
 
 async function open(route: 'RecommendSearchPage' | 'UploadHistoryPage', params: object) {
   storeSignedInAccount();
   await renderApp();
   await navigateAs(route, { returnPage: 'Tabs', ...params });
-}
-
-async function tap(testID: string) {
-  fireEvent.press(topmost(testID));
-  settle();
-  await settleReplies();
 }
 
 describe('RecommendSearchPage', () => {

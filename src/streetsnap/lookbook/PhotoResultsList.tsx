@@ -1,0 +1,74 @@
+// The results grid under an analysed photo: tiles, the garment labels pinned once the photo has
+// scrolled away, and the mask while looks load. Shared by photo search and the upload pager.
+
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { themeMaskColorBlack, white } from '@/core/theme';
+
+import { PHOTO_H, ResultTile, type useGarmentResults } from './photoResults';
+import { GRID_GAP } from './SnapGridTile';
+
+type GarmentResults = ReturnType<typeof useGarmentResults>;
+
+type Props = {
+  /** testID prefix of the screen, e.g. `streetsnap-photosearch`. */
+  id: string;
+  results: Pick<GarmentResults, 'results' | 'mode' | 'isLooksLoading'>;
+  header: ReactElement;
+  onGoBack: (more: unknown) => void;
+  labels: (testID: string) => ReactNode;
+  /** The screen's own pinned state, so it outlives the list when the screen swaps it out. */
+  pinned: [boolean, (pinned: boolean) => void];
+};
+
+export function PhotoResultsList({ id, results, header, onGoBack, labels, pinned }: Props) {
+  const nav = useAppNavigation();
+  const [isPinned, setPinned] = pinned;
+  const { mode, isLooksLoading } = results;
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID={`${id}-list`}
+        data={results.results}
+        numColumns={2}
+        bounces={false}
+        keyExtractor={(_, index) => String(index)}
+        columnWrapperStyle={styles.row}
+        onScroll={(event) => setPinned(event.nativeEvent.contentOffset.y >= PHOTO_H)}
+        scrollEventThrottle={16}
+        ListHeaderComponent={header}
+        renderItem={({ item, index }) => (
+          <ResultTile
+            entry={item}
+            mode={mode}
+            index={index}
+            testID={`${id}-tile`}
+            nav={nav}
+            looks={results.results}
+            onGoBack={onGoBack}
+          />
+        )}
+      />
+      {isPinned ? <View style={styles.pinned}>{labels(`${id}-pinned`)}</View> : null}
+      {isLooksLoading ? (
+        <View style={styles.mask} testID={`${id}-looks-loading`}>
+          <ActivityIndicator size="large" color={white} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  row: { justifyContent: 'space-between', paddingHorizontal: GRID_GAP, marginBottom: GRID_GAP },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, height: 60, backgroundColor: white },
+  mask: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: themeMaskColorBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
