@@ -23,7 +23,7 @@ import {
   quietWarnings,
   storeSignedInAccount,
   topmost,
-} from './testing/screenTestKit';
+} from '@/test/screenTestKit';
 
 jest.mock('@/app/navigation/screens', () => {
   const module = jest.requireActual('@/test/standInScreens').standInScreensModule();

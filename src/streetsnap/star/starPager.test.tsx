@@ -18,7 +18,7 @@ import {
   settleReplies,
   storeSignedInAccount,
   topmost,
-} from '@/foryou/topicDetail/testing/screenTestKit';
+} from '@/test/screenTestKit';
 
 jest.mock('@/app/navigation/screens', () => {
   const module = jest.requireActual('@/test/standInScreens').standInScreensModule();

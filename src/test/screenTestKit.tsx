@@ -1,6 +1,7 @@
-// Mounts the whole app (navigation tree, stand-in server, platform fakes) for the topic and
-// influencer page tests, with the For You tab's stand-in as the opener. The pager stays a
-// stand-in, so its route params (the shared records, the callbacks) can be read and called.
+// Mounts the whole app (navigation tree, stand-in server, platform fakes) for screen tests, with
+// the For You tab's stand-in as the opener, and opens routes the way screens do. Screens a test
+// does not list in its screens mock stay stand-ins, so their route params (shared records,
+// callbacks) can be read and called.
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -28,7 +29,7 @@ export function settle(): void {
 
 /** Lets the stand-in's replies, the store and the listeners run. */
 export async function settleReplies(): Promise<void> {
-  for (let i = 0; i < 8; i += 1) {
+  for (let i = 0; i < 10; i += 1) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
@@ -36,7 +37,7 @@ export async function settleReplies(): Promise<void> {
 }
 
 /** Signs Anna in through the stored account that the tab's restore reads at start. */
-export function storeSignedInAccount(): void {
+export function storeSignedInAccount(extra: Record<string, unknown> = {}): void {
   storageFake.seed({
     '@setInit': '1',
     [ACCOUNT_KEY]: JSON.stringify({
@@ -45,6 +46,7 @@ export function storeSignedInAccount(): void {
       avatar: '',
       email: '',
       loginStatus: true,
+      ...extra,
     }),
   });
 }
