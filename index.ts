@@ -1,3 +1,3 @@
-import { runAppEntry } from '@/app/AppEntry';
+import { runAppEntry } from '@/shell/AppEntry';
 
 runAppEntry();

@@ -6,7 +6,7 @@ import { lastRequest, requestLog, scriptOutcome, type Outcome } from '@/test/sta
 import { openRoute, renderApp, settleTransitions } from './testing/appTestKit';
 import { press, settle, type } from './testing/modalTestKit';
 
-jest.mock('@/app/navigation/screens', () =>
+jest.mock('@/shell/navigation/screens', () =>
   jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
 );
 

@@ -5,7 +5,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useLayoutEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';

@@ -3,8 +3,8 @@
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { findRoute } from '@/app/navigation/navTestStates';
-import { resetStandInMounts, standInMountCount } from '@/app/standIn/mountLog';
+import { findRoute } from '@/shell/navigation/navTestStates';
+import { resetStandInMounts, standInMountCount } from '@/shell/standIn/mountLog';
 import { attributionFake } from '@/platform/attribution/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { pushFake } from '@/platform/push/fake';
@@ -21,9 +21,9 @@ import {
 } from './TodayPage/todayTestKit';
 import { PUSH_TARGET_DELAY_MS } from './routing';
 
-jest.mock('@/app/navigation/screens', () => {
+jest.mock('@/shell/navigation/screens', () => {
   const withStandIns = jest.requireActual('@/test/standInScreens').standInScreensModule();
-  const actual = jest.requireActual('@/app/navigation/screens');
+  const actual = jest.requireActual('@/shell/navigation/screens');
   return {
     ...withStandIns,
     screens: { ...withStandIns.screens, TodayPage: actual.screens.TodayPage },

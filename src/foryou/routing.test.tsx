@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/app/navigation/AppNavigation';
-import { navigateFrom, navigationRef, pushFrom } from '@/app/navigation/appNavigator';
-import type { NavState } from '@/app/navigation/navState';
-import { describeApp, findRoute, keyOf, TABS_FOR_YOU } from '@/app/navigation/navTestStates';
-import { resetTabPressFlags } from '@/app/navigation/tabPress';
+import { AppNavigation } from '@/shell/navigation/AppNavigation';
+import { navigateFrom, navigationRef, pushFrom } from '@/shell/navigation/appNavigator';
+import type { NavState } from '@/shell/navigation/navState';
+import { describeApp, findRoute, keyOf, TABS_FOR_YOU } from '@/shell/navigation/navTestStates';
+import { resetTabPressFlags } from '@/shell/navigation/tabPress';
 import { analyticsFake } from '@/platform/analytics/fake';
 import type { AttributionResult } from '@/platform/attribution/types';
 import type { PushPayload } from '@/platform/push/types';
@@ -21,7 +21,7 @@ import {
 } from './routing';
 
 // The tree with stand-ins on every route: what is tested is where each payload lands.
-jest.mock('@/app/navigation/screens', () =>
+jest.mock('@/shell/navigation/screens', () =>
   jest.requireActual('@/test/standInScreens').standInScreensModule(),
 );
 

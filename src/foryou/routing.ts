@@ -9,7 +9,7 @@
 // The screens themselves read what the id names (a share link's screen asks
 // `favourite/get_share`).
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { reportEvent } from '@/core/report';
 import type { AttributionResult } from '@/platform/attribution/types';
 import type { PushPayload } from '@/platform/push/types';

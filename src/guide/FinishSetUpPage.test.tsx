@@ -4,7 +4,7 @@ import { openRoute, renderApp, settleTransitions } from '@/account/testing/appTe
 import { press, shown } from '@/account/testing/modalTestKit';
 import { analyticsFake } from '@/platform/analytics/fake';
 
-jest.mock('@/app/navigation/screens', () =>
+jest.mock('@/shell/navigation/screens', () =>
   jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
 );
 

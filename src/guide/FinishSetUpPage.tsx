@@ -4,9 +4,9 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useCallback, useLayoutEffect } from 'react';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { backActionFor } from '@/app/standIn/backActions';
-import { StandInBody } from '@/app/standIn/StandInScreen';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { backActionFor } from '@/shell/standIn/backActions';
+import { StandInBody } from '@/shell/standIn/StandInScreen';
 
 import { GuideSignUpButtons } from './GuideSignUpButtons';
 

@@ -10,7 +10,7 @@ import { storageFake } from '@/platform/storage/fake';
 
 import { demoPassword } from '../../server/settings';
 
-jest.mock('@/app/navigation/screens', () =>
+jest.mock('@/shell/navigation/screens', () =>
   jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
 );
 

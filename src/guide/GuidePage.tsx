@@ -6,8 +6,8 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/account/LoginModal';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { StandInBody } from '@/app/standIn/StandInScreen';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { StandInBody } from '@/shell/standIn/StandInScreen';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { fontFamilyBold, themeGray3, themeGray4 } from '@/core/theme';

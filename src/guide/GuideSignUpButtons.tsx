@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GuideSignUpModal } from '@/account/GuideSignUpModal';
-import { StandInButton } from '@/app/standIn/StandInButton';
+import { StandInButton } from '@/shell/standIn/StandInButton';
 import { reportEvent } from '@/core/report';
 
 type Props = {

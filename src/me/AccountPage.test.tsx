@@ -22,7 +22,7 @@ import { lastRequest, requestLog, scriptOutcome, type Outcome } from '@/test/sta
 import { accountFixtures } from '../../server/fixtures/accounts';
 import { demoPassword } from '../../server/settings';
 
-jest.mock('@/app/navigation/screens', () =>
+jest.mock('@/shell/navigation/screens', () =>
   jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
 );
 

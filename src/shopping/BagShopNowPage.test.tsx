@@ -15,7 +15,7 @@ import {
   installShoppingTestTimers,
 } from './testing/shoppingTestKit';
 
-jest.mock('@/app/navigation/screens', () =>
+jest.mock('@/shell/navigation/screens', () =>
   jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
 );
 

@@ -6,7 +6,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { reportEvent } from '@/core/report';
 import { themeGray4, white } from '@/core/theme';
 import { analytics } from '@/platform/analytics';

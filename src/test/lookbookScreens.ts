@@ -2,14 +2,14 @@
 // of RootStack so that `Lookbook`, `LooksUploadImagePage` and `LookbookSearchPage` can be opened
 // in jest through the same route table, navigators and resolver. The app never uses it.
 //
-//   jest.mock('@/app/navigation/childStacks', () =>
+//   jest.mock('@/shell/navigation/childStacks', () =>
 //     jest.requireActual('@/test/lookbookScreens').childStacksWithLookbookStack());
-//   jest.mock('@/app/navigation/screens', () =>
+//   jest.mock('@/shell/navigation/screens', () =>
 //     jest.requireActual('@/test/lookbookScreens').screensWithLookbook());
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaders stay lazy, as in screens.ts */
 
-import type { ChildStackRow } from '@/app/navigation/childStacks';
+import type { ChildStackRow } from '@/shell/navigation/childStacks';
 
 export const LOOKBOOK_TEST_STACK = 'LookbookTestStack';
 
@@ -30,7 +30,7 @@ export const lookbookTestStack: ChildStackRow = {
 };
 
 export function childStacksWithLookbookStack() {
-  const actual = jest.requireActual('@/app/navigation/childStacks');
+  const actual = jest.requireActual('@/shell/navigation/childStacks');
   return { ...actual, childStacks: [...actual.childStacks, lookbookTestStack] };
 }
 

@@ -5,12 +5,12 @@
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/app/navigation/AppNavigation';
-import { goBackFrom, navigateFrom, navigationRef } from '@/app/navigation/appNavigator';
-import type { NavState } from '@/app/navigation/navState';
-import { describeApp, findRoute, keyOf } from '@/app/navigation/navTestStates';
-import type { Params, RouteName } from '@/app/navigation/routes';
-import { resetTabPressFlags } from '@/app/navigation/tabPress';
+import { AppNavigation } from '@/shell/navigation/AppNavigation';
+import { goBackFrom, navigateFrom, navigationRef } from '@/shell/navigation/appNavigator';
+import type { NavState } from '@/shell/navigation/navState';
+import { describeApp, findRoute, keyOf } from '@/shell/navigation/navTestStates';
+import type { Params, RouteName } from '@/shell/navigation/routes';
+import { resetTabPressFlags } from '@/shell/navigation/tabPress';
 import { ACCOUNT_KEY } from '@/core/account/record';
 import { storageFake } from '@/platform/storage/fake';
 

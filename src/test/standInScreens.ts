@@ -1,26 +1,26 @@
 // The screens of the shell alone: every route shows its stand-in. Tests of the navigation tree use
 // it so that they exercise the tree, not the feature screens that replace stand-ins over time.
 //
-//   jest.mock('@/app/navigation/screens', () =>
+//   jest.mock('@/shell/navigation/screens', () =>
 //     jest.requireActual('@/test/standInScreens').standInScreensModule(['TodayPage']));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaders stay lazy, as in screens.ts */
 
-import type { ScreenLoader } from '@/app/navigation/screens';
+import type { ScreenLoader } from '@/shell/navigation/screens';
 
-const standIn: ScreenLoader = () => require('@/app/standIn/StandInScreen').StandInScreen;
+const standIn: ScreenLoader = () => require('@/shell/standIn/StandInScreen').StandInScreen;
 
 const ownStandIns: Record<string, ScreenLoader> = {
-  TodayPage: () => require('@/app/standIn/TodayStandIn').TodayStandIn,
-  MyClosetPage: () => require('@/app/standIn/ClosetStandIn').ClosetStandIn,
-  Favourites2: () => require('@/app/standIn/TabStandIns').FriendStandIn,
-  AccountPage: () => require('@/app/standIn/TabStandIns').MeStandIn,
-  GuidePage: () => require('@/app/standIn/GuideStandIn').GuideStandIn,
+  TodayPage: () => require('@/shell/standIn/TodayStandIn').TodayStandIn,
+  MyClosetPage: () => require('@/shell/standIn/ClosetStandIn').ClosetStandIn,
+  Favourites2: () => require('@/shell/standIn/TabStandIns').FriendStandIn,
+  AccountPage: () => require('@/shell/standIn/TabStandIns').MeStandIn,
+  GuidePage: () => require('@/shell/standIn/GuideStandIn').GuideStandIn,
 };
 
 /** Every route shows its stand-in, but for the routes named in `real`. */
 export function standInScreensModule(real: readonly string[] = []) {
-  const actual = jest.requireActual('@/app/navigation/screens');
+  const actual = jest.requireActual('@/shell/navigation/screens');
   const screens = Object.fromEntries(
     Object.keys(actual.screens).map((route) => [
       route,
@@ -35,6 +35,6 @@ export function standInScreensModule(real: readonly string[] = []) {
  * timers) is not what the tests of other screens are about.
  */
 export function screensWithTodayStandIn() {
-  const actual = jest.requireActual('@/app/navigation/screens');
+  const actual = jest.requireActual('@/shell/navigation/screens');
   return { ...actual, screens: { ...actual.screens, TodayPage: ownStandIns.TodayPage } };
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AppNavigation } from '@/app/navigation/AppNavigation';
-import { navigateFrom, pushFrom } from '@/app/navigation/appNavigator';
-import type { Params } from '@/app/navigation/routes';
+import { AppNavigation } from '@/shell/navigation/AppNavigation';
+import { navigateFrom, pushFrom } from '@/shell/navigation/appNavigator';
+import type { Params } from '@/shell/navigation/routes';
 import { bus } from '@/core/bus';
 import { BusEvent, type BusEventName } from '@/core/busEvents';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
@@ -15,7 +15,7 @@ import {
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
 import { settleReplies } from '@/widgets/widgetTestKit';
 
-jest.mock('@/app/navigation/screens', () =>
+jest.mock('@/shell/navigation/screens', () =>
   jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
 );
 

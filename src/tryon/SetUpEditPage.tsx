@@ -7,9 +7,9 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StandInButton } from '@/app/standIn/StandInButton';
-import { StandInBody } from '@/app/standIn/StandInScreen';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { StandInButton } from '@/shell/standIn/StandInButton';
+import { StandInBody } from '@/shell/standIn/StandInScreen';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { settings } from '@/core/settings';

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/account/LoginModal';
-import type { RouteName } from '@/app/navigation/routes';
+import type { RouteName } from '@/shell/navigation/routes';
 import { networkFailureText } from '@/core/api/messages';
 import { screenW } from '@/core/helpers';
 import { fontFamilyBold, themeGray2, themeGray3, themeGray4, white } from '@/core/theme';

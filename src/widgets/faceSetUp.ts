@@ -3,8 +3,8 @@
 // `ToPage`; after a successful face check the framing screen sends that host's bus event and
 // opens the host again, whose listener then shows its Choose Face sheet.
 
-import type { RouteName } from '@/app/navigation/routes';
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { RouteName } from '@/shell/navigation/routes';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { BusEvent, type BusEventName } from '@/core/busEvents';
 
 /** The part of a screen's navigation handle that the widgets use. */

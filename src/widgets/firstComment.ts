@@ -1,6 +1,6 @@
 // What the first-comment preview shows and opens, as plain functions of the post.
 
-import type { Params } from '@/app/navigation/routes';
+import type { Params } from '@/shell/navigation/routes';
 import type { StreetSnapFirstComment } from '@/streetsnap/streetSnap';
 
 import { commentTargetType } from './targetType';

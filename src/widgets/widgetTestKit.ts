@@ -3,7 +3,7 @@
 
 import { act } from '@testing-library/react-native';
 
-import type { Params, RouteName } from '@/app/navigation/routes';
+import type { Params, RouteName } from '@/shell/navigation/routes';
 
 import type { WidgetNavigation } from './faceSetUp';
 

@@ -2,9 +2,9 @@
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/app/navigation/AppNavigation';
-import { navigateFrom } from '@/app/navigation/appNavigator';
-import type { Params, RouteName } from '@/app/navigation/routes';
+import { AppNavigation } from '@/shell/navigation/AppNavigation';
+import { navigateFrom } from '@/shell/navigation/appNavigator';
+import type { Params, RouteName } from '@/shell/navigation/routes';
 
 /** Lets the stack cards' opening animations (16 ms each in jest) end inside act. */
 export async function settleTransitions(): Promise<void> {

@@ -13,7 +13,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useScrollGestures } from '@/core/webScroll/useScrollGestures';
 import { themeGray3 } from '@/core/theme';
 import { os } from '@/platform/os';

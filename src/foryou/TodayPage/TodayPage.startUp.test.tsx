@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateFrom } from '@/app/navigation/appNavigator';
+import { navigateFrom } from '@/shell/navigation/appNavigator';
 import { ACCOUNT_KEY } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
@@ -27,7 +27,7 @@ import {
 } from './todayTestKit';
 
 // The For You screen is tried with stand-ins on the routes it opens.
-jest.mock('@/app/navigation/screens', () =>
+jest.mock('@/shell/navigation/screens', () =>
   jest.requireActual('@/test/standInScreens').standInScreensModule(['TodayPage']),
 );
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/account/LoginModal';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { themeGray2 } from '@/core/theme';
 import { UpdateChecker } from '@/core/update/UpdateChecker';
 import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';

@@ -3,16 +3,16 @@
 // happened, and short ways to reach the cards.
 //
 // Test files mock the screens they do not test, e.g. the guide with its stand-in:
-//   jest.mock('@/app/navigation/screens', () => ...GuidePage: () => GuideStandIn...)
+//   jest.mock('@/shell/navigation/screens', () => ...GuidePage: () => GuideStandIn...)
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/app/navigation/AppNavigation';
-import { navigateFrom, navigationRef } from '@/app/navigation/appNavigator';
-import type { Params, RouteName } from '@/app/navigation/routes';
-import type { NavState } from '@/app/navigation/navState';
-import { describeApp, findRoute } from '@/app/navigation/navTestStates';
-import { resetTabPressFlags } from '@/app/navigation/tabPress';
+import { AppNavigation } from '@/shell/navigation/AppNavigation';
+import { navigateFrom, navigationRef } from '@/shell/navigation/appNavigator';
+import type { Params, RouteName } from '@/shell/navigation/routes';
+import type { NavState } from '@/shell/navigation/navState';
+import { describeApp, findRoute } from '@/shell/navigation/navTestStates';
+import { resetTabPressFlags } from '@/shell/navigation/tabPress';
 import { ACCOUNT_KEY, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
 import { bus } from '@/core/bus';

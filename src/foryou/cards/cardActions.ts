@@ -1,7 +1,7 @@
 // What the For You cards derive from their item: the routes their taps open with their params,
 // the author of a feed and the try-on pictures of a feed. Pure, so the cards only wire them up.
 
-import type { Params, RouteName } from '@/app/navigation/routes';
+import type { Params, RouteName } from '@/shell/navigation/routes';
 
 import { feedTargetType } from '../feedItems';
 import type { Feed, Recommendation, TryOnImage } from '../types';

@@ -3,7 +3,7 @@
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { apiClient } from '@/core/api/client';
 import { requestLog, scriptOutcome } from '@/test/standIn';
 
@@ -16,7 +16,7 @@ jest.mock('@/core/account/restore', () => ({
 
 // The whole For You screen is tested elsewhere; here a bare screen carries the header alone.
 jest.mock('@/foryou/TodayPage', () => {
-  const { useAppNavigation } = jest.requireActual('@/app/navigation/useAppNavigation');
+  const { useAppNavigation } = jest.requireActual('@/shell/navigation/useAppNavigation');
   const { useForYouHeader } = jest.requireActual('@/foryou/header/useForYouHeader');
   const { createElement } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');

@@ -25,7 +25,7 @@ import {
   topmost,
 } from '@/test/screenTestKit';
 
-jest.mock('@/app/navigation/screens', () => {
+jest.mock('@/shell/navigation/screens', () => {
   const module = jest.requireActual('@/test/standInScreens').standInScreensModule();
   const own = (name: string) => () => jest.requireActual(`@/foryou/topicDetail/${name}`).default;
   return {

@@ -1,7 +1,7 @@
 // What the three topic detail pages know of their topic, where each variant gets it from, and
 // the bodies they send. Pure, so that the screens only wire it up.
 
-import type { Params } from '@/app/navigation/routes';
+import type { Params } from '@/shell/navigation/routes';
 import type { StreetSnap } from '@/streetsnap/streetSnap';
 import { likeOf } from '@/widgets/hooks';
 import type { ShareData } from '@/widgets/share/shareTypes';

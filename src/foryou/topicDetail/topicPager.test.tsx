@@ -20,7 +20,7 @@ import {
   topmost,
 } from '@/test/screenTestKit';
 
-jest.mock('@/app/navigation/screens', () => {
+jest.mock('@/shell/navigation/screens', () => {
   const module = jest.requireActual('@/test/standInScreens').standInScreensModule();
   return {
     ...module,

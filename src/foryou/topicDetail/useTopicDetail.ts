@@ -7,8 +7,8 @@
 
 import { useEffect, useReducer, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';

@@ -6,7 +6,7 @@
 
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { account } from '@/core/account/record';
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { reportEvent } from '@/core/report';

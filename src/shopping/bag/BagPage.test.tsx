@@ -24,7 +24,7 @@ import {
 
 import { ADDED_TO_BAG_TEXT, AddToBagButton } from './AddToBagButton';
 
-jest.mock('@/app/navigation/screens', () =>
+jest.mock('@/shell/navigation/screens', () =>
   jest.requireActual('@/test/lookbookScreens').screensWithLookbook(),
 );
 

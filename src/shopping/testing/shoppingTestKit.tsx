@@ -3,12 +3,12 @@
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/app/navigation/AppNavigation';
-import { navigateFrom, navigationRef } from '@/app/navigation/appNavigator';
-import type { NavState } from '@/app/navigation/navState';
-import { describeApp, findRoute, keyOf } from '@/app/navigation/navTestStates';
-import type { Params, RouteName } from '@/app/navigation/routes';
-import { resetTabPressFlags } from '@/app/navigation/tabPress';
+import { AppNavigation } from '@/shell/navigation/AppNavigation';
+import { navigateFrom, navigationRef } from '@/shell/navigation/appNavigator';
+import type { NavState } from '@/shell/navigation/navState';
+import { describeApp, findRoute, keyOf } from '@/shell/navigation/navTestStates';
+import type { Params, RouteName } from '@/shell/navigation/routes';
+import { resetTabPressFlags } from '@/shell/navigation/tabPress';
 
 export const rootState = () => navigationRef.getRootState() as unknown as NavState;
 

@@ -24,10 +24,10 @@ import {
 import { gridRows, withPlaceholders } from './lookbookGrid';
 import type { LookbookGridEntry } from './types';
 
-jest.mock('@/app/navigation/childStacks', () =>
+jest.mock('@/shell/navigation/childStacks', () =>
   jest.requireActual('@/test/lookbookScreens').childStacksWithLookbookStack(),
 );
-jest.mock('@/app/navigation/screens', () =>
+jest.mock('@/shell/navigation/screens', () =>
   jest.requireActual('@/test/lookbookScreens').screensWithLookbook(),
 );
 

@@ -24,10 +24,10 @@ import {
 
 import { brandChipsFor } from './searchHistory';
 
-jest.mock('@/app/navigation/childStacks', () =>
+jest.mock('@/shell/navigation/childStacks', () =>
   jest.requireActual('@/test/lookbookScreens').childStacksWithLookbookStack(),
 );
-jest.mock('@/app/navigation/screens', () =>
+jest.mock('@/shell/navigation/screens', () =>
   jest.requireActual('@/test/lookbookScreens').screensWithLookbook(),
 );
 

@@ -19,7 +19,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import {
   fontFamilyBold,

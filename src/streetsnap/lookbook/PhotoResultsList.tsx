@@ -4,7 +4,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { themeMaskColorBlack, white } from '@/core/theme';
 
 import { PHOTO_H, ResultTile, type useGarmentResults } from './photoResults';

@@ -25,7 +25,7 @@ import {
 import { lookbookTable } from '../../../server/routes/lookbook';
 import { clampIndex } from './uploadPager';
 
-jest.mock('@/app/navigation/screens', () =>
+jest.mock('@/shell/navigation/screens', () =>
   jest.requireActual('@/test/lookbookScreens').screensWithLookbook(),
 );
 

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { screenH } from '@/core/helpers';
 import { themeGray3, white } from '@/core/theme';

@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { webUrl, screenW } from '@/core/helpers';
 import { themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';

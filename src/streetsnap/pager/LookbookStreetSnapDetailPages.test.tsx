@@ -25,7 +25,7 @@ import {
   signInAsAnna,
 } from './testing/pagerTestKit';
 
-jest.mock('@/app/navigation/screens', () => {
+jest.mock('@/shell/navigation/screens', () => {
   const standIns = jest.requireActual('@/test/standInScreens').standInScreensModule();
   const { pagerScreens } = jest.requireActual('./testing/pagerTestKit');
   return { ...standIns, screens: { ...standIns.screens, ...pagerScreens() } };

@@ -5,7 +5,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { fontFamilyBold, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 

@@ -5,7 +5,7 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { screenW } from '@/core/helpers';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';

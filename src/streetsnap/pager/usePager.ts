@@ -5,8 +5,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { Params } from '@/app/navigation/routes';
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { Params } from '@/shell/navigation/routes';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { failureText, networkFailureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';

@@ -5,7 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { white } from '@/core/theme';
 import { backHandler } from '@/platform/backHandler';
 

@@ -21,7 +21,7 @@ import {
 } from './testing/pagerTestKit';
 import { ADDED_TEXT, REMOVED_TEXT } from './usePager';
 
-jest.mock('@/app/navigation/screens', () => {
+jest.mock('@/shell/navigation/screens', () => {
   const standIns = jest.requireActual('@/test/standInScreens').standInScreensModule();
   const { pagerScreens } = jest.requireActual('./testing/pagerTestKit');
   return { ...standIns, screens: { ...standIns.screens, ...pagerScreens() } };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Params } from '@/app/navigation/routes';
+import type { Params } from '@/shell/navigation/routes';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -26,7 +26,7 @@ import {
   topmost,
 } from '@/test/screenTestKit';
 
-jest.mock('@/app/navigation/screens', () => {
+jest.mock('@/shell/navigation/screens', () => {
   const module = jest.requireActual('@/test/standInScreens').standInScreensModule();
   const own = (name: string) => () => jest.requireActual(`@/streetsnap/star/${name}`).default;
   return {

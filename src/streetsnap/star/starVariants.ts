@@ -1,7 +1,7 @@
 // What `LookbookStarPage` and `LookbookStarPage2` do differently: the back action and the colour
 // of the unfollowed button.
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { themeGray4 } from '@/core/theme';
 
 export type StarVariant = 'base' | 'page2';

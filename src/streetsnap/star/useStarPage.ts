@@ -7,8 +7,8 @@
 
 import { useEffect, useReducer, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { failureText, networkFailureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { reportEvent } from '@/core/report';
 import { linking } from '@/platform/linking';

@@ -5,7 +5,7 @@
 
 import { memo } from 'react';
 
-import type { Params } from '@/app/navigation/routes';
+import type { Params } from '@/shell/navigation/routes';
 import { screenW } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 

@@ -4,12 +4,12 @@
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/app/navigation/AppNavigation';
-import { navigateFrom, navigationRef, pushFrom } from '@/app/navigation/appNavigator';
-import type { NavState } from '@/app/navigation/navState';
-import { describeApp, findRoute, keyOf } from '@/app/navigation/navTestStates';
-import type { Params, RouteName } from '@/app/navigation/routes';
-import { resetTabPressFlags } from '@/app/navigation/tabPress';
+import { AppNavigation } from '@/shell/navigation/AppNavigation';
+import { navigateFrom, navigationRef, pushFrom } from '@/shell/navigation/appNavigator';
+import type { NavState } from '@/shell/navigation/navState';
+import { describeApp, findRoute, keyOf } from '@/shell/navigation/navTestStates';
+import type { Params, RouteName } from '@/shell/navigation/routes';
+import { resetTabPressFlags } from '@/shell/navigation/tabPress';
 import { account } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
 
@@ -22,7 +22,7 @@ export const routeParams = (name: string) => findRoute(rootState(), name)?.param
 
 /** The pagers' own screens, to put back into a mock of the stand-in screens. */
 export function pagerScreens() {
-  const actual = jest.requireActual('@/app/navigation/screens');
+  const actual = jest.requireActual('@/shell/navigation/screens');
   const names = [
     'LookbookStreetSnapDetailPages',
     'LookbookStreetSnapDetailPage2',

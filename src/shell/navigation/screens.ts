@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => ScreenComponent;
 
-const standIn: ScreenLoader = () => require('@/app/standIn/StandInScreen').StandInScreen;
+const standIn: ScreenLoader = () => require('@/shell/standIn/StandInScreen').StandInScreen;
 
 export const screens = {
   // account
@@ -49,7 +49,7 @@ export const screens = {
   BagPage: () => require('@/shopping/bag/BagPage').default,
 
   // closet
-  MyClosetPage: () => require('@/app/standIn/ClosetStandIn').ClosetStandIn,
+  MyClosetPage: () => require('@/shell/standIn/ClosetStandIn').ClosetStandIn,
   EditMyClosetPage: standIn,
   EditGarmentsPage: standIn,
   NewDeletepage: standIn,
@@ -100,7 +100,7 @@ export const screens = {
   PostFeedImgPage: standIn,
 
   // social
-  Favourites2: () => require('@/app/standIn/TabStandIns').FriendStandIn,
+  Favourites2: () => require('@/shell/standIn/TabStandIns').FriendStandIn,
   OtherUserCenterPage: standIn,
   OtherFollowersPage: standIn,
   OtherFolloweringPage: standIn,

@@ -2,7 +2,7 @@
 
 import { useLayoutEffect } from 'react';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { StandInBody } from './StandInScreen';
 

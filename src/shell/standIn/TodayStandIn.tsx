@@ -5,8 +5,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Params, RouteName } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { Params, RouteName } from '@/shell/navigation/routes';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { restoreAccount, type RestoreContinuations } from '@/core/account/restore';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';

@@ -5,7 +5,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { Text } from '@/core/ui/Text';
 import { themeGray3, themeGray4, white } from '@/core/theme';
 

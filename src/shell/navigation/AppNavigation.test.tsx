@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreAccount } from '@/core/account/restore';
-import { todayRestoreContinuations } from '@/app/standIn/TodayStandIn';
-import { resetStandInMounts, standInMountCount } from '@/app/standIn/mountLog';
+import { todayRestoreContinuations } from '@/shell/standIn/TodayStandIn';
+import { resetStandInMounts, standInMountCount } from '@/shell/standIn/mountLog';
 
 import { AppNavigation } from './AppNavigation';
 import { navigateFrom, navigationRef, pushFrom } from './appNavigator';
@@ -11,7 +11,7 @@ import { describeApp, findRoute, keyOf } from './navTestStates';
 import { resetTabPressFlags } from './tabPress';
 
 // The shell is tried with stand-ins on every route; the real screens have tests of their own.
-jest.mock('@/app/navigation/screens', () =>
+jest.mock('@/shell/navigation/screens', () =>
   jest.requireActual('@/test/standInScreens').standInScreensModule(),
 );
 

@@ -2,7 +2,7 @@
 // pass, so that the round trip to the opener can be tried before that screen exists:
 // `likeStatusChange(id, status)` flips the record's like, every other callback gets the id.
 
-import type { Params } from '@/app/navigation/routes';
+import type { Params } from '@/shell/navigation/routes';
 
 export type StandInCall = { name: string; run: () => void; args: unknown[] };
 

@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Params, RouteName } from '@/app/navigation/routes';
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { Params, RouteName } from '@/shell/navigation/routes';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { Text, TextInput } from '@/core/ui/Text';
 import { themeGray2, themeGray3 } from '@/core/theme';
 

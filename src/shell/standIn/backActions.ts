@@ -1,8 +1,8 @@
 // What the back control of each stand-in does: the back action the finished screen will have,
 // so the tree can be walked end to end before the screens exist.
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
-import type { RouteName } from '@/app/navigation/routes';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+import type { RouteName } from '@/shell/navigation/routes';
 
 export type StandInAction = { id: string; label: string; run: (nav: AppNavigation) => void };
 
