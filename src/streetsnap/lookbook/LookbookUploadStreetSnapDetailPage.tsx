@@ -13,21 +13,20 @@ import { themeGray1, white } from '@/core/theme';
 import { actionSheet } from '@/platform/actionSheet';
 import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
 
-import { PhotoResultsList } from './PhotoResultsList';
 import { HeaderBack, HeaderTextButton, ModeButton } from './PhotoHeader';
+import { GarmentLabels, GarmentMarkers } from './photoResults/GarmentMarkers';
 import {
   copyPhotoLink,
-  GarmentLabels,
-  GarmentMarkers,
   MODE_NAMES,
-  NoLooksBlock,
   PHOTO_H,
   photoShareLink,
   sharePhotoLink,
   showModeSheet,
-  useGarmentResults,
   type ResultMode,
-} from './photoResults';
+} from './photoResults/links';
+import { NoLooksBlock } from './photoResults/NoLooksBlock';
+import { PhotoResultsList } from './photoResults/PhotoResultsList';
+import { useGarmentResults } from './photoResults/useGarmentResults';
 import type { DetectedGarment, UploadedPhoto } from './types';
 import { carriesGarments, clampIndex, isNearEnd, pageAtOffset } from './uploadPager';
 

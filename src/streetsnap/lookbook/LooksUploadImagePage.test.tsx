@@ -21,7 +21,7 @@ import {
   topmost,
 } from '@/test/lookbookStack';
 
-import { photoShareLink } from './photoResults';
+import { photoShareLink } from './photoResults/links';
 import { uploadedUrl } from './LooksUploadImagePage';
 
 jest.mock('@/shell/navigation/childStacks', () =>

@@ -12,21 +12,20 @@ import { Text } from '@/core/ui/Text';
 import { actionSheet } from '@/platform/actionSheet';
 
 import { analysePhoto, uploadPhoto } from './api';
-import { PhotoResultsList } from './PhotoResultsList';
 import { HeaderBack, HeaderTextButton, ModeButton } from './PhotoHeader';
+import { GarmentLabels, GarmentMarkers } from './photoResults/GarmentMarkers';
 import {
   copyPhotoLink,
-  GarmentLabels,
-  GarmentMarkers,
   MODE_NAMES,
-  NoLooksBlock,
   PHOTO_H,
   photoShareLink,
   sharePhotoLink,
   showModeSheet,
-  useGarmentResults,
   type ResultMode,
-} from './photoResults';
+} from './photoResults/links';
+import { NoLooksBlock } from './photoResults/NoLooksBlock';
+import { PhotoResultsList } from './photoResults/PhotoResultsList';
+import { useGarmentResults } from './photoResults/useGarmentResults';
 import type { DetectedGarment, UploadedPhoto } from './types';
 
 const ID = 'streetsnap-photosearch';

@@ -7,8 +7,10 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { themeMaskColorBlack, white } from '@/core/theme';
 
-import { PHOTO_H, ResultTile, type useGarmentResults } from './photoResults';
-import { GRID_GAP } from './SnapGridTile';
+import { GRID_GAP } from '../SnapGridTile';
+import { PHOTO_H } from './links';
+import { ResultTile } from './ResultTile';
+import type { useGarmentResults } from './useGarmentResults';
 
 type GarmentResults = ReturnType<typeof useGarmentResults>;
 
