@@ -307,3 +307,40 @@ describe('the screen gates by the stored account', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
+
+describe("the header's counters at the first focus", () => {
+  const COUNTERS = [
+    'favourite/social/sum_activities',
+    'favourite/get_activity_status',
+    'customer/get_try_times/v2',
+  ];
+  const counterPaths = () =>
+    requestLog()
+      .map((entry) => entry.path)
+      .filter((path) => COUNTERS.includes(path));
+
+  it('a later start asks for the three counters 500 ms after the first focus and shows them', async () => {
+    storeLaterStart();
+    scriptOutcome('favourite/social/sum_activities', {
+      kind: 'reply',
+      body: { ret: 0, data: 4 },
+    });
+    await renderApp();
+    expect(counterPaths()).toEqual([]);
+    await advance(500);
+    expect([...counterPaths()].sort()).toEqual([...COUNTERS].sort());
+    expect(screen.getByTestId('foryou-header-tryontimes')).toBeTruthy();
+    expect(screen.getByTestId('foryou-header-badge')).toBeTruthy();
+  });
+
+  it('a first start asks for them 500 ms after the screen came back from the guide', async () => {
+    await renderApp();
+    expect(appShape()).toBe('App[GuideStack[GuidePage]]');
+    fireEvent.press(screen.getByTestId('standin-back-action'));
+    await settle();
+    await advance(500);
+    expect(appShape()).toBe(TABS);
+    expect([...counterPaths()].sort()).toEqual([...COUNTERS].sort());
+    expect(screen.getByTestId('foryou-header-tryontimes')).toBeTruthy();
+  });
+});

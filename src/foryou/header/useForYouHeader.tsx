@@ -158,23 +158,30 @@ export function useForYouHeader({
     GetTryOnTimes().catch(ignore);
   }, [getNotificationNum, ShowBannerApi, GetTryOnTimes]);
 
+  // The focus timers outlive a change of the navigation handle: the start-up sets the screen's
+  // params (title, header actions) right after the first focus, which hands over a new handle and
+  // subscribes again, and must not cancel the first focus's requests.
+  const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     mounted.current = true;
-    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const timers = focusTimers.current;
+    return () => {
+      mounted.current = false;
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    const timers = focusTimers.current;
     // Each focus has its own timer: two focuses within 500 ms ask twice.
-    const removeListener = addFocusListener(() => {
+    return addFocusListener(() => {
       const timer = setTimeout(() => {
         timers.delete(timer);
         refreshCounters();
       }, FOCUS_REFRESH_MS);
       timers.add(timer);
     });
-    return () => {
-      mounted.current = false;
-      removeListener();
-      timers.forEach((timer) => clearTimeout(timer));
-      timers.clear();
-    };
   }, [addFocusListener, refreshCounters]);
 
   const NotificationHistoryPageVoid = useCallback(() => {
