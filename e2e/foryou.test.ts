@@ -75,22 +75,25 @@ appTest('a first start shows the guide; its return shows the feed', async (app) 
   await page.getByText('For You', { exact: true }).first().waitFor();
 });
 
-appTest('a first start shows the try-on pill and the activity badge without leaving the tab', async (app) => {
-  const page = await app.openApp('/');
-  await page.getByText('GuidePage', { exact: true }).first().waitFor();
-  await shown(page, 'standin-back-action').click();
-  await shown(page, 'foryou-today-list').waitFor();
-  // The counters of the first focus: the guest's try-ons and the activities meant for everyone.
-  await shown(page, 'foryou-header-tryontimes').waitFor();
-  await shown(page, 'foryou-header-badge').waitFor();
-  for (const path of [
-    'favourite/social/sum_activities',
-    'favourite/get_activity_status',
-    'customer/get_try_times/v2',
-  ]) {
-    assert.equal((await requestsTo(path)).length, 1, path);
-  }
-});
+appTest(
+  'a first start shows the try-on pill and the activity badge without leaving the tab',
+  async (app) => {
+    const page = await app.openApp('/');
+    await page.getByText('GuidePage', { exact: true }).first().waitFor();
+    await shown(page, 'standin-back-action').click();
+    await shown(page, 'foryou-today-list').waitFor();
+    // The counters of the first focus: the guest's try-ons and the activities meant for everyone.
+    await shown(page, 'foryou-header-tryontimes').waitFor();
+    await shown(page, 'foryou-header-badge').waitFor();
+    for (const path of [
+      'favourite/social/sum_activities',
+      'favourite/get_activity_status',
+      'customer/get_try_times/v2',
+    ]) {
+      assert.equal((await requestsTo(path)).length, 1, path);
+    }
+  },
+);
 
 for (const persona of ['ios', 'android'] as const) {
   appTest(`scrolling down loads older cards (${persona})`, async (app) => {
