@@ -1,4 +1,5 @@
-// The account endpoints of the sign-in and sign-up forms, the avatar upload and sign-out.
+// The account endpoints of the sign-in and sign-up forms and the avatar upload (sign-out is in
+// src/core/account, beside the identity change it makes).
 // Passwords and signatures travel in these bodies and headers: nothing here logs them.
 
 import type { SignedInData } from '@/core/account/identity';
@@ -34,9 +35,4 @@ export function uploadAvatar(fileUri: string) {
 /** The account's avatar address comes back in `avatar`; leave `avatar` out to change the name. */
 export function changeProfile(change: { name: string; avatar?: string }) {
   return apiClient.post<unknown>('customer/account/change_profile', change);
-}
-
-/** The guest account the app goes on with comes back in `uid`. */
-export function logout() {
-  return apiClient.post<unknown>('customer/account/logout', {});
 }

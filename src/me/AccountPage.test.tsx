@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openRoute, renderApp, settleTransitions } from '@/account/testing/appTestKit';
 import { press, settle, shown, type } from '@/account/testing/modalTestKit';
+import { applySignedInIdentity, applySignedOutIdentity } from '@/core/account/identity';
 import {
   account,
   ACCOUNT_KEY,
@@ -97,6 +98,15 @@ it('a sign-in in its modal closes it, toasts and shows the profile', async () =>
   expect(toastFake.last()).toBe('Sign In Success');
   expect(screen.getByTestId(`${ID}-name`).props.children).toBe(anna.name);
   expect(shown(`${ID}-signout`)).toBe(true);
+});
+
+it('shows a sign-in made on another screen at once, without a focus or an event', async () => {
+  await openMe();
+  act(() => applySignedInIdentity({ uid: anna.uid, sig: anna.sig, name: anna.name }, anna.email));
+  expect(screen.getByTestId(`${ID}-name`).props.children).toBe(anna.name);
+  expect(shown(`${ID}-signout`)).toBe(true);
+  act(() => applySignedOutIdentity(20002));
+  expect(shown(`${ID}-signin`)).toBe(true);
 });
 
 describe('sign-out', () => {

@@ -1,19 +1,19 @@
 // The Me tab until its own screen is built: the stand-in body, plus the identity row, sign-in and
 // sign-out. It copies the stored account into the record when it mounts (through the stored
 // account reader, which keeps the signature), hosts the sign-in modal, and after a sign-out opens
-// it in the mode that cannot be dismissed.
+// it in the mode that cannot be dismissed. The rows draw from `useAccount()`, so a sign-in or a
+// sign-out anywhere shows here at once.
 
-import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '@/account/components/icons';
-import { logout } from '@/account/api';
 import { LoginModal } from '@/account/LoginModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { StandInBody } from '@/shell/standIn/StandInScreen';
-import { applySignedOutIdentity } from '@/core/account/identity';
-import { account, setLoginOutStatus } from '@/core/account/record';
+import { signOut } from '@/core/account/signOut';
 import { loadAccountFields, ME_TAB_FIELDS, readStoredAccount } from '@/core/account/stored';
+import { useAccount } from '@/core/account/useAccount';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
@@ -26,11 +26,10 @@ const ID = 'me-account';
 
 export default function AccountPage() {
   const nav = useAppNavigation<'AccountPage'>();
-  const { setOptions, addFocusListener } = nav;
+  const { setOptions } = nav;
+  const account = useAccount();
   const [loginShow, setLoginShow] = useState(false);
   const [NoCanClose, setNoCanClose] = useState(false);
-  // The rows read the shared record; this only makes the screen draw again.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useLayoutEffect(() => setOptions({ title: 'Me' }), [setOptions]);
 
@@ -45,7 +44,6 @@ export default function AccountPage() {
       (stored) => {
         if (!stored) return;
         loadAccountFields(stored.fields, ME_TAB_FIELDS);
-        redraw();
       },
       () => console.warn('Me: could not read the stored account'),
     );
@@ -56,24 +54,18 @@ export default function AccountPage() {
       bus.on(BusEvent.loginSuccess, () => {
         closeLoginShow();
         toast.show('Sign In Success');
-        redraw();
       }),
     [closeLoginShow],
   );
 
-  useEffect(() => addFocusListener(redraw), [addFocusListener]);
-
   const loginOutRequest = () => {
-    logout().then(
-      (reply) => {
+    signOut({ askSignInAtNextStart: true }).then(
+      (outcome) => {
         // Refused: the user stays signed in and nothing is shown.
-        if (reply.ret !== 0) return;
-        applySignedOutIdentity(reply.uid);
+        if (outcome !== 'signedOut') return;
         setNoCanClose(true);
-        setLoginOutStatus('1');
         toast.show('Sign Out Success');
         openLoginShow();
-        redraw();
       },
       () => {},
     );

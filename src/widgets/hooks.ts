@@ -4,7 +4,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { account } from '@/core/account/record';
+import { useAccount } from '@/core/account/useAccount';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenH } from '@/core/helpers';
@@ -12,12 +12,15 @@ import { backHandler } from '@/platform/backHandler';
 
 /**
  * Closed only when the account says `loginStatus` false at mount (a missing value counts as
- * signed in); a sign-in anywhere opens it. A later sign-out does not close it again.
+ * signed in); a sign-in anywhere opens it, whether the record shows it first or `loginSuccess`
+ * announces it. A later sign-out does not close it again.
  */
 export function useSignInGate(): boolean {
-  const [isOpen, setOpen] = useState(() => (account.loginStatus as unknown) !== false);
+  const { loginStatus } = useAccount();
+  const [isOpen, setOpen] = useState(() => (loginStatus as unknown) !== false);
+  if (!isOpen && loginStatus === true) setOpen(true);
   useEffect(() => bus.on(BusEvent.loginSuccess, () => setOpen(true)), []);
-  return isOpen;
+  return isOpen || loginStatus === true;
 }
 
 /** The liked heart pops from a tenth of its size with a springy overshoot. */

@@ -9,3 +9,8 @@ export function registerGuest() {
 export function reportAppOpen() {
   return apiClient.get<unknown>('customer/account/open');
 }
+
+/** The guest account the app goes on with comes back in `uid`. */
+export function logout() {
+  return apiClient.post<unknown>('customer/account/logout', {});
+}

@@ -5,7 +5,7 @@ import { apiClient } from '@/core/api/client';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 
-import { account, saveAccountRecord } from './record';
+import { account, saveAccountRecord, setAccountFields } from './record';
 
 export function reportUserId(uid: number): void {
   analytics.setUserId(String(uid));
@@ -18,12 +18,7 @@ export function applyIdentity(uid: number, sig: string): void {
 }
 
 function setGuestFields(uid: number): void {
-  account.uid = uid;
-  account.sig = '';
-  account.name = '';
-  account.avatar = '';
-  account.email = '';
-  account.loginStatus = false;
+  setAccountFields({ uid, sig: '', name: '', avatar: '', email: '', loginStatus: false });
 }
 
 /** A guest account was registered. The caller saves after its first-open report. */
@@ -48,13 +43,15 @@ export function applySignedInIdentity(
   email: string,
   { keepAvatar = false }: { keepAvatar?: boolean } = {},
 ): void {
-  account.uid = data?.uid ?? 0;
-  account.sig = data?.sig ?? '';
-  account.name = data?.name ?? '';
-  if (!keepAvatar) account.avatar = data?.avatar ?? '';
-  account.email = email;
-  account.loginStatus = true;
-  account.emailFillText = email;
+  setAccountFields({
+    uid: data?.uid ?? 0,
+    sig: data?.sig ?? '',
+    name: data?.name ?? '',
+    ...(!keepAvatar && { avatar: data?.avatar ?? '' }),
+    email,
+    loginStatus: true,
+    emailFillText: email,
+  });
   applyIdentity(account.uid, account.sig);
   saveAccountRecord();
 }

@@ -1,6 +1,8 @@
 // The one account of the running app: a guest registered silently by the server, or a signed-in
-// account. Screens read `account` directly (`account.loginStatus` gates likes, comments, follows
-// and posting); only the writers in identity.ts and the few writers below change it.
+// account. Code outside React reads `account` directly (`account.loginStatus` gates likes,
+// comments, follows and posting); components read it with `useAccount()` so they draw again
+// whenever it changes. Only the writers in identity.ts and the writers below change it, and each
+// of them tells the subscribers (`subscribeAccount`) once it is done.
 //
 // `@global` holds the whole record as compact JSON, keys in a fixed order. The signature `sig` is
 // the session credential: it lives in the secure store, and `@global` carries it as "".
@@ -53,9 +55,48 @@ function defaultAccount(): AccountRecord {
 /** The process-wide record. Never replaced, only changed in place, so readers see the present. */
 export const account: AccountRecord = defaultAccount();
 
+type AccountListener = () => void;
+
+const listeners = new Set<AccountListener>();
+
+/** Calls `listener` after every write of the record; returns the unsubscribe. */
+export function subscribeAccount(listener: AccountListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Every writer ends with this. */
+export function notifyAccount(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+let snapshot: Readonly<AccountRecord> = Object.freeze({ ...account });
+
+/**
+ * The record as a frozen copy that stays the same object while no field changed, as
+ * `useSyncExternalStore` needs. Comparing the fields (rather than counting writes) also picks up
+ * a value a test set on `account` by hand before it drew a screen.
+ */
+export function accountSnapshot(): Readonly<AccountRecord> {
+  const keys = Object.keys(account) as (keyof AccountRecord)[];
+  const changed =
+    keys.length !== Object.keys(snapshot).length ||
+    keys.some((key) => snapshot[key] !== account[key]);
+  if (changed) snapshot = Object.freeze({ ...account });
+  return snapshot;
+}
+
+/** Changes some fields without saving (the identity writers and the stored-account copy). */
+export function setAccountFields(change: Partial<AccountRecord>): void {
+  Object.assign(account, change);
+  notifyAccount();
+}
+
 /** Puts every field back to its default. The app entry calls it once at start. */
 export function resetAccountRecord(): void {
-  Object.assign(account, defaultAccount());
+  setAccountFields(defaultAccount());
 }
 
 /** The stored form: every key in order, the signature left out. */
@@ -94,18 +135,20 @@ export function setLoginOutStatus(value: '0' | '1'): void {
  * removed), and the record is saved.
  */
 export function addSearchHistory(list: SearchHistoryName, text: string): void {
-  account[list] = [...account[list].filter((entry) => entry !== text), text];
+  setAccountFields({ [list]: [...account[list].filter((entry) => entry !== text), text] });
   saveAccountRecord();
 }
 
 export function clearSearchHistory(list: SearchHistoryName): void {
-  account[list] = [];
+  setAccountFields({ [list]: [] });
   saveAccountRecord();
 }
 
 /** After a profile change or the avatar upload that follows a sign-up. */
 export function updateProfile(change: { avatar?: string; name?: string }): void {
-  if (change.avatar !== undefined) account.avatar = change.avatar;
-  if (change.name !== undefined) account.name = change.name;
+  setAccountFields({
+    ...(change.avatar !== undefined && { avatar: change.avatar }),
+    ...(change.name !== undefined && { name: change.name }),
+  });
   saveAccountRecord();
 }

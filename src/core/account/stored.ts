@@ -5,7 +5,7 @@
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 
-import { account, ACCOUNT_KEY, SIG_SECURE_KEY, type AccountRecord } from './record';
+import { ACCOUNT_KEY, setAccountFields, SIG_SECURE_KEY, type AccountRecord } from './record';
 
 export type StoredAccount = Partial<Record<keyof AccountRecord, unknown>>;
 
@@ -86,9 +86,10 @@ export function loadAccountFields(
   stored: StoredAccount,
   fields: readonly (typeof RESTORED_FIELDS)[number][] = RESTORED_FIELDS,
 ): void {
-  const target = account as Record<string, unknown>;
+  const change: Record<string, unknown> = {};
   for (const field of fields) {
     const value = stored[field];
-    if (value !== undefined && fieldChecks[field](value)) target[field] = value;
+    if (value !== undefined && fieldChecks[field](value)) change[field] = value;
   }
+  setAccountFields(change as Partial<AccountRecord>);
 }

@@ -1,5 +1,6 @@
 // The saved-products bag: a swipe-to-delete list with a "Shop Now" pill per product. Guests and
-// refused sign-ins get the sign-in card; the list is requested either way.
+// refused sign-ins get the sign-in card; the list is requested either way. The card follows the
+// account (`useAccount()`) unless the user closed it or the server refused the signature.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -7,6 +8,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { LoginCardModal } from '@/account/LoginCardModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { account } from '@/core/account/record';
+import { useAccount } from '@/core/account/useAccount';
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
@@ -27,7 +29,10 @@ export default function BagPage() {
   const [list, setList] = useState<BagEntry[]>([]);
   // The first load starts with the screen.
   const [isLoading, setLoading] = useState(true);
-  const [isLoginShown, setLoginShown] = useState(!account.loginStatus);
+  const { loginStatus } = useAccount();
+  // null: the card shows for a guest; true: shown after a refusal; false: closed by the user.
+  const [cardOverride, setCardOverride] = useState<boolean | null>(null);
+  const isLoginShown = cardOverride ?? !loginStatus;
   const [emptyText, setEmptyText] = useState('');
   const page = useRef(0);
 
@@ -37,7 +42,7 @@ export default function BagPage() {
 
   const refused = useCallback(() => {
     void loginOutRequest();
-    setLoginShown(true);
+    setCardOverride(true);
   }, []);
 
   const request = useCallback(() => {
@@ -78,16 +83,13 @@ export default function BagPage() {
     page.current = 0;
     request();
     const offLogin = bus.on(BusEvent.loginSuccess, () => {
-      setLoginShown(false);
+      setCardOverride(null);
       netRequest();
     });
+    // A focus shows a card the user closed again for a guest, and reloads for a signed-in user.
     const offFocus = nav.addFocusListener(() => {
-      if (!account.loginStatus) {
-        setLoginShown(true);
-        return;
-      }
-      setLoginShown(false);
-      netRequest();
+      setCardOverride(null);
+      if (account.loginStatus) netRequest();
     });
     return () => {
       offLogin();
@@ -138,7 +140,7 @@ export default function BagPage() {
           isShow
           dismissBtn
           backgroundColorWhite
-          closeLoginShow={() => setLoginShown(false)}
+          closeLoginShow={() => setCardOverride(false)}
           findPassword={() => nav.navigate('ForgetPasswordPage', { returnPage: 'Tabs' })}
         />
       ) : null}

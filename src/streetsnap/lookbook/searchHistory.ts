@@ -1,12 +1,13 @@
 // The Lookbook search history: the account record's `historyArray`, oldest first, no limit. A
 // text joins it only when no entry equals it exactly; it never moves.
 
-import { account, saveAccountRecord } from '@/core/account/record';
+import { account, saveAccountRecord, setAccountFields } from '@/core/account/record';
+
+const NO_HISTORY: string[] = [];
 
 export function lookbookHistory(): string[] {
   // A record restored without the list gets an empty one.
-  if (!Array.isArray(account.historyArray)) account.historyArray = [];
-  return account.historyArray;
+  return Array.isArray(account.historyArray) ? account.historyArray : NO_HISTORY;
 }
 
 /** False for a text of spaces only, which is no search. */
@@ -14,14 +15,14 @@ export function rememberSearch(text: string): boolean {
   if (text.trim() === '') return false;
   const history = lookbookHistory();
   if (!history.includes(text)) {
-    account.historyArray = [...history, text];
+    setAccountFields({ historyArray: [...history, text] });
     saveAccountRecord();
   }
   return true;
 }
 
 export function clearLookbookHistory(): void {
-  account.historyArray = [];
+  setAccountFields({ historyArray: [] });
   saveAccountRecord();
 }
 
