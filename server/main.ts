@@ -1,14 +1,17 @@
 // `npm run server`: the stand-in service on http://127.0.0.1:4010/ (PORT and HOST override).
 
 import { startHttpServer } from './http';
-import { readServerSettings } from './settings';
+import { deepFeedPages, readServerSettings } from './settings';
 import { createStandIn } from './standIn';
 
 async function main(): Promise<void> {
   const settings = readServerSettings();
+  // Read here as well as per reset, so that a mistyped value stops the start, not a request.
+  const feedPages = deepFeedPages();
   const standIn = createStandIn({ publicUrl: settings.publicUrl });
   const server = await startHttpServer(standIn, { host: settings.host, port: settings.port });
   console.log(`Stand-in server listening on ${server.url}`);
+  if (feedPages > 0) console.log(`For You timeline: ${feedPages} older pages`);
 
   let stopping = false;
   const stop = () => {

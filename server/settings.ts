@@ -32,3 +32,21 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
 
 /** The password every seeded demo account signs in with. */
 export const demoPassword = read(process.env.STANDIN_DEMO_PASSWORD, 'vestique-demo');
+
+/**
+ * Older pages of ten the For You feed holds below a user's first page (STANDIN_FEED_PAGES), for
+ * scrolling deep; 0 or unset: the fixtures' own timeline of a few pages.
+ */
+export const MAX_FEED_PAGES = 1000;
+
+export function deepFeedPages(env: Record<string, string | undefined> = process.env): number {
+  const value = env.STANDIN_FEED_PAGES;
+  if (value === undefined || value === '') return 0;
+  const pages = Number(value);
+  if (!Number.isInteger(pages) || pages < 0 || pages > MAX_FEED_PAGES) {
+    throw new Error(
+      `STANDIN_FEED_PAGES must be a whole number from 0 to ${MAX_FEED_PAGES}, got "${value}"`,
+    );
+  }
+  return pages;
+}

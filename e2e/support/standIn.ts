@@ -87,3 +87,12 @@ export async function heldRequests(): Promise<HeldRequest[]> {
   const { held } = await control<{ held: HeldRequest[] }>('GET', 'held');
   return held;
 }
+
+/**
+ * Gives the For You feed `pages` older pages of ten below a user's first page (0: back to the
+ * fixtures' own few), until the next reset; resolves with the timeline's length in items.
+ */
+export async function deepFeedTimeline(pages: number): Promise<number> {
+  const { items } = await control<{ items: number }>('POST', 'foryou/timeline', { pages });
+  return items;
+}

@@ -70,6 +70,32 @@ describe('favourite/recommend/today/v7', () => {
     expect(past).toEqual({ data: [], is_last: true, total: 0 });
   });
 
+  it('on a deep timeline pages down as far as asked, repeating the fixtures', async () => {
+    const control = (body: unknown) =>
+      fetch(`${settings.apiBaseUrl}__standin/foryou/timeline`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const set = await control({ pages: 35 });
+    expect(await set.json()).toEqual({ items: FIRST_PAGE_START + 350 });
+    expect(labelsOf(await page(ANNA, 0))).toEqual(timeline.slice(FIRST_PAGE_START, 22));
+    const older: string[] = [];
+    for (let n = 1; n < 35; n += 1) {
+      const next = await page(ANNA, 1);
+      expect(next.data).toHaveLength(10);
+      expect(next.is_last).toBe(n === 34);
+      older.push(...labelsOf(next));
+    }
+    const expected = Array.from({ length: 340 }, (_, at) => timeline[(22 + at) % timeline.length]);
+    expect(older).toEqual(expected);
+    expect(await page(ANNA, 1)).toEqual({ data: [], is_last: true, total: 0 });
+
+    for (const bad of [{ pages: -1 }, { pages: 1.5 }, { pages: '3' }, {}]) {
+      expect((await control(bad)).status).toBe(400);
+    }
+  });
+
   it('counts the page in total and sends absolute picture addresses', async () => {
     const first = await page(GUEST);
     expect(first.total).toBe(10);

@@ -19,9 +19,11 @@ import type {
   TopicFixture,
 } from '../fixtures/foryou';
 import type { StandInApp, StandInContext } from '../context';
+import { CONTROL_PREFIX } from '../controls';
 import { refuse, reply, RET_NOT_FOUND } from '../envelope';
 import { identify, requireIdentity } from '../identity';
 import type { StandInState } from '../state';
+import { deepFeedPages, MAX_FEED_PAGES } from '../settings';
 import { publicUrl } from '../urls';
 import { badRequest, featureTable, socialTable, socialView } from './social';
 
@@ -31,12 +33,15 @@ type Cursor = { top: number; bottom: number };
 export type ForYouTable = {
   /** By caller uid; 0 for a caller the headers do not identify. */
   cursors: Map<number, Cursor>;
+  /** How many items the timeline holds; past the fixtures' own it repeats them. */
+  timelineLength: number;
   /** recommend_id -> uids that like the topic. */
   topicLikes: Map<number, Set<number>>;
 };
 
 const forYouTableOf = featureTable<ForYouTable>(() => ({
   cursors: new Map(),
+  timelineLength: deepTimelineLength(deepFeedPages()),
   topicLikes: new Map(),
 }));
 
@@ -73,6 +78,26 @@ const feedsById = new Map(feedFixtures.map((feed) => [feed.id, feed]));
 const snapsById = new Map(streetSnapFixtures.map((snap) => [snap.id, snap]));
 
 const MAX_PAGE = 50;
+
+/** The items of one older page the app asks for. */
+export const DEEP_PAGE_SIZE = 10;
+
+/**
+ * A timeline with `pages` older pages of ten below a user's first page, or the fixtures' own
+ * timeline for none. Past the fixtures the items repeat with their ids (the app keys repeats
+ * apart, and a like of one copy shows on all of them).
+ */
+export function deepTimelineLength(pages: number): number {
+  return pages > 0
+    ? Math.max(forYouTimeline.length, FIRST_PAGE_START + pages * DEEP_PAGE_SIZE)
+    : forYouTimeline.length;
+}
+
+const timelineSlice = (table: ForYouTable, from: number, to: number): TimelineRef[] => {
+  const refs: TimelineRef[] = [];
+  for (let at = from; at < to; at += 1) refs.push(forYouTimeline[at % forYouTimeline.length]);
+  return refs;
+};
 
 function similarOut(c: StandInContext, groups: readonly SimilarProductFixture[]) {
   return groups.map((group) => ({
@@ -217,26 +242,41 @@ export function registerForYouRoutes(app: StandInApp): void {
     }
     const size = Math.min(pics, MAX_PAGE);
     const uid = callerUid(c);
-    const cursors = forYouTable(c.var.state).cursors;
+    const table = forYouTable(c.var.state);
+    const { cursors, timelineLength } = table;
     const cursor = cursors.get(uid) ?? { top: FIRST_PAGE_START, bottom: FIRST_PAGE_START };
     let refs: readonly TimelineRef[];
     if (updown === '0') {
       const from = cursor.top === cursor.bottom ? cursor.top : Math.max(0, cursor.top - size);
-      const to =
-        cursor.top === cursor.bottom ? Math.min(forYouTimeline.length, from + size) : cursor.top;
-      refs = forYouTimeline.slice(from, to);
+      const to = cursor.top === cursor.bottom ? Math.min(timelineLength, from + size) : cursor.top;
+      refs = timelineSlice(table, from, to);
       cursors.set(uid, { top: from, bottom: Math.max(cursor.bottom, to) });
     } else {
-      const to = Math.min(forYouTimeline.length, cursor.bottom + size);
-      refs = forYouTimeline.slice(cursor.bottom, to);
+      const to = Math.min(timelineLength, cursor.bottom + size);
+      refs = timelineSlice(table, cursor.bottom, to);
       cursors.set(uid, { top: cursor.top, bottom: to });
     }
     const items = refs.flatMap((ref) => {
       const item = itemOut(c, ref, uid);
       return item ? [item] : [];
     });
-    const seenAll = (cursors.get(uid)?.bottom ?? 0) >= forYouTimeline.length;
+    const seenAll = (cursors.get(uid)?.bottom ?? 0) >= timelineLength;
     return reply(c, { data: items, is_last: seenAll, total: items.length });
+  });
+
+  // Test control: a deep timeline for scrolling far (the bench and the feed's window tests).
+  //   POST /__standin/foryou/timeline {pages} -> {items}
+  // gives `pages` older pages of ten below a user's first page (0: the fixtures' own timeline),
+  // until the next reset. `npm run server` starts with STANDIN_FEED_PAGES of them.
+  app.post(`/${CONTROL_PREFIX}foryou/timeline`, async (c) => {
+    const body = await jsonBody(c);
+    const pages = isRecord(body) ? body.pages : undefined;
+    if (!Number.isInteger(pages) || Number(pages) < 0 || Number(pages) > MAX_FEED_PAGES) {
+      return c.json({ error: `pages must be a whole number from 0 to ${MAX_FEED_PAGES}` }, 400);
+    }
+    const table = forYouTable(c.var.state);
+    table.timelineLength = deepTimelineLength(Number(pages));
+    return c.json({ items: table.timelineLength });
   });
 
   app.post('/favourite/social/refresh_feed/v1', async (c) => {
