@@ -5,6 +5,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
 import { LookbookStreetSnapItem } from '@/widgets/LookbookStreetSnapItem';
 
 import { BackArrowIcon } from './icons';
@@ -17,7 +18,8 @@ import { useTopicDetail } from './useTopicDetail';
 const ID = 'foryou-topicdetail';
 
 export function TopicDetailScreen({ variant }: { variant: TopicVariant }) {
-  const { nav, topic, list, version, isLookLoading, controller } = useTopicDetail(variant);
+  const { nav, topic, list, version, isLookLoading, firstLoad, controller } =
+    useTopicDetail(variant);
   const looks = variantLooks[variant];
   const { setOptions, goBack, navigate } = nav;
   const shareData = useMemo(() => topicShareRecord(topic, variant), [topic, variant]);
@@ -62,6 +64,11 @@ export function TopicDetailScreen({ variant }: { variant: TopicVariant }) {
             shareEventName={looks.shareEventName}
             onTopicLike={(_id, like) => controller.likeTopic(like)}
           />
+        }
+        ListEmptyComponent={
+          firstLoad === 'failed' ? (
+            <FirstLoadFailure testIDPrefix={ID} onRetry={controller.retry} fill={false} />
+          ) : null
         }
         ListFooterComponent={<View style={styles.footer} />}
         renderItem={({ item, index }) => (

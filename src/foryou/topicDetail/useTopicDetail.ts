@@ -19,6 +19,7 @@ import { fetchStreetsByIds } from '@/foryou/api';
 import { toast } from '@/platform/toast';
 import type { StreetSnap } from '@/streetsnap/streetSnap';
 import { sendStreetSnapFavourite } from '@/widgets/api';
+import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
 
 import {
   fetchTopicNotification,
@@ -56,6 +57,7 @@ type Drawing = {
   setList: (list: StreetSnap[]) => void;
   redraw: () => void;
   setLoading: (loading: boolean) => void;
+  setFirstLoad: (state: FirstLoadState) => void;
 };
 
 function createController(
@@ -65,7 +67,14 @@ function createController(
   draw: Drawing,
 ) {
   // The latest topic and list, which callbacks running after the pager read.
-  const current = { topic: initialTopic, list: [] as StreetSnap[], nav: navigation };
+  const current = {
+    topic: initialTopic,
+    list: [] as StreetSnap[],
+    nav: navigation,
+    // The share or notification record arrived (the share's snaps may still be missing).
+    hasTopic: variant === 'base',
+    pageID: ' ',
+  };
   // Keeps the latest values in step with what is drawn.
   const view = {
     setTopic: (topic: TopicDetail) => {
@@ -78,6 +87,11 @@ function createController(
     },
     redraw: draw.redraw,
     setLoading: draw.setLoading,
+    // A page that shows something keeps it; only an empty one tells of the failure.
+    failed: () => {
+      if (current.list.length === 0) draw.setFirstLoad('failed');
+    },
+    loaded: () => draw.setFirstLoad('loaded'),
   };
   const looks = variantLooks[variant];
   const cacheKey = () => topicStreetsCacheKey(current.topic.recommend_id);
@@ -91,9 +105,14 @@ function createController(
   const showCached = (key: string) => {
     fetchLocalData(key).then(
       (record) => {
-        if (record && Array.isArray(record.data)) view.showList(snapListOf(record.data));
+        if (record && Array.isArray(record.data)) {
+          view.showList(snapListOf(record.data));
+          view.loaded();
+        } else {
+          view.failed();
+        }
       },
-      () => undefined,
+      () => view.failed(),
     );
   };
 
@@ -108,6 +127,7 @@ function createController(
           const list = snapListOf(raw);
           if (Array.isArray(raw)) saveLocalData(key, list);
           view.showList(list);
+          view.loaded();
         } else {
           showCached(key);
         }
@@ -144,6 +164,7 @@ function createController(
           }
           const cached = snapListOf(record.data);
           view.showList(cached);
+          view.loaded();
           if (!isCachedListComplete(cached, ids)) getApiData(ids);
         },
         () => getApiData(ids),
@@ -151,31 +172,57 @@ function createController(
     },
 
     loadShare(pageID: string) {
+      current.pageID = pageID;
       fetchTopicShare(pageID).then(
         (reply) => {
           if (reply.ret !== 0 || !isRecord(reply.data)) {
             console.warn('Topic detail: the share was refused', reply.ret);
+            view.failed();
             return;
           }
           const topic = topicFromShare(reply.data);
+          current.hasTopic = true;
           view.setTopic(topic);
           getApiData(topic.street_ids);
         },
-        (error: unknown) => console.warn('Topic detail: the share could not be loaded', error),
+        (error: unknown) => {
+          console.warn('Topic detail: the share could not be loaded', error);
+          view.failed();
+        },
       );
     },
 
     loadNotification(pageID: string) {
+      current.pageID = pageID;
       fetchTopicNotification(pageID).then(
         (reply) => {
-          if (reply.ret !== 0 || !isRecord(reply.data)) return;
+          if (reply.ret !== 0 || !isRecord(reply.data)) {
+            view.failed();
+            return;
+          }
           const list = snapListOf(reply.data.street_snap_list);
-          if (list.length === 0) return;
+          if (list.length === 0) {
+            view.failed();
+            return;
+          }
+          current.hasTopic = true;
           view.setTopic(topicFromNotification(reply.data, list));
           view.showList(list);
+          view.loaded();
         },
-        (error: unknown) => console.warn('Topic detail: the notification failed', error),
+        (error: unknown) => {
+          console.warn('Topic detail: the notification failed', error);
+          view.failed();
+        },
       );
+    },
+
+    /** The "Try again" of an empty page: the request the page is built from, once more. */
+    retry() {
+      draw.setFirstLoad('loading');
+      if (variant === 'push') controller.loadNotification(current.pageID);
+      else if (current.hasTopic) getApiData(current.topic.street_ids);
+      else controller.loadShare(current.pageID);
     },
 
     /** Every focus, the first included (so each return from the pager), loads it anew. */
@@ -245,9 +292,16 @@ export function useTopicDetail(variant: TopicVariant) {
   const [topic, setTopic] = useState(initialTopic);
   const [list, setList] = useState<StreetSnap[]>([]);
   const [isLookLoading, setLoading] = useState(false);
+  const [firstLoad, setFirstLoad] = useState<FirstLoadState>('loading');
   const [version, redraw] = useReducer((n: number) => n + 1, 0);
   const [controller] = useState(() =>
-    createController(variant, initialTopic, nav, { setTopic, setList, redraw, setLoading }),
+    createController(variant, initialTopic, nav, {
+      setTopic,
+      setList,
+      redraw,
+      setLoading,
+      setFirstLoad,
+    }),
   );
 
   useEffect(() => controller.setNavigation(nav), [controller, nav]);
@@ -265,5 +319,5 @@ export function useTopicDetail(variant: TopicVariant) {
     return controller.followNotification(pageID);
   }, [controller, variant, params, startTime]);
 
-  return { nav, topic, list, version, isLookLoading, controller };
+  return { nav, topic, list, version, isLookLoading, firstLoad, controller };
 }

@@ -146,6 +146,35 @@ describe('LookbookStarPage: opening', () => {
   });
 });
 
+describe('LookbookStarPage: a homepage that did not come', () => {
+  const homepageRequests = () =>
+    requestLog().filter((entry) => entry.path === 'shop/lookbook/fashion_icon/homepage');
+
+  test.each([
+    ['refused', { kind: 'refuse', ret: 1 } as Outcome],
+    ['failed', { kind: 'status', status: 500 } as Outcome],
+    ['without a connection', { kind: 'drop' } as Outcome],
+  ])('%s: the busy line, and "Try again" asks again and draws the page', async (_, outcome) => {
+    quietWarnings();
+    scriptOutcome('shop/lookbook/fashion_icon/homepage', outcome, { times: 1 });
+    await openStar();
+    expect(homepageRequests()).toHaveLength(1);
+    expect(screen.getByTestId(`${ID}-firstload`)).toBeTruthy();
+    expect(screen.getByText('Server is busy please try again', { exact: true })).toBeTruthy();
+
+    await tap(`${ID}-firstload-retry`);
+    expect(homepageRequests()).toHaveLength(2);
+    expect(homepageRequests()[1].query).toEqual(homepageRequests()[0].query);
+    expect(screen.queryByTestId(`${ID}-firstload`)).toBeNull();
+    expect(screen.getByTestId(`${ID}-grid`)).toBeTruthy();
+  });
+
+  test('a drawn page shows no line', async () => {
+    await openStar();
+    expect(screen.queryByTestId(`${ID}-firstload`)).toBeNull();
+  });
+});
+
 describe('LookbookStarPage: follow and suggestions', () => {
   test('Follow then Following sends 1 then 0 and opens the suggestions for good', async () => {
     await openStar();

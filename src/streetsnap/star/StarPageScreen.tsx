@@ -6,6 +6,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { themeGray4, white } from '@/core/theme';
+import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
 
 import { StarGridTile } from './StarGridTile';
 import { StarHeader } from './StarHeader';
@@ -77,6 +78,9 @@ export function StarPageScreen({ variant }: { variant: StarVariant }) {
           )}
           testID={`${ID}-grid`}
         />
+      ) : null}
+      {!homepage && page.firstLoad === 'failed' ? (
+        <FirstLoadFailure testIDPrefix={ID} onRetry={() => controller.loadHomepage()} />
       ) : null}
       {page.isLoading ? (
         <View style={styles.loading} testID={`${ID}-loading`}>

@@ -21,6 +21,7 @@ import {
 import { fetchStarHomepage, fetchStarLooks, sendFollow } from '@/streetsnap/starApi';
 import { isSnapLiked, type StreetSnap } from '@/streetsnap/streetSnap';
 import { sendStreetSnapFavourite } from '@/widgets/api';
+import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
 
 import type { SimilarFashionIcon, StarHomepage } from './fashionIcon';
 
@@ -47,6 +48,7 @@ type Drawing = {
   setPageLoading: (loading: boolean) => void;
   showSuggestions: () => void;
   redraw: () => void;
+  setFirstLoad: (state: FirstLoadState) => void;
 };
 
 type Opening = {
@@ -124,6 +126,11 @@ function createController(opening: Opening, draw: Drawing) {
       flags.counter = 0;
       flags.isLoading = true;
       view.setLoading(true);
+      view.setFirstLoad('loading');
+      // A page already drawn keeps it; an empty page tells of the failure and offers to retry.
+      const failed = () => {
+        if (!current.homepage) view.setFirstLoad('failed');
+      };
       const query = originalName
         ? { original_name: originalName }
         : { influencerId: current.influencerId };
@@ -133,6 +140,7 @@ function createController(opening: Opening, draw: Drawing) {
           view.setLoading(false);
           if (reply.ret !== 0 || reply.data == null) {
             console.warn('Influencer page: the homepage was refused', reply.ret);
+            failed();
             return;
           }
           const data = reply.data;
@@ -144,11 +152,13 @@ function createController(opening: Opening, draw: Drawing) {
           );
           view.showList(snapsOf(data.popular_looks));
           view.setHomepage(data);
+          view.setFirstLoad('loaded');
         },
         (error: unknown) => {
           flags.isLoading = false;
           view.setLoading(false);
           toast.show(failureText(error));
+          failed();
         },
       );
     },
@@ -227,6 +237,7 @@ export function useStarPage() {
   const [isLoading, setLoading] = useState(false);
   const [isPageLoading, setPageLoading] = useState(false);
   const [isSuggestionsShown, setSuggestionsShown] = useState(false);
+  const [firstLoad, setFirstLoad] = useState<FirstLoadState>('loading');
   const [version, redraw] = useReducer((n: number) => n + 1, 0);
 
   const [controller] = useState(() =>
@@ -245,6 +256,7 @@ export function useStarPage() {
         setPageLoading,
         showSuggestions: () => setSuggestionsShown(true),
         redraw,
+        setFirstLoad,
       },
     ),
   );
@@ -266,6 +278,7 @@ export function useStarPage() {
     isLoading,
     isPageLoading,
     isSuggestionsShown,
+    firstLoad,
     toggleSuggestions: () => setSuggestionsShown((shown) => !shown),
     controller,
   };
