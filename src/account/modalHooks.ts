@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { createTimers } from '@/core/timers';
 import { backHandler } from '@/platform/backHandler';
 import { keyboard } from '@/platform/keyboard';
 import type { KeyboardInfo } from '@/platform/keyboard/types';
@@ -17,27 +18,17 @@ export type ModalTimers = {
 };
 
 export function useModalTimers(): ModalTimers {
-  const box = useRef({ stopped: false, pending: new Set<ReturnType<typeof setTimeout>>() });
+  const box = useRef({ stopped: false, pending: createTimers() });
   const timers = useMemo<ModalTimers>(
     () => ({
       later(run, ms) {
         const state = box.current;
         if (state.stopped) return () => {};
-        const timer = setTimeout(() => {
-          state.pending.delete(timer);
-          if (!state.stopped) run();
-        }, ms);
-        state.pending.add(timer);
-        return () => {
-          clearTimeout(timer);
-          state.pending.delete(timer);
-        };
+        return state.pending.later(ms, run);
       },
       stop() {
-        const state = box.current;
-        state.stopped = true;
-        for (const timer of state.pending) clearTimeout(timer);
-        state.pending.clear();
+        box.current.stopped = true;
+        box.current.pending.clear();
       },
     }),
     [],

@@ -7,6 +7,7 @@
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { networkFailureText } from '@/core/api/messages';
 import { reportEvent } from '@/core/report';
+import { createTimers } from '@/core/timers';
 import { os } from '@/platform/os';
 import { toast } from '@/platform/toast';
 import { sendLikeStatus } from '@/widgets/api';
@@ -93,8 +94,6 @@ export type FeedController = FeedHandlers & {
   setOptions(next: FeedControllerOptions): void;
 };
 
-type Timer = ReturnType<typeof setTimeout>;
-
 function pageItems(page: TodayFeedPage | null | undefined): FeedListItem[] {
   const items = page?.data;
   if (!Array.isArray(items)) return [];
@@ -111,8 +110,8 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
   let disposed = false;
   let canAction = false;
   const listeners = new Set<() => void>();
-  const timers = new Set<Timer>();
-  let bannerTimers: Timer[] = [];
+  const timers = createTimers();
+  let bannerTimers: (() => void)[] = [];
   // A refresh reply counts only while no later refresh or local change of the same feed exists:
   // replies come back out of order, and an older copy must not undo a newer one.
   let refreshSeq = 0;
@@ -127,23 +126,11 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     if (changesCachedList(action)) saveLocalData(TODAY_CACHE_KEY, dataArrayOf(state));
   }
 
-  function later(ms: number, run: () => void): Timer {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      run();
-    }, ms);
-    timers.add(timer);
-    return timer;
-  }
-
-  function cancel(timer: Timer): void {
-    clearTimeout(timer);
-    timers.delete(timer);
-  }
+  const later = timers.later;
 
   function showBanner(): void {
     // A second banner starts its own full time rather than vanishing with the first one's.
-    bannerTimers.forEach(cancel);
+    bannerTimers.forEach((cancel) => cancel());
     bannerTimers = os.isAndroid
       ? [
           later(CURATED_BANNER_MS, () => dispatch({ type: 'bannerFading' })),
@@ -358,7 +345,6 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
     dispose() {
       disposed = true;
-      timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
       bannerTimers = [];
     },

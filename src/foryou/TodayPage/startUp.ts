@@ -3,6 +3,7 @@
 // its mount does (reports, stored flags, listeners, the guide's return, notifications). The
 // screen binds these to its state in useTodayStartUp; the steps' order is the point of the file.
 
+import { createTimers } from '@/core/timers';
 import { ACCOUNT_KEY, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
 import { restoreAccount, type RestoreContinuations } from '@/core/account/restore';
 import { bus } from '@/core/bus';
@@ -120,14 +121,7 @@ function canCreateFrom(stored: string | null): boolean | null {
  * construction added (`removeShareLink` is the construction's).
  */
 export function mountToday(screen: StartUpScreen, removeShareLink: () => void): () => void {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      run();
-    }, ms);
-    timers.add(timer);
-  };
+  const timers = createTimers();
 
   reportEvent('VQ_ForYou');
   // The post's pictures do not survive a start; its text does.
@@ -138,7 +132,7 @@ export function mountToday(screen: StartUpScreen, removeShareLink: () => void): 
   }, ignore);
   storage.getItem(LOGIN_OUT_STATUS_KEY).then((status) => {
     if (status !== '1' || !screen.isMounted()) return;
-    later(FORCED_SIGN_IN_MS, () => screen.setLoginShow(true, true));
+    timers.later(FORCED_SIGN_IN_MS, () => screen.setLoginShow(true, true));
   }, ignore);
 
   const removeLoginSuccess = bus.on(BusEvent.loginSuccess, () => {
@@ -167,7 +161,6 @@ export function mountToday(screen: StartUpScreen, removeShareLink: () => void): 
     removePostFinish();
     removeLoginSuccess();
     removeNewFace();
-    timers.forEach((timer) => clearTimeout(timer));
     timers.clear();
     removeShareLink();
     removeOpened();

@@ -6,6 +6,7 @@
 //   void popup.networkSurveyVoid();   // start-up: fetch the offer, show it after its delay
 //   popup.showPushMessage(message);  // a "JumptoWebsite" notification takes the card over
 
+import { createTimers } from '@/core/timers';
 import { reportEvent } from '@/core/report';
 import { linking } from '@/platform/linking';
 
@@ -66,19 +67,11 @@ export function createPopupController(): PopupController {
   let state = initialPopupState;
   let disposed = false;
   const listeners = new Set<() => void>();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = createTimers();
 
   function update(change: Partial<PopupState>): void {
     state = { ...state, ...change };
     for (const listener of [...listeners]) listener();
-  }
-
-  function later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      run();
-    }, ms);
-    timers.add(timer);
   }
 
   return {
@@ -102,7 +95,7 @@ export function createPopupController(): PopupController {
       if (disposed || !isScheduledOffer(data) || state.showModalWindow) return;
       update({ typeValue: 1, popup: data });
       // Only the card's visibility waits: a notification arriving meanwhile keeps its content.
-      later(popupDelayMs(data.delay_time), () => update({ showModalWindow: true }));
+      timers.later(popupDelayMs(data.delay_time), () => update({ showModalWindow: true }));
     },
 
     showPushMessage(message) {
@@ -131,7 +124,6 @@ export function createPopupController(): PopupController {
 
     dispose() {
       disposed = true;
-      timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
     },
 

@@ -1,0 +1,131 @@
+import {
+  canLoadMore,
+  initialPagedList,
+  pagedList,
+  type PagedListAction,
+  type PagedListState,
+} from './pagedList';
+
+type Item = { id: number };
+const keyOf = (item: Item) => `i${item.id}`;
+const items = (...ids: number[]): Item[] => ids.map((id) => ({ id }));
+
+const run = (actions: PagedListAction<Item>[], from = initialPagedList<Item>()) =>
+  actions.reduce<PagedListState<Item>>(pagedList, from);
+
+const asked = (page: number, token: number): PagedListAction<Item> => ({
+  type: 'requested',
+  page,
+  token,
+});
+const came = (token: number, list: Item[], isEnd = false): PagedListAction<Item> => ({
+  type: 'arrived',
+  token,
+  items: list,
+  isEnd,
+  keyOf,
+});
+
+const summary = (state: PagedListState<Item>) => ({
+  ids: state.items.map((item) => item.id),
+  keys: state.keys,
+  page: state.page,
+  isLoading: state.isLoading,
+  isEnd: state.isEnd,
+  outcome: state.outcome,
+  more: canLoadMore(state),
+});
+
+describe('pagedList', () => {
+  it.each<[string, PagedListAction<Item>[], Partial<ReturnType<typeof summary>>]>([
+    [
+      'starts empty, nothing to page',
+      [],
+      { ids: [], page: -1, isLoading: false, outcome: 'none', more: false },
+    ],
+    ['a request shows loading', [asked(0, 1)], { ids: [], isLoading: true, more: false }],
+    [
+      'the first page fills the list',
+      [asked(0, 1), came(1, items(1, 2))],
+      {
+        ids: [1, 2],
+        keys: ['i1', 'i2'],
+        page: 0,
+        isLoading: false,
+        outcome: 'arrived',
+        more: true,
+      },
+    ],
+    [
+      'a further page appends',
+      [asked(0, 1), came(1, items(1, 2)), asked(1, 2), came(2, items(3))],
+      { ids: [1, 2, 3], page: 1, more: true },
+    ],
+    [
+      'page 0 again replaces the list',
+      [
+        asked(0, 1),
+        came(1, items(1, 2)),
+        asked(1, 2),
+        came(2, items(3)),
+        asked(0, 3),
+        came(3, items(9)),
+      ],
+      { ids: [9], keys: ['i9'], page: 0 },
+    ],
+    [
+      'the last page ends paging',
+      [asked(0, 1), came(1, items(1), true)],
+      { ids: [1], isEnd: true, more: false },
+    ],
+    [
+      'a repeated item gets a key of its own',
+      [asked(0, 1), came(1, items(1, 2)), asked(1, 2), came(2, items(2, 1, 2))],
+      { keys: ['i1', 'i2', 'i2~1', 'i1~1', 'i2~2'] },
+    ],
+    [
+      'a reply to a superseded request is dropped',
+      [asked(0, 1), asked(0, 2), came(2, items(5)), came(1, items(1))],
+      { ids: [5], isLoading: false },
+    ],
+    [
+      'a late reply does not end the loading of the newer request',
+      [asked(0, 1), asked(0, 2), came(1, items(1))],
+      { ids: [], isLoading: true },
+    ],
+    [
+      'a failure keeps the list and the page, so the page is asked again',
+      [asked(0, 1), came(1, items(1)), asked(1, 2), { type: 'failed', token: 2 }],
+      { ids: [1], page: 0, isLoading: false, outcome: 'failed', more: true },
+    ],
+    [
+      'a clearing failure empties the list',
+      [asked(0, 1), came(1, items(1)), asked(0, 2), { type: 'failed', token: 2, clear: true }],
+      { ids: [], page: -1, outcome: 'failed', more: false },
+    ],
+    [
+      'a stale failure is dropped',
+      [asked(0, 1), asked(0, 2), { type: 'failed', token: 1, clear: true }, came(2, items(4))],
+      { ids: [4], outcome: 'arrived' },
+    ],
+    [
+      'a reset drops the running request',
+      [asked(0, 1), came(1, items(1)), asked(1, 2), { type: 'reset', token: 3 }, came(2, items(2))],
+      { ids: [], page: -1, isLoading: false, outcome: 'none' },
+    ],
+  ])('%s', (_, actions, expected) => {
+    expect(summary(run(actions))).toMatchObject(expected);
+  });
+
+  it('starts loading when the screen says its first request is under way', () => {
+    expect(initialPagedList<Item>(true).isLoading).toBe(true);
+  });
+
+  it('counts a touch as a change, so a like in place redraws', () => {
+    const state = run([asked(0, 1), came(1, items(1))]);
+    const touched = pagedList(state, { type: 'touched' });
+    expect(touched).not.toBe(state);
+    expect(touched.revision).toBe(state.revision + 1);
+    expect(touched.items).toBe(state.items);
+  });
+});

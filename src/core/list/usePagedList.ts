@@ -1,0 +1,183 @@
+// A paged list for a screen, on the pure `pagedList` reducer: the template for every paged list
+// (see pagedList.ts). Each request gets a token; a reply counts only while no later request,
+// reload or reset was made, so replies that come back late or out of order never land.
+//
+//   const looks = usePagedList({
+//     fetchPage: (page) => searchStreetSnaps(text, page).then(toPage),
+//     keyOf: (snap) => String(snap.id),
+//     onGrown: (items) => emitStreetData(sender, items),
+//   });
+//   <FlatList data={looks.items} keyExtractor={looks.keyExtractor} onEndReached={looks.loadMore} />
+
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import {
+  canLoadMore,
+  initialPagedList,
+  pagedList,
+  type PagedListAction,
+  type PagedListState,
+} from './pagedList';
+
+/** What `fetchPage` resolves with: a page, or a failure (`clear` empties the list). */
+export type PageReply<T> =
+  { items: readonly T[]; isEnd: boolean } | { failed: true; clear?: boolean };
+
+export type PagedListSource<T> = {
+  /** Asks for `page` (0 first); shows its own failure toasts. A rejection counts as a failure. */
+  fetchPage(page: number): Promise<PageReply<T>>;
+  /** The item's list key before repeats are told apart. */
+  keyOf(item: T): string;
+  /** A further page (not the first) was added; `items` is the whole list. */
+  onGrown?(items: readonly T[]): void;
+};
+
+export type PagedListStore<T> = {
+  getState(): PagedListState<T>;
+  subscribe(listener: () => void): () => void;
+  /** Page 0 again, superseding any request running. */
+  reload(): void;
+  /** Page 0 again, unless a request is running. */
+  refresh(): void;
+  /** The next page, unless the end came or a request is running. */
+  loadMore(): void;
+  /** Empties the list; a reply still running is dropped. */
+  reset(): void;
+  /** Redraws after an item changed in place (a like). */
+  touch(): void;
+  /** Replaces the callbacks (the hook hands the screen's latest). */
+  setSource(next: PagedListSource<T>): void;
+};
+
+export function createPagedList<T>(
+  initialSource: PagedListSource<T>,
+  options: { isLoading?: boolean } = {},
+): PagedListStore<T> {
+  let source = initialSource;
+  let state = initialPagedList<T>(options.isLoading);
+  let tokens = 0;
+  const listeners = new Set<() => void>();
+
+  function dispatch(action: PagedListAction<T>): void {
+    const next = pagedList(state, action);
+    if (next === state) return;
+    state = next;
+    for (const listener of [...listeners]) listener();
+  }
+
+  function request(page: number): void {
+    tokens += 1;
+    const token = tokens;
+    dispatch({ type: 'requested', page, token });
+    let reply: Promise<PageReply<T>>;
+    try {
+      reply = source.fetchPage(page);
+    } catch {
+      reply = Promise.resolve({ failed: true });
+    }
+    reply.then(
+      (answer) => {
+        if ('failed' in answer) {
+          dispatch({ type: 'failed', token, clear: answer.clear });
+          return;
+        }
+        const before = state;
+        dispatch({
+          type: 'arrived',
+          token,
+          items: answer.items,
+          isEnd: answer.isEnd,
+          keyOf: source.keyOf,
+        });
+        if (state !== before && page > 0) source.onGrown?.(state.items);
+      },
+      () => dispatch({ type: 'failed', token }),
+    );
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    reload: () => request(0),
+    refresh() {
+      if (!state.isLoading) request(0);
+    },
+    loadMore() {
+      if (canLoadMore(state)) request(state.page + 1);
+    },
+    reset() {
+      tokens += 1;
+      dispatch({ type: 'reset', token: tokens });
+    },
+    touch: () => dispatch({ type: 'touched' }),
+    setSource(next) {
+      source = next;
+    },
+  };
+}
+
+/** Until the hook's first effect: a request this early fails rather than going nowhere. */
+const notConnected: PagedListSource<never> = {
+  fetchPage: () => Promise.resolve({ failed: true }),
+  keyOf: () => '',
+};
+
+export type PagedListView<T> = PagedListState<T> &
+  Omit<PagedListStore<T>, 'subscribe' | 'setSource'> & {
+    keyExtractor(item: T, index: number): string;
+  };
+
+export function usePagedList<T>(
+  source: PagedListSource<T> & {
+    /** The screen starts with its first request under way (its spinner shows from the start). */
+    initiallyLoading?: boolean;
+  },
+): PagedListView<T> {
+  // The screen hands new callbacks each render; the store calls the latest.
+  const fetchPage = useEffectEvent((page: number) => source.fetchPage(page));
+  const keyOf = useEffectEvent((item: T) => source.keyOf(item));
+  const onGrown = useEffectEvent((items: readonly T[]) => source.onGrown?.(items));
+  const [store] = useState(() =>
+    createPagedList<T>(notConnected, { isLoading: source.initiallyLoading }),
+  );
+  // Declared first, so the screen's own mount effects find the list connected.
+  useEffect(() => {
+    store.setSource({
+      fetchPage: (page) => fetchPage(page),
+      keyOf: (item) => keyOf(item),
+      onGrown: (items) => onGrown(items),
+    });
+    // A reply after the screen went must not redraw it.
+    return () => store.reset();
+  }, [store]);
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const keyExtractor = useCallback(
+    (_: T, index: number) => store.getState().keys[index] ?? String(index),
+    [store],
+  );
+  return useMemo(
+    () => ({
+      ...state,
+      getState: store.getState,
+      reload: store.reload,
+      refresh: store.refresh,
+      loadMore: store.loadMore,
+      reset: store.reset,
+      touch: store.touch,
+      keyExtractor,
+    }),
+    [state, store, keyExtractor],
+  );
+}
