@@ -6,7 +6,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { failureText } from '@/core/api/messages';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
@@ -46,13 +46,10 @@ export default function ForgetPasswordPage() {
       toast.show(INCORRECT_EMAIL_TOAST);
       return;
     }
-    forgotPassword(email).then(
-      (reply) => {
-        if (reply.ret === 0) toast.show(`An email was sent to ${email}`);
-        else toast.show(reply.error_message?.description || SERVER_BUSY_TEXT);
-      },
-      (error: unknown) => toast.show(failureText(error)),
-    );
+    void forgotPassword(email).then((result) => {
+      if (result.ok) toast.show(`An email was sent to ${email}`);
+      else toast.show(result.reply?.error_message?.description || failureText(result));
+    });
   };
 
   return (

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { failureText } from '@/core/api/messages';
 import {
   fontFamilyMedium,
   themeGray1,
@@ -76,8 +76,6 @@ export function LoginCardModal({
     return null;
   };
 
-  const onFailure = (failure: unknown) => toast.show(failureText(failure));
-
   const signIn = () => {
     Keyboard.dismiss();
     const address = checkedEmail();
@@ -87,16 +85,17 @@ export function LoginCardModal({
       return;
     }
     setError('');
-    emailLogin(address, password).then((reply) => {
-      if (reply.ret === 0 && reply.data) {
-        completeSignIn(reply.data, address, { card: true });
+    void emailLogin(address, password).then((result) => {
+      const errorMessage = !result.ok && result.ret !== 0 ? result.reply?.error_message : undefined;
+      if (result.ok) {
+        completeSignIn(result.data, address, { card: true });
         close();
-      } else if (reply.ret !== 0 && reply.error_message) {
-        setError(reply.error_message.description ?? '');
+      } else if (errorMessage) {
+        setError(errorMessage.description ?? '');
       } else {
-        toast.show(SERVER_BUSY_TEXT);
+        toast.show(failureText(result));
       }
-    }, onFailure);
+    });
   };
 
   const signUp = () => {
@@ -112,14 +111,16 @@ export function LoginCardModal({
       return;
     }
     setError('');
-    createAccount({ email: address, password, name }).then((reply) => {
-      if (reply.ret === 0 && reply.data) {
-        completeSignIn(reply.data, address, { kind: 'signUp', card: true });
+    void createAccount({ email: address, password, name }).then((result) => {
+      if (result.ok) {
+        completeSignIn(result.data, address, { kind: 'signUp', card: true });
         close();
+      } else if (result.kind === 'refused') {
+        setError(refusalText(result));
       } else {
-        setError(reply.ret === 0 ? SERVER_BUSY_TEXT : refusalText(reply));
+        toast.show(failureText(result));
       }
-    }, onFailure);
+    });
   };
 
   const field = (

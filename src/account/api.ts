@@ -4,35 +4,39 @@
 
 import type { SignedInData } from '@/core/account/identity';
 import { apiClient } from '@/core/api/client';
+import { noPayload, request, requiredData, topLevelText } from '@/core/api/result';
 
 /** `data` of a created account; the older card form also reads an `avatar` when there is one. */
 export type SignUpData = { uid?: number; sig?: string; name?: string; avatar?: string };
 
 /** `email` stripped of blanks by the caller; `password` as typed. */
 export function emailLogin(email: string, password: string) {
-  return apiClient.post<SignedInData>('customer/account/email_login', { email, password });
+  return request(
+    apiClient.post('customer/account/email_login', { email, password }),
+    requiredData<SignedInData>(),
+  );
 }
 
 /** The server mails a password-reset link to the e-mail. */
 export function forgotPassword(email: string) {
-  return apiClient.post<unknown>('customer/account/forgot_password', { email });
+  return request(apiClient.post('customer/account/forgot_password', { email }), noPayload);
 }
 
-/** `ret` 0: the e-mail can be used for a new account; otherwise `msg` says why not. */
+/** Accepted: the e-mail can be used for a new account; refused: `msg` says why not. */
 export function verifyEmail(email: string) {
-  return apiClient.get<unknown>('customer/account/verify_email', { email });
+  return request(apiClient.get('customer/account/verify_email', { email }), noPayload);
 }
 
 export function createAccount(fields: { email: string; password: string; name: string }) {
-  return apiClient.post<SignUpData>('customer/account/create', fields);
+  return request(apiClient.post('customer/account/create', fields), requiredData<SignUpData>());
 }
 
 /** The picked photo as the part "file"; the stored picture's address comes in `url`. */
 export function uploadAvatar(fileUri: string) {
-  return apiClient.postMultipart<unknown>('customer/upload_avatar', fileUri);
+  return request(apiClient.postMultipart('customer/upload_avatar', fileUri), topLevelText('url'));
 }
 
 /** The account's avatar address comes back in `avatar`; leave `avatar` out to change the name. */
 export function changeProfile(change: { name: string; avatar?: string }) {
-  return apiClient.post<unknown>('customer/account/change_profile', change);
+  return request(apiClient.post('customer/account/change_profile', change), topLevelText('avatar'));
 }

@@ -45,7 +45,7 @@ export function completeSignIn(
 /** Makes the uploaded picture the profile photo, under the name the account was created with. */
 export async function finishUploadImageRequest(url: string, name: string): Promise<void> {
   const changed = await changeProfile({ name, avatar: url });
-  if (typeof changed.avatar === 'string') updateProfile({ avatar: changed.avatar });
+  if (changed.ok && changed.data !== undefined) updateProfile({ avatar: changed.data });
 }
 
 /**
@@ -53,11 +53,12 @@ export async function finishUploadImageRequest(url: string, name: string): Promi
  * gone; a failure is only logged and the user is not told.
  */
 export async function uploadImageRequest(fileUri: string, name: string): Promise<void> {
-  try {
-    const uploaded = await uploadAvatar(fileUri);
-    if (typeof uploaded.url !== 'string' || uploaded.url === '') return;
-    await finishUploadImageRequest(uploaded.url, name);
-  } catch {
-    console.warn('Account: the profile photo could not be uploaded');
+  const uploaded = await uploadAvatar(fileUri);
+  if (!uploaded.ok) {
+    if (uploaded.kind !== 'refused')
+      console.warn('Account: the profile photo could not be uploaded');
+    return;
   }
+  if (uploaded.data === undefined || uploaded.data === '') return;
+  await finishUploadImageRequest(uploaded.data, name);
 }

@@ -5,7 +5,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ApiReply } from '@/core/api/types';
+import type { ApiFailureResult } from '@/core/api/result';
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { actionSheet } from '@/platform/actionSheet';
 import { photoPicker } from '@/platform/photoPicker';
@@ -31,8 +31,11 @@ type Options = {
 };
 
 /** The text of a refused creation: the title for `ret` 1, the description otherwise. */
-export function refusalText(reply: ApiReply<unknown>): string {
-  const text = reply.ret === 1 ? reply.error_message?.title : reply.error_message?.description;
+export function refusalText(result: ApiFailureResult): string {
+  // `ret` 0 refused here means the reply lacked the account: only the busy text fits.
+  if (result.ret === 0) return SERVER_BUSY_TEXT;
+  const message = result.reply?.error_message;
+  const text = result.ret === 1 ? message?.title : message?.description;
   // A refusal without its text would open an empty box.
   return text ? text : SERVER_BUSY_TEXT;
 }
@@ -84,19 +87,16 @@ export function useSignUpForm({
   );
 
   const signUpStep1Request = (email: string) => {
-    verifyEmail(email).then(
-      (reply) => {
-        if (reply.ret === 0) {
-          acceptedEmail.current = email;
-          onEmailAccepted();
-        } else {
-          setSignUpStep1Text(reply.msg ?? '');
-          setShowSignUpStep1Text(true);
-        }
-      },
-      // The page stays as it was; the user may try again.
-      () => {},
-    );
+    void verifyEmail(email).then((result) => {
+      if (result.ok) {
+        acceptedEmail.current = email;
+        onEmailAccepted();
+      } else if (result.kind === 'refused') {
+        setSignUpStep1Text(result.msg ?? '');
+        setShowSignUpStep1Text(true);
+      }
+      // A failure on the way leaves the page as it was; the user may try again.
+    });
   };
 
   const signUpStep1Press = () => {
@@ -114,20 +114,11 @@ export function useSignUpForm({
   const signUpRequest = (email: string, password: string, name: string) => {
     if (!loading.begin()) return;
     const pickedAvatar = avatar;
-    createAccount({ email, password, name }).then(
-      (reply) => {
-        if (reply.ret === 0 && reply.data) {
-          onCreated({ data: reply.data, email, name, avatar: pickedAvatar });
-        } else {
-          showMessage(reply.ret === 0 ? SERVER_BUSY_TEXT : refusalText(reply));
-        }
-        loading.end();
-      },
-      (error: unknown) => {
-        loading.end();
-        showMessage(failureText(error));
-      },
-    );
+    void createAccount({ email, password, name }).then((result) => {
+      if (result.ok) onCreated({ data: result.data, email, name, avatar: pickedAvatar });
+      else showMessage(result.kind === 'refused' ? refusalText(result) : failureText(result));
+      loading.end();
+    });
   };
 
   const signUpPress = () => {

@@ -2,6 +2,7 @@
 // judge. The like of a user feed goes through the shared `sendLikeStatus` of the post widgets.
 
 import { apiClient } from '@/core/api/client';
+import { noPayload, rawData, request } from '@/core/api/result';
 import type { StreetSnap } from '@/streetsnap/streetSnap';
 
 import type { Feed, FeedListItem, FeedRefreshKey, RecommendLike } from './types';
@@ -24,30 +25,39 @@ export type TodayFeedPage = {
 
 /** One page of the server-side cursor: newer items (`updown` 0) or older ones (`updown` 1). */
 export function fetchTodayFeed(direction: TodayDirection) {
-  return apiClient.get<TodayFeedPage>('favourite/recommend/today/v7', {
-    pics: TODAY_PAGE_SIZE,
-    updown: direction === 'newer' ? 0 : 1,
-  });
+  return request(
+    apiClient.get('favourite/recommend/today/v7', {
+      pics: TODAY_PAGE_SIZE,
+      updown: direction === 'newer' ? 0 : 1,
+    }),
+    rawData<TodayFeedPage>(),
+  );
 }
 
 /** Fresh copies of the listed user feeds; an entry of a deleted feed carries `deleteStatus`. */
 export function refreshUserFeeds(feeds: FeedRefreshKey[]) {
-  return apiClient.post<Feed[]>('favourite/social/refresh_feed/v1', JSON.stringify({ feeds }));
+  return request(
+    apiClient.post('favourite/social/refresh_feed/v1', JSON.stringify({ feeds })),
+    rawData<Feed[]>(),
+  );
 }
 
 /** The fresh copy of one user feed, as `data[0]`. */
 export function refreshUserFeed(feed: FeedRefreshKey) {
-  return apiClient.post<Feed[]>('favourite/social/refresh_feed', JSON.stringify({ feeds: [feed] }));
+  return request(
+    apiClient.post('favourite/social/refresh_feed', JSON.stringify({ feeds: [feed] })),
+    rawData<Feed[]>(),
+  );
 }
 
 export function sendRecommendLike(body: RecommendLike) {
-  return apiClient.post<unknown>('favourite/recommend_like/v2', JSON.stringify(body));
+  return request(apiClient.post('favourite/recommend_like/v2', JSON.stringify(body)), noPayload);
 }
 
 /** A topic's street snaps by their ids. */
 export function fetchStreetsByIds(ids: readonly number[]) {
-  return apiClient.post<{ street_snap_list?: StreetSnap[] | null }>(
-    'shop/view_all_streets/v3',
-    JSON.stringify({ ids }),
+  return request(
+    apiClient.post('shop/view_all_streets/v3', JSON.stringify({ ids })),
+    rawData<{ street_snap_list?: StreetSnap[] | null }>(),
   );
 }

@@ -102,8 +102,6 @@ function pageItems(page: TodayFeedPage | null | undefined): FeedListItem[] {
 
 const asLike = (status: number): 0 | 1 => (status ? 1 : 0);
 
-const ignore = () => {};
-
 export function createFeedController(initialOptions: FeedControllerOptions = {}): FeedController {
   let options = initialOptions;
   let state: FeedState = initialFeedState;
@@ -169,38 +167,35 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     dispatch({ type: 'newerRequested' });
     if (running) return;
     if (eventName) reportEvent(eventName);
-    fetchTodayFeed('newer').then((reply) => {
-      const items = reply.ret === 0 ? pageItems(reply.data) : [];
-      if (items.length === 0) {
+    void fetchTodayFeed('newer').then((result) => {
+      const items = result.ok ? pageItems(result.data) : [];
+      if (!result.ok || items.length === 0) {
         newerFailed();
         return;
       }
-      const total = reply.data?.total;
+      const total = result.data?.total;
       dispatch({
         type: 'newerArrived',
         items,
         total: typeof total === 'number' ? total : undefined,
       });
       showBanner();
-    }, newerFailed);
+    });
     if (withUserFeeds) handlers.RefreshUserfeed();
   }
 
   function requestOlder(repeats: number): void {
-    fetchTodayFeed('older').then(
-      (reply) => {
-        if (reply.ret === 0) {
-          const items = pageItems(reply.data);
-          dispatch(items.length > 0 ? { type: 'olderArrived', items } : { type: 'olderSettled' });
-        } else if (repeats < OLDER_PAGE_REPEATS) {
-          requestOlder(repeats + 1);
-        } else {
-          // Paging must not stay stuck behind a spinner for the rest of the session.
-          dispatch({ type: 'olderSettled' });
-        }
-      },
-      () => dispatch({ type: 'olderSettled' }),
-    );
+    void fetchTodayFeed('older').then((result) => {
+      if (result.ok) {
+        const items = pageItems(result.data);
+        dispatch(items.length > 0 ? { type: 'olderArrived', items } : { type: 'olderSettled' });
+      } else if (result.kind === 'refused' && repeats < OLDER_PAGE_REPEATS) {
+        requestOlder(repeats + 1);
+      } else {
+        // Paging must not stay stuck behind a spinner for the rest of the session.
+        dispatch({ type: 'olderSettled' });
+      }
+    });
   }
 
   function reportScrollEnd(offsetY: number): void {
@@ -236,13 +231,13 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
       refreshSeq += 1;
       const seq = refreshSeq;
       for (const feed of feeds) latestRefresh.set(feed.id, seq);
-      refreshUserFeeds(feeds.map(feedRefreshKey)).then((reply) => {
-        if (reply.ret !== 0 || !Array.isArray(reply.data) || reply.data.length === 0) return;
-        const fresh = [...refreshedById(reply.data).values()].filter((feed) =>
+      void refreshUserFeeds(feeds.map(feedRefreshKey)).then((result) => {
+        if (!result.ok || !Array.isArray(result.data) || result.data.length === 0) return;
+        const fresh = [...refreshedById(result.data).values()].filter((feed) =>
           isLatest(feed.id, seq),
         );
         if (fresh.length > 0) dispatch({ type: 'userFeedsRefreshed', feeds: fresh });
-      }, ignore);
+      });
     },
 
     emptyList() {
@@ -256,7 +251,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
       const like = asLike(status);
       dispatch({ type: 'topicLiked', recommendId, like });
       // The like is not rolled back, whatever the server says.
-      sendRecommendLike(buildRecommendLike(topic, like)).catch(ignore);
+      void sendRecommendLike(buildRecommendLike(topic, like));
     },
 
     likeStatusChange(recommendId, status) {
@@ -270,13 +265,15 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
       const like = asLike(status);
       markChanged(id);
       dispatch({ type: 'feedLiked', id, likeStatus: like });
-      sendLikeStatus(id, like, feedTargetType(feed)).then(
-        () => handlers.UserCommentReturn(id),
-        (error: unknown) => {
-          const text = networkFailureText(error);
-          if (text) toast.show(text);
-        },
-      );
+      void sendLikeStatus(id, like, feedTargetType(feed)).then((result) => {
+        // Whatever the server said, the feed is fetched again to show its own count.
+        if (result.ok || result.kind === 'refused') {
+          handlers.UserCommentReturn(id);
+          return;
+        }
+        const text = networkFailureText(result);
+        if (text) toast.show(text);
+      });
     },
 
     FeedlikeStatusChange(id, status) {
@@ -289,11 +286,11 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
       const feed = findUserFeed(dataArrayOf(state), id);
       if (!feed) return;
       const seq = markChanged(id);
-      refreshUserFeed(feedRefreshKey(feed)).then((reply) => {
+      void refreshUserFeed(feedRefreshKey(feed)).then((result) => {
         if (!isLatest(id, seq)) return;
-        const fresh = reply.ret === 0 && Array.isArray(reply.data) ? reply.data[0] : undefined;
+        const fresh = result.ok && Array.isArray(result.data) ? result.data[0] : undefined;
         if (fresh) dispatch({ type: 'userFeedRefreshed', id, feed: fresh });
-      }, ignore);
+      });
     },
 
     FeedUpdataDelete(id) {
@@ -302,15 +299,15 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     GetStreetsTryOnPage(streetIds) {
-      fetchStreetsByIds(streetIds ?? []).then((reply) => {
-        const snaps = reply.ret === 0 ? reply.data?.street_snap_list : undefined;
+      void fetchStreetsByIds(streetIds ?? []).then((result) => {
+        const snaps = result.ok ? result.data?.street_snap_list : undefined;
         if (disposed || !Array.isArray(snaps) || snaps.length === 0) return;
         options.onOpenTryOn?.({
           imgList: buildTryOnImages(snaps),
           imgType: 'streets',
           returnPage: 'Tabs',
         });
-      }, ignore);
+      });
     },
 
     onScroll(offsetY) {

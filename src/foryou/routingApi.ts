@@ -1,8 +1,12 @@
 // The request of the notification routing.
 
 import { apiClient } from '@/core/api/client';
+import { noPayload, request } from '@/core/api/result';
 
 /** Tells the server that the user opened this sending; the service spells the key without "s". */
 export function pushRequest(sendUsersHistoryId: string) {
-  return apiClient.get<unknown>('di/push/opened', { send_user_history_id: sendUsersHistoryId });
+  return request(
+    apiClient.get('di/push/opened', { send_user_history_id: sendUsersHistoryId }),
+    noPayload,
+  );
 }

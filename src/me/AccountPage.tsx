@@ -59,16 +59,13 @@ export default function AccountPage() {
   );
 
   const loginOutRequest = () => {
-    signOut({ askSignInAtNextStart: true }).then(
-      (outcome) => {
-        // Refused: the user stays signed in and nothing is shown.
-        if (outcome !== 'signedOut') return;
-        setNoCanClose(true);
-        toast.show('Sign Out Success');
-        openLoginShow();
-      },
-      () => {},
-    );
+    void signOut({ askSignInAtNextStart: true }).then((outcome) => {
+      // Refused or failed: the user stays signed in and nothing is shown.
+      if (outcome !== 'signedOut') return;
+      setNoCanClose(true);
+      toast.show('Sign Out Success');
+      openLoginShow();
+    });
   };
 
   const confirmSignOut = () =>

@@ -1,11 +1,14 @@
 // The shopping endpoints.
 
 import { apiClient } from '@/core/api/client';
-import type { ApiReply } from '@/core/api/types';
+import { request, requiredData, type ApiResult } from '@/core/api/result';
 
 import type { ShopProduct } from './types';
 
 /** GET shop/product/info: the product page's record (`product_image_list`, `description`, ...). */
-export function fetchProductInfo(productId: number | string): Promise<ApiReply<ShopProduct>> {
-  return apiClient.get<ShopProduct>('shop/product/info', { product_id: productId });
+export function fetchProductInfo(productId: number | string): Promise<ApiResult<ShopProduct>> {
+  return request(
+    apiClient.get('shop/product/info', { product_id: productId }),
+    requiredData<ShopProduct>(),
+  );
 }

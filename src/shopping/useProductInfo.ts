@@ -41,30 +41,28 @@ export function useProductInfo(productId: number | string): ProductInfoState {
 
   useEffect(() => {
     let inView = true;
-    fetchProductInfo(productId).then(
-      (reply) => {
-        if (!inView) return;
-        const product = reply.ret === 0 ? reply.data : null;
-        // A record without its picture list is as unusable as none.
-        if (!product || !Array.isArray(product.product_image_list)) {
-          setState({ ...startState(productId), loading: false });
-          toast.show(SERVER_BUSY_TEXT);
-          return;
-        }
-        setState({
-          product,
-          pictures: picturesOf(product),
-          inBag: product.like_status === 1,
-          loading: false,
-          productId,
-        });
-      },
-      (error: unknown) => {
-        if (!inView) return;
+    void fetchProductInfo(productId).then((result) => {
+      if (!inView) return;
+      if (!result.ok) {
         setState({ ...startState(productId), loading: false });
-        toast.show(failureText(error));
-      },
-    );
+        toast.show(failureText(result));
+        return;
+      }
+      const product = result.data;
+      // A record without its picture list is as unusable as none.
+      if (!Array.isArray(product.product_image_list)) {
+        setState({ ...startState(productId), loading: false });
+        toast.show(SERVER_BUSY_TEXT);
+        return;
+      }
+      setState({
+        product,
+        pictures: picturesOf(product),
+        inBag: product.like_status === 1,
+        loading: false,
+        productId,
+      });
+    });
     return () => {
       inView = false;
     };

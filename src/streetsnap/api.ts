@@ -3,7 +3,7 @@
 // widgets' requests (`sendStreetSnapLike`, `sendStreetSnapFavourite`).
 
 import { apiClient } from '@/core/api/client';
-import type { ApiReply } from '@/core/api/types';
+import { request, requiredData, type ApiResult } from '@/core/api/result';
 import type { ShopProduct } from '@/shopping/types';
 
 import type { GarmentFilter, StreetSnap } from './streetSnap';
@@ -17,25 +17,29 @@ export type StreetSnapShareData = {
 };
 
 /** GET favourite/get_share: the stored share data of a link's `pageID`. */
-export function fetchStreetSnapShare(pageID: string): Promise<ApiReply<StreetSnapShareData>> {
-  return apiClient.get<StreetSnapShareData>('favourite/get_share', { uuid: pageID });
+export function fetchStreetSnapShare(pageID: string): Promise<ApiResult<StreetSnapShareData>> {
+  return request(
+    apiClient.get('favourite/get_share', { uuid: pageID }),
+    requiredData<StreetSnapShareData>(),
+  );
 }
 
 /** GET shop/street/get_by_street_id: one snap, as a list of one. */
 export function fetchStreetById(
   streetId: string | number,
-): Promise<ApiReply<{ street_snap_list?: StreetSnap[] | null }>> {
-  return apiClient.get<{ street_snap_list?: StreetSnap[] | null }>('shop/street/get_by_street_id', {
-    street_id: streetId,
-  });
+): Promise<ApiResult<{ street_snap_list?: StreetSnap[] | null }>> {
+  return request(
+    apiClient.get('shop/street/get_by_street_id', { street_id: streetId }),
+    requiredData<{ street_snap_list?: StreetSnap[] | null }>(),
+  );
 }
 
 /** GET favourite/social/refresh_look: the snap as the server has it now. */
-export function refreshLook(id: number, targetType: number): Promise<ApiReply<StreetSnap>> {
-  return apiClient.get<StreetSnap>('favourite/social/refresh_look', {
-    id,
-    target_type: targetType,
-  });
+export function refreshLook(id: number, targetType: number): Promise<ApiResult<StreetSnap>> {
+  return request(
+    apiClient.get('favourite/social/refresh_look', { id, target_type: targetType }),
+    requiredData<StreetSnap>(),
+  );
 }
 
 export const SIMILAR_PAGE_SIZE = 20;
@@ -55,11 +59,14 @@ export type SimilarProductsPage = {
 /** POST shop/street_snap/similar_products: one page of the shop's products like a garment. */
 export function fetchSimilarProducts(
   query: SimilarProductsQuery,
-): Promise<ApiReply<SimilarProductsPage>> {
-  return apiClient.post<SimilarProductsPage>('shop/street_snap/similar_products', {
-    streetSnapId: query.streetSnapId,
-    pageNum: query.pageNum,
-    pageSize: SIMILAR_PAGE_SIZE,
-    filterParam: [{ first_level: query.firstLevel, second_level: query.secondLevel }],
-  });
+): Promise<ApiResult<SimilarProductsPage>> {
+  return request(
+    apiClient.post('shop/street_snap/similar_products', {
+      streetSnapId: query.streetSnapId,
+      pageNum: query.pageNum,
+      pageSize: SIMILAR_PAGE_SIZE,
+      filterParam: [{ first_level: query.firstLevel, second_level: query.secondLevel }],
+    }),
+    requiredData<SimilarProductsPage>(),
+  );
 }

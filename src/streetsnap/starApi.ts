@@ -1,7 +1,7 @@
-// The influencer page's requests. Each resolves with the reply whatever its `ret`; the callers
-// judge. A look's like goes through the widgets' `sendStreetSnapFavourite`.
+// The influencer page's requests. A look's like goes through the widgets' `sendStreetSnapFavourite`.
 
 import { apiClient } from '@/core/api/client';
+import { noPayload, request, requiredData } from '@/core/api/result';
 
 import type { StarHomepage, StarLooksPage } from './star/fashionIcon';
 
@@ -9,21 +9,27 @@ import type { StarHomepage, StarLooksPage } from './star/fashionIcon';
 export type StarHomepageQuery = { influencerId: number | string } | { original_name: string };
 
 export function fetchStarHomepage(query: StarHomepageQuery) {
-  return apiClient.get<StarHomepage>('shop/lookbook/fashion_icon/homepage', query);
+  return request(
+    apiClient.get('shop/lookbook/fashion_icon/homepage', query),
+    requiredData<StarHomepage>(),
+  );
 }
 
 export const STAR_LOOKS_PAGE_SIZE = 30;
 
 /** Page 1 onwards; the homepage's popular looks stand for page 0. */
 export function fetchStarLooks(accountId: number | string, pageNum: number) {
-  return apiClient.get<StarLooksPage>('shop/star/street_snaps', {
-    accountId,
-    pageNum,
-    pageSize: STAR_LOOKS_PAGE_SIZE,
-    is_shop: true,
-  });
+  return request(
+    apiClient.get('shop/star/street_snaps', {
+      accountId,
+      pageNum,
+      pageSize: STAR_LOOKS_PAGE_SIZE,
+      is_shop: true,
+    }),
+    requiredData<StarLooksPage>(),
+  );
 }
 
 export function sendFollow(influencer_id: number | string, status: 0 | 1) {
-  return apiClient.post<unknown>('favourite/follow', { influencer_id, status });
+  return request(apiClient.post('favourite/follow', { influencer_id, status }), noPayload);
 }

@@ -47,17 +47,10 @@ export default function SetUpEditPage() {
   const accept = async () => {
     setChecking(true);
     setMessage('');
-    let reply;
-    try {
-      reply = await uploadFaceCheck(imageUrl || standInFacePicture());
-    } catch (error) {
-      setChecking(false);
-      setMessage(failureText(error));
-      return;
-    }
+    const result = await uploadFaceCheck(imageUrl || standInFacePicture());
     setChecking(false);
-    if (reply.ret !== 0 || reply.data === null || reply.data === undefined) {
-      setMessage(reply.msg ?? '');
+    if (!result.ok) {
+      setMessage(result.kind === 'refused' ? (result.msg ?? '') : failureText(result));
       return;
     }
     const target = faceSetUpReturnFor(toPage);

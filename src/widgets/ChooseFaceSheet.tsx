@@ -96,15 +96,15 @@ export function ChooseFaceSheet({
   const afterHide = useAfterCommit();
 
   const loadFaces = () => {
-    fetchAllFaces().then(
-      (reply) => {
-        if (reply.ret !== 0 || !Array.isArray(reply.data)) return;
-        const faces = reply.data;
-        setSelectId((current) => selectedFaceId(faces, current));
-        setFaceListData(faces);
-      },
-      (error: unknown) => console.warn('Choose Face: could not load the faces', error),
-    );
+    void fetchAllFaces().then((result) => {
+      if (!result.ok && result.kind !== 'refused') {
+        console.warn('Choose Face: could not load the faces', result.msg);
+      }
+      if (!result.ok || !Array.isArray(result.data)) return;
+      const faces = result.data;
+      setSelectId((current) => selectedFaceId(faces, current));
+      setFaceListData(faces);
+    });
   };
 
   useImperativeHandle(ref, () => ({
@@ -132,13 +132,15 @@ export function ChooseFaceSheet({
 
   const done = () => {
     reportEvent('VQ_Avatar_Done');
-    selectFace(selectId).then(
-      () => {
-        if (userDoneFun) DoneFun?.();
-        hide();
-      },
-      (error: unknown) => console.warn('Choose Face: could not save the choice', error),
-    );
+    void selectFace(selectId).then((result) => {
+      // A refusal still closes the sheet; only a failure on the way keeps it open.
+      if (!result.ok && result.kind !== 'refused') {
+        console.warn('Choose Face: could not save the choice', result.msg);
+        return;
+      }
+      if (userDoneFun) DoneFun?.();
+      hide();
+    });
   };
 
   return (

@@ -86,15 +86,14 @@ export function FirstCommentPreview(props: FirstCommentPreviewProps & { variant?
     heart.pop();
     const next = like === 0 ? 1 : 0;
     setLike(next);
-    sendLikeStatus(comment.id ?? 0, next, TargetType.comment).then(
-      (reply) => {
-        if (reply.ret === 0) UserCommentReturn?.(data.id, data.target_type);
-      },
-      (error: unknown) => {
-        const text = networkFailureText(error);
-        if (text) toast.show(text);
-      },
-    );
+    void sendLikeStatus(comment.id ?? 0, next, TargetType.comment).then((result) => {
+      if (result.ok) {
+        UserCommentReturn?.(data.id, data.target_type);
+        return;
+      }
+      const text = networkFailureText(result);
+      if (text) toast.show(text);
+    });
   });
 
   const likes = comment.total_likes ?? 0;

@@ -1,7 +1,8 @@
 // The requests of the shared post widgets: faces and the try-on allowance, share links and
-// reports, deletes and likes. Each resolves with the reply whatever its `ret`; the callers judge.
+// reports, deletes and likes. Each resolves with an ok-or-problem result.
 
 import { apiClient } from '@/core/api/client';
+import { noPayload, rawData, request, requiredData } from '@/core/api/result';
 
 import type { ReportReason } from './share/shareTypes';
 import type { TargetTypeValue } from './targetType';
@@ -20,50 +21,59 @@ export type TryOnFace = {
 };
 
 export function fetchAllFaces() {
-  return apiClient.get<TryOnFace[]>('customer/all_faces');
+  return request(apiClient.get('customer/all_faces'), rawData<TryOnFace[]>());
 }
 
 export function selectFace(id: number) {
-  return apiClient.get<unknown>('customer/select_face', { id });
+  return request(apiClient.get('customer/select_face', { id }), noPayload);
 }
 
 /** `userDay` is today's local date, "yyyy-MM-dd". */
 export function checkTryOnAllowance(userDay: string) {
-  return apiClient.get<unknown>('customer/try_on/v2', { userDay });
+  return request(apiClient.get('customer/try_on/v2', { userDay }), noPayload);
 }
 
 /** Stores the share data; `data` is the share id. */
 export function saveShareData(shareData: unknown) {
-  return apiClient.post<string | number>('favourite/share', JSON.stringify(shareData ?? {}));
+  return request(
+    apiClient.post('favourite/share', JSON.stringify(shareData ?? {})),
+    rawData<string | number>(),
+  );
 }
 
 export function countShare(uuid: string | number) {
-  return apiClient.get<unknown>('favourite/count_share', { uuid });
+  return request(apiClient.get('favourite/count_share', { uuid }), noPayload);
 }
 
 export function fetchReportReasons() {
-  return apiClient.get<ReportReason[]>('favourite/get_report');
+  return request(apiClient.get('favourite/get_report'), rawData<ReportReason[]>());
 }
 
 export function saveUserReport(body: Record<string, unknown>) {
-  return apiClient.post<unknown>('favourite/save_user_report', JSON.stringify(body));
+  return request(apiClient.post('favourite/save_user_report', JSON.stringify(body)), noPayload);
 }
 
 export function deleteSocialItem(target_id: number, target_type: TargetTypeValue) {
-  return apiClient.get<unknown>('favourite/social/delete', { target_id, target_type });
+  return request(apiClient.get('favourite/social/delete', { target_id, target_type }), noPayload);
 }
 
 /** The like of anything but a catalogue street snap (feeds, looks, comments). */
 export function sendLikeStatus(target_id: number, status: 0 | 1, target_type: TargetTypeValue) {
-  return apiClient.get<unknown>('favourite/social/like_status', { target_id, status, target_type });
+  return request(
+    apiClient.get('favourite/social/like_status', { target_id, status, target_type }),
+    noPayload,
+  );
 }
 
 /** The like of a catalogue street snap. */
 export function sendStreetSnapFavourite(street_id: number, like: 0 | 1) {
-  return apiClient.post<unknown>('favourite/street_snap/favourite_status', { street_id, like });
+  return request(
+    apiClient.post('favourite/street_snap/favourite_status', { street_id, like }),
+    noPayload,
+  );
 }
 
 /** Checks a framed face and adds it to the account's try-on faces. */
 export function uploadFaceCheck(fileUri: string) {
-  return apiClient.postMultipart<unknown>('customer/check_face', fileUri);
+  return request(apiClient.postMultipart('customer/check_face', fileUri), requiredData<unknown>());
 }

@@ -28,17 +28,12 @@ export async function checkTryOn({
   now = new Date(),
 }: TryOnCheck): Promise<TryOnCheckOutcome> {
   reportEvent('VQ_TryOn_Button');
-  let ret: number | undefined;
-  try {
-    ret = (await checkTryOnAllowance(format(now, 'yyyy-MM-dd'))).ret;
-  } catch {
-    ret = undefined;
-  }
-  if (ret === 0) {
+  const result = await checkTryOnAllowance(format(now, 'yyyy-MM-dd'));
+  if (result.ok) {
     onAllowed();
     return 'allowed';
   }
-  if (ret === 1) {
+  if (result.ret === 1) {
     onLimitReached();
     return 'limit';
   }

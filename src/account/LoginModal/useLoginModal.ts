@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard } from 'react-native';
 
 import { account } from '@/core/account/record';
-import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
@@ -169,25 +169,20 @@ export function useLoginModal(props: LoginModalProps) {
 
   const signInRequest = (email: string, password: string) => {
     if (!loading.begin()) return;
-    emailLogin(email, password).then(
-      (reply) => {
-        if (reply.ret === 0 && reply.data) {
-          completeSignIn(reply.data, email, { openPage: latest.current.openPage });
-          goback();
-        } else if (reply.ret !== 0 && reply.error_message) {
-          const { errorType } = reply.error_message;
-          if (errorType === 0) patch({ showNoAccountBox: true });
-          else if (errorType === 1) patch({ showPasswordIncorrectBox: true });
-        } else {
-          toast.show(SERVER_BUSY_TEXT);
-        }
-        loading.end();
-      },
-      (error: unknown) => {
-        loading.end();
-        toast.show(failureText(error));
-      },
-    );
+    void emailLogin(email, password).then((result) => {
+      const errorMessage = !result.ok && result.ret !== 0 ? result.reply?.error_message : undefined;
+      if (result.ok) {
+        completeSignIn(result.data, email, { openPage: latest.current.openPage });
+        goback();
+      } else if (errorMessage) {
+        const { errorType } = errorMessage;
+        if (errorType === 0) patch({ showNoAccountBox: true });
+        else if (errorType === 1) patch({ showPasswordIncorrectBox: true });
+      } else {
+        toast.show(failureText(result));
+      }
+      loading.end();
+    });
   };
 
   const signInPress = () => {
@@ -218,26 +213,21 @@ export function useLoginModal(props: LoginModalProps) {
       patch({ forgotEmailTextIncorrect: true, forgotRequestText: INVALID_EMAIL_TEXT });
       return;
     }
-    forgotPassword(email).then(
-      (reply) => {
-        if (reply.ret === 0) {
-          patch({
-            forgotEmailTextIncorrect: false,
-            forgotRequestText: `An email was sent to ${email}`,
-            forgotRequestBoxShow: true,
-          });
-          timers.later(backToPage0, HELP_BOX_MS);
-        } else if (reply.error_message?.description) {
-          patch({
-            forgotEmailTextIncorrect: true,
-            forgotRequestText: reply.error_message.description,
-          });
-        } else {
-          toast.show(SERVER_BUSY_TEXT);
-        }
-      },
-      (error: unknown) => toast.show(failureText(error)),
-    );
+    void forgotPassword(email).then((result) => {
+      const description = result.ok ? undefined : result.reply?.error_message?.description;
+      if (result.ok) {
+        patch({
+          forgotEmailTextIncorrect: false,
+          forgotRequestText: `An email was sent to ${email}`,
+          forgotRequestBoxShow: true,
+        });
+        timers.later(backToPage0, HELP_BOX_MS);
+      } else if (description) {
+        patch({ forgotEmailTextIncorrect: true, forgotRequestText: description });
+      } else {
+        toast.show(failureText(result));
+      }
+    });
   };
 
   const moves = pageMoves(patch, moveTo);

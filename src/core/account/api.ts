@@ -1,16 +1,23 @@
+// The guest account's endpoints.
+
 import { apiClient } from '@/core/api/client';
+import { accepted, noPayload, request } from '@/core/api/result';
 
 /** Registers a new guest account; the new uid comes in the reply's top-level `uid`. */
 export function registerGuest() {
-  return apiClient.post<Record<string, unknown>>('customer/account/register', {});
+  return request(apiClient.post('customer/account/register', {}), (reply) =>
+    accepted(typeof reply.uid === 'number' ? reply.uid : 0),
+  );
 }
 
 /** Tells the server that a freshly registered app opened for the first time. */
 export function reportAppOpen() {
-  return apiClient.get<unknown>('customer/account/open');
+  return request(apiClient.get('customer/account/open'), noPayload);
 }
 
-/** The guest account the app goes on with comes back in `uid`. */
+/** The guest account the app goes on with comes back in the top-level `uid`. */
 export function logout() {
-  return apiClient.post<unknown>('customer/account/logout', {});
+  return request(apiClient.post('customer/account/logout', {}), (reply) =>
+    accepted(typeof reply.uid === 'number' ? reply.uid : undefined),
+  );
 }

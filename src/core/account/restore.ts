@@ -7,7 +7,6 @@
 // one run in flight: a second caller waits for that run and then gets its own continuation,
 // rather than registering a second guest account. A call after a run ended starts a new one.
 
-import { isApiFailure } from '@/core/api/failure';
 import { settings } from '@/core/settings';
 import { reportEvent } from '@/core/report';
 
@@ -80,18 +79,16 @@ async function runRestore(): Promise<RestoreOutcome> {
 }
 
 export async function requestGuestNetwork(): Promise<RestoreOutcome> {
-  let reply;
-  try {
-    reply = await registerGuest();
-  } catch (error) {
-    console.warn('Account: guest registration failed', isApiFailure(error) ? error.message : '');
+  const result = await registerGuest();
+  if (!result.ok && result.kind !== 'refused') {
+    console.warn('Account: guest registration failed', result.msg ?? '');
     return 'networkFailure';
   }
-  if (reply.ret !== 0) {
-    console.warn('Account: guest registration refused', reply.ret);
+  if (!result.ok) {
+    console.warn('Account: guest registration refused', result.ret);
     return 'refused';
   }
-  applyGuestIdentity(typeof reply.uid === 'number' ? reply.uid : 0);
+  applyGuestIdentity(result.data);
   firstOpenAppRequest();
   saveAccountRecord();
   return 'guestRegistered';
@@ -99,7 +96,6 @@ export async function requestGuestNetwork(): Promise<RestoreOutcome> {
 
 export function firstOpenAppRequest(): void {
   reportEvent('VQ_FirstTimeIntoApp', 'Downloads&install');
-  reportAppOpen().catch(() => {
-    // Only a report: its failure changes nothing.
-  });
+  // Only a report: its failure changes nothing.
+  void reportAppOpen();
 }

@@ -1,7 +1,8 @@
-// The requests of the For You header and its contest banner, sent after each focus. Each
-// resolves with the reply whatever its `ret`; the callers ignore refusals and failures.
+// The requests of the For You header and its contest banner, sent after each focus. The callers
+// ignore refusals and failures.
 
 import { apiClient } from '@/core/api/client';
+import { rawData, request } from '@/core/api/result';
 
 import type { BannerStatus, TryOnTimes } from './types';
 
@@ -10,14 +11,14 @@ export const ACTIVITIES_CACHE_KEY = 'favourite/social/activities';
 
 /** New activities since `time` (the newest one the user has seen), or all without it. */
 export function fetchActivityCount(time?: string | number) {
-  return apiClient.get<number>('favourite/social/sum_activities', { time });
+  return request(apiClient.get('favourite/social/sum_activities', { time }), rawData<number>());
 }
 
 export function fetchBannerStatus() {
-  return apiClient.get<BannerStatus>('favourite/get_activity_status');
+  return request(apiClient.get('favourite/get_activity_status'), rawData<BannerStatus>());
 }
 
 /** Today's try-ons left and allowed; `userDay` is the phone's date as "yyyy-MM-dd". */
 export function fetchTryOnTimes(userDay: string) {
-  return apiClient.get<TryOnTimes>('customer/get_try_times/v2', { userDay });
+  return request(apiClient.get('customer/get_try_times/v2', { userDay }), rawData<TryOnTimes>());
 }

@@ -119,37 +119,28 @@ export function useForYouHeader({
     } catch {
       time = undefined;
     }
-    try {
-      const reply = await fetchActivityCount(time);
-      const count = activityCount(reply.data);
-      if (reply.ret === 0 && count !== null && mounted.current) setNotificationNum(count);
-    } catch {
-      // The badge keeps its last count.
-    }
+    // Refused or failed: the badge keeps its last count.
+    const result = await fetchActivityCount(time);
+    const count = result.ok ? activityCount(result.data) : null;
+    if (count !== null && mounted.current) setNotificationNum(count);
   }, []);
 
   const ShowBannerApi = useCallback(async () => {
-    try {
-      const reply = await fetchBannerStatus();
-      if (reply.ret !== 0 || !mounted.current) return;
-      const next = nextBannerStatus(latest.current.banner, reply.data);
-      latest.current.banner = next;
-      setBannerStatus(next);
-    } catch {
-      // The banner stays as it is.
-    }
+    // Refused or failed: the banner stays as it is.
+    const result = await fetchBannerStatus();
+    if (!result.ok || !mounted.current) return;
+    const next = nextBannerStatus(latest.current.banner, result.data);
+    latest.current.banner = next;
+    setBannerStatus(next);
   }, []);
 
   const GetTryOnTimes = useCallback(async () => {
-    try {
-      const reply = await fetchTryOnTimes(format(new Date(), 'yyyy-MM-dd'));
-      const texts = reply.ret === 0 ? tryOnTimesText(reply.data) : null;
-      if (!texts || !mounted.current) return;
-      setFaceRestTimes(texts[0]);
-      setFaceTotalTimes(texts[1]);
-    } catch {
-      // The pill keeps its last numbers (or stays hidden).
-    }
+    // Refused or failed: the pill keeps its last numbers (or stays hidden).
+    const result = await fetchTryOnTimes(format(new Date(), 'yyyy-MM-dd'));
+    const texts = result.ok ? tryOnTimesText(result.data) : null;
+    if (!texts || !mounted.current) return;
+    setFaceRestTimes(texts[0]);
+    setFaceTotalTimes(texts[1]);
   }, []);
 
   const refreshCounters = useCallback(() => {

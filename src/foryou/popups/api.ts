@@ -1,14 +1,14 @@
-// The requests of the For You start-up work and its pop-ups. Each resolves with the reply
-// whatever its `ret`, or rejects with the client's failure; the callers ignore both but the
-// success they look for.
+// The requests of the For You start-up work and its pop-ups. The callers ignore every failure
+// but look for the success they need.
 
 import { apiClient } from '@/core/api/client';
+import { noPayload, rawData, request } from '@/core/api/result';
 
 import type { PopupConfig, PopupType, PushTokenBody } from './types';
 
 /** The offer the server schedules for this account. */
 export function fetchPopupOffer() {
-  return apiClient.get<PopupConfig>('favourite/popup');
+  return request(apiClient.get('favourite/popup'), rawData<PopupConfig>());
 }
 
 /** The user's answer to a pop-up: its button (`click` true) or its close icon. */
@@ -18,19 +18,22 @@ export function sendPopupClick(
   type: PopupType,
 ) {
   // A missing id is left out of the query rather than sent as "null".
-  return apiClient.get<unknown>('favourite/click_popup', { click, id: id ?? undefined, type });
+  return request(
+    apiClient.get('favourite/click_popup', { click, id: id ?? undefined, type }),
+    noPayload,
+  );
 }
 
 /** Lets the server place the account by the request's address. */
 export function sendLocationReport() {
-  return apiClient.get<unknown>('favourite/get_location');
+  return request(apiClient.get('favourite/get_location'), noPayload);
 }
 
 export function uploadPushToken(platform: 'ios' | 'android', body: PushTokenBody) {
-  return apiClient.put<unknown>(`customer/${platform}/notitoken`, body);
+  return request(apiClient.put(`customer/${platform}/notitoken`, body), noPayload);
 }
 
 /** The address of the post video. */
 export function fetchPostVideo() {
-  return apiClient.get<string>('favourite/social/vedio');
+  return request(apiClient.get('favourite/social/vedio'), rawData<string>());
 }

@@ -84,14 +84,9 @@ export function createPopupController(): PopupController {
     },
 
     async networkSurveyVoid() {
-      let data: PopupConfig | null | undefined;
-      try {
-        const reply = await fetchPopupOffer();
-        if (reply.ret !== 0) return;
-        data = reply.data;
-      } catch {
-        return;
-      }
+      const result = await fetchPopupOffer();
+      if (!result.ok) return;
+      const data = result.data;
       if (disposed || !isScheduledOffer(data) || state.showModalWindow) return;
       update({ typeValue: 1, popup: data });
       // Only the card's visibility waits: a notification arriving meanwhile keeps its content.

@@ -29,16 +29,13 @@ export function usePostVideoPopup(): PostVideoPopupState {
   }, []);
 
   const loadPostVideo = useCallback(async () => {
-    try {
-      const reply = await fetchPostVideo();
-      const address = reply.data;
-      if (reply.ret !== 0 || typeof address !== 'string' || address === '') return;
-      if (!mounted.current) return;
-      setVideoUrl(address);
-      setVisible(true);
-    } catch {
-      // The pop-up stays hidden.
-    }
+    // Refused or failed: the pop-up stays hidden.
+    const result = await fetchPostVideo();
+    const address = result.ok ? result.data : undefined;
+    if (typeof address !== 'string' || address === '') return;
+    if (!mounted.current) return;
+    setVideoUrl(address);
+    setVisible(true);
   }, []);
 
   const close = useCallback(() => setVisible(false), []);

@@ -10,6 +10,7 @@ import { useEffect, useReducer, useState } from 'react';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { failureText } from '@/core/api/messages';
+import type { ApiFailureResult } from '@/core/api/result';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { format } from '@/core/helpers';
@@ -97,9 +98,9 @@ function createController(
   const cacheKey = () => topicStreetsCacheKey(current.topic.recommend_id);
   const writesCache = variant !== 'push';
 
-  const failed = (what: string) => (error: unknown) => {
-    if (looks.likeFailureToast) toast.show(failureText(error));
-    else console.warn(`Topic detail: ${what} failed`, error);
+  const failed = (what: string, result: ApiFailureResult) => {
+    if (looks.likeFailureToast) toast.show(failureText(result));
+    else console.warn(`Topic detail: ${what} failed`, result.msg);
   };
 
   const showCached = (key: string) => {
@@ -119,25 +120,23 @@ function createController(
   const getApiData = (ids: number[]) => {
     const key = cacheKey();
     view.setLoading(true);
-    fetchStreetsByIds(ids).then(
-      (reply) => {
+    void fetchStreetsByIds(ids).then((result) => {
+      if (result.ok && result.data != null) {
         view.setLoading(false);
-        if (reply.ret === 0 && reply.data != null) {
-          const raw = reply.data.street_snap_list;
-          const list = snapListOf(raw);
-          if (Array.isArray(raw)) saveLocalData(key, list);
-          view.showList(list);
-          view.loaded();
-        } else {
-          showCached(key);
-        }
-      },
-      (error: unknown) => {
+        const raw = result.data.street_snap_list;
+        const list = snapListOf(raw);
+        if (Array.isArray(raw)) saveLocalData(key, list);
+        view.showList(list);
+        view.loaded();
+      } else if (!result.ok && result.kind !== 'refused') {
         showCached(key);
         view.setLoading(false);
-        toast.show(failureText(error));
-      },
-    );
+        toast.show(failureText(result));
+      } else {
+        view.setLoading(false);
+        showCached(key);
+      }
+    });
   };
 
   // The pager changed the shared records; redraw them (and keep the base's cache in step).
@@ -173,48 +172,44 @@ function createController(
 
     loadShare(pageID: string) {
       current.pageID = pageID;
-      fetchTopicShare(pageID).then(
-        (reply) => {
-          if (reply.ret !== 0 || !isRecord(reply.data)) {
-            console.warn('Topic detail: the share was refused', reply.ret);
-            view.failed();
-            return;
-          }
-          const topic = topicFromShare(reply.data);
-          current.hasTopic = true;
-          view.setTopic(topic);
-          getApiData(topic.street_ids);
-        },
-        (error: unknown) => {
-          console.warn('Topic detail: the share could not be loaded', error);
+      void fetchTopicShare(pageID).then((result) => {
+        if (!result.ok && result.kind !== 'refused') {
+          console.warn('Topic detail: the share could not be loaded', result.msg);
           view.failed();
-        },
-      );
+          return;
+        }
+        if (!result.ok || !isRecord(result.data)) {
+          console.warn('Topic detail: the share was refused', result.ok ? 0 : result.ret);
+          view.failed();
+          return;
+        }
+        const topic = topicFromShare(result.data);
+        current.hasTopic = true;
+        view.setTopic(topic);
+        getApiData(topic.street_ids);
+      });
     },
 
     loadNotification(pageID: string) {
       current.pageID = pageID;
-      fetchTopicNotification(pageID).then(
-        (reply) => {
-          if (reply.ret !== 0 || !isRecord(reply.data)) {
-            view.failed();
-            return;
-          }
-          const list = snapListOf(reply.data.street_snap_list);
-          if (list.length === 0) {
-            view.failed();
-            return;
-          }
-          current.hasTopic = true;
-          view.setTopic(topicFromNotification(reply.data, list));
-          view.showList(list);
-          view.loaded();
-        },
-        (error: unknown) => {
-          console.warn('Topic detail: the notification failed', error);
+      void fetchTopicNotification(pageID).then((result) => {
+        if (!result.ok && result.kind !== 'refused') {
+          console.warn('Topic detail: the notification failed', result.msg);
+        }
+        if (!result.ok || !isRecord(result.data)) {
           view.failed();
-        },
-      );
+          return;
+        }
+        const list = snapListOf(result.data.street_snap_list);
+        if (list.length === 0) {
+          view.failed();
+          return;
+        }
+        current.hasTopic = true;
+        view.setTopic(topicFromNotification(result.data, list));
+        view.showList(list);
+        view.loaded();
+      });
     },
 
     /** The "Try again" of an empty page: the request the page is built from, once more. */
@@ -236,19 +231,19 @@ function createController(
       if (variant === 'base') view.showList([...list]);
       else view.redraw();
       if (writesCache) saveLocalData(cacheKey(), current.list);
-      sendStreetSnapFavourite(id, like).then((reply) => {
-        if (reply.ret === 0) bus.emit(BusEvent.clickLikeStreet, {});
-      }, failed('the snap like'));
+      void sendStreetSnapFavourite(id, like).then((result) => {
+        if (result.ok) bus.emit(BusEvent.clickLikeStreet, {});
+        else if (result.kind !== 'refused') failed('the snap like', result);
+      });
     },
 
     likeTopic(like: 0 | 1) {
       if (like === 1) reportEvent(looks.likeEvent);
       const topic = { ...current.topic, like };
       view.setTopic(topic);
-      sendTopicLike(topicLikeBody(topic, like, variant)).then(
-        () => undefined,
-        failed('the topic like'),
-      );
+      void sendTopicLike(topicLikeBody(topic, like, variant)).then((result) => {
+        if (!result.ok && result.kind !== 'refused') failed('the topic like', result);
+      });
     },
 
     openSnap(index: number) {
@@ -256,7 +251,7 @@ function createController(
       const snap = list[index];
       if (!snap) return;
       reportEvent(looks.tileEvent);
-      sendViewStreet(snap.id).catch(() => undefined);
+      void sendViewStreet(snap.id);
       current.nav.push(PAGER_ROUTE, {
         data: snap,
         array: list,
@@ -268,12 +263,12 @@ function createController(
 
     reportViewTime(beginDate: string) {
       const topic = current.topic;
-      sendViewTimeReport({
+      void sendViewTimeReport({
         begin_date: beginDate,
         end_date: format(new Date(), VIEW_TIME_PATTERN),
         recommend_id: topic.recommend_id,
         title: topic.title,
-      }).catch(() => undefined);
+      });
     },
   };
   return controller;

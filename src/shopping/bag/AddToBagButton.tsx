@@ -8,7 +8,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { account } from '@/core/account/record';
-import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { failureText } from '@/core/api/messages';
 import { reportEvent } from '@/core/report';
 import { themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -28,9 +28,8 @@ type Props = {
 /** Adds the product; the toast claims success only when the server kept it. */
 export function addToBag(productId: number): Promise<void> {
   reportEvent('VQ_ItemPage_ClickAddtoBag');
-  return setBagStatus(1, productId).then(
-    (reply) => toast.show(reply.ret === 0 ? ADDED_TO_BAG_TEXT : SERVER_BUSY_TEXT),
-    (error: unknown) => toast.show(failureText(error)),
+  return setBagStatus(1, productId).then((result) =>
+    toast.show(result.ok ? ADDED_TO_BAG_TEXT : failureText(result)),
   );
 }
 

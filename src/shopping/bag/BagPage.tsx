@@ -9,7 +9,7 @@ import { LoginCardModal } from '@/account/LoginCardModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { account } from '@/core/account/record';
 import { useAccount } from '@/core/account/useAccount';
-import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
@@ -47,30 +47,24 @@ export default function BagPage() {
 
   const request = useCallback(() => {
     const counter = page.current;
-    fetchBag(counter).then(
-      (reply) => {
-        setLoading(false);
-        if (reply.ret === 0 && reply.data) {
-          const entries = (reply.data.content ?? []).filter(
-            (entry): entry is BagEntry => entry !== null,
-          );
-          if (counter === 0) {
-            setList(entries);
-            setEmptyText(reply.data.background_content ?? '');
-          } else {
-            setList((previous) => [...previous, ...entries]);
-          }
-        } else if (reply.ret === SIGN_IN_REFUSED) {
-          refused();
+    void fetchBag(counter).then((result) => {
+      setLoading(false);
+      if (result.ok) {
+        const entries = (result.data.content ?? []).filter(
+          (entry): entry is BagEntry => entry !== null,
+        );
+        if (counter === 0) {
+          setList(entries);
+          setEmptyText(result.data.background_content ?? '');
         } else {
-          toast.show(SERVER_BUSY_TEXT);
+          setList((previous) => [...previous, ...entries]);
         }
-      },
-      (error: unknown) => {
-        setLoading(false);
-        toast.show(failureText(error));
-      },
-    );
+      } else if (result.ret === SIGN_IN_REFUSED) {
+        refused();
+      } else {
+        toast.show(failureText(result));
+      }
+    });
   }, [refused]);
 
   const netRequest = useCallback(() => {

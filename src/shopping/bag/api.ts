@@ -1,7 +1,7 @@
 // The bag endpoints.
 
 import { apiClient } from '@/core/api/client';
-import type { ApiReply } from '@/core/api/types';
+import { noPayload, request, requiredData, type ApiResult } from '@/core/api/result';
 
 export type BagEntry = {
   productId: number;
@@ -21,11 +21,17 @@ export type BagPageData = {
   background_content?: string;
 };
 
-export function fetchBag(page: number): Promise<ApiReply<BagPageData>> {
-  return apiClient.get('favourite/product/customer_likes', { page, page_size: 200 });
+export function fetchBag(page: number): Promise<ApiResult<BagPageData>> {
+  return request(
+    apiClient.get('favourite/product/customer_likes', { page, page_size: 200 }),
+    requiredData<BagPageData>(),
+  );
 }
 
 /** `status` 1 adds the product to the bag, 0 removes it. */
-export function setBagStatus(status: 0 | 1, productId: number): Promise<ApiReply<unknown>> {
-  return apiClient.get('favourite/product/to_bag', { product_id: productId, status });
+export function setBagStatus(status: 0 | 1, productId: number): Promise<ApiResult<void>> {
+  return request(
+    apiClient.get('favourite/product/to_bag', { product_id: productId, status }),
+    noPayload,
+  );
 }

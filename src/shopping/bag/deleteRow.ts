@@ -9,11 +9,10 @@ export const SIGN_IN_REFUSED = 1001;
  * accepts the sign-in, which `onRefused` handles.
  */
 export function deleteRow(list: BagEntry[], entry: BagEntry, onRefused: () => void): BagEntry[] {
-  setBagStatus(0, entry.productId).then(
-    (reply) => {
-      if (reply.ret === SIGN_IN_REFUSED) onRefused();
-    },
-    () => console.warn('Bag: the removal could not be sent'),
-  );
+  void setBagStatus(0, entry.productId).then((result) => {
+    if (result.ok) return;
+    if (result.ret === SIGN_IN_REFUSED) onRefused();
+    else if (result.kind !== 'refused') console.warn('Bag: the removal could not be sent');
+  });
   return list.filter((item) => item !== entry);
 }

@@ -8,7 +8,7 @@
 // (products, flags and toasts), so similar products never land under the wrong garment.
 
 import { failureText } from '@/core/api/messages';
-import type { ApiReply } from '@/core/api/types';
+import type { ApiResult } from '@/core/api/result';
 import type { ShopProduct } from '@/shopping/types';
 
 import type { SimilarProductsPage, SimilarProductsQuery } from '../api';
@@ -28,7 +28,7 @@ export type GarmentSectionView = {
 };
 
 export type GarmentSectionDeps = {
-  request: (query: SimilarProductsQuery) => Promise<ApiReply<SimilarProductsPage>>;
+  request: (query: SimilarProductsQuery) => Promise<ApiResult<SimilarProductsPage>>;
   /** A failed load's toast; the push pager passes nothing and stays silent. */
   showFailure?: (text: string) => void;
   onChange?: (view: GarmentSectionView) => void;
@@ -95,14 +95,16 @@ export function createGarmentSection(deps: GarmentSectionDeps): GarmentSection {
     firstLevel = first ?? '';
     secondLevel = second ?? '';
     publish({ isLoading: true, isLookLoading: true, buttonIndex: index });
-    deps.request({ streetSnapId: snap.id, pageNum: page, firstLevel, secondLevel }).then(
-      (reply) => {
+    void deps
+      .request({ streetSnapId: snap.id, pageNum: page, firstLevel, secondLevel })
+      .then((result) => {
         if (isDisposed || mine !== token) return;
-        const data = reply.ret === 0 ? reply.data : null;
-        if (!data) {
+        if (!result.ok) {
           publish({ isLoading: false, isLookLoading: false });
+          if (result.kind !== 'refused') deps.showFailure?.(failureText(result));
           return;
         }
+        const data = result.data;
         const products = Array.isArray(data.similar_product_list) ? data.similar_product_list : [];
         publish({
           isLoading: false,
@@ -110,13 +112,7 @@ export function createGarmentSection(deps: GarmentSectionDeps): GarmentSection {
           productList: page === 0 ? products : [...view.productList, ...products],
           isEnd: data.pageEnd === true,
         });
-      },
-      (error: unknown) => {
-        if (isDisposed || mine !== token) return;
-        publish({ isLoading: false, isLookLoading: false });
-        deps.showFailure?.(failureText(error));
-      },
-    );
+      });
   };
 
   return {

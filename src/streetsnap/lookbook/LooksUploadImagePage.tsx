@@ -60,20 +60,21 @@ export default function LooksUploadImagePage() {
   useEffect(() => {
     uploadPhoto(imageUrl)
       .then((upload) => {
-        const url = uploadedUrl(upload.url);
+        const url = upload.ok ? uploadedUrl(upload.data) : null;
         if (url === null) throw new Error('The upload named no picture');
         return analysePhoto(url);
       })
-      .then((reply) => {
-        if (reply.ret !== 0 || !reply.data) throw new Error('The photo was not analysed');
-        const found = reply.data.street_item_position_list ?? [];
+      .then((analysed) => {
+        if (!analysed.ok) throw new Error('The photo was not analysed');
+        const photo = analysed.data;
+        const found = photo.street_item_position_list ?? [];
         garmentsRef.current = found;
-        setPhoto(reply.data);
+        setPhoto(photo);
         setGarments(found);
         setPhase('result');
         if (found.length > 0) {
           loadList(found[0].account_upload_image_sub_category_id, 0, 'items');
-          askLooksGarments(reply.data.id);
+          askLooksGarments(photo.id);
         }
       })
       .catch(() => setPhase('failed'));

@@ -72,23 +72,17 @@ export function ResultsGridPage({ id }: { id: string }) {
 
   const loadKeyword = useCallback(() => {
     const counter = page.current;
-    searchStreetSnaps(String(params.keyword), counter, KEYWORD_PAGE_SIZE).then(
-      (reply) => {
-        end();
-        const data = reply.data?.street_snap_details_page;
-        if (reply.ret !== 0 || !data) {
-          toast.show(SERVER_BUSY_TEXT);
-          return;
-        }
-        isEnd.current = data.last === true;
-        append(data.content ?? []);
-        if (counter > 0) emitStreetData(sender, listRef.current);
-      },
-      (error: unknown) => {
-        end();
-        toast.show(failureText(error));
-      },
-    );
+    void searchStreetSnaps(String(params.keyword), counter, KEYWORD_PAGE_SIZE).then((result) => {
+      end();
+      const data = result.ok ? result.data.street_snap_details_page : undefined;
+      if (!result.ok || !data) {
+        toast.show(result.ok ? SERVER_BUSY_TEXT : failureText(result));
+        return;
+      }
+      isEnd.current = data.last === true;
+      append(data.content ?? []);
+      if (counter > 0) emitStreetData(sender, listRef.current);
+    });
   }, [append, params.keyword, sender]);
 
   useEffect(() => {
@@ -96,30 +90,18 @@ export function ResultsGridPage({ id }: { id: string }) {
     if (params.mode === 'keyword') {
       loadKeyword();
     } else if (params.mode === 'chart') {
-      fetchStyleChart(params.regionId).then(
-        (reply) => {
-          end();
-          if (reply.ret === 0 && reply.data) append(reply.data.street_snap_list ?? []);
-          // The history screen reports a refused chart; the keyword screen never did.
-          else if (id === 'uploadhistory') toast.show(SERVER_BUSY_TEXT);
-        },
-        (error: unknown) => {
-          end();
-          if (id === 'uploadhistory') toast.show(failureText(error));
-        },
-      );
+      void fetchStyleChart(params.regionId).then((result) => {
+        end();
+        if (result.ok) append(result.data.street_snap_list ?? []);
+        // The history screen reports a refused chart; the keyword screen never did.
+        else if (id === 'uploadhistory') toast.show(failureText(result));
+      });
     } else {
-      fetchUploadHistory().then(
-        (reply) => {
-          end();
-          if (reply.ret === 0 && reply.data) append(reply.data.content ?? []);
-          else toast.show(SERVER_BUSY_TEXT);
-        },
-        (error: unknown) => {
-          end();
-          toast.show(failureText(error));
-        },
-      );
+      void fetchUploadHistory().then((result) => {
+        end();
+        if (result.ok) append(result.data.content ?? []);
+        else toast.show(failureText(result));
+      });
     }
     // Runs once: the mode's request is made at mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

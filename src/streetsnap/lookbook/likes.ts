@@ -15,11 +15,10 @@ export const UNLIKED_TEXT = 'Removed from Favourites';
 export function toggleSnapLike(snap: StreetSnap, quietFailure = false): Promise<void> {
   const like: 0 | 1 = isSnapLiked(snap) ? 0 : 1;
   snap.like_status = like;
-  return sendStreetSnapFavourite(snap.id, like).then(
-    (reply) => toast.show(reply.ret === 0 ? (like ? LIKED_TEXT : UNLIKED_TEXT) : SERVER_BUSY_TEXT),
-    (error: unknown) => {
-      if (quietFailure) console.warn('Lookbook: the like could not be sent');
-      else toast.show(failureText(error));
-    },
-  );
+  return sendStreetSnapFavourite(snap.id, like).then((result) => {
+    if (result.ok) toast.show(like ? LIKED_TEXT : UNLIKED_TEXT);
+    else if (result.kind === 'refused') toast.show(SERVER_BUSY_TEXT);
+    else if (quietFailure) console.warn('Lookbook: the like could not be sent');
+    else toast.show(failureText(result));
+  });
 }

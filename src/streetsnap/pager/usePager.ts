@@ -7,7 +7,7 @@ import type { FlatList } from 'react-native';
 
 import type { Params } from '@/shell/navigation/routes';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
-import { failureText, networkFailureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { failureText, networkFailureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
@@ -100,37 +100,34 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   };
 
   const getShareByPageID = () => {
-    fetchStreetSnapShare(textParam(params.pageID)).then(
-      (reply) => {
-        if (!mounted.current) return;
-        setLoading(false);
-        if (reply.ret !== 0 || !isRecord(reply.data)) return;
-        const stored = reply.data;
-        setShareBase({
-          data: stored.data,
-          array: stored.array ?? [],
-          indexValue: stored.indexValue ?? 0,
-        });
-        showOpening(openingOf(stored.array, stored.indexValue, stored.data));
-      },
-      (error: unknown) => {
-        console.warn('Street snap share: the request failed', error);
-        if (mounted.current) setLoading(false);
-      },
-    );
+    void fetchStreetSnapShare(textParam(params.pageID)).then((result) => {
+      if (!result.ok && result.kind !== 'refused') {
+        console.warn('Street snap share: the request failed', result.msg);
+      }
+      if (!mounted.current) return;
+      setLoading(false);
+      if (!result.ok || !isRecord(result.data)) return;
+      const stored = result.data;
+      setShareBase({
+        data: stored.data,
+        array: stored.array ?? [],
+        indexValue: stored.indexValue ?? 0,
+      });
+      showOpening(openingOf(stored.array, stored.indexValue, stored.data));
+    });
   };
 
   const getStreetRequest = () => {
-    fetchStreetById(textParam(params.streetId)).then(
-      (reply) => {
-        if (!mounted.current || reply.ret !== 0 || !reply.data) return;
-        const snaps = Array.isArray(reply.data.street_snap_list)
-          ? reply.data.street_snap_list.filter(isSnapRecord)
-          : [];
-        if (snaps.length > 0) showOpening({ list: snaps, startPage: 0, current: snaps[0] });
-      },
-      (error: unknown) => console.warn('Push street snap: the request failed', error),
-    );
+    void fetchStreetById(textParam(params.streetId)).then((result) => {
+      if (!result.ok && result.kind !== 'refused') {
+        console.warn('Push street snap: the request failed', result.msg);
+      }
+      if (!mounted.current || !result.ok) return;
+      const snaps = Array.isArray(result.data.street_snap_list)
+        ? result.data.street_snap_list.filter(isSnapRecord)
+        : [];
+      if (snaps.length > 0) showOpening({ list: snaps, startPage: 0, current: snaps[0] });
+    });
   };
 
   /** A list screen announced a grown list: only the opener's is taken. */
@@ -169,16 +166,17 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
 
   /** Look refresh (`getNewComment`): the record in this list only is replaced. */
   const getNewComment = (id: number, targetType: number | undefined) => {
-    refreshLook(id, typeof targetType === 'number' ? targetType : TargetType.catalogueSnap).then(
-      (reply) => {
-        if (!mounted.current || reply.ret !== 0 || !isSnapRecord(reply.data)) return;
-        const fresh = reply.data;
-        if (fresh.id !== id) return;
-        commitList(replaceRecord(listRef.current, fresh));
-        setCurrent((shown) => (shown?.id === id ? fresh : shown));
-      },
-      (error: unknown) => console.warn('Look refresh: the request failed', error),
-    );
+    const targetTypeSent = typeof targetType === 'number' ? targetType : TargetType.catalogueSnap;
+    void refreshLook(id, targetTypeSent).then((result) => {
+      if (!result.ok && result.kind !== 'refused') {
+        console.warn('Look refresh: the request failed', result.msg);
+      }
+      if (!mounted.current || !result.ok || !isSnapRecord(result.data)) return;
+      const fresh = result.data;
+      if (fresh.id !== id) return;
+      commitList(replaceRecord(listRef.current, fresh));
+      setCurrent((shown) => (shown?.id === id ? fresh : shown));
+    });
   };
 
   const likeStatusChange = (id: number | undefined, like: 0 | 1) => {
@@ -186,28 +184,23 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
     if (!record) return;
     redraw();
     if (variant === 'share') {
-      sendStreetSnapFavourite(record.id, like).then(
-        (reply) => {
-          if (reply.ret === 0) toast.show(like === 1 ? ADDED_TEXT : REMOVED_TEXT);
-          else toast.show(SERVER_BUSY_TEXT);
-        },
-        (error: unknown) => toast.show(failureText(error)),
+      void sendStreetSnapFavourite(record.id, like).then((result) =>
+        toast.show(result.ok ? (like === 1 ? ADDED_TEXT : REMOVED_TEXT) : failureText(result)),
       );
       return;
     }
     const isLook = record.target_type === TargetType.look;
     // Whatever the reply says, the like counts as done; a closed pager still tells its opener.
-    sendStreetSnapLike(record, like).then(
-      () => {
-        bus.emit(BusEvent.clickLikeStreet, {});
-        if (isLook && mounted.current) getNewComment(record.id, TargetType.look);
-        callOpener('likeStatusChange');
-      },
-      (error: unknown) => {
-        const text = networkFailureText(error);
+    void sendStreetSnapLike(record, like).then((result) => {
+      if (!result.ok && result.kind !== 'refused') {
+        const text = networkFailureText(result);
         if (text) toast.show(text);
-      },
-    );
+        return;
+      }
+      bus.emit(BusEvent.clickLikeStreet, {});
+      if (isLook && mounted.current) getNewComment(record.id, TargetType.look);
+      callOpener('likeStatusChange');
+    });
   };
 
   /** Delete (`updataDeleteState`), after the server confirmed it. */

@@ -62,6 +62,7 @@ describe('LookbookStreetSnapDetailPageShare', () => {
       indexValue,
       street_id: snaps[indexValue].id,
     });
+    if (!reply.ok) throw new Error('the stand-in kept no share');
     return String(reply.data);
   }
 

@@ -9,7 +9,7 @@ import { useEffect, useReducer, useState } from 'react';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { failureText, networkFailureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { failureText, networkFailureText } from '@/core/api/messages';
 import { reportEvent } from '@/core/report';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
@@ -89,24 +89,22 @@ function createController(opening: Opening, draw: Drawing) {
       flags.isPageLoading = false;
       view.setPageLoading(false);
     };
-    fetchStarLooks(current.influencerId, flags.counter).then(
-      (reply) => {
-        done();
-        if (reply.ret !== 0 || reply.data == null) {
-          console.warn('Influencer page: a page of looks was refused', reply.ret);
-          return;
-        }
-        flags.isEnd = reply.data.is_page_end === true;
-        const list = [...current.list, ...snapsOf(reply.data.street_snap_list)];
-        view.showList(list);
-        emitStreetData(sender, list);
-      },
-      (error: unknown) => {
-        done();
-        const text = networkFailureText(error);
+    void fetchStarLooks(current.influencerId, flags.counter).then((result) => {
+      done();
+      if (!result.ok && result.kind === 'refused') {
+        console.warn('Influencer page: a page of looks was refused', result.ret);
+        return;
+      }
+      if (!result.ok) {
+        const text = networkFailureText(result);
         if (text) toast.show(text);
-      },
-    );
+        return;
+      }
+      flags.isEnd = result.data.is_page_end === true;
+      const list = [...current.list, ...snapsOf(result.data.street_snap_list)];
+      view.showList(list);
+      emitStreetData(sender, list);
+    });
   };
 
   // The pager hands a true flag when its user reached the end of the list.
@@ -134,33 +132,29 @@ function createController(opening: Opening, draw: Drawing) {
       const query = originalName
         ? { original_name: originalName }
         : { influencerId: current.influencerId };
-      fetchStarHomepage(query).then(
-        (reply) => {
-          flags.isLoading = false;
-          view.setLoading(false);
-          if (reply.ret !== 0 || reply.data == null) {
-            console.warn('Influencer page: the homepage was refused', reply.ret);
-            failed();
-            return;
+      void fetchStarHomepage(query).then((result) => {
+        flags.isLoading = false;
+        view.setLoading(false);
+        if (!result.ok) {
+          if (result.kind === 'refused') {
+            console.warn('Influencer page: the homepage was refused', result.ret);
+          } else {
+            toast.show(failureText(result));
           }
-          const data = reply.data;
-          if (originalName && data.account_id !== undefined) {
-            current.influencerId = data.account_id;
-          }
-          view.setSuggestions(
-            Array.isArray(data.similar_fashion_icons) ? data.similar_fashion_icons : [],
-          );
-          view.showList(snapsOf(data.popular_looks));
-          view.setHomepage(data);
-          view.setFirstLoad('loaded');
-        },
-        (error: unknown) => {
-          flags.isLoading = false;
-          view.setLoading(false);
-          toast.show(failureText(error));
           failed();
-        },
-      );
+          return;
+        }
+        const data = result.data;
+        if (originalName && data.account_id !== undefined) {
+          current.influencerId = data.account_id;
+        }
+        view.setSuggestions(
+          Array.isArray(data.similar_fashion_icons) ? data.similar_fashion_icons : [],
+        );
+        view.showList(snapsOf(data.popular_looks));
+        view.setHomepage(data);
+        view.setFirstLoad('loaded');
+      });
     },
 
     loadNextPage,
@@ -174,10 +168,9 @@ function createController(opening: Opening, draw: Drawing) {
         fashionIcon: { ...homepage.fashionIcon, following_status: following },
       });
       reportEvent('VQ_StarPage_ClickFavourite');
-      sendFollow(current.influencerId, following ? 1 : 0).then(
-        () => undefined,
-        (error: unknown) => toast.show(failureText(error)),
-      );
+      void sendFollow(current.influencerId, following ? 1 : 0).then((result) => {
+        if (!result.ok && result.kind !== 'refused') toast.show(failureText(result));
+      });
       view.showSuggestions();
     },
 
@@ -186,10 +179,8 @@ function createController(opening: Opening, draw: Drawing) {
       snap.like_status = liked;
       view.redraw();
       reportEvent('VQ_StarPage_Street_ClickLike');
-      sendStreetSnapFavourite(snap.id, liked ? 1 : 0).then(
-        (reply) =>
-          toast.show(reply.ret === 0 ? (liked ? ADDED_TEXT : REMOVED_TEXT) : SERVER_BUSY_TEXT),
-        (error: unknown) => toast.show(failureText(error)),
+      void sendStreetSnapFavourite(snap.id, liked ? 1 : 0).then((result) =>
+        toast.show(result.ok ? (liked ? ADDED_TEXT : REMOVED_TEXT) : failureText(result)),
       );
     },
 

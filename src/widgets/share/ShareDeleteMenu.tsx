@@ -22,12 +22,10 @@ export function ShareDeleteMenu(props: ShareDeleteMenuProps) {
   const { fatherPage, target_id, target_type, updataState } = props;
 
   const remove = () => {
-    deleteSocialItem(target_id, target_type).then(
-      (reply) => {
-        if (reply.ret === 0) updataState?.(target_id, target_type);
-      },
-      (error: unknown) => console.warn('Delete: the request failed', error),
-    );
+    void deleteSocialItem(target_id, target_type).then((result) => {
+      if (result.ok) updataState?.(target_id, target_type);
+      else if (result.kind !== 'refused') console.warn('Delete: the request failed', result.msg);
+    });
   };
 
   const open = () => {

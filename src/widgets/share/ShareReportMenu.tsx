@@ -51,13 +51,13 @@ export function ShareReportMenu(props: ShareMenuProps) {
   const [isSheetShown, setSheetShown] = useState(false);
 
   const loadReasons = () => {
-    fetchReportReasons().then(
-      (reply) => {
-        const fromServer = reply.ret === 0 ? reasonsFrom(reply.data) : null;
-        if (fromServer) setReasons(fromServer);
-      },
-      (error: unknown) => console.warn('Report: could not load the reasons', error),
-    );
+    void fetchReportReasons().then((result) => {
+      if (!result.ok && result.kind !== 'refused') {
+        console.warn('Report: could not load the reasons', result.msg);
+      }
+      const fromServer = result.ok ? reasonsFrom(result.data) : null;
+      if (fromServer) setReasons(fromServer);
+    });
   };
 
   const open = () => {
@@ -74,14 +74,15 @@ export function ShareReportMenu(props: ShareMenuProps) {
 
   const report = () => {
     if (selection.length === 0) return;
-    saveUserReport(reportBody(fatherPage, selection, shareData)).then(
-      (reply) => {
-        if (reply.ret !== 0) return;
-        setSheetShown(false);
-        toast.show(REPORT_THANKS_TEXT);
-      },
-      (error: unknown) => console.warn('Report: could not send the report', error),
-    );
+    void saveUserReport(reportBody(fatherPage, selection, shareData)).then((result) => {
+      if (!result.ok) {
+        if (result.kind !== 'refused')
+          console.warn('Report: could not send the report', result.msg);
+        return;
+      }
+      setSheetShown(false);
+      toast.show(REPORT_THANKS_TEXT);
+    });
   };
 
   return (

@@ -26,22 +26,25 @@ async function makeLink({
   shareData,
   page,
 }: ShareRequest): Promise<{ link: string; id: string | number } | null> {
-  try {
-    const reply = await saveShareData(shareData ?? {});
-    const id = reply.ret === 0 ? shareIdOf(reply.data) : null;
-    if (id === null) {
-      console.warn('Share: the server made no share id');
-      return null;
-    }
-    return { link: shareLink(page ?? '', id), id };
-  } catch (error) {
-    console.warn('Share: could not store the share data', error);
+  const result = await saveShareData(shareData ?? {});
+  if (!result.ok && result.kind !== 'refused') {
+    console.warn('Share: could not store the share data', result.msg);
     return null;
   }
+  const id = result.ok ? shareIdOf(result.data) : null;
+  if (id === null) {
+    console.warn('Share: the server made no share id');
+    return null;
+  }
+  return { link: shareLink(page ?? '', id), id };
 }
 
 function count(id: string | number): void {
-  countShare(id).catch((error: unknown) => console.warn('Share: could not count the share', error));
+  void countShare(id).then((result) => {
+    if (!result.ok && result.kind !== 'refused') {
+      console.warn('Share: could not count the share', result.msg);
+    }
+  });
 }
 
 /**

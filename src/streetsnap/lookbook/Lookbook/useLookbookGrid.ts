@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { account } from '@/core/account/record';
-import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { failureText } from '@/core/api/messages';
 import { reportEvent } from '@/core/report';
 import { analytics } from '@/platform/analytics';
 import { photoPicker } from '@/platform/photoPicker';
@@ -42,40 +42,30 @@ export function useLookbookGrid(nav: AppNavigation) {
   };
 
   const recommendRequest = useCallback(() => {
-    fetchHomeRecommend().then(
-      (reply) => {
-        if (reply.ret === 0 && reply.data) setChips(reply.data);
-        else toast.show(SERVER_BUSY_TEXT);
-      },
-      (error: unknown) => toast.show(failureText(error)),
-    );
+    void fetchHomeRecommend().then((result) => {
+      if (result.ok) setChips(result.data);
+      else toast.show(failureText(result));
+    });
   }, []);
 
   const configRequest = useCallback(() => {
     const counter = page.current;
-    fetchLooksYouMayLike(counter, Math.floor(Date.now() / 1000)).then(
-      (reply) => {
-        setLoading(false);
-        if (reply.ret !== 0 || !reply.data) {
-          toast.show(SERVER_BUSY_TEXT);
-          setHasResults(false);
-          return;
-        }
-        const entries = withPlaceholders(reply.data.street_snap_list ?? []);
-        isEnd.current = reply.data.is_end === true;
-        if (counter === 0) setList(entries);
-        else {
-          setList([...listRef.current, ...entries]);
-          emitStreetData(sender, listRef.current);
-        }
-        setHasResults(listRef.current.length > 0);
-      },
-      (error: unknown) => {
-        setLoading(false);
+    void fetchLooksYouMayLike(counter, Math.floor(Date.now() / 1000)).then((result) => {
+      setLoading(false);
+      if (!result.ok) {
+        toast.show(failureText(result));
         setHasResults(false);
-        toast.show(failureText(error));
-      },
-    );
+        return;
+      }
+      const entries = withPlaceholders(result.data.street_snap_list ?? []);
+      isEnd.current = result.data.is_end === true;
+      if (counter === 0) setList(entries);
+      else {
+        setList([...listRef.current, ...entries]);
+        emitStreetData(sender, listRef.current);
+      }
+      setHasResults(listRef.current.length > 0);
+    });
   }, [sender]);
 
   const getConfigRequest = useCallback(() => {

@@ -70,78 +70,62 @@ export function useLookbookSearch() {
     const counter = looksPage.current;
     looksLoading.current = true;
     setLooksLoading(true);
-    searchStreetSnaps(textRef.current, counter, SEARCH_PAGE_SIZE).then(
-      (reply) => {
-        looksLoading.current = false;
-        setLooksLoading(false);
-        const data = reply.data?.street_snap_details_page;
-        if (reply.ret !== 0 || !data) {
-          setLooks([]);
-          return;
-        }
-        looksEnd.current = data.last === true;
-        if (counter === 0) setLooks(data.content ?? []);
-        else {
-          setLooks([...looksRef.current, ...(data.content ?? [])]);
-          emitStreetData(sender, looksRef.current);
-        }
-      },
-      () => {
-        looksLoading.current = false;
-        setLooksLoading(false);
-      },
-    );
+    void searchStreetSnaps(textRef.current, counter, SEARCH_PAGE_SIZE).then((result) => {
+      looksLoading.current = false;
+      setLooksLoading(false);
+      // A failure on the way keeps what is shown; a refusal empties the looks.
+      if (!result.ok && result.kind !== 'refused') return;
+      const data = result.ok ? result.data.street_snap_details_page : undefined;
+      if (!data) {
+        setLooks([]);
+        return;
+      }
+      looksEnd.current = data.last === true;
+      if (counter === 0) setLooks(data.content ?? []);
+      else {
+        setLooks([...looksRef.current, ...(data.content ?? [])]);
+        emitStreetData(sender, looksRef.current);
+      }
+    });
   }, [sender]);
 
   const requestProducts = useCallback(() => {
     const counter = productsPage.current;
     productsLoading.current = true;
     setProductsLoading(true);
-    searchProducts(textRef.current, counter, brand.current).then(
-      (reply) => {
-        productsLoading.current = false;
-        setProductsLoading(false);
-        const data = reply.data?.product_item_page;
-        if (reply.ret !== 0 || !data) {
-          toast.show(SERVER_BUSY_TEXT);
-          setProducts([]);
-          return;
-        }
-        productsEnd.current = data.last === true;
-        setProducts(
-          counter === 0 ? (data.content ?? []) : [...productsRef.current, ...(data.content ?? [])],
-        );
-      },
-      (error: unknown) => {
-        productsLoading.current = false;
-        setProductsLoading(false);
-        toast.show(failureText(error));
-      },
-    );
+    void searchProducts(textRef.current, counter, brand.current).then((result) => {
+      productsLoading.current = false;
+      setProductsLoading(false);
+      if (!result.ok && result.kind !== 'refused') {
+        toast.show(failureText(result));
+        return;
+      }
+      const data = result.ok ? result.data.product_item_page : undefined;
+      if (!data) {
+        toast.show(SERVER_BUSY_TEXT);
+        setProducts([]);
+        return;
+      }
+      productsEnd.current = data.last === true;
+      setProducts(
+        counter === 0 ? (data.content ?? []) : [...productsRef.current, ...(data.content ?? [])],
+      );
+    });
   }, []);
 
   const requestBrands = useCallback(() => {
     const typed = textRef.current;
-    searchBrands(typed).then(
-      (reply) =>
-        setBrands(reply.ret === 0 ? brandChipsFor(reply.data?.brand_item_list, typed) : []),
-      () => setBrands([]),
+    void searchBrands(typed).then((result) =>
+      setBrands(result.ok ? brandChipsFor(result.data.brand_item_list, typed) : []),
     );
   }, []);
 
   const requestInfluencers = useCallback(() => {
     setInfluencersLoading(true);
-    searchInfluencers(textRef.current).then(
-      (reply) => {
-        setInfluencersLoading(false);
-        const list = reply.ret === 0 ? reply.data?.infuencer_item_list : null;
-        setInfluencers(list ?? []);
-      },
-      () => {
-        setInfluencersLoading(false);
-        setInfluencers([]);
-      },
-    );
+    void searchInfluencers(textRef.current).then((result) => {
+      setInfluencersLoading(false);
+      setInfluencers((result.ok ? result.data.infuencer_item_list : null) ?? []);
+    });
   }, []);
 
   const runSearch = useCallback(() => {
@@ -160,13 +144,11 @@ export function useLookbookSearch() {
 
   const onChange = (value: string) => {
     setText(value);
-    fetchSuggestions(value).then(
-      (reply) => {
-        if (reply.ret === 0 && reply.data) setSuggestions(reply.data);
-        else console.warn('Lookbook search: suggestions refused');
-      },
-      () => console.warn('Lookbook search: suggestions failed'),
-    );
+    void fetchSuggestions(value).then((result) => {
+      if (result.ok) setSuggestions(result.data);
+      else if (result.kind === 'refused') console.warn('Lookbook search: suggestions refused');
+      else console.warn('Lookbook search: suggestions failed');
+    });
   };
 
   const onSubmit = () => {

@@ -42,45 +42,34 @@ export function useGarmentResults() {
       setSelected(index);
       subId.current = sub;
       if (listMode === 'items') {
-        fetchSimilarItems(sub).then(
-          (reply) => take(reply.ret === 0 && reply.data ? reply.data : null),
-          () => take(null),
-        );
+        void fetchSimilarItems(sub).then((result) => take(result.ok ? result.data : null));
         return;
       }
       setLooksLoading(true);
-      fetchSimilarLooks(sub).then(
-        (reply) => {
-          setLooksLoading(false);
-          take(reply.ret === 0 && reply.data ? (reply.data.street_snap_list ?? []) : null);
-        },
-        () => {
-          setLooksLoading(false);
-          take(null);
-        },
-      );
+      void fetchSimilarLooks(sub).then((result) => {
+        setLooksLoading(false);
+        take(result.ok ? (result.data.street_snap_list ?? []) : null);
+      });
     },
     [take],
   );
 
   const askLooksGarments = useCallback(
     (photoId: number) => {
-      fetchLooksGarments(photoId).then(
-        (reply) => {
-          if (reply.ret !== 0 || !reply.data) {
-            setNoLooks(true);
-            return;
-          }
-          setLooksGarments(reply.data);
-          if (reply.data.length > 0) {
-            setNoLooks(false);
-            loadList(reply.data[0].account_upload_image_sub_category_id, 0);
-          } else {
-            setNoLooks(true);
-          }
-        },
-        () => setNoLooks(true),
-      );
+      void fetchLooksGarments(photoId).then((result) => {
+        if (!result.ok) {
+          setNoLooks(true);
+          return;
+        }
+        const garments = result.data;
+        setLooksGarments(garments);
+        if (garments.length > 0) {
+          setNoLooks(false);
+          loadList(garments[0].account_upload_image_sub_category_id, 0);
+        } else {
+          setNoLooks(true);
+        }
+      });
     },
     [loadList],
   );

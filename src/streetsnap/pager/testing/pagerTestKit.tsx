@@ -77,8 +77,8 @@ export function signInAsAnna(): void {
 export async function serverSnaps(ids: number[]): Promise<StreetSnap[]> {
   const snaps: StreetSnap[] = [];
   for (const id of ids) {
-    const reply = await fetchStreetById(id);
-    const snap = reply.data?.street_snap_list?.[0];
+    const result = await fetchStreetById(id);
+    const snap = result.ok ? result.data.street_snap_list?.[0] : undefined;
     if (!snap) throw new Error(`the stand-in has no snap ${id}`);
     snaps.push(snap);
   }
