@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, type AppSession } from './support/app';
+import { appTest, type AppSession, openRoute } from './support/app';
 import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
 
 /** The element of the screen shown now (hidden screens stay in the DOM under aria-hidden). */
@@ -11,17 +11,6 @@ const shown = (page: Page, id: string) =>
 
 const isDisabled = async (page: Page, id: string) =>
   (await shown(page, id).getAttribute('aria-disabled')) === 'true';
-
-/**
- * Opens a route as a navigate from the Closet tab's screen would, through the route control of its
- * stand-in (no real screen opens the product page from a tab yet).
- */
-async function openRoute(page: Page, route: string, params: Record<string, unknown>) {
-  await shown(page, 'app-tabs-closet').click();
-  await shown(page, 'standin-route-input').fill(route);
-  await shown(page, 'standin-params-input').fill(JSON.stringify(params));
-  await shown(page, 'standin-navigate').click();
-}
 
 /** A returning user: the first-run guide is done, so the app starts on the tabs. */
 async function openReturningApp(app: AppSession): Promise<Page> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, viewport, type AppSession } from './support/app';
+import { appTest, viewport, type AppSession, openRoute } from './support/app';
 import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
 
 const SIMILAR = 'shop/street_snap/similar_products';
@@ -18,14 +18,6 @@ async function openReturningApp(app: AppSession): Promise<Page> {
     if (window === window.top) window.localStorage.setItem('@setInit', '1');
   });
   return app.openApp('/');
-}
-
-/** Opens a route from the Closet tab's stand-in, with params as JSON (no callbacks). */
-async function openRoute(page: Page, route: string, params: Record<string, unknown>) {
-  await shown(page, 'app-tabs-closet').click();
-  await shown(page, 'standin-route-input').fill(route);
-  await shown(page, 'standin-params-input').fill(JSON.stringify(params));
-  await shown(page, 'standin-navigate').click();
 }
 
 async function serverSnap(id: number): Promise<Record<string, unknown>> {
@@ -117,7 +109,7 @@ appTest(
 
     await shown(page, 'shopping-product-back').click();
     await shown(page, 'streetsnap-pager-back').click();
-    await shown(page, 'standin-route-input').waitFor();
+    await shown(page, 'foryou-today-list').waitFor();
     assert.equal(app.pageErrors.length, 0, app.pageErrors.map(String).join('\n'));
   },
 );

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { streetSnapFixtures, topicFixtures } from '../server/fixtures/foryou';
-import { appTest } from './support/app';
+import { appTest, openRoute } from './support/app';
 import { openReturningApp, storeShare, topicShareRecord } from './support/share';
 import { requestsTo, waitForRequest } from './support/standIn';
 
@@ -16,14 +16,6 @@ const topic = topicFixtures.find((item) => item.recommend_id === 802)!;
 const firstSnap = streetSnapFixtures.find((snap) => snap.id === topic.street_ids[0])!;
 
 const shareRecord = topicShareRecord(topic);
-
-/** Opens a route as a navigate from the Closet tab's stand-in would. */
-async function openRoute(page: Page, route: string, params: Record<string, unknown>) {
-  await shown(page, 'app-tabs-closet').click();
-  await shown(page, 'standin-route-input').fill(route);
-  await shown(page, 'standin-params-input').fill(JSON.stringify(params));
-  await shown(page, 'standin-navigate').click();
-}
 
 /** The shared topic's page shows its title, type and snaps; its back opens the For You tab. */
 async function checkSharedTopic(page: Page, pageID: string) {
@@ -99,7 +91,7 @@ appTest(
     assert.match(String(body.begin_date), /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     assert.match(String(body.end_date), /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
 
-    await shown(page, 'standin-navigate').click();
+    await openRoute(page, 'TodayDetailPage', params);
     await shown(page, `${ID}-tile-0`).waitFor();
     assert.equal(
       (await requestsTo('shop/view_all_streets/v3')).length,

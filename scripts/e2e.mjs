@@ -112,6 +112,8 @@ async function buildWeb(serverUrl) {
         // The stand-in also serves the terms and contest pages.
         EXPO_PUBLIC_TERMS_HOST: `${serverUrl}terms/`,
         EXPO_PUBLIC_WEB_URL: `${serverUrl}web/`,
+        // The tests open routes through window.__vestiqueNavigate, which only test builds carry.
+        EXPO_PUBLIC_TEST_HOOKS: '1',
       },
       onLine: (line) => process.stdout.write(`[build] ${line}`),
     },

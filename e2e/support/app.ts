@@ -84,6 +84,27 @@ export function byTestId(page: Page, id: string): Locator {
   return page.getByTestId(id);
 }
 
+type NavigateWindow = {
+  __vestiqueNavigate?: (route: string, params?: Record<string, unknown>) => boolean;
+};
+
+/**
+ * Opens a route as a navigate from the screen on show would, through the test build's
+ * `window.__vestiqueNavigate` (params as JSON, so no callbacks). Waits until the app's navigation
+ * is ready and has taken the route.
+ */
+export async function openRoute(
+  page: Page,
+  route: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  await page.waitForFunction(
+    ([name, values]) => (window as NavigateWindow).__vestiqueNavigate?.(name, values) === true,
+    [route, params] as const,
+    { timeout: 15_000 },
+  );
+}
+
 export function appAddress(pathname = '/', options: OpenOptions = {}): string {
   const url = new URL(pathname.replace(/^\/+/, ''), appUrl());
   if (options.persona) url.searchParams.set('persona', options.persona);

@@ -6,6 +6,7 @@ import { os } from '@/platform/os';
 import { ToastHost } from '@/platform/toast';
 
 import { AndroidStartPage } from './AndroidStartPage';
+import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { AppNavigation } from './navigation/AppNavigation';
 
 export const START_IMAGE_MS = 2000;
@@ -24,7 +25,7 @@ export function AppRoot() {
   const content = os.isAndroid && showAndroidStartPage ? <AndroidStartPage /> : <AppNavigation />;
   return (
     <>
-      {content}
+      <RootErrorBoundary>{content}</RootErrorBoundary>
       <ToastHost />
       <AlertHost />
       <ActionSheetHost />

@@ -5,21 +5,24 @@ import './quietNavigationWarnings';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from './appNavigator';
+import { GestureRoot } from './GestureRoot';
 import { AppNavigators } from './navigators';
+import { installTestHooks } from './testHooks';
+
+installTestHooks();
 
 export function AppNavigation() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <AppNavigators />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

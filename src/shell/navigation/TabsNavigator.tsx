@@ -12,7 +12,8 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { black, tabInactiveTint } from '@/core/theme';
 
 import { topScreenOfTab } from './appNavigator';
-import { screenLoaderFor, tabs, type TabName, type TabRow } from './routes';
+import { tabs, type TabName, type TabRow } from './routes';
+import { screenComponentFor } from './screenComponents';
 import { pressTab } from './tabPress';
 
 const Tab = createBottomTabNavigator();
@@ -38,7 +39,7 @@ function makeTabStack(tab: TabRow) {
       <TabStack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
         <TabStack.Screen
           name={tab.screen}
-          getComponent={screenLoaderFor(tab.screen)}
+          component={screenComponentFor(tab.screen)}
           options={{ title: tab.defaultTitle }}
         />
       </TabStack.Navigator>

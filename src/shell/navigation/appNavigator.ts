@@ -60,6 +60,13 @@ export function goBackFrom(from: string | undefined): boolean {
   return dispatchAppAction({ type: 'goBack', from });
 }
 
+/** The key of the screen the user sees: the focused route, innermost. */
+export function focusedRouteKey(state = rootState()): string | undefined {
+  let route = state?.routes[state.index];
+  while (route?.state) route = route.state.routes[route.state.index];
+  return route?.key;
+}
+
 function findTabsState(state: NavState | undefined): NavState | undefined {
   if (!state) return undefined;
   for (const route of state.routes) {

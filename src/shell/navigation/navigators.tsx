@@ -5,7 +5,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { childStacks, type ChildStackRow } from './childStacks';
-import { guideStackRoutes, screenLoaderFor } from './routes';
+import { guideStackRoutes } from './routes';
+import { screenComponentFor } from './screenComponents';
 import { Switch } from './SwitchNavigator';
 import { TabsNavigator } from './TabsNavigator';
 import { headerTitleAlignFor } from './titleAlign';
@@ -22,7 +23,7 @@ function makeChildStack(row: ChildStackRow) {
     return (
       <ChildStack.Navigator screenOptions={screenOptions}>
         {row.routes.map((route) => (
-          <ChildStack.Screen key={route} name={route} getComponent={screenLoaderFor(route)} />
+          <ChildStack.Screen key={route} name={route} component={screenComponentFor(route)} />
         ))}
       </ChildStack.Navigator>
     );
@@ -39,7 +40,7 @@ function RootStackNavigator() {
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name={TABS} component={TabsNavigator} />
-      <Root.Screen name="BagShopNowPage" getComponent={screenLoaderFor('BagShopNowPage')} />
+      <Root.Screen name="BagShopNowPage" component={screenComponentFor('BagShopNowPage')} />
       {childStacks.map((row) => (
         <Root.Screen
           key={row.name}
@@ -56,7 +57,7 @@ function GuideStackNavigator() {
   return (
     <ChildStack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
       {guideStackRoutes.map((route) => (
-        <ChildStack.Screen key={route} name={route} getComponent={screenLoaderFor(route)} />
+        <ChildStack.Screen key={route} name={route} component={screenComponentFor(route)} />
       ))}
     </ChildStack.Navigator>
   );

@@ -1,55 +1,53 @@
 // Which component each route shows. One line per screen: when a feature builds its screen, its
-// line changes from the stand-in to `() => require('@/<feature>/<Route>').default` and nothing
-// else in the navigation needs to change. `require` inside the loader keeps screens lazy: a
-// screen's module loads the first time its route is shown.
+// line changes from the stand-in to `() => import('@/<feature>/<Route>')` and nothing else in the
+// navigation needs to change. The `import()` keeps a screen out of the first web bundle: the
+// export gives it a chunk of its own, fetched the first time its route shows (lazyScreen.tsx).
+// Only the For You tab's screen, which every start shows, stays in the first bundle.
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a require in the loader is what keeps a screen lazy */
+/* eslint-disable @typescript-eslint/no-require-imports -- the first screen is in the first bundle, yet runs when first shown */
 
-import type { ComponentType } from 'react';
+import type { ScreenLoader } from './lazyScreen';
 
-export type ScreenComponent = ComponentType<any>;
-export type ScreenLoader = () => ScreenComponent;
+export type { ScreenComponent, ScreenLoader } from './lazyScreen';
 
-const standIn: ScreenLoader = () => require('@/shell/standIn/StandInScreen').StandInScreen;
+const standIn: ScreenLoader = () =>
+  import('@/shell/standIn/StandInScreen').then((module) => ({ default: module.StandInScreen }));
 
 export const screens = {
   // account
-  ForgetPasswordPage: () => require('@/account/ForgetPasswordPage').default,
+  ForgetPasswordPage: () => import('@/account/ForgetPasswordPage'),
 
   // foryou
   TodayPage: () => require('@/foryou/TodayPage').default,
-  TodayDetailPage: () => require('@/foryou/topicDetail/TodayDetailPage').default,
-  TodayDetailSharePage: () => require('@/foryou/topicDetail/TodayDetailSharePage').default,
-  TodayDetailPushPage: () => require('@/foryou/topicDetail/TodayDetailPushPage').default,
+  TodayDetailPage: () => import('@/foryou/topicDetail/TodayDetailPage'),
+  TodayDetailSharePage: () => import('@/foryou/topicDetail/TodayDetailSharePage'),
+  TodayDetailPushPage: () => import('@/foryou/topicDetail/TodayDetailPushPage'),
 
   // streetsnap
-  LookbookStreetSnapDetailPages: () =>
-    require('@/streetsnap/pager/LookbookStreetSnapDetailPages').default,
-  LookbookStarPage: () => require('@/streetsnap/star/LookbookStarPage').default,
-  LookbookStarPage2: () => require('@/streetsnap/star/LookbookStarPage2').default,
-  LookbookStreetSnapDetailPage2: () =>
-    require('@/streetsnap/pager/LookbookStreetSnapDetailPage2').default,
+  LookbookStreetSnapDetailPages: () => import('@/streetsnap/pager/LookbookStreetSnapDetailPages'),
+  LookbookStarPage: () => import('@/streetsnap/star/LookbookStarPage'),
+  LookbookStarPage2: () => import('@/streetsnap/star/LookbookStarPage2'),
+  LookbookStreetSnapDetailPage2: () => import('@/streetsnap/pager/LookbookStreetSnapDetailPage2'),
   LookbookStreetSnapDetailPageShare: () =>
-    require('@/streetsnap/pager/LookbookStreetSnapDetailPageShare').default,
-  PushlookbookStreetSnapPage: () =>
-    require('@/streetsnap/pager/PushlookbookStreetSnapPage').default,
-  RecommendSearchPage: () => require('@/streetsnap/lookbook/RecommendSearchPage').default,
-  UploadHistoryPage: () => require('@/streetsnap/lookbook/UploadHistoryPage').default,
+    import('@/streetsnap/pager/LookbookStreetSnapDetailPageShare'),
+  PushlookbookStreetSnapPage: () => import('@/streetsnap/pager/PushlookbookStreetSnapPage'),
+  RecommendSearchPage: () => import('@/streetsnap/lookbook/RecommendSearchPage'),
+  UploadHistoryPage: () => import('@/streetsnap/lookbook/UploadHistoryPage'),
   LookbookUploadStreetSnapDetailPage: () =>
-    require('@/streetsnap/lookbook/LookbookUploadStreetSnapDetailPage').default,
-  LookbookUploadImageClosetPage: () =>
-    require('@/streetsnap/lookbook/LooksUploadImagePage').default,
-  Lookbook: () => require('@/streetsnap/lookbook/Lookbook').default,
-  LooksUploadImagePage: () => require('@/streetsnap/lookbook/LooksUploadImagePage').default,
-  LookbookSearchPage: () => require('@/streetsnap/lookbook/LookbookSearchPage').default,
+    import('@/streetsnap/lookbook/LookbookUploadStreetSnapDetailPage'),
+  LookbookUploadImageClosetPage: () => import('@/streetsnap/lookbook/LooksUploadImagePage'),
+  Lookbook: () => import('@/streetsnap/lookbook/Lookbook'),
+  LooksUploadImagePage: () => import('@/streetsnap/lookbook/LooksUploadImagePage'),
+  LookbookSearchPage: () => import('@/streetsnap/lookbook/LookbookSearchPage'),
 
   // shopping
-  LookbookItemPage: () => require('@/shopping/LookbookItemPage').default,
-  BagShopNowPage: () => require('@/shopping/BagShopNowPage').default,
-  BagPage: () => require('@/shopping/bag/BagPage').default,
+  LookbookItemPage: () => import('@/shopping/LookbookItemPage'),
+  BagShopNowPage: () => import('@/shopping/BagShopNowPage'),
+  BagPage: () => import('@/shopping/bag/BagPage'),
 
   // closet
-  MyClosetPage: () => require('@/shell/standIn/ClosetStandIn').ClosetStandIn,
+  MyClosetPage: () =>
+    import('@/shell/standIn/ClosetStandIn').then((module) => ({ default: module.ClosetStandIn })),
   EditMyClosetPage: standIn,
   EditGarmentsPage: standIn,
   NewDeletepage: standIn,
@@ -100,7 +98,8 @@ export const screens = {
   PostFeedImgPage: standIn,
 
   // social
-  Favourites2: () => require('@/shell/standIn/TabStandIns').FriendStandIn,
+  Favourites2: () =>
+    import('@/shell/standIn/TabStandIns').then((module) => ({ default: module.FriendStandIn })),
   OtherUserCenterPage: standIn,
   OtherFollowersPage: standIn,
   OtherFolloweringPage: standIn,
@@ -120,7 +119,7 @@ export const screens = {
   // tryon
   TryOnInsidePage: standIn,
   SetUpCameraInsidePage: standIn,
-  SetUpEditPage: () => require('@/tryon/SetUpEditPage').default,
+  SetUpEditPage: () => import('@/tryon/SetUpEditPage'),
   TryOnPostFeedPage: standIn,
   SetUpCameraTabPage: standIn,
   SetUpEditPageTest: standIn,
@@ -138,7 +137,7 @@ export const screens = {
   VotedResultPage: standIn,
 
   // me
-  AccountPage: () => require('@/me/AccountPage').default,
+  AccountPage: () => import('@/me/AccountPage'),
   AboutUs: standIn,
   Favourites: standIn,
   TermsOfServicePage: standIn,
@@ -152,8 +151,8 @@ export const screens = {
   DiscoverPage: standIn,
 
   // guide
-  GuidePage: () => require('@/guide/GuidePage').default,
-  FinishSetUpPage: () => require('@/guide/FinishSetUpPage').default,
+  GuidePage: () => import('@/guide/GuidePage'),
+  FinishSetUpPage: () => import('@/guide/FinishSetUpPage'),
   GuideAddCloset: standIn,
   GuideCameraPage: standIn,
   GuideLoadingPage: standIn,

@@ -1,0 +1,74 @@
+// First, as in the app: it filters the navigators' deprecation notices.
+import './quietNavigationWarnings';
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from '@/core/ui/Text';
+
+import { lazyScreen, type ScreenModule } from './lazyScreen';
+
+function LoadedPage() {
+  return <Text testID="test-loaded-page">loaded</Text>;
+}
+
+const Stack = createStackNavigator();
+
+function StartPage() {
+  return <Text>start</Text>;
+}
+
+// The lazy screen is opened after the first render: a screen that suspends needs an awaited act,
+// and the test renderer must exist before that.
+async function openScreen(loader: () => Promise<ScreenModule>) {
+  const Screen = lazyScreen(loader);
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="StartPage" component={StartPage} />
+        <Stack.Screen name="LoadedPage" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => ref.navigate('LoadedPage'));
+}
+
+/** Lets the loader's promise settle and React draw what follows. */
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+test('a chunk on its way shows the placeholder, then the screen', async () => {
+  let arrive: (module: ScreenModule) => void = () => undefined;
+  await openScreen(() => new Promise<ScreenModule>((resolve) => (arrive = resolve)));
+  await flush();
+  expect(screen.getByTestId('shell-screen-loading')).toBeTruthy();
+
+  await act(async () => arrive({ default: LoadedPage }));
+  await flush();
+  expect(screen.getByTestId('test-loaded-page')).toBeTruthy();
+  expect(screen.queryByTestId('shell-screen-loading')).toBeNull();
+});
+
+test('a chunk that failed to load offers "Try again", which asks for it afresh', async () => {
+  // React logs the load error its boundary catches.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const loader = jest
+    .fn<Promise<ScreenModule>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk LoadedPage failed'))
+    .mockResolvedValue({ default: LoadedPage });
+  await openScreen(loader);
+  await flush();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByTestId('test-loaded-page')).toBeNull();
+  expect(loader).toHaveBeenCalledTimes(1);
+
+  await act(async () => fireEvent.press(screen.getByTestId('shell-error-retry')));
+  await flush();
+  expect(loader).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('test-loaded-page')).toBeTruthy();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+});
