@@ -34,7 +34,7 @@ export function withPlaceholders(page: LookbookGridEntry[]): LookbookGridEntry[]
 export type GridRow = { index: number; entries: LookbookGridEntry[] };
 
 /** Rows of two by list index; a banner at an even index fills its row, its placeholder beside. */
-export function gridRows(list: LookbookGridEntry[]): GridRow[] {
+export function gridRows(list: readonly LookbookGridEntry[]): GridRow[] {
   const rows: GridRow[] = [];
   for (let index = 0; index < list.length; index += 2) {
     rows.push({ index, entries: list.slice(index, index + 2) });

@@ -30,7 +30,7 @@ export default function Lookbook() {
     analytics.logEvent('VQ_Lookbook_ClickStreetSnap_StreetID', { value: JSON.stringify(entry) });
     nav.navigate('LookbookStreetSnapDetailPages', {
       data: entry,
-      array: grid.current(),
+      array: grid.current().items,
       indexValue: index,
       returnPage: 'Tabs',
       onGoBack: grid.onGoBack,

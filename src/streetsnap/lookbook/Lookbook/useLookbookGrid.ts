@@ -1,9 +1,10 @@
 // The Lookbook's data: the recommendation chips and the paged grid of "looks you may like",
 // loaded at mount (when signed in) and again at a focus that finds the grid empty.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { usePagedList } from '@/core/list/usePagedList';
 import { account } from '@/core/account/record';
 import { failureText } from '@/core/api/messages';
 import { reportEvent } from '@/core/report';
@@ -15,31 +16,31 @@ import { emitStreetData, useStreetDataSender } from '@/streetsnap/pager/streetDa
 import type { StreetSnap } from '@/streetsnap/streetSnap';
 
 import { fetchHomeRecommend, fetchLooksYouMayLike } from '../api';
-import { withPlaceholders } from '../lookbookGrid';
+import { isPromo, withPlaceholders } from '../lookbookGrid';
 import { toggleSnapLike } from '../likes';
 import type { LookbookGridEntry, RecommendChip } from '../types';
 
 export function useLookbookGrid(nav: AppNavigation) {
   const sender = useStreetDataSender();
   const [chips, setChips] = useState<RecommendChip[]>([]);
-  const [list, setListState] = useState<LookbookGridEntry[]>([]);
-  const listRef = useRef<LookbookGridEntry[]>([]);
   const [firstLoad] = useState(() => account.uid !== 0);
-  const [isLoading, setLoadingState] = useState(firstLoad);
-  const loading = useRef(firstLoad);
-  const isEnd = useRef(true);
-  const [hasResults, setHasResults] = useState(true);
-  const page = useRef(0);
-  const [, redraw] = useState(0);
-
-  const setList = (next: LookbookGridEntry[]) => {
-    listRef.current = next;
-    setListState(next);
-  };
-  const setLoading = (value: boolean) => {
-    loading.current = value;
-    setLoadingState(value);
-  };
+  const grid = usePagedList<LookbookGridEntry>({
+    fetchPage: (page) =>
+      fetchLooksYouMayLike(page, Math.floor(Date.now() / 1000)).then((result) => {
+        if (!result.ok) {
+          toast.show(failureText(result));
+          return { failed: true };
+        }
+        return {
+          items: withPlaceholders(result.data.street_snap_list ?? []),
+          isEnd: result.data.is_end === true,
+        };
+      }),
+    keyOf: (entry) => (isPromo(entry) ? `promo-${entry.id ?? entry.title}` : `snap-${entry.id}`),
+    onGrown: (items) => emitStreetData(sender, [...items]),
+    // Signed in, the first page is asked for at mount: the spinner shows from the start.
+    initiallyLoading: firstLoad,
+  });
 
   const recommendRequest = useCallback(() => {
     void fetchHomeRecommend().then((result) => {
@@ -48,47 +49,15 @@ export function useLookbookGrid(nav: AppNavigation) {
     });
   }, []);
 
-  const configRequest = useCallback(() => {
-    const counter = page.current;
-    void fetchLooksYouMayLike(counter, Math.floor(Date.now() / 1000)).then((result) => {
-      setLoading(false);
-      if (!result.ok) {
-        toast.show(failureText(result));
-        setHasResults(false);
-        return;
-      }
-      const entries = withPlaceholders(result.data.street_snap_list ?? []);
-      isEnd.current = result.data.is_end === true;
-      if (counter === 0) setList(entries);
-      else {
-        setList([...listRef.current, ...entries]);
-        emitStreetData(sender, listRef.current);
-      }
-      setHasResults(listRef.current.length > 0);
-    });
-  }, [sender]);
-
-  const getConfigRequest = useCallback(() => {
-    setLoading(true);
-    configRequest();
-  }, [configRequest]);
-
-  const handleRefresh = useCallback(() => {
-    if (isEnd.current || loading.current) return;
-    page.current += 1;
-    getConfigRequest();
-  }, [getConfigRequest]);
-
   const loadData = () => {
-    if (loading.current) return;
-    page.current = 0;
+    if (grid.isLoading) return;
     recommendRequest();
-    getConfigRequest();
+    grid.reload();
   };
 
-  const takePhotoRef = useRef<(isCamera: unknown) => void>(() => undefined);
   const takePhoto = useCallback(
-    (isCamera: unknown) => {
+    // Named, so the photo search it opens can hand itself on for a retake.
+    function takePhoto(isCamera: unknown) {
       // Camera photos are framed at 300 × 400, library photos at 1200 × 1600.
       const frame = isCamera
         ? { width: 300, height: 400, quality: 1 }
@@ -100,7 +69,7 @@ export function useLookbookGrid(nav: AppNavigation) {
             nav.push('LooksUploadImagePage', {
               imageUrl: photo.uri,
               returnPage: 'Tabs',
-              takePhoto: takePhotoRef.current,
+              takePhoto,
               isCamera,
             });
         },
@@ -114,49 +83,53 @@ export function useLookbookGrid(nav: AppNavigation) {
     reportEvent('VQ_Lookbook');
     void push.registerDevice();
     // Nothing draws a button for it: the header only holds the callback.
-    takePhotoRef.current = takePhoto;
     nav.setParams({
       increaseCount: () => reportEvent('VQ_Lookbook_TakePhotoButton', ''),
       takePhoto,
     });
-    page.current = 0;
     if (firstLoad) {
       recommendRequest();
-      configRequest();
+      grid.reload();
     }
     return nav.addFocusListener(() => {
       analytics.logEvent('VQ_APP_Lookbook', { value: '' });
       // The first focus comes with the mount, whose load is still running.
-      if (listRef.current.length === 0 && !loading.current) {
+      const shown = grid.getState();
+      if (shown.items.length === 0 && !shown.isLoading) {
         recommendRequest();
-        getConfigRequest();
+        grid.reload();
       }
     });
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { loadMore } = grid;
   const onGoBack = useCallback(
     (more: unknown) => {
-      if (more === true) handleRefresh();
+      if (more === true) loadMore();
     },
-    [handleRefresh],
+    [loadMore],
   );
 
   const like = (snap: StreetSnap) => {
     reportEvent('VQ_Lookbook_Street_ClickLike');
     void toggleSnapLike(snap);
-    redraw((n) => n + 1);
+    grid.touch();
   };
+
+  // A failed page, or a list that came back empty, shows the empty text.
+  const hasResults =
+    grid.outcome === 'none' || (grid.outcome === 'arrived' && grid.items.length > 0);
 
   return {
     sender,
     chips,
-    list,
-    current: () => listRef.current,
-    isLoading,
+    list: grid.items,
+    current: grid.getState,
+    isLoading: grid.isLoading,
     hasResults,
-    handleRefresh,
+    handleRefresh: grid.loadMore,
     loadData,
     onGoBack,
     like,

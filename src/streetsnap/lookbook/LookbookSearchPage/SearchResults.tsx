@@ -56,30 +56,30 @@ type Props = { search: LookbookSearch };
 
 export function LooksResults({ search }: Props) {
   const nav = useAppNavigation();
-  const { looks, sender, text } = search;
+  const { looks, influencers, sender, text } = search;
   return (
     <FlatList
       testID={`${SEARCH_ID}-looks`}
       data={looks.items}
       numColumns={2}
-      keyExtractor={(snap, index) => `${snap.id}-${index}`}
+      keyExtractor={looks.keyExtractor}
       columnWrapperStyle={styles.row}
-      onEndReached={looks.next}
+      onEndReached={looks.loadMore}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={looks.isLoading} onRefresh={looks.refresh} />}
       ListHeaderComponent={
         <>
           <ChipRow
-            chips={looks.influencers}
+            chips={influencers}
             kind="influencer"
             onPress={(c) =>
               nav.push('LookbookStarPage', { data: c.influencer_id, returnPage: 'Tabs' })
             }
           />
           {!looks.isLoading &&
-          !looks.isInfluencersLoading &&
+          !search.isInfluencersLoading &&
           looks.items.length === 0 &&
-          looks.influencers.length === 0 ? (
+          influencers.length === 0 ? (
             <EmptyResult text={text} />
           ) : null}
         </>
@@ -88,14 +88,14 @@ export function LooksResults({ search }: Props) {
         <SnapGridTile
           snap={item}
           testID={`${SEARCH_ID}-look-${index}`}
-          onLike={() => looks.like(item)}
+          onLike={() => search.like(item)}
           onPress={() =>
             nav.navigate('LookbookStreetSnapDetailPages', {
               data: item,
               returnPage: 'Tabs',
-              array: looks.current(),
+              array: looks.getState().items,
               indexValue: index,
-              onGoBack: looks.onGoBack,
+              onGoBack: search.onGoBack,
               [STREET_DATA_SENDER]: sender,
             })
           }
@@ -113,13 +113,13 @@ export function ProductResults({ search }: Props) {
       testID={`${SEARCH_ID}-products`}
       data={products.items}
       numColumns={2}
-      keyExtractor={(item, index) => `${item.shop_item_id}-${index}`}
+      keyExtractor={products.keyExtractor}
       columnWrapperStyle={styles.row}
-      onEndReached={products.next}
+      onEndReached={products.loadMore}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={
         <>
-          <ChipRow chips={products.brands} kind="brand" onPress={products.pickBrand} />
+          <ChipRow chips={search.brands} kind="brand" onPress={search.pickBrand} />
           {!products.isLoading && products.items.length === 0 ? <EmptyResult text={text} /> : null}
         </>
       }

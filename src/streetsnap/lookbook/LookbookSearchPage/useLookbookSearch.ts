@@ -3,6 +3,8 @@
 
 import { useCallback, useRef, useState } from 'react';
 
+import { usePagedList } from '@/core/list/usePagedList';
+
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { toast } from '@/platform/toast';
 import { emitStreetData, useStreetDataSender } from '@/streetsnap/pager/streetData';
@@ -35,83 +37,44 @@ export function useLookbookSearch() {
   const [isResultShown, setResultShown] = useState(false);
   const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
   const [history, setHistory] = useState<string[]>(() => [...lookbookHistory()]);
-  const [looks, setLooksState] = useState<StreetSnap[]>([]);
-  const looksRef = useRef<StreetSnap[]>([]);
-  const [isLooksLoading, setLooksLoading] = useState(false);
-  const looksLoading = useRef(false);
-  const looksEnd = useRef(false);
-  const looksPage = useRef(0);
   const [influencers, setInfluencers] = useState<InfluencerChip[]>([]);
   const [isInfluencersLoading, setInfluencersLoading] = useState(false);
-  const [products, setProductsState] = useState<ProductSearchItem[]>([]);
-  const productsRef = useRef<ProductSearchItem[]>([]);
-  const [isProductsLoading, setProductsLoading] = useState(false);
-  const productsLoading = useRef(false);
-  const productsEnd = useRef(false);
-  const productsPage = useRef(0);
   const [brands, setBrands] = useState<BrandChip[]>([]);
   const brand = useRef(0);
-  const [, redraw] = useState(0);
 
   const setText = (value: string) => {
     textRef.current = value;
     setTextState(value);
   };
-  const setLooks = (list: StreetSnap[]) => {
-    looksRef.current = list;
-    setLooksState(list);
-  };
-  const setProducts = (list: ProductSearchItem[]) => {
-    productsRef.current = list;
-    setProductsState(list);
-  };
+  const looks = usePagedList<StreetSnap>({
+    fetchPage: (page) =>
+      searchStreetSnaps(textRef.current, page, SEARCH_PAGE_SIZE).then((result) => {
+        // A failure on the way keeps what is shown; a refusal empties the looks.
+        if (!result.ok && result.kind !== 'refused') return { failed: true };
+        const data = result.ok ? result.data.street_snap_details_page : undefined;
+        if (!data) return { failed: true, clear: true };
+        return { items: data.content ?? [], isEnd: data.last === true };
+      }),
+    keyOf: (snap) => String(snap.id),
+    onGrown: (items) => emitStreetData(sender, [...items]),
+  });
 
-  const requestLooks = useCallback(() => {
-    const counter = looksPage.current;
-    looksLoading.current = true;
-    setLooksLoading(true);
-    void searchStreetSnaps(textRef.current, counter, SEARCH_PAGE_SIZE).then((result) => {
-      looksLoading.current = false;
-      setLooksLoading(false);
-      // A failure on the way keeps what is shown; a refusal empties the looks.
-      if (!result.ok && result.kind !== 'refused') return;
-      const data = result.ok ? result.data.street_snap_details_page : undefined;
-      if (!data) {
-        setLooks([]);
-        return;
-      }
-      looksEnd.current = data.last === true;
-      if (counter === 0) setLooks(data.content ?? []);
-      else {
-        setLooks([...looksRef.current, ...(data.content ?? [])]);
-        emitStreetData(sender, looksRef.current);
-      }
-    });
-  }, [sender]);
-
-  const requestProducts = useCallback(() => {
-    const counter = productsPage.current;
-    productsLoading.current = true;
-    setProductsLoading(true);
-    void searchProducts(textRef.current, counter, brand.current).then((result) => {
-      productsLoading.current = false;
-      setProductsLoading(false);
-      if (!result.ok && result.kind !== 'refused') {
-        toast.show(failureText(result));
-        return;
-      }
-      const data = result.ok ? result.data.product_item_page : undefined;
-      if (!data) {
-        toast.show(SERVER_BUSY_TEXT);
-        setProducts([]);
-        return;
-      }
-      productsEnd.current = data.last === true;
-      setProducts(
-        counter === 0 ? (data.content ?? []) : [...productsRef.current, ...(data.content ?? [])],
-      );
-    });
-  }, []);
+  const products = usePagedList<ProductSearchItem>({
+    fetchPage: (page) =>
+      searchProducts(textRef.current, page, brand.current).then((result) => {
+        if (!result.ok && result.kind !== 'refused') {
+          toast.show(failureText(result));
+          return { failed: true };
+        }
+        const data = result.ok ? result.data.product_item_page : undefined;
+        if (!data) {
+          toast.show(SERVER_BUSY_TEXT);
+          return { failed: true, clear: true };
+        }
+        return { items: data.content ?? [], isEnd: data.last === true };
+      }),
+    keyOf: (item) => String(item.shop_item_id),
+  });
 
   const requestBrands = useCallback(() => {
     const typed = textRef.current;
@@ -128,19 +91,17 @@ export function useLookbookSearch() {
     });
   }, []);
 
-  const runSearch = useCallback(() => {
+  const runSearch = () => {
     if (tab === 'looks') {
-      looksPage.current = 0;
       requestInfluencers();
-      requestLooks();
+      looks.reload();
     } else {
       brand.current = 0;
-      productsPage.current = 0;
-      requestProducts();
+      products.reload();
       requestBrands();
     }
     setResultShown(true);
-  }, [tab, requestBrands, requestInfluencers, requestLooks, requestProducts]);
+  };
 
   const onChange = (value: string) => {
     setText(value);
@@ -170,34 +131,17 @@ export function useLookbookSearch() {
   const pickBrand = (chip: BrandChip) => {
     brand.current = chip.brand_id;
     setText(chip.name);
-    productsPage.current = 0;
-    requestProducts();
+    products.reload();
     requestBrands();
   };
 
-  const nextLooks = () => {
-    if (looksEnd.current || looksLoading.current) return;
-    looksPage.current += 1;
-    requestLooks();
-  };
-  const nextProducts = () => {
-    if (productsEnd.current || productsLoading.current) return;
-    productsPage.current += 1;
-    requestProducts();
-  };
-  const refreshLooks = () => {
-    if (looksLoading.current) return;
-    looksPage.current = 0;
-    requestLooks();
-  };
-
   const onGoBack = (more: unknown) => {
-    if (more === true) nextLooks();
+    if (more === true) looks.loadMore();
   };
 
   const like = (snap: StreetSnap) => {
     void toggleSnapLike(snap);
-    redraw((n) => n + 1);
+    looks.touch();
   };
 
   return {
@@ -214,24 +158,14 @@ export function useLookbookSearch() {
     onChange,
     onSubmit,
     pick,
-    looks: {
-      items: looks,
-      current: () => looksRef.current,
-      isLoading: isLooksLoading,
-      influencers,
-      isInfluencersLoading,
-      next: nextLooks,
-      refresh: refreshLooks,
-      onGoBack,
-      like,
-    },
-    products: {
-      items: products,
-      isLoading: isProductsLoading,
-      brands,
-      pickBrand,
-      next: nextProducts,
-    },
+    looks,
+    influencers,
+    isInfluencersLoading,
+    onGoBack,
+    like,
+    products,
+    brands,
+    pickBrand,
   };
 }
 
