@@ -8,6 +8,7 @@ import { apiClient } from '@/core/api/client';
 import { bus } from '@/core/bus';
 import { settings } from '@/core/settings';
 import { resetPlatformFakes } from './src/platform/fakes';
+import { installConsoleGuard } from '@/test/consoleGuard';
 import { installStandIn, resetStandIn } from '@/test/standIn';
 
 jest.mock(
@@ -18,6 +19,7 @@ jest.mock(
 );
 
 installStandIn(settings.apiBaseUrl);
+installConsoleGuard();
 
 // The app's own diagnostics (update checks, event names) would drown the test output.
 jest.spyOn(console, 'info').mockImplementation(() => {});

@@ -12,6 +12,12 @@ import { describeApp, findRoute, keyOf } from '@/shell/navigation/navTestStates'
 import type { Params, RouteName } from '@/shell/navigation/routes';
 import { resetTabPressFlags } from '@/shell/navigation/tabPress';
 import { ACCOUNT_KEY } from '@/core/account/record';
+import { bus } from '@/core/bus';
+import type { BusEventName } from '@/core/busEvents';
+import { actionSheetFake } from '@/platform/actionSheet/fake';
+import { attributionFake } from '@/platform/attribution/fake';
+import type { AttributionResult } from '@/platform/attribution/types';
+import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
 
 export const ANNA = { uid: 10001, sig: 'a7c3e9f1-anna-10001' };
@@ -94,5 +100,40 @@ export function installScreenTestTimers(): void {
   afterEach(() => {
     settle();
     jest.useRealTimers();
+  });
+}
+
+/**
+ * Chooses an option of the open action sheet, by its text or its index, the way a user's tap
+ * does: inside act, so the screen's state changes are drawn before the test reads them.
+ */
+export function chooseSheetOption(option: string | number): void {
+  act(() => {
+    if (typeof option === 'number') actionSheetFake.select(option);
+    else actionSheetFake.selectOption(option);
+  });
+}
+
+/** Emits on the app's bus inside act: listeners set state synchronously. */
+export function emitOnBus<E extends BusEventName>(
+  name: E,
+  payload?: Parameters<typeof bus.emit<E>>[1],
+): void {
+  act(() => {
+    bus.emit(name, payload);
+  });
+}
+
+/** The user opens a notification while the app runs; the routing it starts happens inside act. */
+export function openNotification(payload: Record<string, unknown>): void {
+  act(() => {
+    pushFake.openNotification(payload);
+  });
+}
+
+/** The attribution service hands the app the link it was opened from. */
+export function deliverAppOpenLink(result: AttributionResult): void {
+  act(() => {
+    attributionFake.deliver(result);
   });
 }

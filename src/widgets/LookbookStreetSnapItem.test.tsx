@@ -6,6 +6,10 @@ import { gridTileHeight, gridTileWidth } from '@/core/helpers';
 import type { StreetSnap } from '@/streetsnap/streetSnap';
 
 import { LookbookStreetSnapItem } from './LookbookStreetSnapItem';
+import { setUpWidgetTimers } from './widgetTestKit';
+
+// The heart's spring runs on timers: fake ones end it inside the test.
+setUpWidgetTimers();
 
 const snap: StreetSnap = {
   id: 5001,

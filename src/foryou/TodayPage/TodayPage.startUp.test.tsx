@@ -8,6 +8,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { attributionFake } from '@/platform/attribution/fake';
 import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { deliverAppOpenLink, openNotification } from '@/test/screenTestKit';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 
 import { TODAY_CACHE_KEY } from '../api';
@@ -274,8 +275,8 @@ describe('share links and notifications reach the routing', () => {
     storeLaterStart();
     pushFake.setInitialNotification({ url: 'Activity', push_id: '' });
     await renderApp();
-    pushFake.openNotification({ url: 'Kol', push_id: '7' });
-    attributionFake.deliver({
+    openNotification({ url: 'Kol', push_id: '7' });
+    deliverAppOpenLink({
       status: 'success',
       data: { link: LINK },
     });

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 
 import { account } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
-import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { emitOnBus } from '@/test/screenTestKit';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 import {
   ANNA,
@@ -124,7 +124,7 @@ describe('BagPage', () => {
     await openBag();
     expect(bagRequests()).toHaveLength(1);
     account.loginStatus = true;
-    bus.emit(BusEvent.loginSuccess);
+    emitOnBus(BusEvent.loginSuccess);
     settle();
     await settleReplies();
     expect(bagRequests()).toHaveLength(2);

@@ -5,6 +5,7 @@ import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { shareFake } from '@/platform/share/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { chooseSheetOption } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 import {
   appShape,
@@ -94,7 +95,7 @@ describe('LooksUploadImagePage: from upload to similar products', () => {
   test('Similar looks loads the looks of the first detected garment; a look opens the pager', async () => {
     await openSearch();
     await tap(`${ID}-mode`);
-    actionSheetFake.selectOption('Similar looks');
+    chooseSheetOption('Similar looks');
     settle();
     await settleReplies();
     expect(lastRequest('shop/street/get_upload_image_similar_street')?.query).toEqual({
@@ -118,7 +119,7 @@ describe('LooksUploadImagePage: from upload to similar products', () => {
       await openSearch();
       if (mode === 'looks') {
         await tap(`${ID}-mode`);
-        actionSheetFake.selectOption('Similar looks');
+        chooseSheetOption('Similar looks');
         await settleReplies();
       }
       await tap(`${ID}-done`);
@@ -128,7 +129,7 @@ describe('LooksUploadImagePage: from upload to similar products', () => {
         'Upload History',
         'Cancel',
       ]);
-      actionSheetFake.selectOption('Copy Link');
+      chooseSheetOption('Copy Link');
       await settleReplies();
       const link = clipboardFake.text;
       expect(link).toBe(`${webUrl.replace(/\/$/, '')}/${page}?id=7001`);
@@ -141,14 +142,14 @@ describe('LooksUploadImagePage: from upload to similar products', () => {
     quietWarnings();
     await openSearch();
     await tap(`${ID}-done`);
-    actionSheetFake.selectOption('Share to...');
+    chooseSheetOption('Share to...');
     await settleReplies();
     expect(shareFake.last()).toEqual({
       url: photoShareLink('items', 7001),
       message: 'share your streetsnap',
     });
     await tap(`${ID}-done`);
-    actionSheetFake.selectOption('Upload History');
+    chooseSheetOption('Upload History');
     settle();
     await settleReplies();
     expect(appShape()).not.toContain('LooksUploadImagePage');
@@ -209,7 +210,7 @@ describe('LooksUploadImagePage: failures', () => {
     await tap(`${ID}-label-1`);
     expect(tiles()).toEqual([]);
     await tap(`${ID}-mode`);
-    actionSheetFake.selectOption('Similar looks');
+    chooseSheetOption('Similar looks');
     await settleReplies();
     expect(screen.getByTestId(`${ID}-nolooks`)).toBeTruthy();
   });

@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
+import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
 import type { StreetSnap } from '@/streetsnap/streetSnap';
+import { chooseSheetOption } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome, standIn } from '@/test/standIn';
 import {
   appShape,
@@ -249,8 +251,7 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
   test('Similar looks asks for the looks garments again; Share copies the link', async () => {
     await openPager(2, 0);
     await tap(`${PAGER}-mode`);
-    const { actionSheetFake } = jest.requireActual('@/platform/actionSheet/fake');
-    actionSheetFake.selectOption('Similar looks');
+    chooseSheetOption('Similar looks');
     settle();
     await settleReplies();
     expect(requests('favourite/query_upload_image_smilar_street_is_exits')).toHaveLength(2);
@@ -259,7 +260,7 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
     });
     await tap(`${PAGER}-share`);
     expect(actionSheetFake.lastOptions()).toEqual(['Share to...', 'Copy Link', 'Cancel']);
-    actionSheetFake.selectOption('Copy Link');
+    chooseSheetOption('Copy Link');
     await settleReplies();
     const { clipboardFake } = jest.requireActual('@/platform/clipboard/fake');
     expect(clipboardFake.text).toMatch(/[^/]\/streetsnapShareToPhoto\?id=7002$/);
@@ -272,8 +273,7 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
       ret: 1004,
     });
     await tap(`${PAGER}-mode`);
-    const { actionSheetFake } = jest.requireActual('@/platform/actionSheet/fake');
-    actionSheetFake.selectOption('Similar looks');
+    chooseSheetOption('Similar looks');
     settle();
     await settleReplies();
     expect(screen.getByTestId(`${PAGER}-nolooks`)).toBeTruthy();

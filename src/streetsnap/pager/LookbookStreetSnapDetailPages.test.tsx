@@ -362,6 +362,8 @@ describe('LookbookStreetSnapDetailPages', () => {
     await openPager([look, snap], 0);
     expect(pageOf(0).queryByTestId('widgets-sharedeletemenu-more')).toBeNull();
     fireEvent.press(pageOf(0).getByTestId('widgets-sharereportmenu-more'));
+    // The menu asks for the report reasons as it opens.
+    await settleReplies();
     expect(actionSheetFake.lastOptions()?.[0]).toBe('Report this Look');
     // A user's look opens its poster's profile; a catalogue snap the influencer.
     expect(pageOf(0).getByTestId(`${P}-page-0-avatar-placeholder`)).toBeTruthy();
