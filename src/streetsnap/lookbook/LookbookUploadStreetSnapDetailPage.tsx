@@ -52,8 +52,7 @@ export default function LookbookUploadStreetSnapDetailPage() {
   const pinned = useState(false);
   const isEnd = useRef(true);
   const results = useGarmentResults();
-  const { mode, setMode, loadList, askLooksGarments, setResults, resetPage, resetSelection } =
-    results;
+  const { mode, setMode, loadList, askLooksGarments, clearResults, resetSelection } = results;
   const { loadNextPage, selected } = results;
 
   const show = useCallback((photo: UploadedPhoto | undefined) => {
@@ -72,7 +71,6 @@ export default function LookbookUploadStreetSnapDetailPage() {
   );
 
   useEffect(() => {
-    resetPage();
     loadFirstItems(garmentsRef.current);
     if (currentRef.current) askLooksGarments(currentRef.current.id);
     return bus.on(BusEvent.loadStreetData, (payload) => {
@@ -83,7 +81,7 @@ export default function LookbookUploadStreetSnapDetailPage() {
       setPhotos(next);
       indexRef.current = clampIndex(indexRef.current, next.length);
       show(next[indexRef.current]);
-      setResults([]);
+      clearResults();
       isEnd.current = true;
       resetSelection();
       if (next[indexRef.current]) askLooksGarments(next[indexRef.current].id);
@@ -167,7 +165,6 @@ export default function LookbookUploadStreetSnapDetailPage() {
 
   const shown = mode === 'looks' ? results.looksGarments : garments;
   const select = (garment: DetectedGarment, index: number) => {
-    resetPage();
     loadList(garment.account_upload_image_sub_category_id, index);
   };
   const labels = (testID: string) => (

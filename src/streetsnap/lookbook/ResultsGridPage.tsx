@@ -1,10 +1,11 @@
 // The keyword, chart and upload-history results: one two-column grid, its mode chosen by the
 // route params (`region_id`, then `favourite`, then the keyword).
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { screenH } from '@/core/helpers';
 import { themeGray3, white } from '@/core/theme';
@@ -43,76 +44,51 @@ export function ResultsGridPage({ id }: { id: string }) {
     regionId: nav.params.region_id,
     title: String(nav.getParam<unknown>('display_name', ' ')),
   }));
-  const [list, setList] = useState<Entry[]>([]);
-  // The mode's request starts with the screen.
-  const [isLoading, setLoading] = useState(true);
-  const [, redraw] = useState(0);
-  const listRef = useRef<Entry[]>([]);
-  const page = useRef(0);
-  const isEnd = useRef(true);
-  const loading = useRef(true);
-
   useEffect(() => {
     nav.setOptions({ title: params.title });
   }, [nav, params.title]);
 
-  const append = useCallback((entries: Entry[]) => {
-    listRef.current = [...listRef.current, ...entries];
-    setList(listRef.current);
-  }, []);
-
-  const begin = () => {
-    loading.current = true;
-    setLoading(true);
-  };
-  const end = () => {
-    loading.current = false;
-    setLoading(false);
-  };
-
-  const loadKeyword = useCallback(() => {
-    const counter = page.current;
-    void searchStreetSnaps(String(params.keyword), counter, KEYWORD_PAGE_SIZE).then((result) => {
-      end();
-      const data = result.ok ? result.data.street_snap_details_page : undefined;
-      if (!result.ok || !data) {
-        toast.show(result.ok ? SERVER_BUSY_TEXT : failureText(result));
-        return;
-      }
-      isEnd.current = data.last === true;
-      append(data.content ?? []);
-      if (counter > 0) emitStreetData(sender, listRef.current);
-    });
-  }, [append, params.keyword, sender]);
-
-  useEffect(() => {
-    page.current = 0;
+  // Only keyword results page on; the chart and the history come as one list.
+  const fetchPage = (page: number): Promise<PageReply<Entry>> => {
     if (params.mode === 'keyword') {
-      loadKeyword();
-    } else if (params.mode === 'chart') {
-      void fetchStyleChart(params.regionId).then((result) => {
-        end();
-        if (result.ok) append(result.data.street_snap_list ?? []);
-        // The history screen reports a refused chart; the keyword screen never did.
-        else if (id === 'uploadhistory') toast.show(failureText(result));
-      });
-    } else {
-      void fetchUploadHistory().then((result) => {
-        end();
-        if (result.ok) append(result.data.content ?? []);
-        else toast.show(failureText(result));
+      return searchStreetSnaps(String(params.keyword), page, KEYWORD_PAGE_SIZE).then((result) => {
+        const data = result.ok ? result.data.street_snap_details_page : undefined;
+        if (!result.ok || !data) {
+          toast.show(result.ok ? SERVER_BUSY_TEXT : failureText(result));
+          return { failed: true };
+        }
+        return { items: data.content ?? [], isEnd: data.last === true };
       });
     }
+    if (params.mode === 'chart') {
+      return fetchStyleChart(params.regionId).then((result) => {
+        if (result.ok) return { items: result.data.street_snap_list ?? [], isEnd: true };
+        // The history screen reports a refused chart; the keyword screen never did.
+        if (id === 'uploadhistory') toast.show(failureText(result));
+        return { failed: true };
+      });
+    }
+    return fetchUploadHistory().then((result) => {
+      if (result.ok) return { items: result.data.content ?? [], isEnd: true };
+      toast.show(failureText(result));
+      return { failed: true };
+    });
+  };
+
+  const grid = usePagedList<Entry>({
+    fetchPage,
+    keyOf: (entry) => String(entry.id),
+    onGrown: (items) => emitStreetData(sender, [...items]),
+    // The mode's request starts with the screen.
+    initiallyLoading: true,
+  });
+  const { items: list, isLoading, loadMore: handleRefresh } = grid;
+
+  useEffect(() => {
+    grid.reload();
     // Runs once: the mode's request is made at mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const handleRefresh = useCallback(() => {
-    if (isEnd.current || loading.current) return;
-    page.current += 1;
-    begin();
-    loadKeyword();
-  }, [loadKeyword]);
 
   const onGoBack = useCallback(
     (more: unknown) => {
@@ -125,16 +101,16 @@ export function ResultsGridPage({ id }: { id: string }) {
     if (params.mode === 'history') {
       nav.navigate('LookbookUploadStreetSnapDetailPage', {
         returnPage: 'Tabs',
-        array: listRef.current,
+        array: grid.getState().items,
         indexValue: index,
         onGoBack,
         [STREET_DATA_SENDER]: sender,
       });
     } else {
       nav.navigate('LookbookStreetSnapDetailPages', {
-        data: listRef.current[index],
+        data: grid.getState().items[index],
         returnPage: 'Tabs',
-        array: listRef.current,
+        array: grid.getState().items,
         indexValue: index,
         onGoBack,
         [STREET_DATA_SENDER]: sender,
@@ -144,7 +120,7 @@ export function ResultsGridPage({ id }: { id: string }) {
 
   const like = (snap: StreetSnap) => {
     void toggleSnapLike(snap, true);
-    redraw((n) => n + 1);
+    grid.touch();
   };
 
   const isHistory = params.mode === 'history';
@@ -161,7 +137,7 @@ export function ResultsGridPage({ id }: { id: string }) {
           testID={`streetsnap-${id}-grid`}
           data={list}
           numColumns={2}
-          keyExtractor={(entry, index) => `${entry.id}-${index}`}
+          keyExtractor={grid.keyExtractor}
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.content}
           onEndReached={handleRefresh}

@@ -14,7 +14,7 @@ type TileProps = {
   index: number;
   testID: string;
   nav: AppNavigation;
-  looks: ResultEntry[];
+  looks: readonly ResultEntry[];
   onGoBack: (more: unknown) => void;
 };
 

@@ -2,56 +2,57 @@
 
 import { useCallback, useRef, useState } from 'react';
 
+import { usePagedList } from '@/core/list/usePagedList';
+
 import { fetchLooksGarments, fetchSimilarItems, fetchSimilarLooks } from '../api';
 import type { DetectedGarment } from '../types';
 import type { ResultEntry, ResultMode } from './links';
 
-/** The similar lists of the selected garment; the reply that arrives last fills the list. */
+/**
+ * The similar lists of the selected garment. The list of the garment and mode asked for last
+ * fills the grid: a slower reply for an earlier choice is dropped.
+ */
 export function useGarmentResults() {
   const [mode, setModeState] = useState<ResultMode>('items');
   const modeRef = useRef<ResultMode>('items');
   const [selected, setSelected] = useState(0);
-  const subId = useRef(0);
-  const [results, setResultsState] = useState<ResultEntry[]>([]);
-  const resultsRef = useRef<ResultEntry[]>([]);
+  const asked = useRef<{ sub: number; mode: ResultMode }>({ sub: 0, mode: 'items' });
+  const [askedMode, setAskedMode] = useState<ResultMode>('items');
   const [looksGarments, setLooksGarments] = useState<DetectedGarment[]>([]);
   const [noLooks, setNoLooks] = useState(false);
-  const [isLooksLoading, setLooksLoading] = useState(false);
-  const page = useRef(0);
+
+  // The similar lists do not page on the server: a further page repeats the list below itself.
+  const list = usePagedList<ResultEntry>({
+    fetchPage: () => {
+      const { sub, mode: listMode } = asked.current;
+      if (listMode === 'items') {
+        return fetchSimilarItems(sub).then((result) =>
+          result.ok ? { items: result.data, isEnd: false } : { failed: true, clear: true },
+        );
+      }
+      return fetchSimilarLooks(sub).then((result) =>
+        result.ok
+          ? { items: result.data.street_snap_list ?? [], isEnd: false }
+          : { failed: true, clear: true },
+      );
+    },
+    keyOf: (entry) => String('productId' in entry ? entry.productId : entry.id),
+  });
+  const { reload, loadMore, reset } = list;
 
   const setMode = useCallback((next: ResultMode) => {
     modeRef.current = next;
     setModeState(next);
   }, []);
 
-  const setResults = useCallback((next: ResultEntry[]) => {
-    resultsRef.current = next;
-    setResultsState(next);
-  }, []);
-
-  const take = useCallback(
-    (entries: ResultEntry[] | null) => {
-      if (entries === null) setResults([]);
-      else setResults(page.current > 0 ? [...resultsRef.current, ...entries] : entries);
-    },
-    [setResults],
-  );
-
   const loadList = useCallback(
     (sub: number, index: number, listMode: ResultMode = modeRef.current) => {
       setSelected(index);
-      subId.current = sub;
-      if (listMode === 'items') {
-        void fetchSimilarItems(sub).then((result) => take(result.ok ? result.data : null));
-        return;
-      }
-      setLooksLoading(true);
-      void fetchSimilarLooks(sub).then((result) => {
-        setLooksLoading(false);
-        take(result.ok ? (result.data.street_snap_list ?? []) : null);
-      });
+      asked.current = { sub, mode: listMode };
+      setAskedMode(listMode);
+      reload();
     },
-    [take],
+    [reload],
   );
 
   const askLooksGarments = useCallback(
@@ -74,35 +75,32 @@ export function useGarmentResults() {
     [loadList],
   );
 
-  const resetPage = useCallback(() => {
-    page.current = 0;
-  }, []);
   const resetSelection = useCallback(() => {
     setSelected(0);
-    subId.current = 0;
+    asked.current = { ...asked.current, sub: 0 };
   }, []);
   /** Asks for a further page of the list on screen. */
   const loadNextPage = useCallback(
     (index: number) => {
-      page.current += 1;
-      loadList(subId.current, index);
+      setSelected(index);
+      loadMore();
     },
-    [loadList],
+    [loadMore],
   );
 
   return {
-    resetPage,
     resetSelection,
     loadNextPage,
     mode,
     modeRef,
     setMode,
     selected,
-    results,
-    setResults,
+    results: list.items,
+    /** Empties the grid; a reply still on its way no longer fills it. */
+    clearResults: reset,
     looksGarments,
     noLooks,
-    isLooksLoading,
+    isLooksLoading: list.isLoading && askedMode === 'looks',
     loadList,
     askLooksGarments,
   };
