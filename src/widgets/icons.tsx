@@ -12,6 +12,22 @@ const heartPath =
 
 export const likedRed = '#F24E4E';
 
+/** The back arrow of every header and form page. */
+export function BackArrowIcon({ size = 17 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 17 17">
+      <Path
+        d="M11.5 1.5L4.5 8.5l7 7"
+        fill="none"
+        stroke={themeGray4}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 export function HeartIcon({ width, height, liked }: Size & { liked: boolean }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 23" preserveAspectRatio="none">

@@ -8,8 +8,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { white } from '@/core/theme';
 import { ToastHost } from '@/platform/toast';
+import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
-import { LoadingLayer, signUpIncorrectBox } from '../components/Layers';
+import { signUpIncorrectBox } from '../components/Layers';
 import { Pager } from '../components/Pager';
 import { PrivacyPolicyModelBox, PrivacyPolicyModelBox2 } from '../components/PrivacyPolicyModelBox';
 import { signUpNameModelBox } from '../components/signUpNameModelBox';
@@ -92,7 +93,7 @@ export function LoginModalSheet(props: LoginModalProps) {
           <HelpRequestBox text={state.forgotRequestText} onPress={model.closeHelpBox} />
         ) : null}
         {signUpIncorrectBox(`${LOGIN_MODAL_ID}-signupmessage`, signUp)}
-        {model.isLoading ? <LoadingLayer testID={`${LOGIN_MODAL_ID}-loading`} /> : null}
+        {model.isLoading ? <SpinnerLayer testID={`${LOGIN_MODAL_ID}-loading`} /> : null}
         {/* The platform modal covers the root's toast host. */}
         <ToastHost />
       </View>

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { screenW } from '@/core/helpers';
 import { fontFamilyMedium, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
+import { BackArrowIcon } from '@/widgets/icons';
 
 import { FormField } from '../components/FormField';
 import { accountPink, fieldWidth } from '../components/formLooks';
-import { BackArrowIcon } from '../components/icons';
 import { MainButton } from '../components/MainButton';
 import type { LoginModalModel } from './useLoginModal';
 

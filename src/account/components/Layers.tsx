@@ -1,10 +1,10 @@
-// Full-screen layers over a form: the dim layer that message boxes lie on, a black message box,
-// and the loading layer that takes every tap while a request is in flight.
+// Full-screen layers over a form: the dim layer that message boxes lie on and a black message box
+// (the loading layer is the shared SpinnerLayer of src/widgets).
 
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { themeGray4, white } from '@/core/theme';
+import { white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import { dimLayerColor, messageBoxColor } from './formLooks';
@@ -61,16 +61,6 @@ export function signUpIncorrectBox(
   return <MessageBox testID={testID} text={form.signUpBottomText} onPress={form.closeMessage} />;
 }
 
-export function LoadingLayer({ testID }: { testID: string }) {
-  return (
-    <View style={styles.layer} testID={testID} accessibilityLabel="Loading">
-      <View style={styles.spinnerBox}>
-        <ActivityIndicator color={themeGray4} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
@@ -87,12 +77,4 @@ const styles = StyleSheet.create({
     backgroundColor: messageBoxColor,
   },
   messageText: { color: white, fontSize: 15, lineHeight: 21, textAlign: 'center' },
-  spinnerBox: {
-    width: 70,
-    height: 70,
-    borderRadius: 10,
-    backgroundColor: white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

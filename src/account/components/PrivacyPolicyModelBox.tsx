@@ -6,9 +6,8 @@ import { screenW } from '@/core/helpers';
 import { settings } from '@/core/settings';
 import { fontFamilyMedium, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
+import { BackArrowIcon } from '@/widgets/icons';
 import { WebView } from '@/platform/webView';
-
-import { BackArrowIcon } from './icons';
 
 export const TERMS_PATH = 'mob/tc/index.html#/appterms';
 

@@ -14,14 +14,6 @@ export function CloseIcon() {
   );
 }
 
-export function BackArrowIcon() {
-  return (
-    <View style={styles.iconBox}>
-      <View style={styles.chevron} />
-    </View>
-  );
-}
-
 /** An open eye when the password shows, a struck-through one while it is masked. */
 export function EyeIcon({ masked }: { masked: boolean }) {
   return (
@@ -77,15 +69,6 @@ const styles = StyleSheet.create({
   },
   turnRight: { transform: [{ rotate: '45deg' }] },
   turnLeft: { transform: [{ rotate: '-45deg' }] },
-  chevron: {
-    width: 12,
-    height: 12,
-    marginLeft: 4,
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: themeGray4,
-    transform: [{ rotate: '45deg' }],
-  },
   eye: {
     width: 20,
     height: 12,

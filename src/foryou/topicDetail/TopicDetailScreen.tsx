@@ -6,10 +6,10 @@ import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
-import { LookbookStreetSnapItem } from '@/widgets/LookbookStreetSnapItem';
+import { BackArrowIcon } from '@/widgets/icons';
+import { SnapGridTile } from '@/widgets/SnapGridTile';
+import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
-import { BackArrowIcon } from './icons';
-import { LoadingOverlay } from './LoadingOverlay';
 import { pageGrey } from './looks';
 import { topicShareRecord, variantLooks, type TopicVariant } from './topicDetail';
 import { TopicDetailHeader } from './TopicDetailHeader';
@@ -72,17 +72,19 @@ export function TopicDetailScreen({ variant }: { variant: TopicVariant }) {
         }
         ListFooterComponent={<View style={styles.footer} />}
         renderItem={({ item, index }) => (
-          <LookbookStreetSnapItem
-            data={item}
+          <SnapGridTile
+            snap={item}
             onPress={() => controller.openSnap(index)}
-            fatherPage={looks.heartFatherPage}
-            FatherLikeStatusChange={(id, like) => controller.likeSnap(id, like)}
+            posterBar={{
+              fatherPage: looks.heartFatherPage,
+              FatherLikeStatusChange: (id, like) => controller.likeSnap(id, like),
+            }}
             testID={`${ID}-tile-${index}`}
           />
         )}
         testID={`${ID}-grid`}
       />
-      {isLookLoading ? <LoadingOverlay testID={`${ID}-loading`} /> : null}
+      {isLookLoading ? <SpinnerLayer testID={`${ID}-loading`} fadeIn blockBack /> : null}
     </SafeAreaView>
   );
 }

@@ -1,5 +1,4 @@
-// The topic pages' icons, drawn as vectors: the header's back arrow and the type icons shown in
-// place of a garment picture.
+// The topic pages' icons, drawn as vectors: the type icons shown in place of a garment picture.
 
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -7,21 +6,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { themeGray4, white } from '@/core/theme';
 
 import type { TopicTypeIcon } from './topicDetail';
-
-export function BackArrowIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 17 17">
-      <Path
-        d="M11.5 1.5L4.5 8.5l7 7"
-        fill="none"
-        stroke={themeGray4}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 const ink = themeGray4;
 

@@ -20,7 +20,7 @@ import type { StreetSnap } from '@/streetsnap/streetSnap';
 
 import { fetchStyleChart, fetchUploadHistory, searchStreetSnaps } from './api';
 import { toggleSnapLike } from './likes';
-import { GRID_GAP, SnapGridTile } from './SnapGridTile';
+import { GRID_GAP, SnapGridTile } from '@/widgets/SnapGridTile';
 import type { UploadedPhoto } from './types';
 
 export type ResultsMode = 'chart' | 'history' | 'keyword';

@@ -5,7 +5,6 @@
 
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
@@ -15,8 +14,9 @@ import {
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { screenW } from '@/core/helpers';
-import { themeGray4, white } from '@/core/theme';
+import { white } from '@/core/theme';
 import { usePagerSettle } from '@/core/webPager/usePagerSettle';
+import { SpinnerBox, SpinnerLayer } from '@/widgets/SpinnerLayer';
 import type { ShopProduct } from '@/shopping/types';
 
 import { LabelRow } from '../garments/LabelRow';
@@ -29,14 +29,10 @@ import { SnapPage } from './SnapPage';
 import { usePagerHeader } from './usePagerHeader';
 import { useStreetSnapPager, type StreetSnapPagerModel } from './usePager';
 
-const DIMMED = '#00000040';
-
 function Spinner({ testID }: { testID: string }) {
   return (
     <View style={styles.spinnerRow}>
-      <View style={styles.spinnerBox} testID={testID}>
-        <ActivityIndicator color={themeGray4} />
-      </View>
+      <SpinnerBox testID={testID} />
     </View>
   );
 }
@@ -172,11 +168,7 @@ export function StreetSnapPager({ variant }: { variant: PagerVariant }) {
         </View>
       ) : null}
       {variant === 'share' && model.isLoading ? (
-        <View style={styles.cover} testID={`${rules.testID}-loading`}>
-          <View style={styles.spinnerBox}>
-            <ActivityIndicator color={themeGray4} />
-          </View>
-        </View>
+        <SpinnerLayer testID={`${rules.testID}-loading`} />
       ) : null}
     </View>
   );
@@ -187,23 +179,5 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 16 },
   sticky: { position: 'absolute', top: 0, left: 0, width: screenW, height: 60 },
   spinnerRow: { width: screenW, alignItems: 'center', paddingVertical: 10 },
-  spinnerBox: {
-    width: 70,
-    height: 70,
-    borderRadius: 10,
-    backgroundColor: white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   empty: { width: screenW, alignItems: 'center', paddingTop: 200 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: DIMMED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,24 +1,8 @@
-// The pagers' own pictures, drawn as vectors: the header's back arrow and the share-link pager's
-// empty state.
+// The pagers' own pictures, drawn as vectors: the share-link pager's empty state.
 
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { themeGray2, themeGray3, themeGray4 } from '@/core/theme';
-
-export function BackArrow() {
-  return (
-    <Svg width={17} height={17} viewBox="0 0 17 17">
-      <Path
-        d="M11.5 1.5L4.5 8.5l7 7"
-        fill="none"
-        stroke={themeGray4}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+import { themeGray2, themeGray3 } from '@/core/theme';
 
 /** An empty photo frame: nothing was shared, or the share is gone. */
 export function EmptyLooks() {

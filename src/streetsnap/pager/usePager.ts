@@ -7,13 +7,13 @@ import type { FlatList } from 'react-native';
 
 import type { Params } from '@/shell/navigation/routes';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
-import { failureText, networkFailureText } from '@/core/api/messages';
+import { networkFailureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
-import { sendStreetSnapFavourite } from '@/widgets/api';
+import { likeSnapWithToast } from '@/widgets/snapLike';
 import type { ShareData } from '@/widgets/share/shareTypes';
 import { sendStreetSnapLike, TargetType } from '@/widgets/targetType';
 
@@ -32,9 +32,6 @@ import {
 } from './pagerList';
 import { pagerRules, type PagerVariant } from './pagerRules';
 import { STREET_DATA_SENDER, streetDataFor } from './streetData';
-
-export const ADDED_TEXT = 'Added to Favourites';
-export const REMOVED_TEXT = 'Removed from Favourites';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -184,9 +181,7 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
     if (!record) return;
     redraw();
     if (variant === 'share') {
-      void sendStreetSnapFavourite(record.id, like).then((result) =>
-        toast.show(result.ok ? (like === 1 ? ADDED_TEXT : REMOVED_TEXT) : failureText(result)),
-      );
+      void likeSnapWithToast(record.id, like);
       return;
     }
     const isLook = record.target_type === TargetType.look;

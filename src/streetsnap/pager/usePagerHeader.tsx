@@ -8,8 +8,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { white } from '@/core/theme';
 import { backHandler } from '@/platform/backHandler';
+import { BackArrowIcon } from '@/widgets/icons';
 
-import { BackArrow } from './icons';
 import type { PagerRules } from './pagerRules';
 
 const flatHeader = {
@@ -46,7 +46,7 @@ export function usePagerHeader(nav: AppNavigation, rules: PagerRules): void {
           accessibilityLabel="Back"
           role="button"
         >
-          <BackArrow />
+          <BackArrowIcon />
         </Pressable>
       ),
     });

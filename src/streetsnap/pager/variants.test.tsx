@@ -19,7 +19,6 @@ import {
   settleReplies,
   signInAsAnna,
 } from './testing/pagerTestKit';
-import { ADDED_TEXT, REMOVED_TEXT } from './usePager';
 
 jest.mock('@/shell/navigation/screens', () => {
   const standIns = jest.requireActual('@/test/standInScreens').standInScreensModule();
@@ -102,8 +101,8 @@ describe('LookbookStreetSnapDetailPageShare', () => {
   });
 
   test.each<[string, Outcome | null, number, string[]]>([
-    ['a like answered with ret 0', null, 1, [ADDED_TEXT]],
-    ['an unlike answered with ret 0', null, 0, [REMOVED_TEXT]],
+    ['a like answered with ret 0', null, 1, ['Added to Favourites']],
+    ['an unlike answered with ret 0', null, 0, ['Removed from Favourites']],
     ['a refused like', { kind: 'refuse', ret: 1 }, 1, [SERVER_BUSY_TEXT]],
   ])(
     '%s shows its toast; the count stays; nothing is emitted',

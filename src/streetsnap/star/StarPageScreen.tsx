@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { themeGray4, white } from '@/core/theme';
 import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
 
-import { StarGridTile } from './StarGridTile';
+import { SnapGridTile } from '@/widgets/SnapGridTile';
 import { StarHeader } from './StarHeader';
 import { starVariants, type StarVariant } from './starVariants';
 import { useStarPage } from './useStarPage';
@@ -69,8 +69,10 @@ export function StarPageScreen({ variant }: { variant: StarVariant }) {
             ) : null
           }
           renderItem={({ item, index }) => (
-            <StarGridTile
-              data={item}
+            <SnapGridTile
+              snap={item}
+              thumbnail={false}
+              heartSize="large"
               onPress={() => controller.openSnap(index)}
               onLike={() => controller.likeSnap(item)}
               testID={`${ID}-tile-${index}`}

@@ -20,13 +20,10 @@ import {
 } from '@/streetsnap/pager/streetData';
 import { fetchStarHomepage, fetchStarLooks, sendFollow } from '@/streetsnap/starApi';
 import { isSnapLiked, type StreetSnap } from '@/streetsnap/streetSnap';
-import { sendStreetSnapFavourite } from '@/widgets/api';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
+import { likeSnapWithToast } from '@/widgets/snapLike';
 
 import type { SimilarFashionIcon, StarHomepage } from './fashionIcon';
-
-export const ADDED_TEXT = 'Added to Favourites';
-export const REMOVED_TEXT = 'Removed from Favourites';
 
 const idParam = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : ' ';
@@ -179,9 +176,7 @@ function createController(opening: Opening, draw: Drawing) {
       snap.like_status = liked;
       view.redraw();
       reportEvent('VQ_StarPage_Street_ClickLike');
-      void sendStreetSnapFavourite(snap.id, liked ? 1 : 0).then((result) =>
-        toast.show(result.ok ? (liked ? ADDED_TEXT : REMOVED_TEXT) : failureText(result)),
-      );
+      void likeSnapWithToast(snap.id, liked ? 1 : 0);
     },
 
     openSnap(index: number) {

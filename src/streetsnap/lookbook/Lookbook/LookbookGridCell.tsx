@@ -15,7 +15,7 @@ import {
   promoTargetRoute,
   type LookbookTarget,
 } from '../lookbookGrid';
-import { SnapGridTile } from '../SnapGridTile';
+import { SnapGridTile } from '@/widgets/SnapGridTile';
 import type { LookbookGridEntry, LookbookPromoEntry } from '../types';
 
 export const LOOKBOOK_ID = 'streetsnap-lookbook';

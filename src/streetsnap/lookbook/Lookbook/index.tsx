@@ -13,7 +13,7 @@ import { STREET_DATA_SENDER } from '@/streetsnap/pager/streetData';
 import type { StreetSnap } from '@/streetsnap/streetSnap';
 
 import { chipTargetRoute, gridRows, type LookbookTarget } from '../lookbookGrid';
-import { GRID_GAP } from '../SnapGridTile';
+import { GRID_GAP } from '@/widgets/SnapGridTile';
 import { isWideBanner, LOOKBOOK_ID as ID, LookbookGridCell } from './LookbookGridCell';
 import { useLookbookGrid } from './useLookbookGrid';
 

@@ -9,7 +9,7 @@ import { Text } from '@/core/ui/Text';
 import { STREET_DATA_SENDER } from '@/streetsnap/pager/streetData';
 
 import { ProductGridTile } from '../ProductGridTile';
-import { GRID_GAP, SnapGridTile } from '../SnapGridTile';
+import { GRID_GAP, SnapGridTile } from '@/widgets/SnapGridTile';
 import type { LookbookSearch } from './useLookbookSearch';
 
 export const SEARCH_ID = 'streetsnap-lookbooksearch';

@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { themeMaskColorBlack, white } from '@/core/theme';
 
-import { GRID_GAP } from '../SnapGridTile';
+import { GRID_GAP } from '@/widgets/SnapGridTile';
 import { PHOTO_H } from './links';
 import { ResultTile } from './ResultTile';
 import type { useGarmentResults } from './useGarmentResults';

@@ -4,7 +4,7 @@ import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { StreetSnap } from '@/streetsnap/streetSnap';
 
 import { ProductGridTile } from '../ProductGridTile';
-import { SnapGridTile } from '../SnapGridTile';
+import { SnapGridTile } from '@/widgets/SnapGridTile';
 import type { SimilarItem } from '../types';
 import type { ResultEntry, ResultMode } from './links';
 

@@ -5,7 +5,7 @@ import { account } from '@/core/account/record';
 import { gridTileHeight, gridTileWidth } from '@/core/helpers';
 import type { StreetSnap } from '@/streetsnap/streetSnap';
 
-import { LookbookStreetSnapItem } from './LookbookStreetSnapItem';
+import { SnapGridTile } from './SnapGridTile';
 import { setUpWidgetTimers } from './widgetTestKit';
 
 // The heart's spring runs on timers: fake ones end it inside the test.
@@ -23,11 +23,10 @@ function renderTile(data: StreetSnap = snap) {
   const onPress = jest.fn();
   const onLike = jest.fn();
   render(
-    <LookbookStreetSnapItem
-      data={data}
+    <SnapGridTile
+      snap={data}
       onPress={onPress}
-      FatherLikeStatusChange={onLike}
-      fatherPage="TodayPage"
+      posterBar={{ FatherLikeStatusChange: onLike, fatherPage: 'TodayPage' }}
       testID="tile"
     />,
   );
