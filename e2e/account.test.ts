@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../server/images/png';
 import { appTest, byTestId, type AppSession } from './support/app';
-import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
+import { redactedForm, requestsTo, serverUrl, waitForRequest } from './support/standIn';
 
 const MODAL = 'account-loginmodal';
 const GUIDE = 'account-guidesignup';
@@ -92,7 +92,7 @@ appTest(
     const created = await waitForRequest('customer/account/create');
     assert.deepEqual(created.body, {
       email: 'lena@example.com',
-      password: 'lena-password',
+      password: await redactedForm('lena-password'),
       name: 'Lena Berg',
     });
     const upload = await waitForRequest('customer/upload_avatar');

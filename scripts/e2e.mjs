@@ -78,11 +78,11 @@ process.once('exit', () => {
   for (const child of children) killGroupNow(child);
 });
 
-async function startStandIn(port, serverLog) {
+async function startStandIn(port, serverLog, appOrigin) {
   const child = startGroup(localBin('tsx'), ['server/main.ts'], {
     // HOST and PUBLIC_URL from the surrounding shell must not move the server off the address the
-    // build points at.
-    env: { PORT: String(port), HOST: '127.0.0.1', PUBLIC_URL: '' },
+    // build points at. The app's origin may use the test controls; other pages may not.
+    env: { PORT: String(port), HOST: '127.0.0.1', PUBLIC_URL: '', STANDIN_APP_ORIGIN: appOrigin },
     onLine: (line) => serverLog.push(line),
   });
   children.add(child);
@@ -183,7 +183,7 @@ async function main() {
     say(`stand-in server on ${serverUrl}, building the web export against it`);
     // The server boots while Metro bundles; neither needs the other until the tests start.
     const [serverResult, buildResult] = await Promise.allSettled([
-      startStandIn(serverPort, serverLog),
+      startStandIn(serverPort, serverLog, appUrl.replace(/\/$/, '')),
       buildWeb(serverUrl),
     ]);
     if (serverResult.status === 'rejected') {

@@ -64,6 +64,9 @@ const server = run('server', localBin('tsx'), ['server/main.ts'], {
   PORT: String(serverPort),
   // Some shells export HOST as the machine's name; the app expects the server on 127.0.0.1.
   HOST: '127.0.0.1',
+  // The web app may use the stand-in's test controls; pages of other sites may not.
+  STANDIN_APP_ORIGIN:
+    process.env.STANDIN_APP_ORIGIN || `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
 });
 const web = run(
   'web',

@@ -8,6 +8,7 @@ import {
   scriptOutcome,
   standIn,
 } from '@/test/standIn';
+import { redactedForm } from './redact';
 import type { Outcome } from '@/test/standIn';
 
 const BASE = settings.apiBaseUrl;
@@ -51,7 +52,7 @@ describe('request log', () => {
         query: { page: '0', tag: ['a', 'b'] },
         headers: expect.objectContaining({
           uid: '10001',
-          sig: 'x',
+          sig: redactedForm('x'),
           'content-type': 'application/json;charset=UTF-8',
         }),
         body: { name: 'Anna', list: [1] },

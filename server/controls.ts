@@ -5,6 +5,16 @@ import type { MiddlewareHandler, Next } from 'hono';
 
 import type { StandInApp, StandInContext, StandInEnv } from './context';
 import type { ErrorMessage } from './envelope';
+import { applyFault, parseFaultSettings, type AppliedFault, type Faults } from './faults';
+import { declaresTooLarge, readBoundedBody, tooLargeReply } from './guard';
+import {
+  isSecretName,
+  redactedForm,
+  redactQuery,
+  redactRawBody,
+  redactRecord,
+  redactValue,
+} from './redact';
 
 export const CONTROL_PREFIX = '__standin/';
 
@@ -79,6 +89,10 @@ export type LogEntry = {
   parts: MultipartPart[] | null;
   /** The scripted outcome that answered, if any. */
   scripted: Outcome['kind'] | null;
+  /** What the fault mode did to the reply, if anything. */
+  fault?: AppliedFault | null;
+  /** The body was over the limit: answered with HTTP 413, and not kept. */
+  tooLarge?: boolean;
 };
 
 export type HeldRequest = { id: string; seq: number; method: string; path: string };
@@ -90,13 +104,43 @@ type HeldEntry = HeldRequest & { settle: (action: 'release' | 'drop') => void };
 export type Controls = ReturnType<typeof createControls>;
 
 const DEFAULT_LOG_LIMIT = 5000;
+/** Bodies, headers and queries of the kept entries together, roughly, in characters. */
+const DEFAULT_LOG_BYTE_LIMIT = 32 * 1024 * 1024;
+
+function sizeOf(entry: LogEntry): number {
+  const body = entry.rawBody ?? (entry.body === null ? '' : JSON.stringify(entry.body));
+  return (
+    body.length +
+    JSON.stringify(entry.headers).length +
+    JSON.stringify(entry.query).length +
+    entry.path.length +
+    64
+  );
+}
 
 export function normalisePath(path: string): string {
   return path.replace(/^\/+/, '');
 }
 
-export function createControls(logLimit = DEFAULT_LOG_LIMIT) {
+export function createControls(
+  logLimit = DEFAULT_LOG_LIMIT,
+  logByteLimit = DEFAULT_LOG_BYTE_LIMIT,
+) {
   let entries: LogEntry[] = [];
+  // The size each kept entry was counted with, and their sum.
+  const sizes = new WeakMap<LogEntry, number>();
+  let bytes = 0;
+  const trim = () => {
+    let drop = 0;
+    while (
+      drop < entries.length - 1 &&
+      (entries.length - drop > logLimit || bytes > logByteLimit)
+    ) {
+      bytes -= sizes.get(entries[drop]) ?? 0;
+      drop += 1;
+    }
+    if (drop > 0) entries = entries.slice(drop);
+  };
   let scripts: ActiveScript[] = [];
   let held: HeldEntry[] = [];
   let seq = 0;
@@ -117,13 +161,25 @@ export function createControls(logLimit = DEFAULT_LOG_LIMIT) {
       seq += 1;
       const full = { seq, ...entry };
       entries.push(full);
-      // A long e2e session loads many pictures; keep the log bounded.
-      if (entries.length > logLimit) entries = entries.slice(entries.length - logLimit);
+      this.measure(full);
       return full;
+    },
+
+    /**
+     * Counts an entry's size again once its body is in. A long e2e session loads many pictures
+     * and uploads: the log keeps a bounded number of entries and bytes, dropping the oldest.
+     */
+    measure(entry: LogEntry): void {
+      if (!entries.includes(entry)) return;
+      const size = sizeOf(entry);
+      bytes += size - (sizes.get(entry) ?? 0);
+      sizes.set(entry, size);
+      trim();
     },
 
     clearLog(): void {
       entries = [];
+      bytes = 0;
     },
 
     /** Adds a script; scripts for the same request apply in the order they were added. */
@@ -189,6 +245,7 @@ export function createControls(logLimit = DEFAULT_LOG_LIMIT) {
 
     reset(): void {
       entries = [];
+      bytes = 0;
       scripts = [];
       seq = 0;
       scriptSeq = 0;
@@ -201,30 +258,45 @@ function isControlPath(path: string): boolean {
   return path === CONTROL_PREFIX.slice(0, -1) || path.startsWith(CONTROL_PREFIX);
 }
 
-async function readBody(request: Request): Promise<Pick<LogEntry, 'body' | 'rawBody' | 'parts'>> {
+type LoggedBody = Pick<LogEntry, 'body' | 'rawBody' | 'parts'> & { tooLarge?: boolean };
+
+/** The body as the log keeps it: secrets redacted; nothing of a body over the limit. */
+async function readBody(request: Request): Promise<LoggedBody> {
   const none = { body: null, rawBody: null, parts: null };
   if (request.body === null) return none;
+  if (declaresTooLarge(request)) return { ...none, tooLarge: true };
+  const bytes = await readBoundedBody(request);
+  if (bytes === null) return { ...none, tooLarge: true };
   const type = request.headers.get('content-type') ?? '';
   if (/^multipart\/form-data/i.test(type)) {
     try {
-      const form = await request.clone().formData();
+      const form = await new Response(bytes.buffer as ArrayBuffer, {
+        headers: { 'content-type': type },
+      }).formData();
       const parts: MultipartPart[] = [];
       // React Native's global typings hide the DOM iterator of FormData.
       for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
         if (typeof value === 'string') parts.push({ name, value });
         else parts.push({ name, fileName: value.name, type: value.type, size: value.size });
       }
-      return { body: parts, rawBody: null, parts };
+      const logged = parts.map((part) =>
+        part.value !== undefined && isSecretName(part.name)
+          ? { ...part, value: redactedForm(part.value) }
+          : part,
+      );
+      return { body: logged, rawBody: null, parts: logged };
     } catch {
       // Not a readable form (e.g. no boundary): log it as text below.
     }
   }
-  const text = await request.clone().text();
+  const text = new TextDecoder().decode(bytes);
   if (text === '') return none;
   try {
-    return { body: JSON.parse(text) as unknown, rawBody: text, parts: null };
+    const parsed = JSON.parse(text) as unknown;
+    return { body: redactValue(parsed), rawBody: redactRawBody(text, parsed, true), parts: null };
   } catch {
-    return { body: text, rawBody: text, parts: null };
+    const redacted = redactRawBody(text, null, false);
+    return { body: redacted, rawBody: redacted, parts: null };
   }
 }
 
@@ -284,7 +356,7 @@ async function answer(
 }
 
 /** Logs every request outside the control prefix and applies the script that matches it. */
-export function recorder(controls: Controls): MiddlewareHandler<StandInEnv> {
+export function recorder(controls: Controls, faults?: Faults): MiddlewareHandler<StandInEnv> {
   return async (c, next) => {
     const url = new URL(c.req.url);
     const path = normalisePath(url.pathname);
@@ -297,13 +369,15 @@ export function recorder(controls: Controls): MiddlewareHandler<StandInEnv> {
     const entry = controls.record({
       method,
       path,
-      query: queryOf(url),
-      headers: headersOf(c.req.raw.headers),
+      query: redactQuery(queryOf(url)),
+      headers: redactRecord(headersOf(c.req.raw.headers)),
       body: null,
       rawBody: null,
       parts: null,
       scripted: script ? script.outcome.kind : null,
     });
+    // Drawn in the order of arrival, like the log: a seed mutates the same requests each run.
+    const fault = script || method === 'OPTIONS' ? null : (faults?.next(path) ?? null);
     let held: Promise<'release' | 'drop'> | undefined;
     if (script?.outcome.kind === 'hold') {
       held = controls.hold(
@@ -312,8 +386,15 @@ export function recorder(controls: Controls): MiddlewareHandler<StandInEnv> {
       );
     }
     Object.assign(entry, await readBody(c.req.raw));
+    controls.measure(entry);
+    if (entry.tooLarge) return tooLargeReply();
 
-    if (!script) return next();
+    if (!script) {
+      await next();
+      const applied = fault ? await applyFault(c, fault) : null;
+      if (applied) entry.fault = applied;
+      return undefined;
+    }
     if (script.delayMs) await delay(script.delayMs);
     const { outcome } = script;
     if (outcome.kind !== 'hold') return answer(c, next, outcome);
@@ -387,11 +468,15 @@ async function jsonBody(c: StandInContext): Promise<unknown> {
  *   GET  /__standin/held           -> {held: [{id, seq, method, path}]}
  *   POST /__standin/release        {id?} -> {released}
  *   POST /__standin/reset          -> {ok}
+ *   POST /__standin/redacted       {value} -> {form}: what the log holds in place of that secret
+ *   GET  /__standin/faults         -> {seed, rate?, paths?}
+ *   POST /__standin/faults         {seed (null: off), rate?, paths?} -> {ok}
  */
 export function registerControlRoutes(
   app: StandInApp,
   controls: Controls,
   reset: () => void,
+  faults?: Faults,
 ): void {
   const base = `/${CONTROL_PREFIX}`;
   app.get(`${base}log`, (c) => c.json({ entries: controls.log }));
@@ -418,6 +503,21 @@ export function registerControlRoutes(
   });
   app.post(`${base}reset`, (c) => {
     reset();
+    return c.json({ ok: true });
+  });
+  app.post(`${base}redacted`, async (c) => {
+    const body = await jsonBody(c);
+    if (!isRecord(body) || typeof body.value !== 'string') {
+      return c.json({ error: 'value must be text' }, 400);
+    }
+    return c.json({ form: redactedForm(body.value) });
+  });
+  if (!faults) return;
+  app.get(`${base}faults`, (c) => c.json(faults.settings));
+  app.post(`${base}faults`, async (c) => {
+    const settings = parseFaultSettings(await jsonBody(c));
+    if (typeof settings === 'string') return c.json({ error: settings }, 400);
+    faults.set(settings);
     return c.json({ ok: true });
   });
 }

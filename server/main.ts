@@ -1,5 +1,6 @@
 // `npm run server`: the stand-in service on http://127.0.0.1:4010/ (PORT and HOST override).
 
+import { faultSettingsFrom } from './faults';
 import { startHttpServer } from './http';
 import { deepFeedPages, readServerSettings } from './settings';
 import { createStandIn } from './standIn';
@@ -12,6 +13,8 @@ async function main(): Promise<void> {
   const server = await startHttpServer(standIn, { host: settings.host, port: settings.port });
   console.log(`Stand-in server listening on ${server.url}`);
   if (feedPages > 0) console.log(`For You timeline: ${feedPages} older pages`);
+  const faults = faultSettingsFrom(process.env);
+  if (faults.seed !== null) console.log(`Fault mode on: seed ${faults.seed}`);
 
   let stopping = false;
   const stop = () => {

@@ -15,8 +15,10 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import type { RouteRegistrar, StandInApp, StandInEnv } from './context';
-import { createControls, recorder, registerControlRoutes } from './controls';
+import { CONTROL_PREFIX, createControls, recorder, registerControlRoutes } from './controls';
 import type { HeldRequest, LogEntry, Outcome, ScriptSetup } from './controls';
+import { createFaults, faultSettingsFrom, type FaultSettings } from './faults';
+import { appOriginsFrom, controlGuard } from './guard';
 import { registerAccountRoutes } from './routes/account';
 import { registerBagRoutes } from './routes/bag';
 import { registerFaceRoutes } from './routes/faces';
@@ -76,6 +78,8 @@ export type StandIn = {
   /** Releases the replies held under `id` (all when omitted); returns how many. */
   release(id?: string): number;
   held(): HeldRequest[];
+  /** Turns the fault mode on (a seed) or off (`{seed: null}`); counts start again. */
+  setFaults(settings: FaultSettings): void;
 };
 
 export type StandInOptions = {
@@ -83,17 +87,28 @@ export type StandInOptions = {
   publicUrl?: string;
   /** How many requests the log keeps. */
   logLimit?: number;
+  /** How many characters of bodies, headers and queries the log keeps. */
+  logByteLimit?: number;
+  /** Origins of the web app, which may use the test controls (STANDIN_APP_ORIGIN). */
+  appOrigins?: string[];
+  /** Fault mode from the start and after each reset (STANDIN_FAULT_SEED, STANDIN_FAULT_RATE). */
+  faults?: FaultSettings;
 };
+
+const controlPath = (url: string) => new URL(url).pathname.startsWith(`/${CONTROL_PREFIX}`);
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
   let state = createState();
-  const controls = createControls(options.logLimit);
+  const controls = createControls(options.logLimit, options.logByteLimit);
+  const faults = createFaults(options.faults ?? faultSettingsFrom(process.env));
+  const appOrigins = options.appOrigins ?? appOriginsFrom(process.env);
   const publicUrl = options.publicUrl ? withTrailingSlash(options.publicUrl) : undefined;
   const app: StandInApp = new Hono<StandInEnv>();
 
   function reset(): void {
     state = createState();
     controls.reset();
+    faults.reset();
   }
 
   app.onError((error, c) => {
@@ -102,6 +117,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   });
   app.notFound((c) => c.json({ ret: 404, data: null, msg: `No route for ${c.req.path}` }, 404));
 
+  // Before CORS: a foreign page gets no answer from the controls, not even to a preflight.
+  app.use('*', controlGuard(controlPath, appOrigins));
   // The web build calls from another origin with its own headers (uid, sig, device, ...).
   app.use(
     '*',
@@ -115,9 +132,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     c.set('publicBase', publicUrl ?? `${new URL(c.req.url).origin}/`);
     await next();
   });
-  app.use('*', recorder(controls));
+  app.use('*', recorder(controls, faults));
 
-  registerControlRoutes(app, controls, reset);
+  registerControlRoutes(app, controls, reset, faults);
   for (const register of featureRoutes) register(app);
 
   return {
@@ -135,5 +152,6 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     clearScripts: (path) => controls.clearScripts(path),
     release: (id) => controls.release(id),
     held: () => controls.held(),
+    setFaults: (settings) => faults.set(settings),
   };
 }

@@ -70,6 +70,20 @@ export async function waitForRequest(
   throw new Error(`no matching request to ${path} within ${timeoutMs} ms; logged: ${seen}`);
 }
 
+/** What the stand-in's log holds in place of a secret the app sent (a password, a `sig`). */
+export async function redactedForm(value: string): Promise<string> {
+  const { form } = await control<{ form: string }>('POST', 'redacted', { value });
+  return form;
+}
+
+/**
+ * Turns the stand-in's fault mode on (`seed`) or off (`null`): replies are mutated one thing at
+ * a time, the same way for the same seed; `rate` is the share of replies mutated.
+ */
+export async function setFaults(seed: number | null, rate?: number): Promise<void> {
+  await control('POST', 'faults', rate === undefined ? { seed } : { seed, rate });
+}
+
 /** Scripts the reply of matching requests; resolves with the script's id (a hold's default id). */
 export async function scriptOutcome(script: ScriptedOutcome): Promise<string> {
   const { id } = await control<{ id: string }>('POST', 'script', script);

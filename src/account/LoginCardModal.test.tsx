@@ -6,7 +6,7 @@ import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { lastRequest, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
+import { lastRequest, redacted, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { demoPassword } from '../../server/settings';
 import {
@@ -39,7 +39,7 @@ describe('sign-in tab', () => {
     await settle();
     expect(lastRequest('customer/account/email_login')!.body).toEqual({
       email: 'anna@example.com',
-      password: demoPassword,
+      password: redacted(demoPassword),
     });
     expect(account).toMatchObject({ uid: 10001, loginStatus: true });
     expect(events).toEqual(['loginSuccess']);

@@ -2,7 +2,14 @@ import { act } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { osFake } from '@/platform/os/fake';
-import { heldRequests, lastRequest, releaseHeld, scriptOutcome, standIn } from '@/test/standIn';
+import {
+  heldRequests,
+  lastRequest,
+  redacted,
+  releaseHeld,
+  scriptOutcome,
+  standIn,
+} from '@/test/standIn';
 import type { Outcome } from '@/test/standIn';
 
 import { TODAY_CACHE_KEY } from './api';
@@ -62,7 +69,7 @@ describe('the newer page', () => {
     const page = lastRequest(TODAY)!;
     expect(page.method).toBe('GET');
     expect(page.query).toEqual({ pics: '10', updown: '0' });
-    expect(page.headers).toMatchObject({ uid: '10001', sig: 'a7c3e9f1-anna-10001' });
+    expect(page.headers).toMatchObject({ uid: '10001', sig: redacted('a7c3e9f1-anna-10001') });
     // The refresh names the user feeds of the list as it stood when the load began.
     expect(lastRequest('favourite/social/refresh_feed/v1')!.body).toEqual({ feeds: [] });
 

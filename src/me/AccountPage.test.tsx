@@ -18,7 +18,7 @@ import { secureStoreFake } from '@/platform/secureStore/fake';
 import { storage } from '@/platform/storage';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { lastRequest, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
+import { lastRequest, redacted, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { accountFixtures } from '../../server/fixtures/accounts';
 import { demoPassword } from '../../server/settings';
@@ -127,7 +127,7 @@ describe('sign-out', () => {
 
     const logoutCall = lastRequest('customer/account/logout')!;
     expect(logoutCall.body).toEqual({});
-    expect(logoutCall.headers).toMatchObject({ uid: String(anna.uid), sig: anna.sig });
+    expect(logoutCall.headers).toMatchObject({ uid: String(anna.uid), sig: redacted(anna.sig) });
     expect(account).toMatchObject({
       sig: '',
       name: '',

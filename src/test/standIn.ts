@@ -11,10 +11,17 @@ import { Blob as NodeBlob } from 'node:buffer';
 
 import { isDroppedReply } from '../../server/controls';
 import type { HeldRequest, LogEntry, Outcome } from '../../server/controls';
+import { redactedForm } from '../../server/redact';
 import { createStandIn } from '../../server/standIn';
 import type { ScriptOptions, StandIn } from '../../server/standIn';
 
 export type { HeldRequest, LogEntry, Outcome, ScriptOptions, StandIn };
+
+/**
+ * What the request log holds in place of a secret the app sent (a `sig` header, a password):
+ *   expect(lastRequest('customer/account/logout')?.headers.sig).toBe(redacted(anna.sig));
+ */
+export const redacted = redactedForm;
 
 let current: StandIn | undefined;
 

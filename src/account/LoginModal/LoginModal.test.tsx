@@ -14,7 +14,14 @@ import { storageFake } from '@/platform/storage/fake';
 import { ToastHost } from '@/platform/toast';
 import { toastFake } from '@/platform/toast/fake';
 import { webViewFake } from '@/platform/webView/fake';
-import { lastRequest, releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
+import {
+  lastRequest,
+  redacted,
+  releaseHeld,
+  requestLog,
+  scriptOutcome,
+  type Outcome,
+} from '@/test/standIn';
 
 import { accountFixtures } from '../../../server/fixtures/accounts';
 import { demoPassword } from '../../../server/settings';
@@ -53,7 +60,7 @@ describe('sign-in', () => {
 
     expect(lastRequest('customer/account/email_login')!.body).toEqual({
       email: 'anna@example.com',
-      password: demoPassword,
+      password: redacted(demoPassword),
     });
     const state = `uid=${anna.uid} loginStatus=true status=0 stored=${anna.uid}`;
     expect(seen).toEqual([`guideLoginSuccess ${state}`, `loginSuccess ${state}`, 'closed']);
@@ -76,7 +83,7 @@ describe('sign-in', () => {
     const [login, next] = requestLog().slice(-2);
     expect(login.path).toBe('customer/account/email_login');
     expect(login.headers.uid).toBe('0');
-    expect(next.headers).toMatchObject({ uid: String(anna.uid), sig: anna.sig });
+    expect(next.headers).toMatchObject({ uid: String(anna.uid), sig: redacted(anna.sig) });
   });
 
   it('a reply without avatar leaves the avatar empty, not the previous picture', async () => {

@@ -7,7 +7,14 @@ import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { photoPickerFake } from '@/platform/photoPicker/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { lastRequest, requestLog, scriptOutcome, standIn, type Outcome } from '@/test/standIn';
+import {
+  lastRequest,
+  redacted,
+  requestLog,
+  scriptOutcome,
+  standIn,
+  type Outcome,
+} from '@/test/standIn';
 
 import { LoginModalHost, press, settle, shown, type } from '../testing/modalTestKit';
 
@@ -155,7 +162,7 @@ describe('a successful sign-up', () => {
 
     expect(lastRequest('customer/account/create')!.body).toEqual({
       email: 'new@example.com',
-      password: 'longenough',
+      password: redacted('longenough'),
       name: 'Nora New',
     });
     expect(seen).toEqual(['guideLoginSuccess', 'loginSuccess status=0', 'closed']);
@@ -204,7 +211,7 @@ describe('a successful sign-up', () => {
     expect(upload.parts).toEqual([
       expect.objectContaining({ name: 'file', fileName: 'image.png' }),
     ]);
-    expect(upload.headers).toMatchObject({ uid: String(account.uid), sig: account.sig });
+    expect(upload.headers).toMatchObject({ uid: String(account.uid), sig: redacted(account.sig) });
     const url = standIn().state.accounts.get(account.uid)!.avatar;
     expect(lastRequest('customer/account/change_profile')!.body).toEqual({
       name: 'Nora',

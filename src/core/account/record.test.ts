@@ -1,7 +1,7 @@
 import { analyticsFake } from '@/platform/analytics/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { lastRequest } from '@/test/standIn';
+import { lastRequest, redacted } from '@/test/standIn';
 import { reportAppOpen } from './api';
 
 import { applySignedInIdentity, applySignedOutIdentity } from './identity';
@@ -66,7 +66,7 @@ describe('account record', () => {
     await reportAppOpen();
     expect(lastRequest('customer/account/open')!.headers).toMatchObject({
       uid: '10300',
-      sig: 's1',
+      sig: redacted('s1'),
     });
   });
 

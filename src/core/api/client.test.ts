@@ -1,5 +1,5 @@
 import { settings } from '@/core/settings';
-import { lastRequest, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
+import { lastRequest, redacted, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 
 import { apiClient, ApiClient, joinUrl, REQUEST_TIMEOUT_MS } from './client';
 import { ApiFailure, NETWORK_ERROR_MESSAGE } from './failure';
@@ -52,10 +52,10 @@ describe('ApiClient headers', () => {
     releaseHeld('slow');
     await slow;
     const [open] = requestLog().filter((entry) => entry.path === 'customer/account/open');
-    expect(open.headers).toMatchObject({ uid: '10001', sig: 'first' });
+    expect(open.headers).toMatchObject({ uid: '10001', sig: redacted('first') });
     expect(lastRequest('customer/account/register')!.headers).toMatchObject({
       uid: '10002',
-      sig: 'second',
+      sig: redacted('second'),
     });
   });
 

@@ -2,7 +2,7 @@ import { account } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
 import { osFake } from '@/platform/os/fake';
 import { pushFake } from '@/platform/push/fake';
-import { requestLog, scriptOutcome } from '@/test/standIn';
+import { redacted, requestLog, scriptOutcome } from '@/test/standIn';
 
 import { GetLocation } from './location';
 import { EditPushToken, getTokenFunction, registerDeviceForPush } from './pushToken';
@@ -41,7 +41,7 @@ describe('getTokenFunction', () => {
     ]);
     expect(requestLog()[0].headers).toMatchObject({
       uid: '10001',
-      sig: ANNA_SIG,
+      sig: redacted(ANNA_SIG),
       'content-type': 'application/json;charset=UTF-8',
     });
   });
