@@ -7,7 +7,9 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/core/api/messages';
 import {
+  accentPink,
   fontFamilyMedium,
+  pageGrey,
   themeGray1,
   themeGray2,
   themeGray3,
@@ -18,7 +20,6 @@ import { Text, TextInput } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
 
 import { createAccount, emailLogin } from './api';
-import { accountPink } from './components/formLooks';
 import { completeSignIn } from './completeSignIn';
 import { isValidEmail, stripBlanks } from './email';
 import { refusalText } from './useSignUpForm';
@@ -213,7 +214,7 @@ export default LoginCardModal;
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', zIndex: 20 },
   layerDark: { backgroundColor: 'rgba(52, 52, 52, 0.8)' },
-  layerLight: { backgroundColor: '#F3F3F3' },
+  layerLight: { backgroundColor: pageGrey },
   card: {
     marginTop: 50,
     width: 300,
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
     height: 44,
     marginTop: 8,
     borderRadius: 6,
-    backgroundColor: accountPink,
+    backgroundColor: accentPink,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,10 @@
-// Colours and fonts of the app. Styles take them from here rather than repeating literals.
+// Colours and fonts of the app. Styles take them from here rather than repeating literals (lint
+// refuses a hex colour anywhere else).
 
 export const themeColor = '#ececec';
 export const themeMaskColor = 'rgba(236, 236, 236, 0.9)';
 export const themeMaskColorBlack = 'rgba(0, 0, 0, 0.6)';
-/** The dim layer under a waiting spinner or a message. */
+/** The dim layer under a waiting spinner, a message or a sheet. */
 export const themeDimLayer = '#00000040';
 export const themeGray1 = '#EAEAEA';
 export const themeGray2 = '#CECECE';
@@ -16,6 +17,36 @@ export const black = '#000000';
 export const white = '#ffffff';
 /** Behind a picture until it loads, and where a picture does not reach. */
 export const pictureGrey = '#cccccc';
+/** The ground of the collage tiles, shown until a picture has loaded. */
+export const collageGrey = '#D8D8D8';
+/** The light grey page behind the For You feed, the topic pages and the card's backdrop. */
+export const pageGrey = '#F3F3F3';
+/** A control that cannot be used now (the shop browser's dead arrows). */
+export const inertGrey = '#c8c8c8';
+/** Prices under the similar products. */
+export const priceGrey = '#333333';
+
+/** The pink of the account forms' buttons and links and of the follow button. */
+export const accentPink = '#FB85AA';
+/** The counter badge of the For You header. */
+export const badgePink = '#FF4F7B';
+/** A liked heart. */
+export const likedRed = '#F24E4E';
+/** The swipe-to-delete button of the bag. */
+export const deleteRed = '#ff3b30';
+/** "Go to Bag". */
+export const bagTeal = '#1f9e9a';
+
+/** The web stand-ins of the system sheets and dialogs: a destructive choice, a plain button. */
+export const systemDestructiveRed = '#e0342b';
+export const systemButtonBlue = '#1f6feb';
+/** The photo results' header links, in the system's blue. */
+export const systemLinkBlue = '#007aff';
+
+/** The photo-source sheet: the band under a block, the rule between rows, the cancel row. */
+export const sheetBand = '#F1F1F1';
+export const sheetRule = '#DDDDDD';
+export const sheetCancel = '#FEFFFF';
 
 export const fontFamilyMedium = 'HelveticaNeue-Medium';
 export const fontFamilyBold = 'HelveticaNeue-Bold';

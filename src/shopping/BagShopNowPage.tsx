@@ -8,12 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { reportEvent } from '@/core/report';
-import { themeGray1, themeGray4, white } from '@/core/theme';
+import { inertGrey, themeGray1, themeGray4, white } from '@/core/theme';
 import { share } from '@/platform/share';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewNavigation } from '@/platform/webView/types';
 
-import { inertGrey } from './components/looks';
 import {
   ChevronLeftIcon,
   ChevronRightIcon,

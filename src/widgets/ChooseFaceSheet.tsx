@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { bus } from '@/core/bus';
 import type { BusEventName } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
-import { fontFamilyMedium, themeGray4, white } from '@/core/theme';
+import { fontFamilyMedium, themeDimLayer, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
@@ -188,11 +188,8 @@ export function ChooseFaceSheet({
   );
 }
 
-const dark = '#262729';
-const circleBorder = '#CECECE';
-
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#00000040' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: themeDimLayer },
   column: { position: 'absolute', top: 0, left: 0, right: 0 },
   outside: { flex: 1 },
   // White below the sheet, so the dim never shows under its bottom edge.
@@ -211,20 +208,20 @@ const styles = StyleSheet.create({
     height: FACE_CIRCLE,
     borderRadius: FACE_CIRCLE / 2,
     borderWidth: 1,
-    borderColor: circleBorder,
+    borderColor: themeGray2,
     backgroundColor: white,
     margin: 3,
     marginHorizontal: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { fontSize: 48, lineHeight: 52, color: dark },
+  plus: { fontSize: 48, lineHeight: 52, color: themeGray4 },
   face: {
     width: 73,
     height: 73,
     borderRadius: 36,
     borderWidth: 1,
-    borderColor: circleBorder,
+    borderColor: themeGray2,
     backgroundColor: white,
     overflow: 'hidden',
     marginTop: 3,
@@ -237,7 +234,7 @@ const styles = StyleSheet.create({
     height: 76,
     borderRadius: 36,
     borderWidth: 4,
-    borderColor: dark,
+    borderColor: themeGray4,
     backgroundColor: white,
     overflow: 'hidden',
     marginRight: 20,
@@ -246,7 +243,7 @@ const styles = StyleSheet.create({
     width: 240,
     height: 48,
     borderRadius: 24,
-    backgroundColor: dark,
+    backgroundColor: themeGray4,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,

@@ -9,7 +9,16 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { fontFamilyBold, fontFamilyMedium, themeGray4, white } from '@/core/theme';
+import {
+  fontFamilyBold,
+  fontFamilyMedium,
+  sheetBand,
+  sheetCancel,
+  sheetRule,
+  themeDimLayer,
+  themeGray4,
+  white,
+} from '@/core/theme';
 import { reportEvent } from '@/core/report';
 import { Text } from '@/core/ui/Text';
 
@@ -93,10 +102,8 @@ export function PhotoSourceSheet({ CameraFun, PhotoLibraryFun, ref }: PhotoSourc
   );
 }
 
-const sheetText = '#262729';
-
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#00000040' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: themeDimLayer },
   column: { position: 'absolute', top: 0, left: 0, right: 0 },
   outside: { flex: 1 },
   sheet: {
@@ -106,16 +113,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: white,
   },
-  block: { backgroundColor: white, borderBottomWidth: 10, borderBottomColor: '#F1F1F1' },
+  block: { backgroundColor: white, borderBottomWidth: 10, borderBottomColor: sheetBand },
   row: {
     height: 55,
     borderTopWidth: 0.5,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: sheetRule,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { fontSize: 16, fontFamily: fontFamilyMedium, color: sheetText },
-  cancel: { height: 70, paddingBottom: 15, backgroundColor: '#FEFFFF' },
+  rowText: { fontSize: 16, fontFamily: fontFamilyMedium, color: themeGray4 },
+  cancel: { height: 70, paddingBottom: 15, backgroundColor: sheetCancel },
   cancelText: {
     lineHeight: 55,
     textAlign: 'center',

@@ -2,15 +2,13 @@
 
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { themeGray2, themeGray3, themeGray4, white } from '@/core/theme';
+import { likedRed, themeGray2, themeGray3, themeGray4, white } from '@/core/theme';
 
 type Size = { width: number; height: number };
 
 const heartPath =
   'M12 21.2l-1.4-1.3C5.4 15.2 2 12.1 2 8.3 2 5.2 4.4 2.8 7.5 2.8c1.7 0 3.4.8 4.5 2.1 1.1-1.3 ' +
   '2.8-2.1 4.5-2.1 3.1 0 5.5 2.4 5.5 5.5 0 3.8-3.4 6.9-8.6 11.6L12 21.2z';
-
-export const likedRed = '#F24E4E';
 
 /** The back arrow of every header and form page. */
 export function BackArrowIcon({ size = 17 }: { size?: number }) {

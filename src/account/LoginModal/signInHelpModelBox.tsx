@@ -3,12 +3,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
-import { fontFamilyMedium, themeGray3, themeGray4 } from '@/core/theme';
+import { accentPink, fontFamilyMedium, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { BackArrowIcon } from '@/widgets/icons';
 
 import { FormField } from '../components/FormField';
-import { accountPink, fieldWidth } from '../components/formLooks';
+import { fieldWidth } from '../components/formLooks';
 import { MainButton } from '../components/MainButton';
 import type { LoginModalModel } from './useLoginModal';
 
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     color: themeGray4,
   },
   text: { width: fieldWidth, marginTop: 10, marginBottom: 25, fontSize: 14, color: themeGray3 },
-  error: { width: fieldWidth, minHeight: 30, paddingTop: 6, fontSize: 13, color: accountPink },
+  error: { width: fieldWidth, minHeight: 30, paddingTop: 6, fontSize: 13, color: accentPink },
 });

@@ -3,10 +3,10 @@
 
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { themeGray1, themeGray2, themeGray4 } from '@/core/theme';
+import { accentPink, themeGray1, themeGray2, themeGray4 } from '@/core/theme';
 import { TextInput } from '@/core/ui/Text';
 
-import { accountPink, fieldHeight, fieldWidth } from './formLooks';
+import { fieldHeight, fieldWidth } from './formLooks';
 import { ClearIcon, EyeIcon } from './icons';
 
 type Props = {
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  fieldError: { borderColor: accountPink },
+  fieldError: { borderColor: accentPink },
   input: {
     flex: 1,
     height: '100%',

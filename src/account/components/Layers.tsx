@@ -4,10 +4,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { white } from '@/core/theme';
+import { black, themeDimLayer, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-
-import { dimLayerColor, messageBoxColor } from './formLooks';
 
 type DimProps = {
   testID: string;
@@ -64,7 +62,7 @@ export function signUpIncorrectBox(
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: dimLayerColor,
+    backgroundColor: themeDimLayer,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
@@ -74,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderRadius: 8,
-    backgroundColor: messageBoxColor,
+    backgroundColor: black,
   },
   messageText: { color: white, fontSize: 15, lineHeight: 21, textAlign: 'center' },
 });

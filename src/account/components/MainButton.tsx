@@ -2,10 +2,17 @@
 
 import { Pressable, StyleSheet } from 'react-native';
 
-import { fontFamilyMedium, themeGray1, themeGray2, themeGray4, white } from '@/core/theme';
+import {
+  accentPink,
+  fontFamilyMedium,
+  themeGray1,
+  themeGray2,
+  themeGray4,
+  white,
+} from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import { accountPink, fieldHeight, fieldWidth } from './formLooks';
+import { fieldHeight, fieldWidth } from './formLooks';
 
 type Props = {
   testID: string;
@@ -43,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pink: { backgroundColor: accountPink },
+  pink: { backgroundColor: accentPink },
   dark: { backgroundColor: themeGray4 },
   disabled: { backgroundColor: themeGray1 },
   label: { color: white, fontSize: 16, fontFamily: fontFamilyMedium },

@@ -4,12 +4,12 @@
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
-import { fontFamilyMedium, themeGray3, themeGray4 } from '@/core/theme';
+import { accentPink, fontFamilyMedium, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import type { SignUpForm } from '../useSignUpForm';
 import { FormField } from './FormField';
-import { accountPink, fieldWidth } from './formLooks';
+import { fieldWidth } from './formLooks';
 import { DefaultAvatar } from './icons';
 
 import { MainButton } from './MainButton';
@@ -117,9 +117,9 @@ const styles = StyleSheet.create({
   top: { width: fieldWidth, marginBottom: 30 },
   photoBlock: { alignItems: 'center', marginBottom: 20 },
   photo: { width: 90, height: 90, borderRadius: 45 },
-  changePhoto: { marginTop: 10, fontSize: 14, color: accountPink },
+  changePhoto: { marginTop: 10, fontSize: 14, color: accentPink },
   title: { fontSize: 24, fontFamily: fontFamilyMedium, color: themeGray4 },
   gap: { height: 15 },
   hint: { width: fieldWidth, minHeight: 30, paddingTop: 6, fontSize: 13, color: themeGray3 },
-  error: { color: accountPink },
+  error: { color: accentPink },
 });

@@ -3,12 +3,12 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
-import { fontFamilyBold, fontFamilyMedium, themeGray3, themeGray4 } from '@/core/theme';
+import { accentPink, fontFamilyBold, fontFamilyMedium, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import type { SignUpForm } from '../useSignUpForm';
 import { FormField } from './FormField';
-import { accountPink, fieldWidth } from './formLooks';
+import { fieldWidth } from './formLooks';
 import { CloseIcon } from './icons';
 import { MainButton } from './MainButton';
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   closeRow: { width: screenW, height: 44, paddingLeft: 15, justifyContent: 'center' },
   titleBlock: { width: fieldWidth, marginBottom: 30 },
   title: { fontSize: 24, fontFamily: fontFamilyMedium, color: themeGray4 },
-  error: { width: fieldWidth, minHeight: 30, paddingTop: 6, fontSize: 13, color: accountPink },
+  error: { width: fieldWidth, minHeight: 30, paddingTop: 6, fontSize: 13, color: accentPink },
   note: {
     width: fieldWidth,
     marginTop: 20,

@@ -6,7 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/account/LoginModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { themeGray2 } from '@/core/theme';
+import { pageGrey, themeGray2 } from '@/core/theme';
 import { UpdateChecker } from '@/core/update/UpdateChecker';
 import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
 import { PhotoSourceSheet, type PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
@@ -19,8 +19,6 @@ import { useFeed } from '../useFeed';
 import { FeedList, type FeedListHandle } from './FeedList';
 import { FOR_YOU_TITLE } from './startUp';
 import { useTodayStartUp } from './useTodayStartUp';
-
-export const SCREEN_BACKGROUND = '#F3F3F3';
 
 export default function TodayPage() {
   const nav = useAppNavigation<'TodayPage'>();
@@ -119,6 +117,6 @@ export default function TodayPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  screen: { flex: 1, backgroundColor: pageGrey },
   hairline: { height: 0.5, backgroundColor: themeGray2 },
 });

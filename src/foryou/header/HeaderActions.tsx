@@ -3,14 +3,12 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { white } from '@/core/theme';
+import { badgePink, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { HeartIcon } from '@/widgets/icons';
 
 import { badgeText } from './headerCounters';
 import { PostIcon } from './icons';
-
-export const BADGE_PINK = '#FF4F7B';
 
 export type HeaderActionsProps = {
   NotificationNum: number;
@@ -65,7 +63,7 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: BADGE_PINK,
+    backgroundColor: badgePink,
     alignItems: 'center',
     justifyContent: 'center',
   },

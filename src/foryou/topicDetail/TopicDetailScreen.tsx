@@ -5,12 +5,12 @@ import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pageGrey } from '@/core/theme';
 import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
 import { BackArrowIcon } from '@/widgets/icons';
 import { SnapGridTile } from '@/widgets/SnapGridTile';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
-import { pageGrey } from './looks';
 import { topicShareRecord, variantLooks, type TopicVariant } from './topicDetail';
 import { TopicDetailHeader } from './TopicDetailHeader';
 import { useTopicDetail } from './useTopicDetail';

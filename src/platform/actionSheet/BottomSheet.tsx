@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import {
   black,
   fontFamilyBold,
+  systemDestructiveRed,
   themeGray2,
   themeGray3,
   themeMaskColorBlack,
@@ -12,8 +13,6 @@ import {
 import { Text } from '@/core/ui/Text';
 
 import { sheetStore } from './sheetStore';
-
-const destructiveColor = '#e0342b';
 
 /** Our own action sheet, for Android and the web. */
 export function BottomSheet() {
@@ -106,7 +105,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
   },
   destructiveText: {
-    color: destructiveColor,
+    color: systemDestructiveRed,
   },
   cancelText: {
     fontFamily: fontFamilyBold,

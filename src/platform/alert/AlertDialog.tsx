@@ -1,13 +1,18 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { black, fontFamilyBold, themeGray2, themeMaskColorBlack, white } from '@/core/theme';
+import {
+  black,
+  fontFamilyBold,
+  systemButtonBlue,
+  systemDestructiveRed,
+  themeGray2,
+  themeMaskColorBlack,
+  white,
+} from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import { alertStore } from './alertStore';
-
-const destructiveColor = '#e0342b';
-const buttonColor = '#1f6feb';
 
 /** The web's alert dialog: the first waiting alert, over a dimmed page. */
 export function AlertDialog() {
@@ -114,13 +119,13 @@ const styles = StyleSheet.create({
     borderTopColor: themeGray2,
   },
   buttonText: {
-    color: buttonColor,
+    color: systemButtonBlue,
     fontSize: 17,
   },
   buttonTextCancel: {
     fontFamily: fontFamilyBold,
   },
   buttonTextDestructive: {
-    color: destructiveColor,
+    color: systemDestructiveRed,
   },
 });

@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { account } from '@/core/account/record';
 import { failureText } from '@/core/api/messages';
 import { reportEvent } from '@/core/report';
-import { themeGray4, white } from '@/core/theme';
+import { bagTeal, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
 
@@ -61,11 +61,9 @@ export function AddToBagButton({ productId, inBag, onInBag, onSignInNeeded }: Pr
   );
 }
 
-const teal = '#1f9e9a';
-
 const styles = StyleSheet.create({
   button: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   addButton: { backgroundColor: themeGray4 },
-  goButton: { backgroundColor: teal },
+  goButton: { backgroundColor: bagTeal },
   label: { color: white, fontSize: 16 },
 });

@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
+import { deleteRed, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { PriceLine } from '@/shopping/components/PriceLine';
 
@@ -92,8 +92,6 @@ export function BagRow({ entry, index, onOpen, onShopNow, onDelete }: Props) {
     </Swipeable>
   );
 }
-
-const deleteRed = '#ff3b30';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 16, backgroundColor: white },

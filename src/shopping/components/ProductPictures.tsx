@@ -12,10 +12,8 @@ import {
 } from 'react-native';
 
 import { screenW } from '@/core/helpers';
-import { themeGray4 } from '@/core/theme';
+import { pictureGrey, themeGray4 } from '@/core/theme';
 import { os } from '@/platform/os';
-
-import { pictureGrey } from './looks';
 
 type Props = {
   pictures: string[];

@@ -4,16 +4,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black } from '@/core/theme';
+import { black, pictureGrey, priceGrey, themeGray3 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { PriceLine } from '@/shopping/components/PriceLine';
 import type { ShopProduct } from '@/shopping/types';
 
 import { tilePictureHeight, tileWidth } from './garmentLayout';
-
-const PICTURE_GREY = '#cccccc';
-const BORDER_GREY = '#818181';
-const PRICE_GREY = '#333333';
 
 type Props = {
   product: ShopProduct;
@@ -65,14 +61,14 @@ const styles = StyleSheet.create({
   frame: {
     width: tileWidth(),
     height: tilePictureHeight(),
-    backgroundColor: PICTURE_GREY,
+    backgroundColor: pictureGrey,
     borderWidth: 0.3,
-    borderColor: BORDER_GREY,
+    borderColor: themeGray3,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
   brand: { marginTop: 6, fontSize: 14, color: black, textAlign: 'center' },
-  name: { fontSize: 12, color: BORDER_GREY, textAlign: 'center' },
-  price: { marginTop: 4, fontSize: 12, color: PRICE_GREY, textAlign: 'center' },
+  name: { fontSize: 12, color: themeGray3, textAlign: 'center' },
+  price: { marginTop: 4, fontSize: 12, color: priceGrey, textAlign: 'center' },
   reduced: { color: black },
 });

@@ -3,7 +3,7 @@
 
 import { Pressable, StyleSheet } from 'react-native';
 
-import { fontFamilyBold, themeGray4 } from '@/core/theme';
+import { fontFamilyBold, systemLinkBlue, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 type ButtonProps = { label: string; testID: string; onPress: () => void };
@@ -44,11 +44,9 @@ export function HeaderBack({ testID, onPress }: Omit<ButtonProps, 'label'>) {
   );
 }
 
-const headerBlue = '#007aff';
-
 const styles = StyleSheet.create({
   mode: { fontSize: 17, color: themeGray4, fontFamily: fontFamilyBold },
   side: { paddingHorizontal: 16, paddingVertical: 8 },
-  sideText: { color: headerBlue, fontFamily: fontFamilyBold, fontSize: 16 },
+  sideText: { color: systemLinkBlue, fontFamily: fontFamilyBold, fontSize: 16 },
   back: { fontSize: 30, color: themeGray4, lineHeight: 32 },
 });

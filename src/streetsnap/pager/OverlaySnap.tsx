@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
-import { fontFamilyBold, themeGray4 } from '@/core/theme';
+import { fontFamilyBold, pictureGrey, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import { frameHeight } from '../garments/garmentLayout';
@@ -14,7 +14,7 @@ import { labelsOf } from '../garments/garmentSection';
 import { WhitePoint } from '../garments/WhitePoint';
 import type { GarmentFilter, StreetSnap } from '../streetSnap';
 import { hasText } from './pagerList';
-import { PICTURE_GREY, SnapPicture } from './SnapPicture';
+import { SnapPicture } from './SnapPicture';
 
 type Props = {
   snap: StreetSnap;
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     margin: 4,
     overflow: 'hidden',
-    backgroundColor: PICTURE_GREY,
+    backgroundColor: pictureGrey,
   },
   avatar: { width: 32, height: 32 },
   names: { maxWidth: 200 },

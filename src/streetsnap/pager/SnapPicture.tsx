@@ -6,13 +6,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { envType, isDebugEnv, screenW } from '@/core/helpers';
+import { pictureGrey } from '@/core/theme';
 import { toast } from '@/platform/toast';
 
 import { fitPicture } from '../personBox';
 import { cropStreetSnap, type StreetSnap } from '../streetSnap';
 import { hasText } from './pagerList';
-
-export const PICTURE_GREY = '#cccccc';
 
 type Props = {
   snap: StreetSnap;
@@ -63,5 +62,5 @@ export function SnapPicture({ snap, height, isCropped, isHighPriority, children,
 }
 
 const styles = StyleSheet.create({
-  frame: { width: screenW, overflow: 'hidden', backgroundColor: PICTURE_GREY },
+  frame: { width: screenW, overflow: 'hidden', backgroundColor: pictureGrey },
 });

@@ -5,7 +5,14 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
-import { fontFamilyMedium, themeGray1, themeGray2, themeGray4, white } from '@/core/theme';
+import {
+  fontFamilyMedium,
+  pictureGrey,
+  themeGray1,
+  themeGray2,
+  themeGray4,
+  white,
+} from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import { regionText, type SimilarFashionIcon, type StarHomepage } from './fashionIcon';
@@ -23,7 +30,6 @@ export type StarHeaderProps = {
 };
 
 const ID = 'streetsnap-star';
-const avatarGrey = '#cccccc';
 const followWidth = (screenW - 104) / 3;
 
 export function StarHeader(props: StarHeaderProps) {
@@ -148,7 +154,7 @@ const styles = StyleSheet.create({
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: avatarGrey,
+    backgroundColor: pictureGrey,
     overflow: 'hidden',
   },
   avatarPicture: { width: 90, height: 90 },
@@ -197,7 +203,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: avatarGrey,
+    backgroundColor: pictureGrey,
     overflow: 'hidden',
   },
   suggestionPicture: { width: 80, height: 80 },

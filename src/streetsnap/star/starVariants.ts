@@ -2,11 +2,9 @@
 // of the unfollowed button.
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
-import { themeGray4 } from '@/core/theme';
+import { accentPink, themeGray4 } from '@/core/theme';
 
 export type StarVariant = 'base' | 'page2';
-
-export const followPink = '#FB85AA';
 
 export type StarVariantLooks = {
   unfollowedColour: string;
@@ -15,7 +13,7 @@ export type StarVariantLooks = {
 
 export const starVariants: Record<StarVariant, StarVariantLooks> = {
   base: {
-    unfollowedColour: followPink,
+    unfollowedColour: accentPink,
     back: (returnPage, nav) =>
       returnPage === 'FavouritesPage2' ? nav.navigate('Favourites2') : nav.goBack(),
   },

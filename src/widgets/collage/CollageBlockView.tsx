@@ -5,7 +5,13 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fontFamilyMedium, themeGray2, themeMaskColorBlack, white } from '@/core/theme';
+import {
+  collageGrey,
+  fontFamilyMedium,
+  themeGray2,
+  themeMaskColorBlack,
+  white,
+} from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import type { CollageBlock, CollageTarget, CollageTile } from './collageTypes';
@@ -96,7 +102,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderWidth: 0.5,
     borderColor: themeGray2,
-    backgroundColor: '#D8D8D8',
+    backgroundColor: collageGrey,
   },
   mask: {
     ...StyleSheet.absoluteFill,

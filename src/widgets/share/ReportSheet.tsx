@@ -7,6 +7,7 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-
 import {
   fontFamilyBold,
   fontFamilyMedium,
+  themeDimLayer,
   themeGray2,
   themeGray3,
   themeGray4,
@@ -103,7 +104,7 @@ export function ReportSheet({
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#00000040' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: themeDimLayer },
   column: { position: 'absolute', top: 0, left: 0, right: 0 },
   outside: { flex: 1 },
   content: { marginHorizontal: 8, marginBottom: 15 },
