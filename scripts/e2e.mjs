@@ -9,23 +9,15 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
-import {
-  freePorts,
-  localBin,
-  root,
-  startGroup,
-  stopGroup,
-  killGroupNow,
-  waitUntilAnswers,
-} from './lib/processes.mjs';
+import { freePorts, root, startGroup, stopGroup, killGroupNow } from './lib/processes.mjs';
 import { serveStatic } from './lib/static-server.mjs';
+import { exportWeb, standInBuildEnv, startStandIn } from './lib/webBuild.mjs';
 
 // Each run builds into folders of its own, so that runs started side by side keep their builds.
 const distDir = path.join(root, 'dist-e2e', String(process.pid));
 const metroTmpDir = path.join(root, 'node_modules', '.cache', 'vestique-e2e', String(process.pid));
 const resultsDir = path.join(root, 'test-results', 'e2e');
 const serverLogFile = path.join(resultsDir, 'stand-in.log');
-const serverStartMs = 30_000;
 const testTimeoutMs = 90_000;
 
 const started = Date.now();
@@ -78,54 +70,18 @@ process.once('exit', () => {
   for (const child of children) killGroupNow(child);
 });
 
-async function startStandIn(port, serverLog, appOrigin) {
-  const child = startGroup(localBin('tsx'), ['server/main.ts'], {
-    // HOST and PUBLIC_URL from the surrounding shell must not move the server off the address the
-    // build points at. The app's origin may use the test controls; other pages may not.
-    env: { PORT: String(port), HOST: '127.0.0.1', PUBLIC_URL: '', STANDIN_APP_ORIGIN: appOrigin },
-    onLine: (line) => serverLog.push(line),
-  });
-  children.add(child);
-  const url = `http://127.0.0.1:${port}/`;
-  await waitUntilAnswers(`${url}__standin/log`, child, serverStartMs);
-  return { url, child };
-}
-
 async function buildWeb(serverUrl) {
-  rmSync(distDir, { recursive: true, force: true });
-  mkdirSync(metroTmpDir, { recursive: true });
   removeBuild = true;
-  const child = startGroup(
-    localBin('expo'),
-    // Metro caches the transformed settings module with the previous run's server address inlined,
-    // so the export always starts from an empty cache; a cache directory of its own keeps the
-    // dev server's cache (`npm start`) warm.
-    ['export', '-p', 'web', '--output-dir', path.relative(root, distDir), '--clear'],
-    {
-      env: {
-        TMPDIR: metroTmpDir,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_NO_TYPESCRIPT_SETUP: '1',
-        EXPO_PUBLIC_API_BASE_URL: serverUrl,
-        // The stand-in also serves the terms and contest pages.
-        EXPO_PUBLIC_TERMS_HOST: `${serverUrl}terms/`,
-        EXPO_PUBLIC_WEB_URL: `${serverUrl}web/`,
-        // The tests open routes through window.__vestiqueNavigate, which only test builds carry.
-        EXPO_PUBLIC_TEST_HOOKS: '1',
-      },
-      onLine: (line) => process.stdout.write(`[build] ${line}`),
+  await exportWeb({
+    outDir: distDir,
+    cacheDir: metroTmpDir,
+    env: {
+      ...standInBuildEnv(serverUrl),
+      // The tests open routes through window.__vestiqueNavigate, which only test builds carry.
+      EXPO_PUBLIC_TEST_HOOKS: '1',
     },
-  );
-  children.add(child);
-  const { code, signal, error } = await child.exited;
-  children.delete(child);
-  if (error || code !== 0) {
-    throw new Error(
-      `the web export failed (${error ? error.message : `exit ${code}${signal ? `, ${signal}` : ''}`})`,
-    );
-  }
+    children,
+  });
 }
 
 function runTests(files, extraArgs, env) {
@@ -183,7 +139,13 @@ async function main() {
     say(`stand-in server on ${serverUrl}, building the web export against it`);
     // The server boots while Metro bundles; neither needs the other until the tests start.
     const [serverResult, buildResult] = await Promise.allSettled([
-      startStandIn(serverPort, serverLog, appUrl.replace(/\/$/, '')),
+      startStandIn({
+        port: serverPort,
+        log: serverLog,
+        // The app's origin may use the test controls; other pages may not.
+        env: { STANDIN_APP_ORIGIN: appUrl.replace(/\/$/, '') },
+        children,
+      }),
       buildWeb(serverUrl),
     ]);
     if (serverResult.status === 'rejected') {

@@ -28,12 +28,13 @@ export function pipeLines(stream, prefix, write) {
 }
 
 /**
- * Starts a command in its own process group. `onLine` receives each output line (stdout and
- * stderr); without it the child inherits this process's output.
+ * Starts a command in its own process group, in `cwd` (the repository by default). `onLine`
+ * receives each output line (stdout and stderr); without it the child inherits this process's
+ * output.
  */
-export function startGroup(command, args, { env, onLine } = {}) {
+export function startGroup(command, args, { env, onLine, cwd = root } = {}) {
   const child = spawn(command, args, {
-    cwd: root,
+    cwd,
     env: { ...process.env, ...env },
     detached: true,
     stdio: onLine ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],

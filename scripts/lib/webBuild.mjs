@@ -1,0 +1,83 @@
+// The web export and the stand-in server as the test and bench commands start them. Both take a
+// `children` set: each child is in it while it runs, so that the caller's clean-up can stop it.
+//
+//   await exportWeb({ outDir, cacheDir, env: { EXPO_PUBLIC_API_BASE_URL: url }, children });
+//   const { url, child } = await startStandIn({ port, log, children });
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { localBin, root, startGroup, waitUntilAnswers } from './processes.mjs';
+
+const serverStartMs = 30_000;
+
+/** The `EXPO_PUBLIC_*` settings of a build that talks to the stand-in at `serverUrl`. */
+export function standInBuildEnv(serverUrl) {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: serverUrl,
+    // The stand-in also serves the terms and contest pages.
+    EXPO_PUBLIC_TERMS_HOST: `${serverUrl}terms/`,
+    EXPO_PUBLIC_WEB_URL: `${serverUrl}web/`,
+  };
+}
+
+/**
+ * `expo export -p web` of the Expo project in `projectDir` (the repository by default) into
+ * `outDir`. Metro caches the transformed settings module with the previous run's server address
+ * inlined, so the export always starts from an empty cache; `cacheDir` (a TMPDIR of its own) keeps
+ * the dev server's cache (`npm start`) warm.
+ */
+export async function exportWeb({
+  projectDir = root,
+  outDir,
+  cacheDir,
+  env = {},
+  maxWorkers,
+  sourceMaps = false,
+  onLine = (line) => process.stdout.write(`[build] ${line}`),
+  children,
+}) {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(cacheDir, { recursive: true });
+  const args = ['export', '-p', 'web', '--output-dir', outDir, '--clear'];
+  if (maxWorkers) args.push('--max-workers', String(maxWorkers));
+  if (sourceMaps) args.push('--source-maps');
+  const child = startGroup(localBin('expo'), args, {
+    cwd: projectDir,
+    env: {
+      TMPDIR: cacheDir,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+      ...env,
+    },
+    onLine,
+  });
+  children?.add(child);
+  const { code, signal, error } = await child.exited;
+  children?.delete(child);
+  if (error || code !== 0) {
+    throw new Error(
+      `the web export of ${path.relative(root, projectDir) || 'the app'} failed (${
+        error ? error.message : `exit ${code}${signal ? `, ${signal}` : ''}`
+      })`,
+    );
+  }
+}
+
+/**
+ * The stand-in server on 127.0.0.1:`port`; resolves once it answers. Its output lines go to
+ * `log` (an array); `env` adds settings (e.g. STANDIN_FEED_PAGES).
+ */
+export async function startStandIn({ port, log, env = {}, children }) {
+  const child = startGroup(localBin('tsx'), ['server/main.ts'], {
+    // HOST and PUBLIC_URL from the surrounding shell must not move the server off the address the
+    // build points at.
+    env: { PORT: String(port), HOST: '127.0.0.1', PUBLIC_URL: '', ...env },
+    onLine: (line) => log.push(line),
+  });
+  children?.add(child);
+  const url = `http://127.0.0.1:${port}/`;
+  await waitUntilAnswers(`${url}__standin/log`, child, serverStartMs);
+  return { url, child };
+}
