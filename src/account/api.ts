@@ -4,16 +4,30 @@
 
 import type { SignedInData } from '@/core/account/identity';
 import { apiClient } from '@/core/api/client';
-import { noPayload, request, requiredData, topLevelText } from '@/core/api/result';
+import * as v from 'valibot';
+
+import { noPayload, request, topLevelText } from '@/core/api/result';
+import { decodeData, optional, positiveId, str } from '@/core/model/decode';
 
 /** `data` of a created account; the older card form also reads an `avatar` when there is one. */
 export type SignUpData = { uid?: number; sig?: string; name?: string; avatar?: string };
+
+/**
+ * A sign-in or a created account is only taken with the account's uid: a reply without a positive
+ * whole `uid` is a refusal ("Server is busy please try again"), and the identity stays as it is.
+ */
+const signedInSchema: v.GenericSchema<unknown, SignedInData & SignUpData> = v.looseObject({
+  uid: positiveId,
+  sig: optional(str),
+  name: optional(str),
+  avatar: optional(str),
+});
 
 /** `email` stripped of blanks by the caller; `password` as typed. */
 export function emailLogin(email: string, password: string) {
   return request(
     apiClient.post('customer/account/email_login', { email, password }),
-    requiredData<SignedInData>(),
+    decodeData(signedInSchema),
   );
 }
 
@@ -28,7 +42,7 @@ export function verifyEmail(email: string) {
 }
 
 export function createAccount(fields: { email: string; password: string; name: string }) {
-  return request(apiClient.post('customer/account/create', fields), requiredData<SignUpData>());
+  return request(apiClient.post('customer/account/create', fields), decodeData(signedInSchema));
 }
 
 /** The picked photo as the part "file"; the stored picture's address comes in `url`. */

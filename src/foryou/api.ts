@@ -1,11 +1,15 @@
-// The requests of the For You feed. Each resolves with the reply whatever its `ret`; the callers
-// judge. The like of a user feed goes through the shared `sendLikeStatus` of the post widgets.
+// The requests of the For You feed. The like of a user feed goes through the shared
+// `sendLikeStatus` of the post widgets.
+
+import * as v from 'valibot';
 
 import { apiClient } from '@/core/api/client';
-import { noPayload, rawData, request } from '@/core/api/result';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import { noPayload, request } from '@/core/api/result';
+import { decodeData, flag, listOf, num, optional } from '@/core/model/decode';
+import { feedListItemSchema, refreshedFeedSchema, type FeedListItem } from '@/core/model/feed';
+import { streetSnapListSchema } from '@/core/model/streetSnap';
 
-import type { Feed, FeedListItem, FeedRefreshKey, RecommendLike } from './types';
+import type { FeedRefreshKey, RecommendLike } from './types';
 
 /** Where the feed's first 30 items are kept on the phone. */
 export const TODAY_CACHE_KEY = 'favourite/recommend/today/v7?SaveData_V2';
@@ -23,6 +27,18 @@ export type TodayFeedPage = {
   total?: number;
 };
 
+/** A page with no usable list reads as an empty page (which the feed treats as nothing new). */
+const todayPageSchema: v.GenericSchema<unknown, TodayFeedPage | null> = v.nullable(
+  v.looseObject({
+    data: optional(v.nullable(listOf(feedListItemSchema))),
+    is_last: optional(flag),
+    total: optional(num),
+  }),
+);
+
+/** Refreshed feeds without an `id` are dropped; anything but a list reads as none. */
+const refreshedFeedsSchema = v.fallback(listOf(refreshedFeedSchema), []);
+
 /** One page of the server-side cursor: newer items (`updown` 0) or older ones (`updown` 1). */
 export function fetchTodayFeed(direction: TodayDirection) {
   return request(
@@ -30,7 +46,7 @@ export function fetchTodayFeed(direction: TodayDirection) {
       pics: TODAY_PAGE_SIZE,
       updown: direction === 'newer' ? 0 : 1,
     }),
-    rawData<TodayFeedPage>(),
+    decodeData(todayPageSchema),
   );
 }
 
@@ -38,7 +54,7 @@ export function fetchTodayFeed(direction: TodayDirection) {
 export function refreshUserFeeds(feeds: FeedRefreshKey[]) {
   return request(
     apiClient.post('favourite/social/refresh_feed/v1', JSON.stringify({ feeds })),
-    rawData<Feed[]>(),
+    decodeData(refreshedFeedsSchema),
   );
 }
 
@@ -46,7 +62,7 @@ export function refreshUserFeeds(feeds: FeedRefreshKey[]) {
 export function refreshUserFeed(feed: FeedRefreshKey) {
   return request(
     apiClient.post('favourite/social/refresh_feed', JSON.stringify({ feeds: [feed] })),
-    rawData<Feed[]>(),
+    decodeData(refreshedFeedsSchema),
   );
 }
 
@@ -58,6 +74,6 @@ export function sendRecommendLike(body: RecommendLike) {
 export function fetchStreetsByIds(ids: readonly number[]) {
   return request(
     apiClient.post('shop/view_all_streets/v3', JSON.stringify({ ids })),
-    rawData<{ street_snap_list?: StreetSnap[] | null }>(),
+    decodeData(streetSnapListSchema),
   );
 }

@@ -10,7 +10,8 @@ import { sendLikeStatus } from '@/widgets/api';
 import { feedFixtures, streetSnapFixtures } from '../../server/fixtures/foryou';
 import { getAs } from '../../server/routes/testClient';
 import { cachedItems, labels, renderFeed, seedCache, settle, signInAs } from './feedTestKit';
-import { isUserFeed, type Feed, type Recommendation, type TryOnTabParams } from './types';
+import { isUserFeed, type Feed, type Recommendation } from '@/core/model/feed';
+import { type TryOnTabParams } from './types';
 
 const REFRESH_ONE = 'favourite/social/refresh_feed';
 const REFRESH_ALL = 'favourite/social/refresh_feed/v1';

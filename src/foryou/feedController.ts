@@ -38,7 +38,8 @@ import {
   type FeedAction,
   type FeedState,
 } from './feedReducer';
-import { isUserFeed, type FeedListItem, type TryOnTabParams } from './types';
+import { isUserFeed, type FeedListItem } from '@/core/model/feed';
+import { type TryOnTabParams } from './types';
 
 /** Immediate repeats of an older page that the server refused, before paging gives up. */
 export const OLDER_PAGE_REPEATS = 2;

@@ -5,7 +5,7 @@ import {
   curatedCountText,
   feedTargetType,
 } from './feedItems';
-import type { FeedListItem } from './types';
+import type { FeedListItem } from '@/core/model/feed';
 
 describe('cardKindOf', () => {
   it.each<[string, FeedListItem, string | null]>([

@@ -1,19 +1,12 @@
 // What the For You list derives from its items: the card an item gets, the bodies of its
 // requests, the try-on pictures of a topic and the count banner's text.
 
-import { parsePersonBox, personBoxToList } from '@/streetsnap/personBox';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import { parsePersonBox, personBoxToList } from '@/core/model/personBox';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { TargetType, type TargetTypeValue } from '@/widgets/targetType';
 
-import {
-  isUserFeed,
-  type Feed,
-  type FeedListItem,
-  type FeedRefreshKey,
-  type Recommendation,
-  type RecommendLike,
-  type TryOnImage,
-} from './types';
+import { isUserFeed, type Feed, type FeedListItem, type Recommendation } from '@/core/model/feed';
+import { type FeedRefreshKey, type RecommendLike, type TryOnImage } from './types';
 
 export type CardKind = 'userFeed' | 'topic';
 

@@ -6,7 +6,7 @@ import {
   type FeedAction,
   type FeedState,
 } from './feedReducer';
-import type { Feed, FeedListItem, Recommendation } from './types';
+import type { Feed, FeedListItem, Recommendation } from '@/core/model/feed';
 
 const topic = (recommend_id: number, fields: Partial<Recommendation> = {}): Recommendation => ({
   recommend_id,

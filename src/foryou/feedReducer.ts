@@ -7,7 +7,7 @@
 
 import { LIST_CUT } from '@/core/localCache';
 
-import { isUserFeed, type Feed, type FeedListItem } from './types';
+import { isUserFeed, type Feed, type FeedListItem } from '@/core/model/feed';
 
 export type FeedEntry = { key: string; item: FeedListItem };
 

@@ -10,7 +10,7 @@ import { requestLog } from '@/test/standIn';
 
 import { forYouTimeline } from '../../server/fixtures/foryou';
 import { TODAY_CACHE_KEY } from './api';
-import type { FeedListItem, Recommendation } from './types';
+import type { FeedListItem, Recommendation } from '@/core/model/feed';
 import { useFeed, type UseFeedOptions } from './useFeed';
 
 export const ANNA = { uid: 10001, sig: 'a7c3e9f1-anna-10001' };

@@ -24,7 +24,7 @@ import {
   signInAs,
   timeline,
 } from './feedTestKit';
-import type { Feed, Recommendation } from './types';
+import type { Feed, Recommendation } from '@/core/model/feed';
 
 const TODAY = 'favourite/recommend/today/v7';
 

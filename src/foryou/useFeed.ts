@@ -8,7 +8,8 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { createFeedController, type FeedHandlers } from './feedController';
 import type { FeedEntry } from './feedReducer';
-import type { FeedListItem, TryOnTabParams } from './types';
+import type { FeedListItem } from '@/core/model/feed';
+import type { TryOnTabParams } from './types';
 
 export type UseFeedOptions = {
   onOpenTryOn?: (params: TryOnTabParams) => void;

@@ -13,7 +13,7 @@ import { analytics } from '@/platform/analytics';
 import { backHandler } from '@/platform/backHandler';
 
 import { ProductSheet } from './components/ProductSheet';
-import { sheetFromShopProduct } from './types';
+import { sheetFromShopProduct } from '@/core/model/product';
 import { useProductInfo } from './useProductInfo';
 
 export const PRODUCT_TITLE = 'Product';

@@ -1,5 +1,5 @@
 import { sizeGuideTable } from './sizeGuide';
-import type { SizeGuide } from './types';
+import type { SizeGuide } from '@/core/model/product';
 
 const measurement = ['Chest', 'Waist', 'Length'];
 const sizes = ['S', 'M', 'L', 'XL'];

@@ -2,7 +2,7 @@
 // size (its name and its values). The shop's data is trusted only when `values` has one row per
 // size and the first row one value per measurement; anything else draws no table at all.
 
-import type { SizeGuide } from './types';
+import type { SizeGuide } from '@/core/model/product';
 
 export const SIZE_CORNER_TEXT = 'SIZE';
 

@@ -8,7 +8,7 @@ import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { toast } from '@/platform/toast';
 
 import { fetchProductInfo } from './api';
-import type { ShopProduct } from './types';
+import type { ShopProduct } from '@/core/model/product';
 
 export type ProductInfoState = {
   /** The loaded product; null until a usable reply arrives. */

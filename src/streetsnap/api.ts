@@ -3,10 +3,19 @@
 // widgets' requests (`sendStreetSnapLike`, `sendStreetSnapFavourite`).
 
 import { apiClient } from '@/core/api/client';
-import { request, requiredData, type ApiResult } from '@/core/api/result';
-import type { ShopProduct } from '@/shopping/types';
+import * as v from 'valibot';
 
-import type { GarmentFilter, StreetSnap } from './streetSnap';
+import { request, type ApiResult } from '@/core/api/result';
+import { decodeData, flag, listOf, optional } from '@/core/model/decode';
+import { openableProductSchema } from '@/core/model/product';
+import type { ShopProduct } from '@/core/model/product';
+
+import {
+  streetSnapListSchema,
+  streetSnapSchema,
+  type GarmentFilter,
+  type StreetSnap,
+} from '@/core/model/streetSnap';
 
 /** What a "StreetSnap" share link stores: the snap it was shared from and the list around it. */
 export type StreetSnapShareData = {
@@ -16,11 +25,22 @@ export type StreetSnapShareData = {
   street_id?: unknown;
 };
 
+/**
+ * The stored list keeps its positions (the stored index counts them): an unusable entry becomes
+ * null, which the pager skips like any cell that is not a snap.
+ */
+const streetSnapShareSchema: v.GenericSchema<unknown, StreetSnapShareData> = v.looseObject({
+  data: optional(streetSnapSchema),
+  array: optional(v.array(v.fallback(v.nullable(streetSnapSchema), null))),
+  indexValue: v.optional(v.unknown()),
+  street_id: v.optional(v.unknown()),
+});
+
 /** GET favourite/get_share: the stored share data of a link's `pageID`. */
 export function fetchStreetSnapShare(pageID: string): Promise<ApiResult<StreetSnapShareData>> {
   return request(
     apiClient.get('favourite/get_share', { uuid: pageID }),
-    requiredData<StreetSnapShareData>(),
+    decodeData(streetSnapShareSchema),
   );
 }
 
@@ -30,7 +50,7 @@ export function fetchStreetById(
 ): Promise<ApiResult<{ street_snap_list?: StreetSnap[] | null }>> {
   return request(
     apiClient.get('shop/street/get_by_street_id', { street_id: streetId }),
-    requiredData<{ street_snap_list?: StreetSnap[] | null }>(),
+    decodeData(streetSnapListSchema),
   );
 }
 
@@ -38,7 +58,7 @@ export function fetchStreetById(
 export function refreshLook(id: number, targetType: number): Promise<ApiResult<StreetSnap>> {
   return request(
     apiClient.get('favourite/social/refresh_look', { id, target_type: targetType }),
-    requiredData<StreetSnap>(),
+    decodeData(streetSnapSchema),
   );
 }
 
@@ -56,6 +76,12 @@ export type SimilarProductsPage = {
   pageEnd?: boolean;
 };
 
+/** A product the grid cannot open (no `productId`, or not a record at all) is dropped. */
+const similarProductsPageSchema: v.GenericSchema<unknown, SimilarProductsPage> = v.looseObject({
+  similar_product_list: optional(v.nullable(listOf(openableProductSchema))),
+  pageEnd: optional(flag),
+});
+
 /** POST shop/street_snap/similar_products: one page of the shop's products like a garment. */
 export function fetchSimilarProducts(
   query: SimilarProductsQuery,
@@ -67,6 +93,6 @@ export function fetchSimilarProducts(
       pageSize: SIMILAR_PAGE_SIZE,
       filterParam: [{ first_level: query.firstLevel, second_level: query.secondLevel }],
     }),
-    requiredData<SimilarProductsPage>(),
+    decodeData(similarProductsPageSchema),
   );
 }

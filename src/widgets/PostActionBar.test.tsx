@@ -8,7 +8,7 @@ import { settings } from '@/core/settings';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { shareFake } from '@/platform/share/fake';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { PostActionBar, type PostActionBarProps } from './PostActionBar';
 import { sendStreetSnapLike } from './targetType';

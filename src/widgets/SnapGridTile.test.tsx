@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { account } from '@/core/account/record';
 import { gridTileHeight, gridTileWidth } from '@/core/helpers';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { SnapGridTile } from './SnapGridTile';
 import { setUpWidgetTimers } from './widgetTestKit';

@@ -13,8 +13,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gridTileHeight, gridTileWidth } from '@/core/helpers';
 import { pictureGrey, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { coverFit, fitPicture } from '@/streetsnap/personBox';
-import { cropStreetSnap, isSnapLiked, type StreetSnap } from '@/streetsnap/streetSnap';
+import { coverFit, fitPicture } from '@/core/model/personBox';
+import { cropStreetSnap, isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
 
 import { HeartIcon } from './icons';
 import { StreetSnapLikeHeart } from './StreetSnapLikeHeart';

@@ -9,7 +9,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { LoginModal } from '@/account/LoginModal';
 import { reportEvent } from '@/core/report';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { likeOf, useHeartSpring, useHostValue, useSignInGate } from './hooks';
 import { HeartIcon } from './icons';

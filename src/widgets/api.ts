@@ -2,7 +2,10 @@
 // reports, deletes and likes. Each resolves with an ok-or-problem result.
 
 import { apiClient } from '@/core/api/client';
-import { noPayload, rawData, request, requiredData } from '@/core/api/result';
+import * as v from 'valibot';
+
+import { noPayload, request, requiredData } from '@/core/api/result';
+import { decodeData, flag, idOrText, listOf, num, optional, str } from '@/core/model/decode';
 
 import type { ReportReason } from './share/shareTypes';
 import type { TargetTypeValue } from './targetType';
@@ -20,8 +23,24 @@ export type TryOnFace = {
   selected?: boolean;
 };
 
+/** A face without its `id` cannot be chosen: it is dropped. */
+const facesSchema = listOf<TryOnFace>(
+  v.looseObject({
+    id: num,
+    url: optional(str),
+    bbox: optional(v.nullable(v.union([v.array(num), str]))),
+    imageSize: optional(v.nullable(v.array(num))),
+    selected: optional(flag),
+  }),
+);
+
+/** All or nothing: one unusable reason keeps the built-in list (the sheet never shows a gap). */
+const reportReasonsSchema: v.GenericSchema<unknown, ReportReason[]> = v.array(
+  v.looseObject({ id: v.number(), description: str }),
+);
+
 export function fetchAllFaces() {
-  return request(apiClient.get('customer/all_faces'), rawData<TryOnFace[]>());
+  return request(apiClient.get('customer/all_faces'), decodeData(facesSchema));
 }
 
 export function selectFace(id: number) {
@@ -37,7 +56,7 @@ export function checkTryOnAllowance(userDay: string) {
 export function saveShareData(shareData: unknown) {
   return request(
     apiClient.post('favourite/share', JSON.stringify(shareData ?? {})),
-    rawData<string | number>(),
+    decodeData(idOrText),
   );
 }
 
@@ -46,7 +65,7 @@ export function countShare(uuid: string | number) {
 }
 
 export function fetchReportReasons() {
-  return request(apiClient.get('favourite/get_report'), rawData<ReportReason[]>());
+  return request(apiClient.get('favourite/get_report'), decodeData(reportReasonsSchema));
 }
 
 export function saveUserReport(body: Record<string, unknown>) {

@@ -1,7 +1,7 @@
 // The Choose Face sheet's plain logic: which face is marked after a load, and how a face picture
 // sits in its circle.
 
-import { parsePersonBox, personBoxFromList, type PersonBox } from '@/streetsnap/personBox';
+import { parsePersonBox, personBoxFromList, type PersonBox } from '@/core/model/personBox';
 
 import type { TryOnFace } from './api';
 

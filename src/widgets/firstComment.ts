@@ -1,7 +1,7 @@
 // What the first-comment preview shows and opens, as plain functions of the post.
 
 import type { Params } from '@/shell/navigation/routes';
-import type { StreetSnapFirstComment } from '@/streetsnap/streetSnap';
+import type { StreetSnapFirstComment } from '@/core/model/streetSnap';
 
 import { commentTargetType } from './targetType';
 

@@ -1,7 +1,7 @@
 // The number that names the kind of item in likes, comments, like lists and deletes, and the
 // rules that pick it for a post.
 
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { sendLikeStatus, sendStreetSnapFavourite } from './api';
 

@@ -25,7 +25,7 @@ import { cardKindOf } from '../feedItems';
 import type { FeedEntry } from '../feedReducer';
 import { ContestBanner } from '../header/ContestBanner';
 import type { BannerStatus } from '../header/types';
-import type { Feed, Recommendation } from '../types';
+import type { Feed, Recommendation } from '@/core/model/feed';
 import type { UseFeedResult } from '../useFeed';
 
 export type FeedListHandle = {

@@ -5,7 +5,7 @@ import { lastRequest, scriptOutcome } from '@/test/standIn';
 
 import { feedFixtures } from '../../../server/fixtures/foryou';
 import { ANNA as ANNA_CALLER, postAs } from '../../../server/routes/testClient';
-import type { Feed } from '../types';
+import type { Feed } from '@/core/model/feed';
 import {
   beforeEachToday,
   cachedFeed,

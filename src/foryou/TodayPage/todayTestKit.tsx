@@ -24,7 +24,7 @@ import { storageFake } from '@/platform/storage/fake';
 import { requestLog } from '@/test/standIn';
 
 import { TODAY_CACHE_KEY } from '../api';
-import type { Feed, FeedListItem, Recommendation } from '../types';
+import type { Feed, FeedListItem, Recommendation } from '@/core/model/feed';
 
 import { SET_INIT_KEY } from './startUp';
 

@@ -16,7 +16,7 @@ import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 import { TargetType } from '@/widgets/targetType';
 import { TodayFirstCommentPreview } from '@/widgets/TodayFirstCommentPreview';
 
-import type { Feed, FeedFirstComment } from '../types';
+import type { Feed, FeedFirstComment } from '@/core/model/feed';
 import { CardHeader, type HeaderPiece } from './CardHeader';
 import {
   authorProfileRoute,

@@ -12,7 +12,7 @@ import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 
 import { returnBoldTitleByList } from '../boldTitle';
-import type { Recommendation } from '../types';
+import type { Recommendation } from '@/core/model/feed';
 import { CardHeader } from './CardHeader';
 import { topicPictureRoute } from './cardActions';
 

@@ -1,4 +1,4 @@
-import type { Feed, Recommendation } from '../types';
+import type { Feed, Recommendation } from '@/core/model/feed';
 import {
   authorProfileRoute,
   commentRoute,

@@ -4,7 +4,8 @@
 import type { Params, RouteName } from '@/shell/navigation/routes';
 
 import { feedTargetType } from '../feedItems';
-import type { Feed, Recommendation, TryOnImage } from '../types';
+import type { Feed, Recommendation } from '@/core/model/feed';
+import type { TryOnImage } from '../types';
 
 export type CardRoute = { route: RouteName; params: Params };
 

@@ -1,7 +1,7 @@
 // The post text of a user-feed card: the author's name in bold within or before the content, as a
 // run of pieces. The bold name is the one piece that opens the author's profile.
 
-import type { Feed } from '../types';
+import type { Feed } from '@/core/model/feed';
 
 export type FeedTitlePiece = { text: string; bold: boolean; isName: boolean };
 

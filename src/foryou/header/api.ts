@@ -2,23 +2,51 @@
 // ignore refusals and failures.
 
 import { apiClient } from '@/core/api/client';
-import { rawData, request } from '@/core/api/result';
+import * as v from 'valibot';
+
+import { request } from '@/core/api/result';
+import { decodeData, num, optional, str } from '@/core/model/decode';
 
 import type { BannerStatus, TryOnTimes } from './types';
+
+const countSchema = num;
+
+/** The banner keeps what it shows unless a record comes; its keys are judged by the header. */
+const bannerStatusSchema: v.GenericSchema<unknown, Partial<BannerStatus> | null> = v.nullable(
+  v.looseObject({
+    status: optional(v.union([num, str, v.boolean()])),
+    url: optional(str),
+    imageUrl: optional(str),
+  }),
+);
+
+/** Numbers or texts, shown as they come; the pill stays as it is without both. */
+const tryOnTimesSchema: v.GenericSchema<unknown, TryOnTimes | null> = v.nullable(
+  v.looseObject({
+    rest: optional(v.nullable(v.union([num, str]))),
+    total: optional(v.nullable(v.union([num, str]))),
+  }),
+);
 
 /** Where the notification history keeps its newest rows; the newest seen is the first. */
 export const ACTIVITIES_CACHE_KEY = 'favourite/social/activities';
 
 /** New activities since `time` (the newest one the user has seen), or all without it. */
 export function fetchActivityCount(time?: string | number) {
-  return request(apiClient.get('favourite/social/sum_activities', { time }), rawData<number>());
+  return request(
+    apiClient.get('favourite/social/sum_activities', { time }),
+    decodeData(countSchema),
+  );
 }
 
 export function fetchBannerStatus() {
-  return request(apiClient.get('favourite/get_activity_status'), rawData<BannerStatus>());
+  return request(apiClient.get('favourite/get_activity_status'), decodeData(bannerStatusSchema));
 }
 
 /** Today's try-ons left and allowed; `userDay` is the phone's date as "yyyy-MM-dd". */
 export function fetchTryOnTimes(userDay: string) {
-  return request(apiClient.get('customer/get_try_times/v2', { userDay }), rawData<TryOnTimes>());
+  return request(
+    apiClient.get('customer/get_try_times/v2', { userDay }),
+    decodeData(tryOnTimesSchema),
+  );
 }

@@ -2,13 +2,32 @@
 // but look for the success they need.
 
 import { apiClient } from '@/core/api/client';
-import { noPayload, rawData, request } from '@/core/api/result';
+import * as v from 'valibot';
+
+import { noPayload, request } from '@/core/api/result';
+import { decodeData, idOrText, optional, str } from '@/core/model/decode';
 
 import type { PopupConfig, PopupType, PushTokenBody } from './types';
 
+/**
+ * `is_pop` and `delay_time` stay as sent: the controller itself decides what counts (only `true`
+ * shows the offer), and the history id goes back as it came.
+ */
+const popupConfigSchema: v.GenericSchema<unknown, PopupConfig | null> = v.nullable(
+  v.looseObject({
+    is_pop: v.optional(v.unknown()),
+    delay_time: v.optional(v.unknown()),
+    push_id: optional(str),
+    send_users_history_id: optional(v.nullable(idOrText)),
+    image_url: optional(str),
+    title: optional(str),
+    content: optional(str),
+  }),
+);
+
 /** The offer the server schedules for this account. */
 export function fetchPopupOffer() {
-  return request(apiClient.get('favourite/popup'), rawData<PopupConfig>());
+  return request(apiClient.get('favourite/popup'), decodeData(popupConfigSchema));
 }
 
 /** The user's answer to a pop-up: its button (`click` true) or its close icon. */
@@ -35,5 +54,5 @@ export function uploadPushToken(platform: 'ios' | 'android', body: PushTokenBody
 
 /** The address of the post video. */
 export function fetchPostVideo() {
-  return request(apiClient.get('favourite/social/vedio'), rawData<string>());
+  return request(apiClient.get('favourite/social/vedio'), decodeData(v.fallback(str, '')));
 }

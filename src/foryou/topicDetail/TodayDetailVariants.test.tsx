@@ -5,7 +5,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { shareFake } from '@/platform/share/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { streetSnapFixtures, topicFixtures } from '../../../server/fixtures/foryou';

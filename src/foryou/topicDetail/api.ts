@@ -1,18 +1,34 @@
-// The requests of the topic detail pages. Each resolves with the reply whatever its `ret`; the
-// callers judge. The snaps by id come from the For You feed's `fetchStreetsByIds`, the snap like
+// The requests of the topic detail pages. The snaps by id come from the For You feed's `fetchStreetsByIds`, the snap like
 // from the widgets' `sendStreetSnapFavourite`.
 
 import { apiClient } from '@/core/api/client';
-import { noPayload, rawData, request } from '@/core/api/result';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import * as v from 'valibot';
+
+import { noPayload, request } from '@/core/api/result';
+import { decodeData, flag, listOf, num, optional, str } from '@/core/model/decode';
+import { streetSnapSchema } from '@/core/model/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import type { TopicLikeBody, TopicNotification, ViewTimeReport } from './topicDetail';
+
+/** The stored share is read key by key by the page (`topicFromShare`); it must be a record. */
+const topicShareSchema = v.record(v.string(), v.unknown());
+
+/** A notification's topic; its snaps drop the unusable ones (none at all leaves the page empty). */
+const topicNotificationSchema: v.GenericSchema<unknown, TopicNotification> = v.looseObject({
+  title: optional(str),
+  recommend_id: optional(num),
+  street_snap_list: optional(v.nullable(listOf(streetSnapSchema))),
+  product_image: optional(str),
+  recommendName: optional(str),
+  kol: optional(flag),
+});
 
 /** The share data behind a "todayDetailSharePage" link. */
 export function fetchTopicShare(pageID: string) {
   return request(
     apiClient.get('favourite/get_share', { uuid: pageID }),
-    rawData<Record<string, unknown> | null>(),
+    decodeData(topicShareSchema),
   );
 }
 
@@ -20,7 +36,7 @@ export function fetchTopicShare(pageID: string) {
 export function fetchTopicNotification(pageID: string) {
   return request(
     apiClient.get('shop/recommend_notification', { uuid: pageID }),
-    rawData<TopicNotification | null>(),
+    decodeData(topicNotificationSchema),
   );
 }
 

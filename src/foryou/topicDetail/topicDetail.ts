@@ -2,7 +2,7 @@
 // the bodies they send. Pure, so that the screens only wire it up.
 
 import type { Params } from '@/shell/navigation/routes';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { likeOf } from '@/widgets/hooks';
 import type { ShareData } from '@/widgets/share/shareTypes';
 

@@ -4,7 +4,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { storageFake } from '@/platform/storage/fake';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { lastRequest } from '@/test/standIn';
 
 import { topicFixtures } from '../../../server/fixtures/foryou';

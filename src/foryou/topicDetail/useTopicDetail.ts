@@ -18,7 +18,7 @@ import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { fetchStreetsByIds } from '@/foryou/api';
 import { toast } from '@/platform/toast';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { sendStreetSnapFavourite } from '@/widgets/api';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
 

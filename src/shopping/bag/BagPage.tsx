@@ -50,9 +50,7 @@ export default function BagPage() {
     void fetchBag(counter).then((result) => {
       setLoading(false);
       if (result.ok) {
-        const entries = (result.data.content ?? []).filter(
-          (entry): entry is BagEntry => entry !== null,
-        );
+        const entries = result.data.content;
         if (counter === 0) {
           setList(entries);
           setEmptyText(result.data.background_content ?? '');

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sheetFromGarmentProduct, sheetFromShopProduct, type GarmentPageProduct } from '../types';
+import {
+  sheetFromGarmentProduct,
+  sheetFromShopProduct,
+  type GarmentPageProduct,
+} from '@/core/model/product';
 import { ProductSheet } from './ProductSheet';
 
 const garment: GarmentPageProduct = {

@@ -21,7 +21,7 @@ import {
 import { Text } from '@/core/ui/Text';
 
 import { sizeGuideTable } from '../sizeGuide';
-import type { ProductSheetData } from '../types';
+import type { ProductSheetData } from '@/core/model/product';
 import { PriceLine } from './PriceLine';
 import { MoreInfoDetails, ProductDetails, SizeGuide, SizeGuideDescription } from './ProductSection';
 import { ProductPictures } from './ProductPictures';

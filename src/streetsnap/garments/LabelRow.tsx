@@ -7,7 +7,7 @@ import { screenW } from '@/core/helpers';
 import { themeGray1, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import type { GarmentFilter, StreetItemPosition } from '../streetSnap';
+import type { GarmentFilter, StreetItemPosition } from '@/core/model/streetSnap';
 import { chipWidth } from './garmentLayout';
 
 type Props = {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import type { GarmentFilter, StreetItemPosition, StreetSnapImage } from '../streetSnap';
+import type { GarmentFilter, StreetItemPosition, StreetSnapImage } from '@/core/model/streetSnap';
 import { DOT_SIZE, dotPosition } from './garmentLayout';
 
 type Props = {

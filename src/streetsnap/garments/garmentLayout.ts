@@ -3,7 +3,7 @@
 
 import { screenW } from '@/core/helpers';
 
-import type { StreetItemPosition, StreetSnapImage } from '../streetSnap';
+import type { StreetItemPosition, StreetSnapImage } from '@/core/model/streetSnap';
 
 export const DOT_SIZE = 24;
 /** The poster row above the picture on the share-link pages. */

@@ -4,7 +4,7 @@ import { NO_INTERNET_TEXT, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 
 import { fetchSimilarProducts } from '../api';
-import type { StreetSnap } from '../streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { createGarmentSection, type GarmentSectionView } from './garmentSection';
 
 const PATH = 'shop/street_snap/similar_products';

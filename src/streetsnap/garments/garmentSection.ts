@@ -9,10 +9,10 @@
 
 import { failureText } from '@/core/api/messages';
 import type { ApiResult } from '@/core/api/result';
-import type { ShopProduct } from '@/shopping/types';
+import type { ShopProduct } from '@/core/model/product';
 
 import type { SimilarProductsPage, SimilarProductsQuery } from '../api';
-import type { GarmentFilter, StreetItemPosition, StreetSnap } from '../streetSnap';
+import type { GarmentFilter, StreetItemPosition, StreetSnap } from '@/core/model/streetSnap';
 
 export type GarmentSectionView = {
   /** The current snap's tagged garments; label n is entry n − 1. */

@@ -6,7 +6,7 @@ import { screenW } from '@/core/helpers';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { chooseSheetOption } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome, standIn } from '@/test/standIn';
 import {

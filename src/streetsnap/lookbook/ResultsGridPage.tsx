@@ -16,7 +16,7 @@ import {
   STREET_DATA_SENDER,
   useStreetDataSender,
 } from '@/streetsnap/pager/streetData';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { fetchStyleChart, fetchUploadHistory, searchStreetSnaps } from './api';
 import { toggleSnapLike } from './likes';

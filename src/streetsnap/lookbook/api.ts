@@ -1,11 +1,16 @@
 // The Lookbook endpoints: browsing grid, keyword and chart results, search, and photo search.
 
 import { apiClient } from '@/core/api/client';
-import { request, requiredData, topLevelText, type ApiResult } from '@/core/api/result';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import * as v from 'valibot';
+
+import { request, topLevelText, type ApiResult } from '@/core/api/result';
+import { decodeData, flag, listOf, listOrEmpty, num, optional, str } from '@/core/model/decode';
+import { streetSnapSchema } from '@/core/model/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import type {
   BrandChip,
+  LookbookPromoEntry,
   DetectedGarment,
   InfluencerChip,
   LookbookGridEntry,
@@ -16,8 +21,102 @@ import type {
   UploadedPhoto,
 } from './types';
 
+const pictureSchema = v.looseObject({ image_url: optional(str) });
+
+const recommendChipSchema: v.GenericSchema<unknown, RecommendChip> = v.looseObject({
+  display_name: str,
+  term: str,
+  type: optional(
+    v.looseObject({
+      type_id: optional(num),
+      other: optional(v.looseObject({ sub_type_id: optional(num) })),
+    }),
+  ),
+});
+
+/** A promotion cell needs its `type`, `param` and `title`; any other entry must be a snap. */
+const promoEntrySchema: v.GenericSchema<unknown, LookbookPromoEntry> = v.looseObject({
+  id: optional(num),
+  type: num,
+  param: str,
+  title: str,
+  image: optional(pictureSchema),
+});
+
+const gridPageSchema = v.looseObject({
+  street_snap_list: listOrEmpty<LookbookGridEntry>(v.union([promoEntrySchema, streetSnapSchema])),
+  is_end: optional(flag),
+});
+
+const snapSearchPageSchema: v.GenericSchema<unknown, SnapSearchPage> = v.looseObject({
+  street_snap_details_page: optional(
+    v.looseObject({ content: listOrEmpty(streetSnapSchema), last: optional(flag) }),
+  ),
+});
+
+const snapListPageSchema = v.looseObject({ street_snap_list: listOrEmpty(streetSnapSchema) });
+
+/** A garment the photo search cannot ask about (no sub-category id) is dropped. */
+const detectedGarmentSchema: v.GenericSchema<unknown, DetectedGarment> = v.looseObject({
+  point_location: optional(v.looseObject({ x: num, y: num })),
+  account_upload_image_sub_category_id: num,
+  category_name: optional(str),
+});
+
+const uploadedPhotoSchema: v.GenericSchema<unknown, UploadedPhoto> = v.looseObject({
+  id: num,
+  image: optional(
+    v.looseObject({ image_url: optional(str), width: optional(num), height: optional(num) }),
+  ),
+  street_item_position_list: optional(v.nullable(listOf(detectedGarmentSchema))),
+});
+
+const priceFields = {
+  brand_name: optional(str),
+  current_price: optional(num),
+  original_price: optional(num),
+  currency: optional(str),
+};
+
+const similarItemSchema: v.GenericSchema<unknown, SimilarItem> = v.looseObject({
+  productId: num,
+  image: optional(pictureSchema),
+  name: optional(str),
+  ...priceFields,
+});
+
+const productSearchItemSchema: v.GenericSchema<unknown, ProductSearchItem> = v.looseObject({
+  shop_item_id: num,
+  image: optional(pictureSchema),
+  shop_item_name: optional(str),
+  ...priceFields,
+});
+
+const productSearchPageSchema = v.looseObject({
+  product_item_page: optional(
+    v.looseObject({ content: listOrEmpty(productSearchItemSchema), last: optional(flag) }),
+  ),
+});
+
+const suggestionsSchema = listOf<Suggestion>(v.looseObject({ name: str }));
+
+const influencersSchema = v.looseObject({
+  infuencer_item_list: optional(
+    v.nullable(listOf<InfluencerChip>(v.looseObject({ influencer_id: num, name: str }))),
+  ),
+});
+
+const brandsSchema = v.looseObject({
+  brand_item_list: optional(
+    v.nullable(listOf<BrandChip>(v.looseObject({ brand_id: num, name: str }))),
+  ),
+});
+
 export function fetchHomeRecommend(): Promise<ApiResult<RecommendChip[]>> {
-  return request(apiClient.get('shop/lookbook/home_recommend'), requiredData<RecommendChip[]>());
+  return request(
+    apiClient.get('shop/lookbook/home_recommend'),
+    decodeData(listOf(recommendChipSchema)),
+  );
 }
 
 export const LOOKBOOK_PAGE_SIZE = 40;
@@ -33,7 +132,7 @@ export function fetchLooksYouMayLike(
       pageSize: LOOKBOOK_PAGE_SIZE,
       seed,
     }),
-    requiredData<{ street_snap_list: LookbookGridEntry[]; is_end?: boolean }>(),
+    decodeData(gridPageSchema),
   );
 }
 
@@ -48,7 +147,7 @@ export function searchStreetSnaps(
 ): Promise<ApiResult<SnapSearchPage>> {
   return request(
     apiClient.get('search/streetsnap', { page, page_size: pageSize, order_by: 0, query }),
-    requiredData<SnapSearchPage>(),
+    decodeData(snapSearchPageSchema),
   );
 }
 
@@ -63,19 +162,19 @@ export function fetchStyleChart(
       pageNum: 0,
       region_id: String(regionId),
     }),
-    requiredData<{ street_snap_list: StreetSnap[] }>(),
+    decodeData(snapListPageSchema),
   );
 }
 
 export function fetchUploadHistory(): Promise<ApiResult<{ content: UploadedPhoto[] }>> {
   return request(
     apiClient.get('favourite/upload_image_history/page', { page: 0, page_size: 100 }),
-    requiredData<{ content: UploadedPhoto[] }>(),
+    decodeData(v.looseObject({ content: listOrEmpty(uploadedPhotoSchema) })),
   );
 }
 
 export function fetchSuggestions(key: string): Promise<ApiResult<Suggestion[]>> {
-  return request(apiClient.get('search/type/get', { key }), requiredData<Suggestion[]>());
+  return request(apiClient.get('search/type/get', { key }), decodeData(suggestionsSchema));
 }
 
 export function searchInfluencers(
@@ -83,7 +182,7 @@ export function searchInfluencers(
 ): Promise<ApiResult<{ infuencer_item_list?: InfluencerChip[] | null }>> {
   return request(
     apiClient.get('search/streetsnap/influencers', { key }),
-    requiredData<{ infuencer_item_list?: InfluencerChip[] | null }>(),
+    decodeData(influencersSchema),
   );
 }
 
@@ -102,17 +201,14 @@ export function searchProducts(
       order_by: 0,
       brand: brand === 0 ? undefined : brand,
     }),
-    requiredData<{ product_item_page?: { content: ProductSearchItem[]; last?: boolean } }>(),
+    decodeData(productSearchPageSchema),
   );
 }
 
 export function searchBrands(
   query: string,
 ): Promise<ApiResult<{ brand_item_list?: BrandChip[] | null }>> {
-  return request(
-    apiClient.get('search/product/brands', { query }),
-    requiredData<{ brand_item_list?: BrandChip[] | null }>(),
-  );
+  return request(apiClient.get('search/product/brands', { query }), decodeData(brandsSchema));
 }
 
 /** The stored picture's address comes in the top-level `url`. */
@@ -123,7 +219,7 @@ export function uploadPhoto(fileUri: string): Promise<ApiResult<string | undefin
 export function analysePhoto(imageUrl: string): Promise<ApiResult<UploadedPhoto>> {
   return request(
     apiClient.get('favourite/fashion_AI', { image_url: imageUrl }),
-    requiredData<UploadedPhoto>(),
+    decodeData(uploadedPhotoSchema),
   );
 }
 
@@ -132,7 +228,7 @@ export function fetchLooksGarments(uploadImageId: number): Promise<ApiResult<Det
     apiClient.get('favourite/query_upload_image_smilar_street_is_exits', {
       upload_image_id: uploadImageId,
     }),
-    requiredData<DetectedGarment[]>(),
+    decodeData(listOf(detectedGarmentSchema)),
   );
 }
 
@@ -141,7 +237,7 @@ export function fetchSimilarItems(subCategoryId: number): Promise<ApiResult<Simi
     apiClient.get('favourite/query_upload_image_smilar_product', {
       upload_image_sub_category_id: subCategoryId,
     }),
-    requiredData<SimilarItem[]>(),
+    decodeData(listOf(similarItemSchema)),
   );
 }
 
@@ -152,6 +248,6 @@ export function fetchSimilarLooks(
     apiClient.get('shop/street/get_upload_image_similar_street', {
       upload_image_sub_category_id: subCategoryId,
     }),
-    requiredData<{ street_snap_list?: StreetSnap[] }>(),
+    decodeData(snapListPageSchema),
   );
 }

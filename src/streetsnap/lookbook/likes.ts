@@ -1,6 +1,6 @@
 // Likes of the Lookbook grids: the heart flips at once, and the toast tells what the server said.
 
-import { isSnapLiked, type StreetSnap } from '@/streetsnap/streetSnap';
+import { isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
 import { likeSnapWithToast } from '@/widgets/snapLike';
 
 /**

@@ -1,6 +1,6 @@
 // Records of the Lookbook screens as the server sends them.
 
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 export type RecommendChip = {
   display_name: string;

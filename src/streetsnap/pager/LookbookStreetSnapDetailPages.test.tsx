@@ -11,7 +11,7 @@ import { backHandlerFake } from '@/platform/backHandler/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
-import type { StreetSnap } from '../streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { emitStreetData } from './streetData';
 import {
   appShape,

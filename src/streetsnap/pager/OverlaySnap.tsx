@@ -12,7 +12,7 @@ import { Text } from '@/core/ui/Text';
 import { frameHeight } from '../garments/garmentLayout';
 import { labelsOf } from '../garments/garmentSection';
 import { WhitePoint } from '../garments/WhitePoint';
-import type { GarmentFilter, StreetSnap } from '../streetSnap';
+import type { GarmentFilter, StreetSnap } from '@/core/model/streetSnap';
 import { hasText } from './pagerList';
 import { SnapPicture } from './SnapPicture';
 

@@ -10,7 +10,7 @@ import { fontFamilyBold, themeGray2, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { AvatarPlaceholder } from '@/widgets/icons';
 
-import type { StreetSnap } from '../streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { hasText } from './pagerList';
 
 type Props = {

@@ -20,7 +20,7 @@ import { TargetType } from '@/widgets/targetType';
 import { frameHeight, SHARE_POSTER_ROW } from '../garments/garmentLayout';
 import { labelsOf } from '../garments/garmentSection';
 import { WhitePoint } from '../garments/WhitePoint';
-import type { GarmentFilter, StreetSnap } from '../streetSnap';
+import type { GarmentFilter, StreetSnap } from '@/core/model/streetSnap';
 import { hasText, likesLine } from './pagerList';
 import { PosterRow } from './PosterRow';
 import { SnapPicture } from './SnapPicture';

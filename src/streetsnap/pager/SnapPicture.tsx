@@ -9,8 +9,8 @@ import { envType, isDebugEnv, screenW } from '@/core/helpers';
 import { pictureGrey } from '@/core/theme';
 import { toast } from '@/platform/toast';
 
-import { fitPicture } from '../personBox';
-import { cropStreetSnap, type StreetSnap } from '../streetSnap';
+import { fitPicture } from '@/core/model/personBox';
+import { cropStreetSnap, type StreetSnap } from '@/core/model/streetSnap';
 import { hasText } from './pagerList';
 
 type Props = {

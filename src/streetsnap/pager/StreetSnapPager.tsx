@@ -17,11 +17,11 @@ import { screenW } from '@/core/helpers';
 import { white } from '@/core/theme';
 import { usePagerSettle } from '@/core/webPager/usePagerSettle';
 import { SpinnerBox, SpinnerLayer } from '@/widgets/SpinnerLayer';
-import type { ShopProduct } from '@/shopping/types';
+import type { ShopProduct } from '@/core/model/product';
 
 import { LabelRow } from '../garments/LabelRow';
 import { LookbookStreetSnapItem } from '../garments/LookbookStreetSnapItem';
-import type { StreetSnap } from '../streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { EmptyLooks } from './icons';
 import { OverlaySnap } from './OverlaySnap';
 import type { PagerVariant } from './pagerRules';

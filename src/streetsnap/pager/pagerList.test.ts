@@ -1,4 +1,4 @@
-import type { StreetSnap } from '../streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import {
   applyLike,
   clampIndex,

@@ -2,7 +2,7 @@
 // list are pages, the page it opens on, and the in-place changes of a like, a refresh and a
 // delete. The records are the opener's own (never copied); only the list is the pager's.
 
-import { isStreetSnapEntry, type StreetSnap } from '../streetSnap';
+import { isStreetSnapEntry, type StreetSnap } from '@/core/model/streetSnap';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

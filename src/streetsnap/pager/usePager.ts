@@ -19,7 +19,7 @@ import { sendStreetSnapLike, TargetType } from '@/widgets/targetType';
 
 import { fetchStreetById, fetchStreetSnapShare, refreshLook } from '../api';
 import { useGarmentSection } from '../garments/useGarmentSection';
-import type { StreetSnap } from '../streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import {
   applyLike,
   clampIndex,

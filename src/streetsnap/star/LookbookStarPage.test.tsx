@@ -8,7 +8,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { streetDataFor } from '@/streetsnap/pager/streetData';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { looksOf } from '../../../server/routes/stars';

@@ -1,7 +1,7 @@
 // `FashionIcon`: a poster or an influencer, in the four key sets the server uses for one. Keys
 // stay as they come in the JSON.
 
-import type { StreetSnap, StreetSnapFashionIcon } from '@/streetsnap/streetSnap';
+import type { StreetSnap, StreetSnapFashionIcon } from '@/core/model/streetSnap';
 
 /** 1. The poster on a street snap (`fashion_icon`). */
 export type SnapFashionIcon = StreetSnapFashionIcon;

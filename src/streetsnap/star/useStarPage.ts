@@ -19,7 +19,7 @@ import {
   useStreetDataSender,
 } from '@/streetsnap/pager/streetData';
 import { fetchStarHomepage, fetchStarLooks, sendFollow } from '@/streetsnap/starApi';
-import { isSnapLiked, type StreetSnap } from '@/streetsnap/streetSnap';
+import { isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
 import { likeSnapWithToast } from '@/widgets/snapLike';
 

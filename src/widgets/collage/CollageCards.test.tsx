@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { screenW } from '@/core/helpers';
 import { analyticsFake } from '@/platform/analytics/fake';
-import type { FeedPicture, StreetSnap } from '@/streetsnap/streetSnap';
+import type { FeedPicture, StreetSnap } from '@/core/model/streetSnap';
 
 import { recordingNavigation } from '../widgetTestKit';
 import { layout as feedLayout } from './feedCollageLayout';

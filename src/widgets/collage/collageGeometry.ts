@@ -1,7 +1,7 @@
 // Sizes and frames the collage layouts share, in points, for a given screen width. The blocks keep
 // 16 from both screen edges (the strip scrolls instead).
 
-import { fitPicture, type PersonBoxCrop } from '@/streetsnap/personBox';
+import { fitPicture, type PersonBoxCrop } from '@/core/model/personBox';
 
 import type {
   CollageBlock,

@@ -1,7 +1,7 @@
 // What a collage view draws: a block of tiles with their frames, pictures, More marks and tap
 // targets. The layouts compute these as plain data so that the views only place them.
 
-import type { PictureFit } from '@/streetsnap/personBox';
+import type { PictureFit } from '@/core/model/personBox';
 
 /** The five collage layouts, named as the views that draw them. */
 export type CollageLayoutName =

@@ -1,4 +1,4 @@
-import type { FeedPicture } from '@/streetsnap/streetSnap';
+import type { FeedPicture } from '@/core/model/streetSnap';
 
 import { round2, roundedFrame, summarize, targetIndex } from './collageTestKit';
 import type { CollageBlock, CollageTile } from './collageTypes';

@@ -7,7 +7,7 @@ import {
   cropFeedPictureByText,
   cropStreetSnap,
   type FeedPicture,
-} from '@/streetsnap/streetSnap';
+} from '@/core/model/streetSnap';
 
 import {
   bigFrame,

@@ -1,4 +1,4 @@
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { round2, roundedFrame, summarize, targetIndex } from './collageTestKit';
 import type { CollageTile } from './collageTypes';

@@ -2,8 +2,8 @@
 // its `mode`, each cropped to the person in it, the last tile telling how many more snaps the
 // topic holds. A tap opens the topic at the tapped picture (-1 for the More tile).
 
-import type { PersonBoxCrop } from '@/streetsnap/personBox';
-import { cropStreetSnap, type StreetSnap } from '@/streetsnap/streetSnap';
+import type { PersonBoxCrop } from '@/core/model/personBox';
+import { cropStreetSnap, type StreetSnap } from '@/core/model/streetSnap';
 
 import {
   bigFrame,

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { gridTileHeight, gridTileWidth, screenW } from '@/core/helpers';
 import { themeGray1 } from '@/core/theme';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import {
   isPlaceholder,

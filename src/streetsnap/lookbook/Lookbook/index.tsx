@@ -10,7 +10,7 @@ import { themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { analytics } from '@/platform/analytics';
 import { STREET_DATA_SENDER } from '@/streetsnap/pager/streetData';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { chipTargetRoute, gridRows, type LookbookTarget } from '../lookbookGrid';
 import { GRID_GAP } from '@/widgets/SnapGridTile';

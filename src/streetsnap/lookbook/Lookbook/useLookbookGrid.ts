@@ -13,7 +13,7 @@ import { photoPicker } from '@/platform/photoPicker';
 import { push } from '@/platform/push';
 import { toast } from '@/platform/toast';
 import { emitStreetData, useStreetDataSender } from '@/streetsnap/pager/streetData';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { fetchHomeRecommend, fetchLooksYouMayLike } from '../api';
 import { isPromo, withPlaceholders } from '../lookbookGrid';

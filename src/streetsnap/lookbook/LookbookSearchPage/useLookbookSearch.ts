@@ -8,7 +8,7 @@ import { usePagedList } from '@/core/list/usePagedList';
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { toast } from '@/platform/toast';
 import { emitStreetData, useStreetDataSender } from '@/streetsnap/pager/streetData';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import {
   fetchSuggestions,

@@ -1,7 +1,7 @@
 // One tile of the results grid: a similar product, or a similar look that opens the pager.
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { ProductGridTile } from '../ProductGridTile';
 import { SnapGridTile } from '@/widgets/SnapGridTile';

@@ -6,7 +6,7 @@ import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { toast } from '@/platform/toast';
-import type { StreetSnap } from '@/streetsnap/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 import type { SimilarItem } from '../types';
 

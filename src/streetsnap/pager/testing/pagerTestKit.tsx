@@ -14,7 +14,7 @@ import { account } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
 
 import { fetchStreetById } from '../../api';
-import type { StreetSnap } from '../../streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 
 export const rootState = () => navigationRef.getRootState() as unknown as NavState;
 export const appShape = () => describeApp(rootState());

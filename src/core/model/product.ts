@@ -2,6 +2,10 @@
 // the same product; each endpoint's function names which keys its reply carries. Prices are whole
 // cents.
 
+import * as v from 'valibot';
+
+import { idOrText, listOf, num, optional, str } from './decode';
+
 export type SizeGuide = {
   measurement?: string[];
   sizes?: string[];
@@ -115,3 +119,80 @@ export function sheetFromGarmentProduct(product: GarmentPageProduct): ProductShe
     sizeGuide: product.size_guide,
   };
 }
+
+const pictureSchema: v.GenericSchema<unknown, ProductPicture> = v.looseObject({
+  image_url: str,
+  width: optional(num),
+  height: optional(num),
+});
+
+const sizeGuideSchema: v.GenericSchema<unknown, SizeGuide> = v.looseObject({
+  measurement: optional(v.array(str)),
+  sizes: optional(v.array(str)),
+  values: optional(v.array(v.array(str))),
+});
+
+const shopProductFields = {
+  productId: optional(idOrText),
+  product_id: optional(idOrText),
+  shop_item_id: optional(idOrText),
+  name: optional(str),
+  shop_name: optional(str),
+  shop_item_name: optional(str),
+  brand_name: optional(str),
+  product_image: optional(pictureSchema),
+  image: optional(pictureSchema),
+  product_image_list: optional(listOf(pictureSchema)),
+  image_bbox: optional(str),
+  current_price: optional(num),
+  original_price: optional(num),
+  currency: optional(str),
+  click_url: optional(str),
+  like_status: optional(num),
+  from: optional(str),
+  description: optional(str),
+  more_info: optional(str),
+  size_guide_description: optional(str),
+  size_guide: optional(v.nullable(sizeGuideSchema)),
+};
+
+/**
+ * A product in the shop key set. Nothing is required: a product without a price shows no price,
+ * one without a picture the grey tile. Lists that open the product page need `productId`
+ * (`openableProductSchema`).
+ */
+export const shopProductSchema: v.GenericSchema<unknown, ShopProduct> =
+  v.looseObject(shopProductFields);
+
+/** A shop product a tap can open: it must name its `productId`. */
+export const openableProductSchema: v.GenericSchema<unknown, ShopProduct> = v.looseObject({
+  ...shopProductFields,
+  productId: idOrText,
+});
+
+/** The product page's record: unusable without its picture list (an empty list is fine). */
+export const productPageSchema: v.GenericSchema<unknown, ShopProduct> = v.looseObject({
+  ...shopProductFields,
+  product_image_list: listOf(pictureSchema),
+});
+
+/** A product in the garment-page key set. */
+export const garmentPageProductSchema: v.GenericSchema<unknown, GarmentPageProduct> = v.looseObject(
+  {
+    productId: optional(idOrText),
+    pics: optional(listOf(str)),
+    image: optional(str),
+    full_body_bbox: optional(str),
+    brand: optional(str),
+    productName: optional(str),
+    currentPrice: optional(num),
+    originPrice: optional(num),
+    currency: optional(str),
+    shoppingUrl: optional(str),
+    like_status: optional(num),
+    productDetails: optional(str),
+    moreInfo: optional(str),
+    size_guide_description: optional(str),
+    size_guide: optional(v.nullable(sizeGuideSchema)),
+  },
+);

@@ -2,12 +2,16 @@
 // picture of a user's post, sent under the same list key), and the person-box crops of both.
 // Keys stay as they come in the JSON; every key but `id` may be missing.
 
+import * as v from 'valibot';
+
+import { firstCommentFieldSchema, type FirstComment } from './comment';
+import { flag, listOf, num, optional, str } from './decode';
 import {
   cropToPersonBox,
   parsePersonBox,
   personBoxFromList,
   type PersonBoxCrop,
-} from '@/streetsnap/personBox';
+} from './personBox';
 
 /** First- and second-level garment filters are echoed back to the server as they came. */
 export type GarmentFilter = string | number;
@@ -37,15 +41,7 @@ export type StreetSnapFashionIcon = {
 };
 
 /** The newest comment, without the commenter's `uid` and the replies. */
-export type StreetSnapFirstComment = {
-  id?: number;
-  name?: string;
-  avatar?: string;
-  content?: string;
-  time?: string;
-  total_likes?: number;
-  like_status?: number;
-};
+export type StreetSnapFirstComment = FirstComment;
 
 export type StreetSnap = {
   /** 0 marks a placeholder cell, not a snap. */
@@ -149,3 +145,69 @@ export function cropFeedPictureByText(
     picture.image_height,
   );
 }
+
+const imageSchema = v.looseObject({
+  image_url: optional(str),
+  width: optional(num),
+  height: optional(num),
+});
+
+const positionSchema: v.GenericSchema<unknown, StreetItemPosition> = v.looseObject({
+  point_location: optional(v.looseObject({ x: num, y: num })),
+  filter_type: optional(v.union([str, num])),
+  category: optional(v.union([str, num])),
+  category_name: optional(str),
+});
+
+/**
+ * A street snap as the screens read it. Only `id` is required (0 marks a placeholder cell, which
+ * the pagers skip); everything else unusable reads as missing, so a tile falls back to its grey
+ * picture, no box crop, no poster and no likes. The tagged garments drop unusable entries.
+ */
+export const streetSnapSchema: v.GenericSchema<unknown, StreetSnap> = v.looseObject({
+  id: num,
+  image: optional(imageSchema),
+  full_body_bbox: optional(v.nullable(str)),
+  fashion_icon: optional(
+    v.looseObject({
+      account_id: optional(num),
+      name: optional(str),
+      looks: optional(v.union([num, str])),
+      image: optional(v.nullable(v.looseObject({ image_url: optional(v.nullable(str)) }))),
+    }),
+  ),
+  target_type: optional(num),
+  like_status: optional(v.union([num, v.boolean()])),
+  total_likes: optional(num),
+  content: optional(v.nullable(str)),
+  first_comment: firstCommentFieldSchema,
+  delete: optional(flag),
+  street_item_position_list: optional(v.nullable(listOf(positionSchema))),
+  similarProducts: optional(v.array(v.unknown())),
+});
+
+/** A picture of a user's feed: the snap keys it shares, and its person box in both forms. */
+export const feedPictureSchema: v.GenericSchema<unknown, FeedPicture> = v.looseObject({
+  id: num,
+  image: optional(
+    v.looseObject({
+      image_url: optional(str),
+      humanBbox: optional(v.nullable(v.array(num))),
+      imageSize: optional(v.nullable(v.array(num))),
+      width: optional(num),
+      height: optional(num),
+    }),
+  ),
+  bbox: optional(v.nullable(str)),
+  image_width: optional(num),
+  image_height: optional(num),
+  image_local_path: optional(str),
+  full_body_bbox: optional(v.nullable(str)),
+  fashion_icon: optional(v.looseObject({ account_id: optional(num) })),
+  similarProducts: optional(v.array(v.unknown())),
+});
+
+/** A list of snaps under `street_snap_list`; a missing or unusable list reads as none. */
+export const streetSnapListSchema = v.looseObject({
+  street_snap_list: optional(v.nullable(listOf(streetSnapSchema))),
+});
