@@ -15,6 +15,7 @@ import {
   redactRecord,
   redactValue,
 } from './redact';
+import { isRecord } from './values';
 
 export const CONTROL_PREFIX = '__standin/';
 
@@ -404,10 +405,6 @@ export function recorder(controls: Controls, faults?: Faults): MiddlewareHandler
 }
 
 const OUTCOME_KINDS = ['pass', 'refuse', 'nullData', 'status', 'reply', 'drop', 'hold'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isStatus(value: unknown): boolean {
   return Number.isInteger(value) && Number(value) >= 200 && Number(value) <= 599;

@@ -11,7 +11,7 @@ import { requireIdentity } from '../identity';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { Account, StandInState } from '../state';
 import { publicUrl } from '../urls';
-import { findUpload, MAX_UPLOAD_BYTES, storeUpload } from './uploads';
+import { findUpload, pictureUploadHandler } from './uploads';
 
 /** A refusal the app shows by its `errorType` (sign-in) or its title (sign-up). */
 const RET_REFUSED = 1;
@@ -198,24 +198,7 @@ export function registerAccountRoutes(app: StandInApp): void {
     return reply(c, { uid, sig: account.sig, name });
   });
 
-  app.post('/customer/upload_avatar', async (c) => {
-    const caller = requireIdentity(c, { signedIn: true });
-    if (caller instanceof Response) return caller;
-    let file: unknown;
-    try {
-      file = (await c.req.formData()).get('file');
-    } catch {
-      file = undefined;
-    }
-    if (!(file instanceof Blob) || file.size === 0) {
-      return refuse(c, { ret: RET_BAD_REQUEST, msg: 'A file part named "file" is required.' });
-    }
-    if (file.size > MAX_UPLOAD_BYTES) {
-      return refuse(c, { ret: RET_BAD_REQUEST, msg: 'The file is too large.' });
-    }
-    const ref = storeUpload(c.var.state, caller.uid, new Uint8Array(await file.arrayBuffer()));
-    return reply(c, null, { url: publicUrl(c, ref) });
-  });
+  app.post('/customer/upload_avatar', pictureUploadHandler({ signedIn: true }));
 
   app.post('/customer/account/change_profile', async (c) => {
     const caller = requireIdentity(c, { signedIn: true });

@@ -9,6 +9,7 @@ import { requireIdentity } from '../identity';
 import { cloneRecord } from '../state';
 import { imageRef, publicUrl } from '../urls';
 import { badRequest, featureTable, intParam } from './social';
+import { readFilePart } from './uploads';
 
 type FacesTable = {
   faces: FaceFixture[];
@@ -59,9 +60,7 @@ export function registerFaceRoutes(app: StandInApp): void {
   app.post('/customer/check_face', async (c) => {
     const caller = requireIdentity(c);
     if (caller instanceof Response) return caller;
-    const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
-    const file = (body as Record<string, unknown>).file;
-    if (!(file instanceof Blob) || file.size === 0) {
+    if (!(await readFilePart(c))) {
       return refuse(c, { ret: 1, msg: 'No face detected' });
     }
     const table = facesTable(c.var.state);

@@ -11,13 +11,7 @@ import {
   streetSnapFixtures,
   topicFixtures,
 } from '../fixtures/foryou';
-import type {
-  FeedFixture,
-  SimilarProductFixture,
-  StreetSnapFixture,
-  TimelineRef,
-  TopicFixture,
-} from '../fixtures/foryou';
+import type { FeedFixture, TimelineRef, TopicFixture } from '../fixtures/foryou';
 import type { StandInApp, StandInContext } from '../context';
 import { CONTROL_PREFIX } from '../controls';
 import { refuse, reply, RET_NOT_FOUND } from '../envelope';
@@ -25,7 +19,9 @@ import { identify, requireIdentity } from '../identity';
 import type { StandInState } from '../state';
 import { deepFeedPages, MAX_FEED_PAGES } from '../settings';
 import { publicUrl } from '../urls';
+import { isRecord } from '../values';
 import { badRequest, featureTable, socialTable, socialView } from './social';
+import { similarOut, snapOut } from './snapOut';
 
 /** Which part of the timeline a caller has been shown: positions `top` to `bottom - 1`. */
 type Cursor = { top: number; bottom: number };
@@ -99,35 +95,6 @@ const timelineSlice = (table: ForYouTable, from: number, to: number): TimelineRe
   return refs;
 };
 
-function similarOut(c: StandInContext, groups: readonly SimilarProductFixture[]) {
-  return groups.map((group) => ({
-    ...group,
-    products: group.products.map((product) => ({
-      ...product,
-      product_image: publicUrl(c, product.product_image),
-    })),
-  }));
-}
-
-function snapOut(c: StandInContext, snap: StreetSnapFixture, uid: number) {
-  const view = socialView(c.var.state, uid, 5, snap.id);
-  return {
-    ...snap,
-    like_status: view.like_status,
-    total_likes: snap.total_likes + view.total_likes,
-    image: { ...snap.image, image_url: publicUrl(c, snap.image.image_url) },
-    fashion_icon: {
-      ...snap.fashion_icon,
-      image: { image_url: publicUrl(c, snap.fashion_icon.image.image_url) },
-    },
-    street_item_position_list: snap.street_item_position_list.map((position) => ({
-      ...position,
-      point_location: { ...position.point_location },
-    })),
-    similarProducts: similarOut(c, snap.similarProducts),
-  };
-}
-
 function topicOut(c: StandInContext, topic: TopicFixture, uid: number) {
   const likers = forYouTable(c.var.state).topicLikes.get(topic.recommend_id);
   const { street_snap_ids, ...fields } = topic;
@@ -198,10 +165,6 @@ async function jsonBody(c: StandInContext): Promise<unknown> {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isId = (value: unknown): value is number => Number.isSafeInteger(value) && Number(value) > 0;

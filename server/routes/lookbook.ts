@@ -2,7 +2,7 @@
 // search (upload, detection, similar products and looks, the caller's upload history).
 
 import type { StandInApp, StandInContext } from '../context';
-import { refuse, reply, RET_BAD_REQUEST, RET_NOT_FOUND } from '../envelope';
+import { refuse, reply, RET_NOT_FOUND } from '../envelope';
 import { streetSnapFixtures } from '../fixtures/foryou';
 import {
   detectedGarmentFixtures,
@@ -18,7 +18,7 @@ import { identify, requireIdentity } from '../identity';
 import { publicUrl } from '../urls';
 import { badRequest, featureTable, intParam } from './social';
 import { catalogueSnapsOut } from './topics';
-import { findUpload, MAX_UPLOAD_BYTES, storeUpload } from './uploads';
+import { findUpload, pictureUploadHandler } from './uploads';
 
 type UploadedPhotoRecord = { id: number; uid: number; imageUrl: string };
 
@@ -177,24 +177,7 @@ export function registerLookbookRoutes(app: StandInApp): void {
     });
   });
 
-  app.post('/customer/upload', async (c) => {
-    const caller = requireIdentity(c);
-    if (caller instanceof Response) return caller;
-    let file: unknown;
-    try {
-      file = (await c.req.formData()).get('file');
-    } catch {
-      file = undefined;
-    }
-    if (!(file instanceof Blob) || file.size === 0) {
-      return refuse(c, { ret: RET_BAD_REQUEST, msg: 'A file part named "file" is required.' });
-    }
-    if (file.size > MAX_UPLOAD_BYTES) {
-      return refuse(c, { ret: RET_BAD_REQUEST, msg: 'The file is too large.' });
-    }
-    const ref = storeUpload(c.var.state, caller.uid, new Uint8Array(await file.arrayBuffer()));
-    return reply(c, null, { url: publicUrl(c, ref) });
-  });
+  app.post('/customer/upload', pictureUploadHandler());
 
   app.get('/favourite/fashion_AI', (c) => {
     const caller = requireIdentity(c);

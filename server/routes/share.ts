@@ -11,6 +11,7 @@ import {
 } from '../fixtures/share';
 import { requireIdentity } from '../identity';
 import { cloneRecord } from '../state';
+import { isRecord } from '../values';
 import { badRequest, featureTable, intParam } from './social';
 
 type StoredShare = { shareData: Record<string, unknown>; uid: number; count: number };
@@ -33,9 +34,6 @@ export const shareTable = featureTable<ShareTable>(() => ({
   nextShareNumber: firstNewShareNumber,
   reports: [],
 }));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function registerShareRoutes(app: StandInApp): void {
   app.post('/favourite/share', async (c) => {

@@ -15,7 +15,9 @@ import {
 } from '../fixtures/streetSnaps';
 import { identify } from '../identity';
 import { publicUrl } from '../urls';
+import { isRecord } from '../values';
 import { badRequest, intParam, socialView } from './social';
+import { positionsOut, snapOut } from './snapOut';
 
 const catalogueById = new Map<number, StreetSnapFixture>(
   [...streetSnapFixtures, ...extraSnapFixtures].map((snap) => [snap.id, snap]),
@@ -25,25 +27,6 @@ const looksById = new Map<number, LookFixture>(lookFixtures.map((look) => [look.
 const callerUid = (c: StandInContext): number => identify(c)?.uid ?? 0;
 
 type Positions = StreetSnapFixture['street_item_position_list'];
-
-const positionsOut = (positions: Positions) =>
-  positions.map((position) => ({ ...position, point_location: { ...position.point_location } }));
-
-function catalogueOut(c: StandInContext, snap: StreetSnapFixture, uid: number) {
-  const view = socialView(c.var.state, uid, 5, snap.id);
-  return {
-    ...snap,
-    like_status: view.like_status,
-    total_likes: snap.total_likes + view.total_likes,
-    image: { ...snap.image, image_url: publicUrl(c, snap.image.image_url) },
-    fashion_icon: {
-      ...snap.fashion_icon,
-      image: { image_url: publicUrl(c, snap.fashion_icon.image.image_url) },
-    },
-    street_item_position_list: positionsOut(snap.street_item_position_list),
-    similarProducts: [],
-  };
-}
 
 function lookOut(c: StandInContext, look: LookFixture, uid: number) {
   const view = socialView(c.var.state, uid, 1, look.id);
@@ -73,7 +56,7 @@ function snapRecord(c: StandInContext, id: number, targetType?: number) {
     return socialView(c.var.state, 0, 1, id).deleted ? null : lookOut(c, look, uid);
   }
   const snap = targetType === 1 ? undefined : catalogueById.get(id);
-  return snap ? catalogueOut(c, snap, uid) : null;
+  return snap ? snapOut(c, snap, uid, { withSimilar: false }) : null;
 }
 
 function positionsOf(id: number): Positions | undefined {
@@ -128,9 +111,6 @@ export function similarProductsOf(streetId: number, labelIndex: number): PoolPro
   const start = (streetId * 7 + labelIndex * 13) % all.length;
   return Array.from({ length: count }, (_, k) => all[(start + k) % all.length]);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sameFilter = (a: unknown, b: unknown) => a !== undefined && String(a) === String(b);
 

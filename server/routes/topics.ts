@@ -4,11 +4,13 @@
 import type { StandInApp, StandInContext } from '../context';
 import { refuse, reply, RET_NOT_FOUND } from '../envelope';
 import { streetSnapFixtures, topicFixtures } from '../fixtures/foryou';
-import type { SimilarProductFixture, StreetSnapFixture } from '../fixtures/foryou';
+import type { StreetSnapFixture } from '../fixtures/foryou';
 import { topicNotificationFixtures } from '../fixtures/topics';
 import { identify } from '../identity';
 import { publicUrl } from '../urls';
-import { badRequest, featureTable, intParam, socialView } from './social';
+import { isRecord } from '../values';
+import { badRequest, featureTable, intParam } from './social';
+import { snapsOut } from './snapOut';
 
 export type ViewTimeReport = {
   uid: number;
@@ -37,48 +39,12 @@ const notificationsByUuid = new Map(
 
 const callerUid = (c: StandInContext): number => identify(c)?.uid ?? 0;
 
-function similarOut(c: StandInContext, groups: readonly SimilarProductFixture[]) {
-  return groups.map((group) => ({
-    ...group,
-    products: group.products.map((product) => ({
-      ...product,
-      product_image: publicUrl(c, product.product_image),
-    })),
-  }));
-}
-
-/** A catalogue snap as lists send it: absolute pictures and the caller's like. */
-export function catalogueSnapOut(c: StandInContext, snap: StreetSnapFixture, uid: number) {
-  const view = socialView(c.var.state, uid, 5, snap.id);
-  return {
-    ...snap,
-    like_status: view.like_status,
-    total_likes: snap.total_likes + view.total_likes,
-    image: { ...snap.image, image_url: publicUrl(c, snap.image.image_url) },
-    fashion_icon: {
-      ...snap.fashion_icon,
-      image: { image_url: publicUrl(c, snap.fashion_icon.image.image_url) },
-    },
-    street_item_position_list: snap.street_item_position_list.map((position) => ({
-      ...position,
-      point_location: { ...position.point_location },
-    })),
-    similarProducts: similarOut(c, snap.similarProducts),
-  };
-}
-
 /** The snaps with these ids that exist, in order. */
 export function catalogueSnapsOut(c: StandInContext, ids: readonly number[], uid: number) {
-  return ids.flatMap((id) => {
-    const snap = catalogueSnapsById.get(id);
-    return snap ? [catalogueSnapOut(c, snap, uid)] : [];
-  });
+  return snapsOut(c, ids, uid, catalogueSnapsById);
 }
 
 const REPORT_DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function registerTopicRoutes(app: StandInApp): void {
   app.get('/favourite/view_street', (c) => {

@@ -5,7 +5,10 @@
 import { randomBytes } from 'node:crypto';
 
 import type { StandInApp, StandInContext } from '../context';
+import { refuse, reply, RET_BAD_REQUEST } from '../envelope';
+import { requireIdentity } from '../identity';
 import type { StandInState } from '../state';
+import { publicUrl } from '../urls';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
@@ -63,6 +66,37 @@ export function findUpload(c: StandInContext, address: string): Upload | undefin
   const match = /^\/uploads\/([^/]+)$/.exec(path);
   const file = match ? FILE.exec(match[1]) : null;
   return file ? uploadsOf(c.var.state).get(file[1]) : undefined;
+}
+
+/** The multipart part named "file", or null when there is none or it is empty. */
+export async function readFilePart(c: StandInContext): Promise<Blob | null> {
+  let file: unknown;
+  try {
+    file = (await c.req.formData()).get('file');
+  } catch {
+    file = undefined;
+  }
+  return file instanceof Blob && file.size > 0 ? file : null;
+}
+
+/**
+ * The one photo-upload endpoint form (the avatar, the Lookbook's photo search): the part "file"
+ * is kept for the caller and its address comes back in the reply's top-level `url`.
+ */
+export function pictureUploadHandler({ signedIn = false }: { signedIn?: boolean } = {}) {
+  return async (c: StandInContext) => {
+    const caller = requireIdentity(c, { signedIn });
+    if (caller instanceof Response) return caller;
+    const file = await readFilePart(c);
+    if (!file) {
+      return refuse(c, { ret: RET_BAD_REQUEST, msg: 'A file part named "file" is required.' });
+    }
+    if (file.size > MAX_UPLOAD_BYTES) {
+      return refuse(c, { ret: RET_BAD_REQUEST, msg: 'The file is too large.' });
+    }
+    const ref = storeUpload(c.var.state, caller.uid, new Uint8Array(await file.arrayBuffer()));
+    return reply(c, null, { url: publicUrl(c, ref) });
+  };
 }
 
 export function registerUploadRoutes(app: StandInApp): void {
