@@ -50,10 +50,7 @@ export default function BagShopNowPage() {
   const nav = useAppNavigation<'BagShopNowPage'>();
   const { goBack } = nav;
   const insets = useSafeAreaInsets();
-  const [openingUrl] = useState(() => {
-    const url = nav.getParam<unknown>('url', ' ');
-    return typeof url === 'string' ? url : ' ';
-  });
+  const [openingUrl] = useState(() => nav.getParam('url', ' '));
   const allowed = isWebAddress(openingUrl);
   useState(() => reportEvent('VQ_ItemPage_ClickShoppingWeb'));
 

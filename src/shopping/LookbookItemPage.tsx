@@ -18,15 +18,10 @@ import { useProductInfo } from './useProductInfo';
 
 export const PRODUCT_TITLE = 'Product';
 
-/** `data` as a product id; anything else reads as the blank a missing parameter gives. */
-function productIdParam(value: unknown): number | string {
-  return typeof value === 'number' || typeof value === 'string' ? value : ' ';
-}
-
 export default function LookbookItemPage() {
   const nav = useAppNavigation<'LookbookItemPage'>();
   const { setOptions, goBack, navigate } = nav;
-  const productId = productIdParam(nav.getParam<unknown>('data', ' '));
+  const productId = nav.getParam('data', ' ');
 
   // Once per construction; a later navigation that hands over another product logs that one too.
   const [createdWith] = useState(() => {

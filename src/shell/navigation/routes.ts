@@ -4,7 +4,14 @@
 // to bottom, that registers it. The navigators (navigators.tsx) and the resolver (resolver.ts)
 // are both derived from these two files.
 
-import { screens, type ScreenLoader, type ScreenName } from './screens';
+import type { LooseParams } from './routeFragment';
+import {
+  screens,
+  type ScreenInputs,
+  type ScreenLoader,
+  type ScreenName,
+  type ScreenParams,
+} from './screens';
 
 /** Routes that show another route's screen under a second name. */
 export const routeAliases = {
@@ -16,15 +23,24 @@ export type AliasRouteName = keyof typeof routeAliases;
 /** Route names a screen may open: every screen, the aliases, and `Tabs` (back to the tab bar). */
 export type RouteName = ScreenName | AliasRouteName | 'Tabs';
 
-export type Params = Record<string, unknown>;
+export type Params = LooseParams;
 
-/** Route parameters by route. Features narrow their own routes' entries as they build them. */
-export type RouteParams = { [R in RouteName]: Params };
+/** The params each route's screen reads, from the features' fragments; an alias takes its screen's. */
+export type RouteParams = ScreenParams & {
+  [A in AliasRouteName]: ScreenParams[(typeof routeAliases)[A]];
+} & { Tabs: Params };
+
+/** The params a navigate or push to each route may pass. */
+export type RouteInputs = ScreenInputs & {
+  [A in AliasRouteName]: ScreenInputs[(typeof routeAliases)[A]];
+} & { Tabs: Params };
+
+export function screenOf(route: ScreenName | AliasRouteName): ScreenName {
+  return route in routeAliases ? routeAliases[route as AliasRouteName] : (route as ScreenName);
+}
 
 export function screenLoaderFor(route: ScreenName | AliasRouteName): ScreenLoader {
-  const target: ScreenName =
-    route in routeAliases ? routeAliases[route as AliasRouteName] : (route as ScreenName);
-  return screens[target];
+  return screens[screenOf(route)];
 }
 
 export type TabRow = {

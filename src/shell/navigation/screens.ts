@@ -1,60 +1,44 @@
-// Which component each route shows. One line per screen: when a feature builds its screen, its
-// line changes from the stand-in to `() => import('@/<feature>/<Route>')` and nothing else in the
-// navigation needs to change. The `import()` keeps a screen out of the first web bundle: the
-// export gives it a chunk of its own, fetched the first time its route shows (lazyScreen.tsx).
-// Only the For You tab's screen, which every start shows, stays in the first bundle.
+// The one route table: every feature's fragment (its `routes.ts`), then the routes whose features
+// are not built yet, which show a stand-in and take any params. When a feature builds a screen,
+// its route moves from the stand-ins into the feature's fragment and nothing else in the
+// navigation changes. Registration order and the child stacks are the navigation's own data
+// (routes.ts, childStacks.ts), not the fragments'.
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the first screen is in the first bundle, yet runs when first shown */
+import { accountRoutes } from '@/account/routes';
+import { foryouRoutes } from '@/foryou/routes';
+import { guideRoutes } from '@/guide/routes';
+import { meRoutes } from '@/me/routes';
+import { shoppingRoutes } from '@/shopping/routes';
+import { streetsnapRoutes } from '@/streetsnap/routes';
+import { tryonRoutes } from '@/tryon/routes';
 
 import type { ScreenLoader } from './lazyScreen';
+import {
+  screenRoute,
+  type LooseParams,
+  type InputOf,
+  type ParamsOf,
+  type RouteDef,
+  type RouteFragment,
+} from './routeFragment';
 
 export type { ScreenComponent, ScreenLoader } from './lazyScreen';
 
-const standIn: ScreenLoader = () =>
-  import('@/shell/standIn/StandInScreen').then((module) => ({ default: module.StandInScreen }));
+const standIn = screenRoute<LooseParams>(() =>
+  import('@/shell/standIn/StandInScreen').then((module) => ({ default: module.StandInScreen })),
+);
 
-export const screens = {
-  // account
-  ForgetPasswordPage: () => import('@/account/ForgetPasswordPage'),
-
-  // foryou
-  TodayPage: () => require('@/foryou/TodayPage').default,
-  TodayDetailPage: () => import('@/foryou/topicDetail/TodayDetailPage'),
-  TodayDetailSharePage: () => import('@/foryou/topicDetail/TodayDetailSharePage'),
-  TodayDetailPushPage: () => import('@/foryou/topicDetail/TodayDetailPushPage'),
-
-  // streetsnap
-  LookbookStreetSnapDetailPages: () => import('@/streetsnap/pager/LookbookStreetSnapDetailPages'),
-  LookbookStarPage: () => import('@/streetsnap/star/LookbookStarPage'),
-  LookbookStarPage2: () => import('@/streetsnap/star/LookbookStarPage2'),
-  LookbookStreetSnapDetailPage2: () => import('@/streetsnap/pager/LookbookStreetSnapDetailPage2'),
-  LookbookStreetSnapDetailPageShare: () =>
-    import('@/streetsnap/pager/LookbookStreetSnapDetailPageShare'),
-  PushlookbookStreetSnapPage: () => import('@/streetsnap/pager/PushlookbookStreetSnapPage'),
-  RecommendSearchPage: () => import('@/streetsnap/lookbook/RecommendSearchPage'),
-  UploadHistoryPage: () => import('@/streetsnap/lookbook/UploadHistoryPage'),
-  LookbookUploadStreetSnapDetailPage: () =>
-    import('@/streetsnap/lookbook/LookbookUploadStreetSnapDetailPage'),
-  LookbookUploadImageClosetPage: () => import('@/streetsnap/lookbook/LooksUploadImagePage'),
-  Lookbook: () => import('@/streetsnap/lookbook/Lookbook'),
-  LooksUploadImagePage: () => import('@/streetsnap/lookbook/LooksUploadImagePage'),
-  LookbookSearchPage: () => import('@/streetsnap/lookbook/LookbookSearchPage'),
-
-  // shopping
-  LookbookItemPage: () => import('@/shopping/LookbookItemPage'),
-  BagShopNowPage: () => import('@/shopping/BagShopNowPage'),
-  BagPage: () => import('@/shopping/bag/BagPage'),
-
+const standInRoutes = {
   // closet
-  MyClosetPage: () =>
+  MyClosetPage: screenRoute<LooseParams>(() =>
     import('@/shell/standIn/ClosetStandIn').then((module) => ({ default: module.ClosetStandIn })),
+  ),
   EditMyClosetPage: standIn,
   EditGarmentsPage: standIn,
   NewDeletepage: standIn,
   AddBasicPage: standIn,
   AddClosetPage: standIn,
   AddBrandGarmentPage: standIn,
-
   // capture
   CameraUploadPicPage: standIn,
   PhotoUploadPicPage: standIn,
@@ -62,7 +46,6 @@ export const screens = {
   CameraNoResiltPage: standIn,
   CameraSecondResultPage: standIn,
   TestCamera: standIn,
-
   // outfit
   MyClosetDetailPage: standIn,
   MyClosetDetailPage2: standIn,
@@ -73,7 +56,6 @@ export const screens = {
   FittingRoomPage: standIn,
   StylingIdeaPage: standIn,
   ActivetyMyClosetDetailPage: standIn,
-
   // post
   FeedCreatePage: standIn,
   LookCreatePage: standIn,
@@ -96,10 +78,10 @@ export const screens = {
   PostLoadingPage: standIn,
   PostFeedPage: standIn,
   PostFeedImgPage: standIn,
-
   // social
-  Favourites2: () =>
+  Favourites2: screenRoute<LooseParams>(() =>
     import('@/shell/standIn/TabStandIns').then((module) => ({ default: module.FriendStandIn })),
+  ),
   OtherUserCenterPage: standIn,
   OtherFollowersPage: standIn,
   OtherFolloweringPage: standIn,
@@ -115,17 +97,14 @@ export const screens = {
   LikeNumPage2: standIn,
   OwnersPage: standIn,
   FriendAdd: standIn,
-
   // tryon
   TryOnInsidePage: standIn,
   SetUpCameraInsidePage: standIn,
-  SetUpEditPage: () => import('@/tryon/SetUpEditPage'),
   TryOnPostFeedPage: standIn,
   SetUpCameraTabPage: standIn,
   SetUpEditPageTest: standIn,
   TryOnTabPage: standIn,
   TryOnSettingPage: standIn,
-
   // contest
   BannerWeb: standIn,
   FashionQueenPage: standIn,
@@ -135,28 +114,56 @@ export const screens = {
   RulesLeaderboardPage: standIn,
   RulesTryOnEventPage: standIn,
   VotedResultPage: standIn,
-
   // me
-  AccountPage: () => import('@/me/AccountPage'),
   AboutUs: standIn,
   Favourites: standIn,
   TermsOfServicePage: standIn,
   PersonalizatiedPage: standIn,
   NotificationHistoryPage: standIn,
   PushNotificationPage: standIn,
-  // The survey web page; it has no route of its own name elsewhere.
   UserSurveyWebPage: standIn,
   ImgTestPage: standIn,
   ImgTestJpgPage: standIn,
   DiscoverPage: standIn,
-
   // guide
-  GuidePage: () => import('@/guide/GuidePage'),
-  FinishSetUpPage: () => import('@/guide/FinishSetUpPage'),
   GuideAddCloset: standIn,
   GuideCameraPage: standIn,
   GuideLoadingPage: standIn,
   GuideChooseImgPage: standIn,
-} satisfies Record<string, ScreenLoader>;
+} satisfies RouteFragment;
 
-export type ScreenName = keyof typeof screens;
+export const routeTable = {
+  ...accountRoutes,
+  ...foryouRoutes,
+  ...streetsnapRoutes,
+  ...shoppingRoutes,
+  ...tryonRoutes,
+  ...meRoutes,
+  ...guideRoutes,
+  ...standInRoutes,
+} satisfies RouteFragment;
+
+export type ScreenName = keyof typeof routeTable;
+
+/** The params each route's screen reads, as its fragment declares them. */
+export type ScreenParams = { [R in ScreenName]: ParamsOf<(typeof routeTable)[R]> };
+
+/** The params a navigate or push to each route may pass. */
+export type ScreenInputs = { [R in ScreenName]: InputOf<(typeof routeTable)[R]> };
+
+/**
+ * The loader of each route. Tests replace this map (`jest.mock` of this module) to show
+ * stand-ins in place of real screens; the table's types stay.
+ */
+export const screens: Record<ScreenName, ScreenLoader> = Object.fromEntries(
+  Object.entries(routeTable).map(([name, def]) => [name, def.load]),
+) as Record<ScreenName, ScreenLoader>;
+
+/**
+ * Reads a route's raw params into its type where they may come from outside the app. A name the
+ * table lacks (a test's host for a screen no navigator registers) keeps its params as they are.
+ */
+export function parseParams(route: string, raw: LooseParams): LooseParams {
+  const def: RouteDef<object, object> | undefined = (routeTable as RouteFragment)[route];
+  return def?.parse ? (def.parse(raw) as LooseParams) : raw;
+}

@@ -1,11 +1,14 @@
 // The navigation handle of a screen. Screens navigate only through it, never with React
 // Navigation's own actions, whose navigate lands elsewhere than this app expects.
 //
-//   const nav = useAppNavigation();
+//   const nav = useAppNavigation<'LookbookItemPage'>();
 //   nav.navigate('LookbookItemPage', { data: item.product_id, returnPage: 'Tabs' });
 //   const title = nav.getParam('title', '');
 //   useEffect(() => nav.addFocusListener(reload), [nav]);
 //
+// navigate and push are checked against the target route's params type (its feature's
+// routes.ts), getParam and params against this screen's when the screen names its route. A hook
+// shared by several routes takes the handle without a route and reads its params loosely.
 // Params are handed over by reference: a pager may change the opener's records in place.
 
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -13,7 +16,16 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { useMemo } from 'react';
 
 import { goBackFrom, navigateFrom, pushFrom, topScreenOfTab } from './appNavigator';
-import type { Params, RouteName, RouteParams, TabName } from './routes';
+import {
+  routeAliases,
+  screenOf,
+  type Params,
+  type RouteInputs,
+  type RouteName,
+  type RouteParams,
+  type TabName,
+} from './routes';
+import { parseParams } from './screens';
 
 /** `getParam('returnPage', '')` reads as a string, not as the literal ''. */
 export type Widen<T> = T extends string
@@ -24,17 +36,26 @@ export type Widen<T> = T extends string
       ? boolean
       : T;
 
-export type AppNavigation<R extends RouteName = RouteName> = {
+/** The params a handle reads: its route's, or any for a handle that names no route. */
+export type ParamsFor<R extends RouteName> = [RouteName] extends [R] ? Params : RouteParams[R];
+
+type ParamValue<P, K extends keyof P> = Params extends P ? unknown : Exclude<P[K], undefined>;
+
+/** The handle over a route whose params are `P`. */
+export type NavigationOf<P extends object> = {
   /** The route this screen was opened under. */
-  routeName: R;
+  routeName: RouteName;
   /** All route parameters (an empty map when there are none). */
-  params: RouteParams[R];
-  getParam<T>(name: string, fallback: T): Widen<T>;
-  navigate<T extends RouteName>(route: T, params?: RouteParams[T]): void;
-  push<T extends RouteName>(route: T, params?: RouteParams[T]): void;
+  params: P;
+  getParam<K extends Extract<keyof P, string>, T extends ParamValue<P, K>>(
+    name: K,
+    fallback: T,
+  ): Widen<T>;
+  navigate<T extends RouteName>(route: T, params?: RouteInputs[T]): void;
+  push<T extends RouteName>(route: T, params?: RouteInputs[T]): void;
   goBack(): void;
   /** Merges into this screen's params (callbacks for its own header, say). */
-  setParams(partial: Partial<RouteParams[R]>): void;
+  setParams(partial: Partial<P>): void;
   /** Header options of this screen. */
   setOptions(options: Partial<StackNavigationOptions>): void;
   /** Called each time the screen becomes the visible one again; returns the remover. */
@@ -43,20 +64,35 @@ export type AppNavigation<R extends RouteName = RouteName> = {
   topScreenOfTab(tab: TabName): RouteName | undefined;
 };
 
+/** A screen's handle: typed by its route's params, or loose for a hook several routes share. */
+export type AppNavigation<R extends RouteName = RouteName> = NavigationOf<ParamsFor<R>>;
+
 const noParams: Params = {};
 
-export function useAppNavigation<R extends RouteName = RouteName>(): AppNavigation<R> {
+function readParams(name: string, raw: object | undefined): Params {
+  const params = (raw ?? noParams) as Params;
+  return parseParams(
+    name in routeAliases ? screenOf(name as RouteName & keyof typeof routeAliases) : name,
+    params,
+  );
+}
+
+export function useAppNavigation<R extends RouteName = RouteName>(): NavigationOf<ParamsFor<R>> {
   const navigation = useNavigation<StackNavigationProp<Record<string, Params | undefined>>>();
   const route = useRoute();
   const { key, name } = route;
-  const params = (route.params ?? noParams) as RouteParams[R];
+  const raw = route.params;
+  const params = useMemo(() => readParams(name, raw), [name, raw]);
 
   return useMemo(
     () => ({
-      routeName: name as R,
-      params,
-      getParam<T>(paramName: string, fallback: T): Widen<T> {
-        const value = (params as Params)[paramName];
+      routeName: name as RouteName,
+      params: params as ParamsFor<R>,
+      getParam<K extends Extract<keyof ParamsFor<R>, string>, T>(
+        paramName: K,
+        fallback: T,
+      ): Widen<T> {
+        const value = params[paramName];
         return (value === undefined ? fallback : value) as Widen<T>;
       },
       navigate: (target, targetParams) => void navigateFrom(key, target, targetParams),

@@ -40,9 +40,9 @@ export function uploadedUrl(url: unknown): string | null {
 const doNothing = () => undefined;
 
 export default function LooksUploadImagePage() {
-  const nav = useAppNavigation();
-  const [imageUrl] = useState(() => String(nav.getParam<unknown>('imageUrl', '')));
-  const takePhoto = nav.params.takePhoto as ((isCamera: unknown) => void) | undefined;
+  const nav = useAppNavigation<'LooksUploadImagePage'>();
+  const [imageUrl] = useState(() => nav.getParam('imageUrl', ''));
+  const takePhoto = nav.params.takePhoto;
   const isCamera = nav.params.isCamera;
   const [phase, setPhase] = useState<Phase>('loading');
   const [photo, setPhoto] = useState<UploadedPhoto | null>(null);

@@ -36,13 +36,14 @@ export function resultsMode(params: Record<string, unknown>): ResultsMode {
 type Entry = StreetSnap | UploadedPhoto;
 
 export function ResultsGridPage({ id }: { id: string }) {
-  const nav = useAppNavigation();
+  // Both results routes take the same params.
+  const nav = useAppNavigation<'RecommendSearchPage'>();
   const sender = useStreetDataSender();
   const [params] = useState(() => ({
     mode: resultsMode(nav.params),
-    keyword: nav.getParam<unknown>('keyword', ' '),
+    keyword: nav.getParam('keyword', ' '),
     regionId: nav.params.region_id,
-    title: String(nav.getParam<unknown>('display_name', ' ')),
+    title: String(nav.getParam('display_name', ' ')),
   }));
   useEffect(() => {
     nav.setOptions({ title: params.title });

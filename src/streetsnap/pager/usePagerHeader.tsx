@@ -21,7 +21,7 @@ const flatHeader = {
 
 export function usePagerHeader(nav: AppNavigation, rules: PagerRules): void {
   const { setOptions, navigate, goBack } = nav;
-  const returnPage = nav.getParam<unknown>('returnPage', undefined);
+  const returnPage = nav.params.returnPage;
 
   useLayoutEffect(() => {
     const back = () => {

@@ -1,0 +1,60 @@
+// The For You feature's routes (see routeFragment.ts for how a fragment is written).
+
+/* eslint-disable @typescript-eslint/no-require-imports -- every start shows TodayPage: it is in the first bundle, yet runs when first shown */
+
+import {
+  outsideId,
+  outsideRoute,
+  screenRoute,
+  type RouteFragment,
+} from '@/shell/navigation/routeFragment';
+
+export type TodayParams = {
+  /** Set by the guide when it hands back to the tabs. */
+  overGuide?: boolean;
+  /** The header's title, set by the screen itself once its start-up has run. */
+  ForYouTitle?: string;
+  /** The header's buttons. */
+  NotificationHistoryPageVoid?: () => void;
+  GoPostVoid?: () => void;
+  returnPage?: string;
+};
+
+/**
+ * A topic as its card hands it over. The values are the feed reply's own, so the page still reads
+ * each one into its topic (topicFromParams).
+ */
+export type TopicParams = {
+  title?: unknown;
+  type_num?: unknown;
+  content?: unknown;
+  time?: unknown;
+  recommend_id?: unknown;
+  street_ids?: unknown;
+  img_url?: unknown;
+  like?: unknown;
+  like_img_url?: unknown;
+  returnPage?: string;
+};
+
+/** A topic named by a share link's or a notification's id. */
+export type TopicIdParams = { pageID: string; returnPage?: string };
+type TopicIdInput = { pageID?: string; returnPage?: string };
+
+const topicId = (raw: Record<string, unknown>): TopicIdParams => ({
+  ...raw,
+  pageID: outsideId(raw.pageID),
+});
+
+export const foryouRoutes = {
+  TodayPage: screenRoute<TodayParams>(() => require('@/foryou/TodayPage').default),
+  TodayDetailPage: screenRoute<TopicParams>(() => import('./topicDetail/TodayDetailPage')),
+  TodayDetailSharePage: outsideRoute<TopicIdParams, TopicIdInput>(
+    () => import('./topicDetail/TodayDetailSharePage'),
+    topicId,
+  ),
+  TodayDetailPushPage: outsideRoute<TopicIdParams, TopicIdInput>(
+    () => import('./topicDetail/TodayDetailPushPage'),
+    topicId,
+  ),
+} satisfies RouteFragment;

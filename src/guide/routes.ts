@@ -1,0 +1,8 @@
+// The first-run guide's routes (see routeFragment.ts for how a fragment is written).
+
+import { screenRoute, type RouteFragment } from '@/shell/navigation/routeFragment';
+
+export const guideRoutes = {
+  GuidePage: screenRoute(() => import('./GuidePage')),
+  FinishSetUpPage: screenRoute(() => import('./FinishSetUpPage')),
+} satisfies RouteFragment;

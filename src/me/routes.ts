@@ -1,0 +1,7 @@
+// The Me feature's routes (see routeFragment.ts for how a fragment is written).
+
+import { screenRoute, type RouteFragment } from '@/shell/navigation/routeFragment';
+
+export const meRoutes = {
+  AccountPage: screenRoute(() => import('./AccountPage')),
+} satisfies RouteFragment;

@@ -1,0 +1,64 @@
+import { parseParams, routeTable, screens } from './screens';
+import type { AppNavigation } from './useAppNavigation';
+
+describe('the route table merged from the features', () => {
+  test('every route has a loader, and the loaders are the table entries', () => {
+    for (const [name, def] of Object.entries(routeTable)) {
+      expect(screens[name as keyof typeof screens]).toBe(def.load);
+    }
+  });
+
+  test.each([
+    ['LookbookItemPage', { data: 12, returnPage: 'Tabs' }, { data: 12, returnPage: 'Tabs' }],
+    ['LookbookItemPage', { data: '12' }, { data: '12' }],
+    ['LookbookItemPage', { data: null }, { data: ' ' }],
+    ['LookbookItemPage', {}, { data: ' ' }],
+    ['BagShopNowPage', { url: 7 }, { url: ' ' }],
+    ['TodayDetailSharePage', { pageID: 81 }, { pageID: '81' }],
+    [
+      'TodayDetailPushPage',
+      { pageID: undefined, returnPage: 'Tabs' },
+      { pageID: ' ', returnPage: 'Tabs' },
+    ],
+    ['LookbookStreetSnapDetailPageShare', { pageID: 'abc' }, { pageID: 'abc' }],
+    ['PushlookbookStreetSnapPage', { streetId: 5901 }, { streetId: '5901' }],
+    // Routes the app's own screens open keep their params as handed over.
+    ['TodayDetailPage', { title: 3 }, { title: 3 }],
+    ['EditMyClosetPage', { anything: [1] }, { anything: [1] }],
+    ['NoSuchRouteOfATest', { x: 1 }, { x: 1 }],
+  ])('%s reads %j as %j', (route, raw, parsed) => {
+    expect(parseParams(route, raw)).toEqual(parsed);
+  });
+
+  test('a record handed to a route without a parser is the same object', () => {
+    const snap = { id: 5001 };
+    const params = { data: snap, array: [snap], indexValue: 0 };
+    expect(parseParams('LookbookStreetSnapDetailPages', params)).toBe(params);
+  });
+});
+
+// Compile-time checks: tsc fails this file if the handle stops checking params against the
+// routes' types. The function is never called.
+export function typedHandleChecks(
+  nav: AppNavigation<'LookbookItemPage'>,
+  loose: AppNavigation,
+): void {
+  nav.navigate('LookbookItemPage', { data: 3, returnPage: 'Tabs' });
+  // @ts-expect-error a product id is a number or a text
+  nav.navigate('LookbookItemPage', { data: [3] });
+  // @ts-expect-error TodayPage's overGuide is a boolean
+  nav.navigate('TodayPage', { overGuide: 'yes' });
+  nav.push('LookbookStreetSnapDetailPages', {
+    array: [],
+    indexValue: 0,
+    onGoBack: () => undefined,
+  });
+  // @ts-expect-error the pager calls onGoBack with one flag, not a record
+  nav.push('LookbookStreetSnapDetailPages', { onGoBack: (snap: { id: number }) => snap.id });
+  const productId: number | string = nav.getParam('data', ' ');
+  // @ts-expect-error the product page has no param of that name
+  nav.getParam('pageID', '');
+  // Stand-ins take anything until their feature declares their params.
+  loose.navigate('EditMyClosetPage', { whatever: 1 });
+  void productId;
+}

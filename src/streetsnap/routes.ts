@@ -1,0 +1,105 @@
+// The street-snap feature's routes (see routeFragment.ts for how a fragment is written).
+
+import {
+  outsideId,
+  outsideRoute,
+  screenRoute,
+  type RouteFragment,
+} from '@/shell/navigation/routeFragment';
+
+import { STREET_DATA_SENDER } from './pager/streetData';
+
+/**
+ * A pager opened from a list: the list's records as the server sent them (the pager reads each
+ * into a snap), the one tapped, and the opener's callbacks, called when the user comes back or
+ * changes a record there.
+ */
+export type PagerParams = {
+  data?: unknown;
+  array?: readonly unknown[];
+  indexValue?: number;
+  returnPage?: string;
+  onGoBack?: (more: boolean) => void;
+  likeStatusChange?: (id?: number, like?: 0 | 1) => void;
+  UpdataDelete?: (id?: number) => void;
+  /** The opener allowed to grow the pager's list (streetData.ts). */
+  [STREET_DATA_SENDER]?: string;
+};
+
+/** A pager named by a share link's id. */
+export type SharePagerParams = { pageID: string; returnPage?: string };
+
+/** A pager of one snap named by a notification. */
+export type PushPagerParams = { streetId: string; returnPage?: string };
+
+/** An influencer: the id from a list record, a notification or a look. */
+export type StarParams = { data: unknown; original_name?: string; returnPage?: string };
+
+/** The results grids: a keyword, a chart's region or the upload history. */
+export type ResultsParams = {
+  keyword?: string;
+  region_id?: unknown;
+  favourite?: string;
+  display_name?: string;
+  returnPage?: string;
+};
+
+export type UploadImageParams = {
+  imageUrl: string;
+  isCamera?: unknown;
+  /** The Lookbook's picker, to take another photo from the results. */
+  takePhoto?: (isCamera: unknown) => void;
+  returnPage?: string;
+};
+
+export type UploadPagerParams = {
+  array?: readonly unknown[];
+  indexValue?: number;
+  onGoBack?: (more: boolean) => void;
+  [STREET_DATA_SENDER]?: string;
+  returnPage?: string;
+};
+
+export type LookbookParams = {
+  increaseCount?: () => void;
+  takePhoto?: (isCamera: unknown) => void;
+  returnPage?: string;
+};
+
+const pager = () => import('./pager/LookbookStreetSnapDetailPages');
+
+export const streetsnapRoutes = {
+  LookbookStreetSnapDetailPages: screenRoute<PagerParams>(pager),
+  LookbookStarPage: screenRoute<StarParams>(() => import('./star/LookbookStarPage')),
+  LookbookStarPage2: screenRoute<StarParams>(() => import('./star/LookbookStarPage2')),
+  LookbookStreetSnapDetailPage2: screenRoute<PagerParams>(
+    () => import('./pager/LookbookStreetSnapDetailPage2'),
+  ),
+  LookbookStreetSnapDetailPageShare: outsideRoute<
+    SharePagerParams,
+    { pageID?: string; returnPage?: string }
+  >(
+    () => import('./pager/LookbookStreetSnapDetailPageShare'),
+    (raw) => ({ ...raw, pageID: outsideId(raw.pageID) }),
+  ),
+  PushlookbookStreetSnapPage: outsideRoute<
+    PushPagerParams,
+    { streetId?: string; returnPage?: string }
+  >(
+    () => import('./pager/PushlookbookStreetSnapPage'),
+    (raw) => ({ ...raw, streetId: outsideId(raw.streetId) }),
+  ),
+  RecommendSearchPage: screenRoute<ResultsParams>(() => import('./lookbook/RecommendSearchPage')),
+  UploadHistoryPage: screenRoute<ResultsParams>(() => import('./lookbook/UploadHistoryPage')),
+  LookbookUploadStreetSnapDetailPage: screenRoute<UploadPagerParams>(
+    () => import('./lookbook/LookbookUploadStreetSnapDetailPage'),
+  ),
+  LookbookUploadImageClosetPage: screenRoute<UploadImageParams>(
+    () => import('./lookbook/LooksUploadImagePage'),
+  ),
+  Lookbook: screenRoute<LookbookParams>(() => import('./lookbook/Lookbook')),
+  LooksUploadImagePage: screenRoute<UploadImageParams>(
+    () => import('./lookbook/LooksUploadImagePage'),
+  ),
+  LookbookSearchPage: screenRoute(() => import('./lookbook/LookbookSearchPage')),
+} satisfies RouteFragment;
