@@ -4,6 +4,7 @@ import { Text } from '@/core/ui/Text';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { resetTabPressFlags } from '@/shell/navigation/tabPress';
 import { analyticsFake } from '@/platform/analytics/fake';
+import { expectConsoleError } from '@/test/consoleGuard';
 
 import { throwingComponent } from './ErrorBoundary';
 
@@ -33,9 +34,9 @@ function press(testID: string) {
   settle();
 }
 
-/** React logs each error a boundary catches; here those errors are the point of the test. */
+/** React logs each error a boundary catches; here that error is the point of the test. */
 function expectCaughtErrorsLogged() {
-  return jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError(/had no rows/);
 }
 
 beforeEach(() => {
@@ -50,7 +51,7 @@ afterEach(() => {
 });
 
 test('a screen that throws shows the error screen; the tabs go on switching', async () => {
-  const consoleError = expectCaughtErrorsLogged();
+  expectCaughtErrorsLogged();
   render(<AppNavigation />);
   await waitFor(() => expect(visibleRoute()).toBe('TodayPage'));
 
@@ -58,7 +59,6 @@ test('a screen that throws shows the error screen; the tabs go on switching', as
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(screen.getByTestId('shell-error-back')).toBeTruthy();
   expect(screen.getByTestId('shell-error-retry')).toBeTruthy();
-  expect(consoleError).toHaveBeenCalled();
 
   press('app-tabs-me');
   await waitFor(() => expect(visibleRoute()).toBe('AccountPage'));

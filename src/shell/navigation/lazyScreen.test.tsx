@@ -5,6 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@/core/ui/Text';
+import { expectConsoleError } from '@/test/consoleGuard';
 
 import { lazyScreen, type ScreenModule } from './lazyScreen';
 
@@ -34,12 +35,26 @@ async function openScreen(loader: () => Promise<ScreenModule>) {
   await act(async () => ref.navigate('LoadedPage'));
 }
 
-/** Lets the loader's promise settle and React draw what follows. */
+/** Lets the loader's promise settle, React draw what follows and the stack's transition end. */
 async function flush() {
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
 }
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 test('a chunk on its way shows the placeholder, then the screen', async () => {
   let arrive: (module: ScreenModule) => void = () => undefined;
@@ -55,7 +70,7 @@ test('a chunk on its way shows the placeholder, then the screen', async () => {
 
 test('a chunk that failed to load offers "Try again", which asks for it afresh', async () => {
   // React logs the load error its boundary catches.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError(/The screen could not be loaded/);
   const loader = jest
     .fn<Promise<ScreenModule>, []>()
     .mockRejectedValueOnce(new Error('Loading chunk LoadedPage failed'))
