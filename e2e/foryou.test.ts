@@ -33,6 +33,18 @@ function shown(scope: Page | Locator, testID: string): Locator {
 const card = (page: Page, kind: 'topic' | 'feed', id: number) =>
   shown(page, `foryou-today-${kind}-${id}`).first();
 
+/** Scrolls the feed down until the card is drawn: the list keeps only a window of cards mounted. */
+async function scrollToCard(page: Page, kind: 'topic' | 'feed', id: number): Promise<Locator> {
+  const target = card(page, kind, id);
+  const list = shown(page, 'foryou-today-list');
+  for (let turn = 0; turn < 60 && (await target.count()) === 0; turn += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 300));
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 /** A later start: the guide was done before; with `account`, that account is stored too. */
 async function laterStart(context: BrowserContext, account?: object): Promise<void> {
   await context.addInitScript(
@@ -123,7 +135,7 @@ appTest('pressing the For You tab at the top reloads', async (app) => {
   for (let i = 0; i < 50 && (await newerPages()) < 2; i += 1) await page.waitForTimeout(100);
   assert.equal(await newerPages(), 2);
   // Position 11 of the timeline comes with the newer page, on top.
-  await card(page, 'topic', 808).waitFor();
+  await (await scrollToCard(page, 'topic', 808)).waitFor();
 });
 
 appTest('liking a topic survives a reload: the cache and the server agree', async (app) => {
@@ -143,14 +155,18 @@ appTest('liking a topic survives a reload: the cache and the server agree', asyn
   assert.equal(like.scripted, null);
 
   await page.reload({ waitUntil: 'load' });
-  await shown(card(page, 'topic', 811), 'widgets-postactionbar-heart-liked').waitFor();
+  // The cached list shows, then the newer page lands above it.
+  for (let i = 0; i < 50 && (await newerPages()) < 2; i += 1) await page.waitForTimeout(100);
+  await card(page, 'topic', 803).waitFor();
+  const reloaded = await scrollToCard(page, 'topic', 811);
+  await shown(reloaded, 'widgets-postactionbar-heart-liked').waitFor();
   const cached = await page.evaluate((key) => window.localStorage.getItem(key), CACHE_KEY);
   const items = (JSON.parse(cached ?? '{}') as { data: { recommend_id?: number; like?: number }[] })
     .data;
   assert.equal(items.find((item) => item.recommend_id === 811)?.like, 1);
 
   // Unliking again sends the other state: the server had the like.
-  await shown(card(page, 'topic', 811), 'widgets-postactionbar-heart').click();
+  await shown(reloaded, 'widgets-postactionbar-heart').click();
   await waitForRequest(
     'favourite/recommend_like/v2',
     (entry) => (entry.body as { status: number }).status === 0,

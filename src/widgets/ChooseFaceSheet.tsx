@@ -143,8 +143,10 @@ export function ChooseFaceSheet({
     });
   };
 
+  // Nothing in the page while closed: react-native-web gives even a hidden Modal a layer.
+  if (!showBox) return null;
   return (
-    <Modal transparent animationType="none" visible={showBox} onRequestClose={hide}>
+    <Modal transparent animationType="none" visible onRequestClose={hide}>
       <View style={styles.dim} />
       <Animated.View style={[styles.column, { height: slide.height }]}>
         {/* A tap above this sheet does not close it. */}

@@ -53,8 +53,10 @@ export function PhotoSourceSheet({ CameraFun, PhotoLibraryFun, ref }: PhotoSourc
     if (then) afterHide(then);
   };
 
+  // Nothing in the page while closed: react-native-web gives even a hidden Modal a layer.
+  if (!showActionSheet) return null;
   return (
-    <Modal transparent animationType="none" visible={showActionSheet} onRequestClose={hide}>
+    <Modal transparent animationType="none" visible onRequestClose={hide}>
       <View style={styles.dim} />
       <Animated.View
         style={[styles.column, { height: slide.height }]}

@@ -27,6 +27,7 @@ import { ContestBanner } from '../header/ContestBanner';
 import type { BannerStatus } from '../header/types';
 import type { Feed, Recommendation } from '@/core/model/feed';
 import type { UseFeedResult } from '../useFeed';
+import { FEED_WINDOW } from './feedWindow';
 
 export type FeedListHandle = {
   /** How far the list is scrolled down. */
@@ -159,6 +160,7 @@ export function FeedList({
         data={feed.entries}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        {...FEED_WINDOW}
         extraData={isCanCreate}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

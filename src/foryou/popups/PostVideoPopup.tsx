@@ -26,8 +26,10 @@ export function PostVideoPopup({ visible, videoUrl, onClose, onPost }: PostVideo
     onPost?.();
   };
 
+  // Nothing in the page while closed: react-native-web gives even a hidden Modal a layer.
+  if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.mask}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -47,7 +49,7 @@ export function PostVideoPopup({ visible, videoUrl, onClose, onPost }: PostVideo
           </Pressable>
           <View style={styles.frame}>
             {/* A new address (or showing) starts with its own spinner. */}
-            {visible ? <PostVideo key={videoUrl} videoUrl={videoUrl} /> : null}
+            <PostVideo key={videoUrl} videoUrl={videoUrl} />
             <Pressable
               style={styles.ideasButton}
               onPress={() => post('VQ_post_video_get_it')}

@@ -29,8 +29,10 @@ export function SurveyPopupModal({
   clickOpenButton,
   clickCloseButton,
 }: SurveyPopupModalProps) {
+  // Nothing in the page while closed: react-native-web gives even a hidden Modal a layer.
+  if (!visible) return null;
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={keepOpen}>
+    <Modal transparent animationType="none" visible onRequestClose={keepOpen}>
       <View style={styles.mask}>
         <View style={styles.card} testID="foryou-surveypopup-card">
           <Text style={styles.title}>{title ?? ''}</Text>

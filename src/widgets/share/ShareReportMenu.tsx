@@ -88,15 +88,18 @@ export function ShareReportMenu(props: ShareMenuProps) {
   return (
     <View>
       <MoreButton onPress={open} testID="widgets-sharereportmenu-more" />
-      <ReportSheet
-        visible={isSheetShown}
-        fatherPage={fatherPage}
-        reasons={reasons}
-        selection={selection}
-        onToggle={(id) => setSelection((current) => toggleReason(current, id))}
-        onReport={report}
-        onClose={() => setSheetShown(false)}
-      />
+      {/* Mounted only while it shows: a hidden Modal per card still costs a page-level layer. */}
+      {isSheetShown ? (
+        <ReportSheet
+          visible
+          fatherPage={fatherPage}
+          reasons={reasons}
+          selection={selection}
+          onToggle={(id) => setSelection((current) => toggleReason(current, id))}
+          onReport={report}
+          onClose={() => setSheetShown(false)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest } from './support/app';
+import { deepFeedTimeline, requestsTo } from './support/standIn';
+
+const TODAY = 'favourite/recommend/today/v7';
+
+/** A later start: the guide was done before. */
+async function laterStart(app: { context: import('playwright-core').BrowserContext }) {
+  await app.context.addInitScript(() => {
+    if (window.localStorage.getItem('@setInit') === null) {
+      window.localStorage.setItem('@setInit', '1');
+    }
+  });
+}
+
+/** Cards in the document, shown or not: a card's own id is the whole test id. */
+const mountedCards = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid]')].filter((element) =>
+        /^foryou-today-(topic|feed)-\d+$/.test(element.getAttribute('data-testid') ?? ''),
+      ).length,
+  );
+
+/**
+ * react-native-web's Modal adds a bare page-level element per instance, shown or hidden: count
+ * those (the safe-area probe beside them carries a style, the app's root an id).
+ */
+const pageLevelLayers = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.body.children].filter(
+        (element) => element.tagName === 'DIV' && element.attributes.length === 0,
+      ).length,
+  );
+
+const olderPages = async () =>
+  (await requestsTo(TODAY)).filter((entry) => entry.query.updown === '1').length;
+
+async function scrollUntilOlderPages(page: Page, pages: number): Promise<void> {
+  const list = page.locator('[data-testid="foryou-today-list"]').first();
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 400 && (await olderPages()) < pages; turn += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(120);
+  }
+  assert.ok((await olderPages()) >= pages, `only ${await olderPages()} older pages were asked for`);
+  // The last page's cards are drawn.
+  await page.waitForTimeout(800);
+}
+
+appTest('after ten older pages the feed keeps at most 15 cards mounted', async (app) => {
+  await deepFeedTimeline(40);
+  await laterStart(app);
+  const page = await app.openApp('/');
+  await page.locator('[data-testid="foryou-today-topic-809"]').first().waitFor();
+  await scrollUntilOlderPages(page, 10);
+  const cards = await mountedCards(page);
+  console.log(`cards mounted after ${await olderPages()} older pages: ${cards}`);
+  assert.ok(cards > 0);
+  assert.ok(cards <= 15, `${cards} cards are mounted`);
+});
+
+appTest('no hidden modal layer sits in the page while no menu is open', async (app) => {
+  await laterStart(app);
+  const page = await app.openApp('/');
+  await page.locator('[data-testid="foryou-today-topic-809"]').first().waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await pageLevelLayers(page), 0);
+
+  // A card's menu and report sheet come and go with their showing.
+  const card = page.locator('[data-testid="foryou-today-topic-811"]').first();
+  await card.locator('[data-testid="widgets-sharereportmenu-more"]').click();
+  await page.getByRole('button', { name: 'Report this Feed' }).click();
+  await page.getByTestId('widgets-reportsheet').filter({ visible: true }).waitFor();
+  assert.ok((await pageLevelLayers(page)) > 0);
+  await page.getByTestId('widgets-reportsheet-outside').click();
+  await page.waitForTimeout(500);
+  assert.equal(await pageLevelLayers(page), 0);
+});
