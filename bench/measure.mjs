@@ -126,6 +126,21 @@ export function missedFramesPerSecond(frames) {
   return seconds > 0 ? missed / seconds : null;
 }
 
+/** Event listeners on the document and every element in it. */
+async function listenerCount(cdp) {
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'document' });
+  try {
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId,
+      depth: -1,
+      pierce: true,
+    });
+    return listeners.length;
+  } finally {
+    await cdp.send('Runtime.releaseObject', { objectId: result.objectId });
+  }
+}
+
 async function heapBytes(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -230,6 +245,16 @@ export async function measureRun(browser, target, options) {
             cardPattern: target.cardPattern,
           }),
           domNodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+          listeners: await listenerCount(cdp),
+          // Elements beside the app's root: react-native-web puts each mounted Modal there.
+          pageLevel: await page.evaluate(
+            () =>
+              [...document.body.children].filter(
+                (element) =>
+                  element.id !== 'root' &&
+                  !['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(element.tagName),
+              ).length,
+          ),
           heapBytes: await heapBytes(cdp),
         };
         for (const mark of samples) figures.checkpoints[mark] = sample;

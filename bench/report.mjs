@@ -185,6 +185,14 @@ export function renderReport({ results, sizers, marks, scrollMarks, runs, notes 
     row(`DOM elements at page ${mark}`, (s) => s.checkpoint(mark, 'domNodes'));
   }
   for (const mark of marks) {
+    row(`event listeners at page ${mark}`, (s) => s.checkpoint(mark, 'listeners'));
+  }
+  for (const mark of marks) {
+    row(`elements beside the root at page ${mark}`, (s) => s.checkpoint(mark, 'pageLevel'), {
+      target: 'app = floor (no hidden modal)',
+    });
+  }
+  for (const mark of marks) {
     row(`JS heap at page ${mark} (MB)`, (s) => s.checkpoint(mark, 'heapBytes'), {
       digits: 1,
       scale: (v) => v / 1e6,
@@ -236,6 +244,14 @@ export function renderReport({ results, sizers, marks, scrollMarks, runs, notes 
     for (const run of failed) out.push(`run ${run.run} of the ${run.target} failed: ${run.error}`);
   }
   return out.join('\n');
+}
+
+/** The files fetched before the first card, with their sizes, as printable lines. */
+export function renderFiles(pathnames, sizeOf) {
+  return pathnames.map((pathname) => {
+    const size = sizeOf(pathname);
+    return `  ${(size.gzip / 1000).toFixed(1).padStart(8)} KB gzip ${(size.raw / 1000).toFixed(1).padStart(8)} KB raw  ${pathname}`;
+  });
 }
 
 /** The biggest modules of the app's first bundle(s), as printable lines. */

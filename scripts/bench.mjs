@@ -14,7 +14,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { measureRun } from '../bench/measure.mjs';
-import { fileSizer, renderModules, renderReport } from '../bench/report.mjs';
+import { fileSizer, renderFiles, renderModules, renderReport } from '../bench/report.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { freePorts, killGroupNow, root, stopGroup } from './lib/processes.mjs';
 import { serveStatic } from './lib/static-server.mjs';
@@ -308,13 +308,11 @@ async function main() {
   }
 
   const sizers = { app: fileSizer(appDist), floor: fileSizer(floorDist) };
-  const firstScripts = (name, dist) => [
-    ...new Set(
-      results[name]
-        .flatMap((run) => run.initialScripts ?? [])
-        .map((pathname) => path.join(dist, decodeURIComponent(pathname))),
-    ),
+  const firstPaths = (name) => [
+    ...new Set(results[name].flatMap((run) => run.initialScripts ?? [])),
   ];
+  const firstScripts = (name, dist) =>
+    firstPaths(name).map((pathname) => path.join(dist, decodeURIComponent(pathname)));
   const notes = [
     `chromium ${browser.version()}, viewport ${viewport.width}×${viewport.height}, feed paged to ${settings.pages}, steady scroll ${settings.scrollMs} ms at ${runOptions.scrollPxPerSecond} px/s with the CPU slowed ${settings.cpuSlowdown}×`,
     `machine: ${os.cpus().length} cores, load ${loadAtStart} at the start and ${load()} at the end (a shared machine makes the times noisy)`,
@@ -329,7 +327,8 @@ async function main() {
       notes,
     }),
     '',
-    "the app's JS fetched before its first feed card:",
+    "the app's JS fetched before its first feed card (in any run):",
+    ...renderFiles(firstPaths('app'), sizers.app),
     ...renderModules(firstScripts('app', appDist), 15),
   ].join('\n');
   process.stdout.write(`${report}\n`);
