@@ -1,17 +1,50 @@
-// Mounts the whole app (navigation tree, stand-in server, platform fakes) for screen tests, with
-// the For You tab's stand-in as the opener, and opens routes the way screens do. Screens a test
-// does not list in its screens mock stay stand-ins, so their route params (shared records,
-// callbacks) can be read and called.
+// The one kit for screen tests. It mounts the app's real navigation tree (with the stand-in server
+// and the platform fakes that jest.setup.ts installs) and shows the chosen routes' real screens,
+// stand-ins for the rest, so that a stand-in's route params (shared records, callbacks) can be
+// read and called. Triggers of the fakes run inside act.
+//
+//   installScreenTestTimers();
+//   await renderApp({ real: ['BagPage'] });          // or { standIns: ['TodayPage'] }
+//   await navigateAs('BagPage', { returnPage: 'Tabs' });
+//   await tap('shopping-bag-row-0');
+//   expect(routeParams('LookbookItemPage')).toEqual({ data: 3, returnPage: 'Tabs' });
+//
+// A screen that no navigator registers (the Lookbook's own screens) is mounted by
+// `renderUnregistered(route, params)` inside the same container: what it opens goes through the
+// app's resolver, and its back closes it.
 
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
-import { goBackFrom, navigateFrom, navigationRef } from '@/shell/navigation/appNavigator';
+import * as appNavigator from '@/shell/navigation/appNavigator';
+import { GestureRoot } from '@/shell/navigation/GestureRoot';
+import { lazyScreen, type ScreenComponent, type ScreenLoader } from '@/shell/navigation/lazyScreen';
+import { AppNavigators } from '@/shell/navigation/navigators';
 import type { NavState } from '@/shell/navigation/navState';
 import { describeApp, findRoute, keyOf } from '@/shell/navigation/navTestStates';
-import type { Params, RouteName } from '@/shell/navigation/routes';
+import type { AliasRouteName, Params, RouteName } from '@/shell/navigation/routes';
+import * as screenComponents from '@/shell/navigation/screenComponents';
+import type { ScreenName } from '@/shell/navigation/screens';
 import { resetTabPressFlags } from '@/shell/navigation/tabPress';
 import { ACCOUNT_KEY } from '@/core/account/record';
+import { Text } from '@/core/ui/Text';
 import { bus } from '@/core/bus';
 import type { BusEventName } from '@/core/busEvents';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
@@ -19,76 +52,43 @@ import { attributionFake } from '@/platform/attribution/fake';
 import type { AttributionResult } from '@/platform/attribution/types';
 import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { requestLog } from '@/test/standIn';
 
-export const ANNA = { uid: 10001, sig: 'a7c3e9f1-anna-10001' };
+import { ANNA } from './fixtures';
 
-export const rootState = () => navigationRef.getRootState() as unknown as NavState;
-export const appShape = () => describeApp(rootState());
-export const routeParams = (name: string) => findRoute(rootState(), name)?.params as Params;
+export { ANNA } from './fixtures';
 
-/** Lets transitions and springs end without firing the requests' time-outs. */
-export function settle(): void {
-  act(() => {
-    jest.advanceTimersByTime(2000);
-  });
-}
+const { navigationRef } = appNavigator;
 
-/** Lets the stand-in's replies, the store and the listeners run. */
-export async function settleReplies(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) {
+// ---- time
+
+/** How long the stack's open and close animations take, and springs settle. */
+export const TRANSITION_MS = 2000;
+
+const usesFakeTimers = () =>
+  jest.isMockFunction(setTimeout) || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/**
+ * Moves the clock on by `ms` (fake timers; on real ones the stack's 16 ms animations are waited
+ * for), then lets the stand-in's replies, the store and the listeners run, each turn an act of its
+ * own so that renders commit between replies as they would on a phone. Only as much time passes
+ * as asked: running every timer would also fire the requests' time-outs.
+ */
+export async function settle(ms = 0): Promise<void> {
+  if (ms > 0) {
+    if (usesFakeTimers()) {
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+    } else {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, Math.min(ms, 50))));
+    }
+  }
+  for (let i = 0; i < 30; i += 1) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
   }
-}
-
-/** Signs Anna in through the stored account that the tab's restore reads at start. */
-export function storeSignedInAccount(extra: Record<string, unknown> = {}): void {
-  storageFake.seed({
-    '@setInit': '1',
-    [ACCOUNT_KEY]: JSON.stringify({
-      ...ANNA,
-      name: 'Anna',
-      avatar: '',
-      email: '',
-      loginStatus: true,
-      ...extra,
-    }),
-  });
-}
-
-export async function renderApp(): Promise<void> {
-  render(<AppNavigation />);
-  await waitFor(() => expect(screen.getByTestId('standin-today-repress-count')).toBeTruthy());
-  await settleReplies();
-}
-
-/** A navigate as the named screen would do it. */
-export async function navigateAs(route: RouteName, params?: Params, from = 'TodayPage') {
-  act(() => {
-    navigateFrom(keyOf(rootState(), from), route, params);
-  });
-  settle();
-  await settleReplies();
-}
-
-export async function goBackFromRoute(name: string) {
-  act(() => {
-    goBackFrom(keyOf(rootState(), name));
-  });
-  settle();
-  await settleReplies();
-}
-
-/** The element of the screen on top: screens under it stay mounted. */
-export function topmost(testID: string) {
-  const all = screen.getAllByTestId(testID);
-  return all[all.length - 1];
-}
-
-/** For a test whose path logs a warning on purpose (a refusal, a broken cache). */
-export function quietWarnings(): void {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 }
 
 /** Fake timers for the transitions; replies and effects keep running. */
@@ -98,9 +98,321 @@ export function installScreenTestTimers(): void {
     resetTabPressFlags();
   });
   afterEach(() => {
-    settle();
+    act(() => {
+      jest.advanceTimersByTime(TRANSITION_MS);
+    });
     jest.useRealTimers();
   });
+}
+
+// ---- which screens are real
+
+/* eslint-disable @typescript-eslint/no-require-imports -- stand-ins load when first shown */
+const standInLoader: ScreenLoader = () => require('@/shell/standIn/StandInScreen').StandInScreen;
+const ownStandIns: Partial<Record<ScreenName, ScreenLoader>> = {
+  TodayPage: () => require('@/shell/standIn/TodayStandIn').TodayStandIn,
+  MyClosetPage: () => require('@/shell/standIn/ClosetStandIn').ClosetStandIn,
+  Favourites2: () => require('@/shell/standIn/TabStandIns').FriendStandIn,
+  AccountPage: () => require('@/shell/standIn/TabStandIns').MeStandIn,
+  GuidePage: () => require('@/shell/standIn/GuideStandIn').GuideStandIn,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type ScreenRoute = ScreenName | AliasRouteName;
+
+export type ScreenChoice =
+  /** These routes show their real screens, every other a stand-in. */
+  | { real: readonly ScreenRoute[]; standIns?: never }
+  /** These routes show stand-ins, every other its real screen. */
+  | { standIns: readonly ScreenRoute[]; real?: never };
+
+let choice: ScreenChoice = { standIns: [] };
+const realScreenFor = screenComponents.screenComponentFor;
+const chosenComponents = new Map<string, ComponentType<object>>();
+const extraScreens = new Map<string, ComponentType<object>>();
+
+function isReal(route: ScreenRoute): boolean {
+  return choice.real ? choice.real.includes(route) : !choice.standIns.includes(route);
+}
+
+// Navigators ask for each route's component as they render; one component per route and choice,
+// so that a re-render never remounts a screen.
+jest.spyOn(screenComponents, 'screenComponentFor').mockImplementation((route) => {
+  const extra = extraScreens.get(route);
+  if (extra) return extra;
+  if (isReal(route)) return realScreenFor(route);
+  let component = chosenComponents.get(route);
+  if (!component) {
+    component = lazyScreen(ownStandIns[route as ScreenName] ?? standInLoader);
+    component.displayName = `${route}StandIn`;
+    chosenComponents.set(route, component);
+  }
+  return component;
+});
+
+/**
+ * Tests only: `route` shows `component` (a screen made for one test, a broken page for the error
+ * boundary). Call before renderApp.
+ */
+export function useTestScreen(route: ScreenRoute, component: ComponentType<object>): void {
+  extraScreens.set(route, component);
+}
+
+// ---- the tree
+
+export type RenderAppOptions = ScreenChoice & {
+  /** Waits for this testID before the first settle (the For You stand-in by default). */
+  readyTestID?: string | null;
+};
+
+function readyIdFor(options: RenderAppOptions): string | null {
+  if (options.readyTestID !== undefined) return options.readyTestID;
+  return isReal('TodayPage') ? null : 'standin-today-repress-count';
+}
+
+async function mount(ui: ReactElement, options: RenderAppOptions): Promise<void> {
+  choice = options.real ? { real: options.real } : { standIns: options.standIns ?? [] };
+  render(ui);
+  const ready = readyIdFor(options);
+  if (ready) await waitFor(() => expect(screen.getAllByTestId(ready).length).toBeGreaterThan(0));
+  await settle();
+}
+
+/** Mounts the whole app. By default every route shows its real screen but For You, a stand-in. */
+export async function renderApp(options: RenderAppOptions = { standIns: ['TodayPage'] }) {
+  await mount(<AppNavigation />, options);
+}
+
+export const rootState = () => navigationRef.getRootState() as unknown as NavState;
+
+/** The navigation tree in its short text form, with a screen of renderUnregistered last. */
+export function appShape(): string {
+  const shape = describeApp(rootState());
+  return shown.current ? `${shape} + Unregistered[${shown.current.name}]` : shape;
+}
+
+export function routeParams(name: string): Params {
+  if (shown.current?.name === name) return shown.current.params;
+  return findRoute(rootState(), name)?.params as Params;
+}
+
+/** A navigate as the named screen would do it, then the transition. */
+export async function navigateAs(route: RouteName, params?: Params, from = 'TodayPage') {
+  act(() => {
+    appNavigator.navigateFrom(keyOf(rootState(), from), route, params);
+  });
+  await settle(TRANSITION_MS);
+}
+
+/** A push as the named screen would do it, then the transition. */
+export async function pushAs(route: RouteName, params?: Params, from = 'TodayPage') {
+  act(() => {
+    appNavigator.pushFrom(keyOf(rootState(), from), route, params);
+  });
+  await settle(TRANSITION_MS);
+}
+
+/** The named screen goes back, then the transition. */
+export async function goBackFromRoute(name: string) {
+  act(() => {
+    appNavigator.goBackFrom(keyOf(rootState(), name));
+  });
+  await settle(TRANSITION_MS);
+}
+
+// ---- a screen no navigator registers
+
+type Unregistered = {
+  name: string;
+  key: string;
+  params: Params;
+  close: () => void;
+};
+
+const shown: { current: Unregistered | null } = { current: null };
+
+type HeaderOptions = {
+  title?: string;
+  headerTitle?: string | (() => ReactNode);
+  headerLeft?: () => ReactNode;
+  headerRight?: () => ReactNode;
+  headerShown?: boolean;
+};
+
+function UnregisteredHeader({ options, name }: { options: HeaderOptions; name: string }) {
+  if (options.headerShown === false) return null;
+  const title = options.headerTitle ?? options.title ?? name;
+  return (
+    <View style={styles.header}>
+      {options.headerLeft?.()}
+      {typeof title === 'function' ? title() : <Text>{title}</Text>}
+      {options.headerRight?.()}
+    </View>
+  );
+}
+
+type HostProps = {
+  name: ScreenRoute;
+  initialParams: Params;
+  Screen: ScreenComponent;
+  onClose: () => void;
+};
+
+/** Gives the screen what its own navigator would: a route, params it can change, a header. */
+function UnregisteredHost({ name, initialParams, Screen, onClose }: HostProps) {
+  const [params, setParams] = useState(initialParams);
+  const [options, setOptions] = useState<HeaderOptions>({});
+  const [focusListeners] = useState(() => new Set<() => void>());
+  const key = `Unregistered-${name}`;
+  const route = useMemo(() => ({ key, name, params }), [key, name, params]);
+  const navigation = useMemo(
+    () => ({
+      setParams: (partial: Params) => setParams((prev) => ({ ...prev, ...partial })),
+      setOptions: (next: HeaderOptions) => setOptions((prev) => ({ ...prev, ...next })),
+      addListener: (type: string, listener: () => void) => {
+        if (type !== 'focus') return () => undefined;
+        focusListeners.add(listener);
+        return () => void focusListeners.delete(listener);
+      },
+      isFocused: () => true,
+      getParent: () => undefined,
+      getState: () => undefined,
+      getId: () => undefined,
+      canGoBack: () => false,
+    }),
+    [focusListeners],
+  );
+  // A stack tells its screen it is focused once it has mounted; nothing covers this one after.
+  useEffect(() => {
+    for (const listener of [...focusListeners]) listener();
+  }, [focusListeners]);
+  useLayoutEffect(() => {
+    shown.current = { name, key, params, close: onClose };
+    return () => {
+      shown.current = null;
+    };
+  }, [name, key, params, onClose]);
+  return (
+    <View style={StyleSheet.absoluteFill} testID="test-unregistered">
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={route}>
+          <UnregisteredHeader options={options} name={name} />
+          <Screen navigation={navigation} route={route} />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </View>
+  );
+}
+
+type Opened = { name: ScreenRoute; params: Params; Screen: ScreenComponent };
+
+const slot: { open: ((opened: Opened | null) => void) | null } = { open: null };
+
+/** Where renderUnregistered's screen appears: over the tree, inside its container. */
+function UnregisteredSlot() {
+  const [opened, setOpened] = useState<Opened | null>(null);
+  const close = useCallback(() => setOpened(null), []);
+  useLayoutEffect(() => {
+    slot.open = setOpened;
+    return () => {
+      slot.open = null;
+    };
+  }, []);
+  if (!opened) return null;
+  return (
+    <UnregisteredHost
+      name={opened.name}
+      initialParams={opened.params}
+      Screen={opened.Screen}
+      onClose={close}
+    />
+  );
+}
+
+// The screen's back closes it; everything else it opens is the resolver's to place.
+const goBackFromTree = appNavigator.goBackFrom;
+jest.spyOn(appNavigator, 'goBackFrom').mockImplementation((from) => {
+  if (shown.current && from === shown.current.key) {
+    shown.current.close();
+    return true;
+  }
+  return goBackFromTree(from);
+});
+
+export type OpenRequest = { how: 'navigate' | 'push'; route: RouteName; params?: Params };
+
+let openRequestLog: OpenRequest[] = [];
+
+const navigateFromTree = appNavigator.navigateFrom;
+jest.spyOn(appNavigator, 'navigateFrom').mockImplementation((from, route, params) => {
+  if (shown.current && from === shown.current.key)
+    openRequestLog.push({ how: 'navigate', route, params });
+  return navigateFromTree(from, route, params);
+});
+
+const pushFromTree = appNavigator.pushFrom;
+jest.spyOn(appNavigator, 'pushFrom').mockImplementation((from, route, params) => {
+  if (shown.current && from === shown.current.key)
+    openRequestLog.push({ how: 'push', route, params });
+  return pushFromTree(from, route, params);
+});
+
+beforeEach(() => {
+  openRequestLog = [];
+});
+
+/**
+ * Mounts `route`, a screen that no navigator registers, over the app's tree inside the app's
+ * navigation container, as if opened with `params`. The other routes are chosen as in renderApp.
+ */
+export async function renderUnregistered(
+  route: ScreenRoute,
+  params: Params = {},
+  options: RenderAppOptions = { standIns: ['TodayPage'] },
+): Promise<void> {
+  await mount(
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigators />
+          <UnregisteredSlot />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureRoot>,
+    options,
+  );
+  // Opened once the app has started (account restored), as a screen of a running app is.
+  act(() => {
+    slot.open?.({ name: route, params, Screen: realScreenFor(route) });
+  });
+  await settle(TRANSITION_MS);
+}
+
+/**
+ * What the screen of renderUnregistered asked to open, newest last. The resolver places each
+ * request; one for a route that no navigator registers changes nothing, as in the app.
+ */
+export function openRequests(): readonly OpenRequest[] {
+  return openRequestLog;
+}
+
+/** The params of the newest request of the renderUnregistered screen to open `route`. */
+export function openRequestParams(route: RouteName): Params | undefined {
+  return openRequestLog.findLast((request) => request.route === route)?.params;
+}
+
+// ---- what the user does
+
+/** The element of the screen on top: screens under it stay mounted. */
+export function topmost(testID: string) {
+  const all = screen.getAllByTestId(testID);
+  return all[all.length - 1];
+}
+
+/** Presses the topmost element with this testID and lets its transition and replies run. */
+export async function tap(testID: string): Promise<void> {
+  fireEvent.press(topmost(testID));
+  await settle(TRANSITION_MS);
 }
 
 /**
@@ -137,3 +449,34 @@ export function deliverAppOpenLink(result: AttributionResult): void {
     attributionFake.deliver(result);
   });
 }
+
+// ---- the account and the server
+
+/** Signs Anna in through the stored account that the app's restore reads at start. */
+export function storeSignedInAccount(extra: Record<string, unknown> = {}): void {
+  storageFake.seed({
+    '@setInit': '1',
+    [ACCOUNT_KEY]: JSON.stringify({
+      uid: ANNA.uid,
+      sig: ANNA.sig,
+      name: 'Anna',
+      avatar: '',
+      email: '',
+      loginStatus: true,
+      ...extra,
+    }),
+  });
+}
+
+/** The stand-in's log of the requests to `path`, oldest first. */
+export const requests = (path: string) => requestLog().filter((entry) => entry.path === path);
+
+/** For a test whose path logs a warning on purpose (a refusal, a broken cache). */
+export function quietWarnings(): void {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

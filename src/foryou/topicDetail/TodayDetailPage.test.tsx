@@ -20,22 +20,11 @@ import {
   renderApp,
   routeParams,
   settle,
-  settleReplies,
+  TRANSITION_MS,
   quietWarnings,
   storeSignedInAccount,
   topmost,
 } from '@/test/screenTestKit';
-
-jest.mock('@/shell/navigation/screens', () => {
-  const module = jest.requireActual('@/test/standInScreens').standInScreensModule();
-  return {
-    ...module,
-    screens: {
-      ...module.screens,
-      TodayDetailPage: () => jest.requireActual('@/foryou/topicDetail/TodayDetailPage').default,
-    },
-  };
-});
 
 installScreenTestTimers();
 
@@ -73,7 +62,7 @@ const snapRecords = (count: number, from = 0): StreetSnap[] =>
   streetSnapFixtures.slice(from, from + count).map((snap) => ({ ...snap }) as StreetSnap);
 
 async function openTopic(params = paramsOf()) {
-  await renderApp();
+  await renderApp({ real: ['TodayDetailPage'] });
   await navigateAs('TodayDetailPage', params);
 }
 
@@ -99,7 +88,7 @@ describe('TodayDetailPage: cache first', () => {
     expect(fireBack()).toBe(true);
 
     releaseHeld('snaps');
-    await settleReplies();
+    await settle();
     expect(screen.queryByTestId(`${ID}-loading`)).toBeNull();
     expect(tileIds()).toBe(9);
     expect(cached()?.map((snap) => snap.id)).toEqual(topic.street_ids);
@@ -120,7 +109,7 @@ describe('TodayDetailPage: cache first', () => {
     expect(snapsRequests()[1].body).toEqual({ ids });
 
     releaseHeld('again');
-    await settleReplies();
+    await settle();
     expect(tileIds()).toBe(45);
   });
 
@@ -186,8 +175,7 @@ describe('TodayDetailPage: likes', () => {
     bus.on(BusEvent.clickLikeStreet, (payload) => likes.push(payload));
 
     fireEvent.press(screen.getByTestId('widgets-snapheart-5002'));
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
 
     expect(lastRequest('favourite/street_snap/favourite_status')?.body).toEqual({
       street_id: 5002,
@@ -209,8 +197,7 @@ describe('TodayDetailPage: likes', () => {
     scriptOutcome('favourite/street_snap/favourite_status', outcome, { times: 1 });
 
     fireEvent.press(screen.getByTestId('widgets-snapheart-5002'));
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
 
     expect(likes).toEqual([]);
     expect(toastFake.shown).toEqual([]);
@@ -222,8 +209,7 @@ describe('TodayDetailPage: likes', () => {
   test("a tile opens the pager over the page's own records; a like there shows back here", async () => {
     await openTopic();
     fireEvent.press(screen.getByTestId(`${ID}-tile-2-open`));
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
 
     expect(lastRequest('favourite/view_street')?.query).toEqual({ street_id: '5003' });
     expect(analyticsFake.names()).toContain('VQ_Closet_TopicPage_ClickTopicLike');
@@ -247,8 +233,7 @@ describe('TodayDetailPage: likes', () => {
   test('the topic like sends the whole topic; an unlike reports no event', async () => {
     await openTopic();
     fireEvent.press(screen.getByTestId('widgets-postactionbar-heart'));
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
 
     expect(lastRequest('favourite/recommend_like/v2')?.rawBody).toBe(
       JSON.stringify({
@@ -265,8 +250,7 @@ describe('TodayDetailPage: likes', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('widgets-postactionbar-heart'));
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
     expect(lastRequest('favourite/recommend_like/v2')?.body).toMatchObject({ status: 0 });
     expect(
       analyticsFake.names().filter((name) => name === 'VQ_Closet_TopicDetailPage_ClickTopicLike'),
@@ -278,8 +262,7 @@ describe('TodayDetailPage: likes', () => {
     scriptOutcome('favourite/recommend_like/v2', { kind: 'drop' }, { times: 1 });
     await openTopic();
     fireEvent.press(screen.getByTestId('widgets-postactionbar-heart'));
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
     expect(toastFake.shown).toEqual([]);
     expect(screen.getByTestId('widgets-postactionbar-heart-liked')).toBeTruthy();
   });
@@ -291,8 +274,7 @@ describe('TodayDetailPage: view time and header', () => {
     await openTopic();
     jest.setSystemTime(new Date(2025, 2, 5, 13, 10, 0));
     fireEvent.press(screen.getByTestId(`${ID}-back`));
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
 
     expect(appShape()).not.toContain('TodayDetailPage');
     const reports = requestLog().filter((entry) => entry.path === 'favourite/count_package');

@@ -19,24 +19,11 @@ import {
   renderApp,
   routeParams,
   settle,
-  settleReplies,
+  TRANSITION_MS,
   quietWarnings,
   storeSignedInAccount,
   topmost,
 } from '@/test/screenTestKit';
-
-jest.mock('@/shell/navigation/screens', () => {
-  const module = jest.requireActual('@/test/standInScreens').standInScreensModule();
-  const own = (name: string) => () => jest.requireActual(`@/foryou/topicDetail/${name}`).default;
-  return {
-    ...module,
-    screens: {
-      ...module.screens,
-      TodayDetailSharePage: own('TodayDetailSharePage'),
-      TodayDetailPushPage: own('TodayDetailPushPage'),
-    },
-  };
-});
 
 installScreenTestTimers();
 
@@ -67,20 +54,19 @@ const cachedIds = (id: number) => {
 
 async function openShare(record: Record<string, unknown> = shareRecord) {
   const { data: pageID } = await postAs(ANNA, 'favourite/share', record);
-  await renderApp();
+  await renderApp({ real: ['TodayDetailSharePage', 'TodayDetailPushPage'] });
   await navigateAs('TodayDetailSharePage', { pageID });
   return pageID as string;
 }
 
 async function openPush(pageID = NOTICE_805) {
-  await renderApp();
+  await renderApp({ real: ['TodayDetailSharePage', 'TodayDetailPushPage'] });
   await navigateAs('TodayDetailPushPage', { pageID, returnPage: 'Tabs' });
 }
 
 async function tap(testID: string) {
   fireEvent.press(topmost(testID));
-  settle();
-  await settleReplies();
+  await settle(TRANSITION_MS);
 }
 
 describe('TodayDetailSharePage', () => {
@@ -95,7 +81,7 @@ describe('TodayDetailSharePage', () => {
     expect(lastRequest('favourite/get_share')?.query).toEqual({ uuid: pageID });
 
     releaseHeld('share');
-    await settleReplies();
+    await settle();
     expect(lastRequest('shop/view_all_streets/v3')?.body).toEqual({ ids: sharedTopic.street_ids });
     expect(topmost(`${ID}-title`).props.children).toBe(sharedTopic.title);
     expect(topmost(`${ID}-type`).props.children).toBe(sharedTopic.type_title);
@@ -113,7 +99,7 @@ describe('TodayDetailSharePage', () => {
 
   test('a refused share leaves the page empty and asks for no snaps', async () => {
     quietWarnings();
-    await renderApp();
+    await renderApp({ real: ['TodayDetailSharePage', 'TodayDetailPushPage'] });
     await navigateAs('TodayDetailSharePage', { pageID: 'no-such-share' });
     expect(requestsTo('shop/view_all_streets/v3')).toHaveLength(0);
     expect(grid()).toEqual([]);

@@ -13,23 +13,9 @@ import {
   quietWarnings,
   renderApp,
   settle,
-  settleReplies,
+  TRANSITION_MS,
   topmost,
 } from '@/test/screenTestKit';
-
-jest.mock('@/shell/navigation/screens', () => {
-  const module = jest.requireActual('@/test/standInScreens').standInScreensModule();
-  const own = (name: string) => () => jest.requireActual(`@/foryou/topicDetail/${name}`).default;
-  return {
-    ...module,
-    screens: {
-      ...module.screens,
-      TodayDetailPage: own('TodayDetailPage'),
-      TodayDetailSharePage: own('TodayDetailSharePage'),
-      TodayDetailPushPage: own('TodayDetailPushPage'),
-    },
-  };
-});
 
 installScreenTestTimers();
 beforeEach(() => quietWarnings());
@@ -44,7 +30,7 @@ const requestsTo = (path: string) => requestLog().filter((entry) => entry.path =
 const line = () => screen.queryByTestId(`${ID}-firstload`);
 
 async function openBase() {
-  await renderApp();
+  await renderApp({ real: ['TodayDetailPage', 'TodayDetailSharePage', 'TodayDetailPushPage'] });
   await navigateAs('TodayDetailPage', {
     title: base.type_title,
     type_num: base.type_num,
@@ -69,12 +55,12 @@ async function openShare() {
     like_img_url: '',
     kol: false,
   });
-  await renderApp();
+  await renderApp({ real: ['TodayDetailPage', 'TodayDetailSharePage', 'TodayDetailPushPage'] });
   await navigateAs('TodayDetailSharePage', { pageID });
 }
 
 async function openPush() {
-  await renderApp();
+  await renderApp({ real: ['TodayDetailPage', 'TodayDetailSharePage', 'TodayDetailPushPage'] });
   await navigateAs('TodayDetailPushPage', { pageID: NOTICE_805, returnPage: 'Tabs' });
 }
 
@@ -126,8 +112,7 @@ test.each(cases)(
     expect(within(shown!).getByText(BUSY)).toBeTruthy();
 
     fireEvent.press(within(shown!).getByText('Try again'));
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
     expect(requestsTo(path)).toHaveLength(2);
     // The second reply is a good one: the page fills and the line is gone.
     expect(line()).toBeNull();

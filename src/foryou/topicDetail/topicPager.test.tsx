@@ -15,23 +15,10 @@ import {
   navigateAs,
   renderApp,
   settle,
-  settleReplies,
+  TRANSITION_MS,
   storeSignedInAccount,
   topmost,
 } from '@/test/screenTestKit';
-
-jest.mock('@/shell/navigation/screens', () => {
-  const module = jest.requireActual('@/test/standInScreens').standInScreensModule();
-  return {
-    ...module,
-    screens: {
-      ...module.screens,
-      LookbookStreetSnapDetailPages: () =>
-        jest.requireActual('@/streetsnap/pager/LookbookStreetSnapDetailPages').default,
-      TodayDetailPage: () => jest.requireActual('@/foryou/topicDetail/TodayDetailPage').default,
-    },
-  };
-});
 
 installScreenTestTimers();
 
@@ -39,7 +26,7 @@ const topic = topicFixtures.find((item) => item.recommend_id === 801)!;
 
 test('a like in the pager shows on the topic page, which caches it', async () => {
   storeSignedInAccount();
-  await renderApp();
+  await renderApp({ real: ['LookbookStreetSnapDetailPages', 'TodayDetailPage'] });
   await navigateAs('TodayDetailPage', {
     title: topic.type_title,
     content: topic.title,
@@ -51,16 +38,14 @@ test('a like in the pager shows on the topic page, which caches it', async () =>
   const grid = () => topmost('foryou-topicdetail-grid').props.data as StreetSnap[];
   const likesBefore = grid()[1].total_likes!;
   fireEvent.press(topmost('foryou-topicdetail-tile-1-open'));
-  settle();
-  await settleReplies();
+  await settle(TRANSITION_MS);
 
   fireEvent.press(
     within(screen.getByTestId('streetsnap-pager-page-1')).getByTestId(
       'widgets-postactionbar-heart',
     ),
   );
-  settle();
-  await settleReplies();
+  await settle(TRANSITION_MS);
   expect(lastRequest('favourite/street_snap/favourite_status')?.body).toEqual({
     street_id: topic.street_ids[1],
     like: 1,

@@ -5,9 +5,7 @@ import { apiClient } from '@/core/api/client';
 import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { emitOnBus } from '@/test/screenTestKit';
-import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
-import {
+import { emitOnBus ,
   ANNA,
   appShape,
   installScreenTestTimers,
@@ -16,17 +14,14 @@ import {
   renderApp,
   routeParams,
   settle,
-  settleReplies,
+  TRANSITION_MS,
   storeSignedInAccount,
   tap,
   topmost,
-} from '@/test/lookbookStack';
+} from '@/test/screenTestKit';
+import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 
 import { ADDED_TO_BAG_TEXT, AddToBagButton } from './AddToBagButton';
-
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/lookbookScreens').screensWithLookbook(),
-);
 
 installScreenTestTimers();
 
@@ -34,13 +29,13 @@ const ID = 'shopping-bag';
 const bagRequests = () => requestLog().filter((e) => e.path === 'favourite/product/customer_likes');
 
 async function openBag() {
-  await renderApp();
+  await renderApp({ real: ['BagPage'] });
   await navigateAs('BagPage', { returnPage: 'Tabs' });
 }
 
 describe('BagPage', () => {
   test('opens in the notification-history stack and lists the signed-in bag, newest first', async () => {
-    storeSignedInAccount();
+    storeSignedInAccount({ email: ANNA.email });
     await openBag();
     expect(appShape()).toContain('NoTabsNotificationHistoryPageStack');
     expect(lastRequest('favourite/product/customer_likes')?.query).toEqual({
@@ -64,7 +59,7 @@ describe('BagPage', () => {
   });
 
   test('row, Shop Now and delete: the entry leaves at once and the server removes it', async () => {
-    storeSignedInAccount();
+    storeSignedInAccount({ email: ANNA.email });
     await openBag();
     await tap(`${ID}-delete-0`);
     expect(lastRequest('favourite/product/to_bag')?.query).toEqual({
@@ -81,7 +76,7 @@ describe('BagPage', () => {
   });
 
   test('deleting the last row shows the empty text of the last load', async () => {
-    storeSignedInAccount();
+    storeSignedInAccount({ email: ANNA.email });
     scriptOutcome('favourite/product/customer_likes', {
       kind: 'reply',
       body: {
@@ -103,14 +98,14 @@ describe('BagPage', () => {
     ['cut off', { kind: 'drop' }, 'No Internet Connection'],
   ] as const)('a %s list shows its toast', async (_, outcome, text) => {
     quietWarnings();
-    storeSignedInAccount();
+    storeSignedInAccount({ email: ANNA.email });
     scriptOutcome('favourite/product/customer_likes', outcome);
     await openBag();
     expect(toastFake.last()).toBe(text);
   });
 
   test('1001 signs out locally with the guest uid of the logout reply and shows the card', async () => {
-    storeSignedInAccount();
+    storeSignedInAccount({ email: ANNA.email });
     scriptOutcome('favourite/product/customer_likes', { kind: 'refuse', ret: 1001 });
     await openBag();
     expect(lastRequest('customer/account/logout')?.method).toBe('POST');
@@ -125,8 +120,7 @@ describe('BagPage', () => {
     expect(bagRequests()).toHaveLength(1);
     account.loginStatus = true;
     emitOnBus(BusEvent.loginSuccess);
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
     expect(bagRequests()).toHaveLength(2);
     expect(screen.queryByText('Forgot Password?')).toBeNull();
   });

@@ -8,38 +8,44 @@ import { toastFake } from '@/platform/toast/fake';
 import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
 import { lastRequest, releaseHeld, scriptOutcome } from '@/test/standIn';
 import {
+  ANNA,
   appShape,
   installScreenTestTimers,
-  navigateAs,
-  renderApp,
+  openRequestParams,
+  renderUnregistered,
   requests,
   routeParams,
   settle,
-  settleReplies,
+  TRANSITION_MS,
   storeSignedInAccount,
   tap,
   topmost,
-} from '@/test/lookbookStack';
+} from '@/test/screenTestKit';
 
 import { gridRows, withPlaceholders } from './lookbookGrid';
 import type { LookbookGridEntry } from './types';
 
-jest.mock('@/shell/navigation/childStacks', () =>
-  jest.requireActual('@/test/lookbookScreens').childStacksWithLookbookStack(),
-);
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/lookbookScreens').screensWithLookbook(),
-);
-
 installScreenTestTimers();
+
+const LOOKBOOK_SCREENS = {
+  real: [
+    'Lookbook',
+    'RecommendSearchPage',
+    'UploadHistoryPage',
+    'LookbookSearchPage',
+    'LooksUploadImagePage',
+    'LookbookUploadImageClosetPage',
+    'LookbookUploadStreetSnapDetailPage',
+    'BagPage',
+  ],
+} as const;
 
 const ID = 'streetsnap-lookbook';
 const GRID = 'shop/lookbook/looks_you_may_like_v4';
 
 async function openLookbook() {
-  storeSignedInAccount();
-  await renderApp();
-  await navigateAs('Lookbook');
+  storeSignedInAccount({ email: ANNA.email });
+  await renderUnregistered('Lookbook', {}, LOOKBOOK_SCREENS);
 }
 
 const listOf = () =>
@@ -50,7 +56,7 @@ const listOf = () =>
 describe('Lookbook', () => {
   test('loads the chips and the first grid page, with a placeholder after the banner', async () => {
     await openLookbook();
-    expect(appShape()).toContain('LookbookTestStack[Lookbook]');
+    expect(appShape()).toContain('Unregistered[Lookbook]');
     expect(requests('shop/lookbook/home_recommend')).toHaveLength(1);
     const query = lastRequest(GRID)?.query;
     expect(query).toMatchObject({ is_shop: '1', pageNum: '0', pageSize: '40' });
@@ -108,11 +114,11 @@ describe('Lookbook', () => {
     scriptOutcome(GRID, { kind: 'hold', id: 'next' }, { times: 1 });
     act(() => (pager.onGoBack as (more: boolean) => void)(true));
     act(() => (pager.onGoBack as (more: boolean) => void)(true));
-    await settleReplies();
+    await settle();
     expect(requests(GRID)).toHaveLength(2);
     expect(lastRequest(GRID)?.query.pageNum).toBe('1');
     releaseHeld('next');
-    await settleReplies();
+    await settle();
     const grown = streetDataFor(payloads[0], pager[STREET_DATA_SENDER]);
     expect(grown?.length).toBeGreaterThan((pager.array as unknown[]).length);
   });
@@ -150,23 +156,22 @@ describe('Lookbook', () => {
     photoPickerFake.willPick({ uri: 'file:///tmp/cam.jpg', width: 300, height: 400 });
     scriptOutcome('customer/upload', { kind: 'hold', id: 'upload' });
     act(() => takePhoto(true));
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
     expect(photoPickerFake.requests[0]).toEqual({ width: 300, height: 400, quality: 1 });
     expect(photoPickerFake.sources).toEqual(['camera']);
-    expect(routeParams('LooksUploadImagePage')).toMatchObject({
+    expect(openRequestParams('LooksUploadImagePage')).toMatchObject({
       imageUrl: 'file:///tmp/cam.jpg',
       isCamera: true,
       returnPage: 'Tabs',
     });
     releaseHeld('upload');
-    await settleReplies();
+    await settle();
   });
 
   test('the search bar', async () => {
     await openLookbook();
     await tap(`${ID}-search`);
-    expect(routeParams('LookbookSearchPage')).toEqual({ returnPage: 'Tabs' });
+    expect(openRequestParams('LookbookSearchPage')).toEqual({ returnPage: 'Tabs' });
   });
 });
 

@@ -8,56 +8,60 @@ import { toastFake } from '@/platform/toast/fake';
 import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 import {
+  ANNA,
   appShape,
   installScreenTestTimers,
-  navigateAs,
   quietWarnings,
-  renderApp,
+  renderUnregistered,
   requests,
   routeParams,
   settle,
-  settleReplies,
+  TRANSITION_MS,
   storeSignedInAccount,
   tap,
   topmost,
-} from '@/test/lookbookStack';
+} from '@/test/screenTestKit';
 
 import { brandChipsFor } from './searchHistory';
 
-jest.mock('@/shell/navigation/childStacks', () =>
-  jest.requireActual('@/test/lookbookScreens').childStacksWithLookbookStack(),
-);
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/lookbookScreens').screensWithLookbook(),
-);
-
 installScreenTestTimers();
+
+const LOOKBOOK_SCREENS = {
+  real: [
+    'Lookbook',
+    'RecommendSearchPage',
+    'UploadHistoryPage',
+    'LookbookSearchPage',
+    'LooksUploadImagePage',
+    'LookbookUploadImageClosetPage',
+    'LookbookUploadStreetSnapDetailPage',
+    'BagPage',
+  ],
+} as const;
 
 const ID = 'streetsnap-lookbooksearch';
 const storedHistory = () => JSON.parse(storageFake.dump()[ACCOUNT_KEY]).historyArray as string[];
 
 async function openSearch(history: string[] = []) {
-  storeSignedInAccount({ historyArray: history });
-  await renderApp();
-  await navigateAs('LookbookSearchPage', { returnPage: 'Tabs' });
+  storeSignedInAccount({ email: ANNA.email, historyArray: history });
+  await renderUnregistered('LookbookSearchPage', { returnPage: 'Tabs' }, LOOKBOOK_SCREENS);
 }
 
 async function type(text: string) {
   fireEvent.changeText(topmost(`${ID}-field`), text);
-  await settleReplies();
+  await settle();
 }
 
 async function submit(text: string) {
   await type(text);
   fireEvent(topmost(`${ID}-field`), 'submitEditing');
-  settle();
-  await settleReplies();
+  await settle(TRANSITION_MS);
 }
 
 describe('LookbookSearchPage: suggestions and history', () => {
   test('each change asks for suggestions; a suggestion runs the Looks search', async () => {
     await openSearch();
-    expect(appShape()).toContain('LookbookTestStack[LookbookSearchPage]');
+    expect(appShape()).toContain('Unregistered[LookbookSearchPage]');
     await type('den');
     expect(lastRequest('search/type/get')?.query).toEqual({ key: 'den' });
     expect(screen.getByText('denim jacket')).toBeTruthy();
@@ -117,7 +121,7 @@ describe('LookbookSearchPage: Looks', () => {
     const payloads: unknown[] = [];
     bus.on(BusEvent.loadStreetData, (payload) => payloads.push(payload));
     act(() => (params.onGoBack as (more: boolean) => void)(true));
-    await settleReplies();
+    await settle();
     expect(lastRequest('search/streetsnap')?.query.page).toBe('1');
     const grown = streetDataFor(payloads[0], params[STREET_DATA_SENDER]);
     expect(grown?.length).toBeGreaterThan(20);

@@ -5,47 +5,56 @@ import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { shareFake } from '@/platform/share/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { chooseSheetOption } from '@/test/screenTestKit';
-import { lastRequest, scriptOutcome } from '@/test/standIn';
 import {
+  chooseSheetOption,
+  ANNA,
   appShape,
   installScreenTestTimers,
   navigateAs,
   quietWarnings,
   renderApp,
+  renderUnregistered,
   requests,
   routeParams,
   settle,
-  settleReplies,
+  TRANSITION_MS,
   storeSignedInAccount,
   tap,
   topmost,
-} from '@/test/lookbookStack';
+} from '@/test/screenTestKit';
+import { lastRequest, scriptOutcome } from '@/test/standIn';
 
 import { photoShareLink } from './photoResults/links';
 import { uploadedUrl } from './LooksUploadImagePage';
 
-jest.mock('@/shell/navigation/childStacks', () =>
-  jest.requireActual('@/test/lookbookScreens').childStacksWithLookbookStack(),
-);
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/lookbookScreens').screensWithLookbook(),
-);
-
 installScreenTestTimers();
+
+const LOOKBOOK_SCREENS = {
+  real: [
+    'Lookbook',
+    'RecommendSearchPage',
+    'UploadHistoryPage',
+    'LookbookSearchPage',
+    'LooksUploadImagePage',
+    'LookbookUploadImageClosetPage',
+    'LookbookUploadStreetSnapDetailPage',
+    'BagPage',
+  ],
+} as const;
 
 const ID = 'streetsnap-photosearch';
 const PHOTO = 'file:///tmp/picked.jpg';
 
 async function openSearch(route = 'LooksUploadImagePage', takePhoto = jest.fn()) {
-  storeSignedInAccount();
-  await renderApp();
-  await navigateAs(route as 'LooksUploadImagePage', {
-    imageUrl: PHOTO,
-    returnPage: 'Tabs',
-    takePhoto,
-    isCamera: true,
-  });
+  storeSignedInAccount({ email: ANNA.email });
+  const params = { imageUrl: PHOTO, returnPage: 'Tabs', takePhoto, isCamera: true };
+  // The Lookbook's own photo search is a screen no navigator registers; the closet's is.
+  if (route === 'LooksUploadImagePage') {
+    await renderUnregistered(route, params, LOOKBOOK_SCREENS);
+  } else {
+    await renderApp(LOOKBOOK_SCREENS);
+    await navigateAs(route as 'LookbookUploadImageClosetPage', params);
+  }
   return takePhoto;
 }
 
@@ -54,7 +63,7 @@ const tiles = () => topmost(`${ID}-list`).props.data as { productId?: number; id
 describe('LooksUploadImagePage: from upload to similar products', () => {
   test('uploads, detects, marks the garments and lists similar items of the first', async () => {
     await openSearch();
-    expect(appShape()).toContain('LookbookTestStack[LooksUploadImagePage]');
+    expect(appShape()).toContain('Unregistered[LooksUploadImagePage]');
     const upload = lastRequest('customer/upload');
     expect(upload?.method).toBe('POST');
     expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data/);
@@ -96,8 +105,7 @@ describe('LooksUploadImagePage: from upload to similar products', () => {
     await openSearch();
     await tap(`${ID}-mode`);
     chooseSheetOption('Similar looks');
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
     expect(lastRequest('shop/street/get_upload_image_similar_street')?.query).toEqual({
       upload_image_sub_category_id: '70010',
     });
@@ -120,7 +128,7 @@ describe('LooksUploadImagePage: from upload to similar products', () => {
       if (mode === 'looks') {
         await tap(`${ID}-mode`);
         chooseSheetOption('Similar looks');
-        await settleReplies();
+        await settle();
       }
       await tap(`${ID}-done`);
       expect(actionSheetFake.lastOptions()).toEqual([
@@ -130,7 +138,7 @@ describe('LooksUploadImagePage: from upload to similar products', () => {
         'Cancel',
       ]);
       chooseSheetOption('Copy Link');
-      await settleReplies();
+      await settle();
       const link = clipboardFake.text;
       expect(link).toBe(`${webUrl.replace(/\/$/, '')}/${page}?id=7001`);
       expect(link.replace(/^https?:\/\//, '')).not.toContain('//');
@@ -143,15 +151,14 @@ describe('LooksUploadImagePage: from upload to similar products', () => {
     await openSearch();
     await tap(`${ID}-done`);
     chooseSheetOption('Share to...');
-    await settleReplies();
+    await settle();
     expect(shareFake.last()).toEqual({
       url: photoShareLink('items', 7001),
       message: 'share your streetsnap',
     });
     await tap(`${ID}-done`);
     chooseSheetOption('Upload History');
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
     expect(appShape()).not.toContain('LooksUploadImagePage');
     expect(routeParams('UploadHistoryPage')).toEqual({
       favourite: 'favourite',
@@ -211,7 +218,7 @@ describe('LooksUploadImagePage: failures', () => {
     expect(tiles()).toEqual([]);
     await tap(`${ID}-mode`);
     chooseSheetOption('Similar looks');
-    await settleReplies();
+    await settle();
     expect(screen.getByTestId(`${ID}-nolooks`)).toBeTruthy();
   });
 

@@ -7,9 +7,9 @@ import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { chooseSheetOption } from '@/test/screenTestKit';
-import { lastRequest, scriptOutcome, standIn } from '@/test/standIn';
 import {
+  chooseSheetOption,
+  ANNA,
   appShape,
   installScreenTestTimers,
   navigateAs,
@@ -18,26 +18,36 @@ import {
   requests,
   routeParams,
   settle,
-  settleReplies,
+  TRANSITION_MS,
   storeSignedInAccount,
   tap,
   topmost,
-} from '@/test/lookbookStack';
+} from '@/test/screenTestKit';
+import { lastRequest, scriptOutcome, standIn } from '@/test/standIn';
 
 import { lookbookTable } from '../../../server/routes/lookbook';
 import { clampIndex } from './uploadPager';
 
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/lookbookScreens').screensWithLookbook(),
-);
-
 installScreenTestTimers();
+
+const LOOKBOOK_SCREENS = {
+  real: [
+    'Lookbook',
+    'RecommendSearchPage',
+    'UploadHistoryPage',
+    'LookbookSearchPage',
+    'LooksUploadImagePage',
+    'LookbookUploadImageClosetPage',
+    'LookbookUploadStreetSnapDetailPage',
+    'BagPage',
+  ],
+} as const;
 
 const grid = (id: string) => topmost(`streetsnap-${id}-grid`).props.data as StreetSnap[];
 
 async function open(route: 'RecommendSearchPage' | 'UploadHistoryPage', params: object) {
-  storeSignedInAccount();
-  await renderApp();
+  storeSignedInAccount({ email: ANNA.email });
+  await renderApp(LOOKBOOK_SCREENS);
   await navigateAs(route, { returnPage: 'Tabs', ...params });
 }
 
@@ -61,7 +71,7 @@ describe('RecommendSearchPage', () => {
     const payloads: unknown[] = [];
     bus.on(BusEvent.loadStreetData, (payload) => payloads.push(payload));
     act(() => (params.onGoBack as (more: boolean) => void)(true));
-    await settleReplies();
+    await settle();
     expect(lastRequest('search/streetsnap')?.query.page).toBe('1');
     expect(payloads).toHaveLength(1);
     const grown = streetDataFor(payloads[0], params[STREET_DATA_SENDER]) as StreetSnap[];
@@ -139,9 +149,9 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
   const PAGER = 'streetsnap-uploadpager';
 
   async function openPager(count: number, index: number) {
-    storeSignedInAccount();
+    storeSignedInAccount({ email: ANNA.email });
     seedPhotos(count);
-    await renderApp();
+    await renderApp(LOOKBOOK_SCREENS);
     await navigateAs('UploadHistoryPage', {
       favourite: 'favourite',
       display_name: 'Upload History',
@@ -151,9 +161,9 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
   }
 
   test('the history lists the uploads, newest first, without hearts', async () => {
-    storeSignedInAccount();
+    storeSignedInAccount({ email: ANNA.email });
     seedPhotos(3);
-    await renderApp();
+    await renderApp(LOOKBOOK_SCREENS);
     await navigateAs('UploadHistoryPage', {
       favourite: 'favourite',
       display_name: 'Upload History',
@@ -187,9 +197,9 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
   });
 
   test('a swipe shows the new photo and calls onGoBack near the end', async () => {
-    storeSignedInAccount();
+    storeSignedInAccount({ email: ANNA.email });
     seedPhotos(12);
-    await renderApp();
+    await renderApp(LOOKBOOK_SCREENS);
     const photos = Array.from({ length: 12 }, (_, i) =>
       i === 2
         ? { id: 7001 + i }
@@ -209,8 +219,7 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
       fireEvent(topmost(`${PAGER}-photos`), 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: page * screenW + 3 } },
       });
-      settle();
-      await settleReplies();
+      await settle(TRANSITION_MS);
     };
     await swipe(1);
     expect(lastRequest('favourite/query_upload_image_smilar_product')?.query).toEqual({
@@ -233,7 +242,7 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
     act(() =>
       bus.emit(BusEvent.loadStreetData, { sender: 'street-data-someone-else', list: [{ id: 1 }] }),
     );
-    await settleReplies();
+    await settle();
     expect(requests('favourite/query_upload_image_smilar_street_is_exits')).toHaveLength(before);
     act(() =>
       bus.emit(BusEvent.loadStreetData, {
@@ -241,7 +250,7 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
         list: [{ id: 7001, street_item_position_list: [] }],
       }),
     );
-    await settleReplies();
+    await settle();
     expect(lastRequest('favourite/query_upload_image_smilar_street_is_exits')?.query).toEqual({
       upload_image_id: '7001',
     });
@@ -252,8 +261,7 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
     await openPager(2, 0);
     await tap(`${PAGER}-mode`);
     chooseSheetOption('Similar looks');
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
     expect(requests('favourite/query_upload_image_smilar_street_is_exits')).toHaveLength(2);
     expect(lastRequest('shop/street/get_upload_image_similar_street')?.query).toEqual({
       upload_image_sub_category_id: '70020',
@@ -261,7 +269,7 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
     await tap(`${PAGER}-share`);
     expect(actionSheetFake.lastOptions()).toEqual(['Share to...', 'Copy Link', 'Cancel']);
     chooseSheetOption('Copy Link');
-    await settleReplies();
+    await settle();
     const { clipboardFake } = jest.requireActual('@/platform/clipboard/fake');
     expect(clipboardFake.text).toMatch(/[^/]\/streetsnapShareToPhoto\?id=7002$/);
   });
@@ -274,8 +282,7 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
     });
     await tap(`${PAGER}-mode`);
     chooseSheetOption('Similar looks');
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
     expect(screen.getByTestId(`${PAGER}-nolooks`)).toBeTruthy();
     expect(screen.queryByTestId(`${PAGER}-photos`)).toBeNull();
   });

@@ -20,24 +20,11 @@ import {
   renderApp,
   routeParams,
   settle,
-  settleReplies,
+  TRANSITION_MS,
   quietWarnings,
   storeSignedInAccount,
   topmost,
 } from '@/test/screenTestKit';
-
-jest.mock('@/shell/navigation/screens', () => {
-  const module = jest.requireActual('@/test/standInScreens').standInScreensModule();
-  const own = (name: string) => () => jest.requireActual(`@/streetsnap/star/${name}`).default;
-  return {
-    ...module,
-    screens: {
-      ...module.screens,
-      LookbookStarPage: own('LookbookStarPage'),
-      LookbookStarPage2: own('LookbookStarPage2'),
-    },
-  };
-});
 
 installScreenTestTimers();
 
@@ -53,20 +40,18 @@ async function openStar(
   params: Params = { data: MIRA, returnPage: 'Tabs' },
   route = 'LookbookStarPage',
 ) {
-  await renderApp();
+  await renderApp({ real: ['LookbookStarPage', 'LookbookStarPage2'] });
   await navigateAs(route as 'LookbookStarPage', params);
 }
 
 async function tap(testID: string) {
   fireEvent.press(topmost(testID));
-  settle();
-  await settleReplies();
+  await settle(TRANSITION_MS);
 }
 
 async function reachEnd() {
   fireEvent(topmost(`${ID}-grid`), 'endReached');
-  settle();
-  await settleReplies();
+  await settle(TRANSITION_MS);
 }
 
 describe('LookbookStarPage: opening', () => {
@@ -87,7 +72,7 @@ describe('LookbookStarPage: opening', () => {
     expect(screen.getByTestId(`${ID}-loading`)).toBeTruthy();
 
     releaseHeld('home');
-    await settleReplies();
+    await settle();
     expect(screen.queryByTestId(`${ID}-loading`)).toBeNull();
     expect(textOf(`${ID}-name`)).toBe('Mira Okafor');
     expect(textOf(`${ID}-region`)).toBe('Lagos');
@@ -274,7 +259,7 @@ describe('LookbookStarPage: paging and the pager', () => {
       if (streetDataFor(payload, 'street-data-of-someone-else')) taken.push(payload);
     });
     act(() => (params.onGoBack as (flag: boolean) => void)(true));
-    await settleReplies();
+    await settle();
     expect(looksRequests()).toHaveLength(1);
     expect(taken).toEqual([]);
   });
@@ -302,7 +287,7 @@ describe('LookbookStarPage: paging and the pager', () => {
     act(() =>
       (routeParams('LookbookStreetSnapDetailPages').onGoBack as (flag: boolean) => void)(false),
     );
-    await settleReplies();
+    await settle();
     expect(looksRequests()).toHaveLength(0);
   });
 

@@ -15,23 +15,10 @@ import {
   renderApp,
   routeParams,
   settle,
-  settleReplies,
+  TRANSITION_MS,
   storeSignedInAccount,
   topmost,
 } from '@/test/screenTestKit';
-
-jest.mock('@/shell/navigation/screens', () => {
-  const module = jest.requireActual('@/test/standInScreens').standInScreensModule();
-  return {
-    ...module,
-    screens: {
-      ...module.screens,
-      LookbookStreetSnapDetailPages: () =>
-        jest.requireActual('@/streetsnap/pager/LookbookStreetSnapDetailPages').default,
-      LookbookStarPage: () => jest.requireActual('@/streetsnap/star/LookbookStarPage').default,
-    },
-  };
-});
 
 installScreenTestTimers();
 
@@ -47,19 +34,18 @@ const pagerSize = () =>
 
 test('an open pager takes the page the influencer page appended; its like shows in the grid', async () => {
   storeSignedInAccount();
-  await renderApp();
+  await renderApp({ real: ['LookbookStreetSnapDetailPages', 'LookbookStarPage'] });
   await navigateAs('LookbookStarPage', { data: MIRA, returnPage: 'Tabs' });
   const likesBefore = (topmost('streetsnap-star-grid').props.data as StreetSnap[])[5].total_likes!;
   fireEvent.press(topmost('streetsnap-star-tile-5-open'));
-  settle();
-  await settleReplies();
+  await settle(TRANSITION_MS);
   expect(pagerSize()).toBe(6);
 
   // The pager's user reached its end: the page under it loads the next page and announces it.
   act(() =>
     (routeParams('LookbookStreetSnapDetailPages')!.onGoBack as (flag: boolean) => void)(true),
   );
-  await settleReplies();
+  await settle();
   expect(lastRequest('shop/star/street_snaps')?.query).toMatchObject({ pageNum: '1' });
   expect(pagerSize()).toBe(looksOf(MIRA).length);
 
@@ -68,8 +54,7 @@ test('an open pager takes the page the influencer page appended; its like shows 
       'widgets-postactionbar-heart',
     ),
   );
-  settle();
-  await settleReplies();
+  await settle(TRANSITION_MS);
   expect(lastRequest('favourite/street_snap/favourite_status')?.body).toEqual({
     street_id: looksOf(MIRA)[5],
     like: 1,
