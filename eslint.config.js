@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const houseRules = require('./scripts/houseRules');
+
 const nativeModules = [
   'expo-camera',
   'expo-image-picker',
@@ -21,48 +23,134 @@ const nativeModules = [
   '@react-native-async-storage/async-storage',
 ];
 
+const NATIVE = 'Native modules are reached only through src/platform/.';
+
+/** Test code: jest files, the shared test kits and helpers. */
+const TESTS = [
+  '**/*.test.{ts,tsx}',
+  'jest.setup.ts',
+  'src/test/**',
+  'src/**/*TestKit.{ts,tsx}',
+  'src/**/testing/**',
+];
+/** The files that talk to the REST client: each feature's api.ts (and its *Api.ts parts). */
+const API_FILES = ['src/**/api.ts', 'src/**/*Api.ts', 'src/core/api/**'];
+/** The navigation module, which alone may use React Navigation's hooks. */
+const NAVIGATION = ['src/shell/navigation/**'];
+
+/**
+ * The imports a file may not make. `native`: native modules and react-native's unscaled text;
+ * `platformApis`: what only the platform services and the navigation module use (the persona,
+ * not the build, decides how a screen behaves, so `?persona=android` works everywhere);
+ * `client`: the REST client, which only api.ts files call.
+ */
+function restrictedImports({ native = true, platformApis = true, client = true }) {
+  const paths = [];
+  if (native) {
+    paths.push(
+      ...nativeModules
+        .filter((name) => !name.endsWith('/*'))
+        .map((name) => ({ name, message: NATIVE })),
+      {
+        name: 'react-native',
+        importNames: ['Text', 'TextInput'],
+        message: 'Use Text and TextInput from @/core/ui/Text (font scaling off).',
+      },
+    );
+  }
+  if (platformApis) {
+    paths.push(
+      {
+        name: 'react-native',
+        importNames: ['Keyboard'],
+        message: 'Use keyboard from @/platform/keyboard (keyboard.on, keyboard.dismiss).',
+      },
+      {
+        name: 'react-native',
+        importNames: ['Platform'],
+        message: 'Use os from @/platform/os: the persona decides, not the build.',
+      },
+      {
+        name: '@react-navigation/native',
+        importNames: ['useNavigation'],
+        message: 'Use useAppNavigation from @/shell/navigation/useAppNavigation.',
+      },
+    );
+  }
+  if (client) {
+    paths.push({
+      name: '@/core/api/client',
+      importNames: ['apiClient'],
+      message: "Only a feature's api.ts calls the REST client; add an endpoint function there.",
+    });
+  }
+  const patterns = native
+    ? [{ group: nativeModules.filter((name) => name.endsWith('/*')), message: NATIVE }]
+    : [];
+  return paths.length + patterns.length === 0
+    ? 'off'
+    : ['error', { paths, ...(patterns.length > 0 && { patterns }) }];
+}
+
+const FETCH_MESSAGE =
+  "Only the REST client fetches; call an endpoint function of a feature's api.ts.";
+
+/** A hex colour literal such as "#F3F3F3" or "#00000040". */
+const HEX_COLOUR = 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: [
-      'dist/*',
-      'dist-e2e/*',
-      'dist-bench/*',
-      'tmp/*',
-      'node_modules/*',
-      '.expo/*',
-      'test-results/*',
-    ],
+    ignores: ['dist/*', 'dist-e2e/*', 'tmp/*', 'node_modules/*', '.expo/*', 'test-results/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    plugins: { house: houseRules },
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': restrictedImports({}),
+      'house/no-climbing-imports': 'error',
+      'no-restricted-syntax': [
         'error',
-        {
-          paths: [
-            ...nativeModules
-              .filter((name) => !name.endsWith('/*'))
-              .map((name) => ({
-                name,
-                message: 'Native modules are reached only through src/platform/.',
-              })),
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from @/core/ui/Text (font scaling off).',
-            },
-          ],
-          patterns: [
-            {
-              group: nativeModules.filter((name) => name.endsWith('/*')),
-              message: 'Native modules are reached only through src/platform/.',
-            },
-          ],
-        },
+        { selector: HEX_COLOUR, message: 'Name the colour in src/core/theme.ts and import it.' },
+      ],
+      'no-restricted-globals': ['error', { name: 'fetch', message: FETCH_MESSAGE }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'globalThis', property: 'fetch', message: FETCH_MESSAGE },
+        { object: 'window', property: 'fetch', message: FETCH_MESSAGE },
       ],
     },
+  },
+  {
+    files: NAVIGATION,
+    rules: { 'no-restricted-imports': restrictedImports({ platformApis: false }) },
+  },
+  {
+    files: [...API_FILES, ...TESTS],
+    rules: {
+      'no-restricted-imports': restrictedImports({ client: false }),
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': 'off',
+    },
+  },
+  {
+    // Tests check the colours a screen draws.
+    files: ['src/core/theme.ts', ...TESTS],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: NAVIGATION.map((folder) => `${folder}/*.test.{ts,tsx}`),
+    rules: {
+      'no-restricted-imports': restrictedImports({ platformApis: false, client: false }),
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports({ native: false, platformApis: false }) },
+  },
+  {
+    files: ['src/platform/**/*.test.{ts,tsx}', 'src/platform/**/fake.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/test/**'],

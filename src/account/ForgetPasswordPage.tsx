@@ -3,12 +3,13 @@
 
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useLayoutEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { failureText } from '@/core/api/messages';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
+import { keyboard } from '@/platform/keyboard';
 import { toast } from '@/platform/toast';
 
 import { forgotPassword } from './api';
@@ -41,7 +42,7 @@ export default function ForgetPasswordPage() {
   }, [setOptions, goBack]);
 
   const send = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (!isValidEmail(email)) {
       toast.show(INCORRECT_EMAIL_TOAST);
       return;

@@ -3,7 +3,7 @@
 // No running screen opens it; its openers (the bag and add-to-bag) are not placed.
 
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/core/api/messages';
 import {
@@ -17,6 +17,7 @@ import {
   white,
 } from '@/core/theme';
 import { Text, TextInput } from '@/core/ui/Text';
+import { keyboard } from '@/platform/keyboard';
 import { toast } from '@/platform/toast';
 
 import { createAccount, emailLogin } from './api';
@@ -78,7 +79,7 @@ export function LoginCardModal({
   };
 
   const signIn = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const address = checkedEmail();
     if (address === null) return;
     if (password.length < CARD_MIN_PASSWORD) {
@@ -100,7 +101,7 @@ export function LoginCardModal({
   };
 
   const signUp = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const address = checkedEmail();
     if (address === null) return;
     if (name === '') {

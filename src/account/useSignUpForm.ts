@@ -3,11 +3,11 @@
 // Each modal decides what a created account leads to.
 
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import type { ApiFailureResult } from '@/core/api/result';
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { actionSheet } from '@/platform/actionSheet';
+import { keyboard } from '@/platform/keyboard';
 import { photoPicker } from '@/platform/photoPicker';
 
 import { createAccount, verifyEmail, type SignUpData } from './api';
@@ -100,7 +100,7 @@ export function useSignUpForm({
   };
 
   const signUpStep1Press = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const email = stripBlanks(emailText);
     setEmail(email);
     if (!isValidEmail(email)) {
@@ -122,7 +122,7 @@ export function useSignUpForm({
   };
 
   const signUpPress = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (passwordText.length < MIN_PASSWORD_LENGTH) {
       setSignUpPasswordIncorrect(SHORT_PASSWORD_TEXT);
       return;

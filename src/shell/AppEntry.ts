@@ -2,9 +2,10 @@
 // registered under the name the native hosts start (and run at once in the browser).
 
 import 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { resetAccountRecord } from '@/core/account/record';
+import { os } from '@/platform/os';
 
 import { AppDescriptor } from './appDescriptor';
 import { AppRoot } from './AppRoot';
@@ -12,7 +13,7 @@ import { AppRoot } from './AppRoot';
 export function runAppEntry(): void {
   resetAccountRecord();
   AppRegistry.registerComponent(AppDescriptor.name, () => AppRoot);
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  if (os.isWeb && typeof document !== 'undefined') {
     AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });
   }
 }

@@ -2,10 +2,11 @@
 // and password (which creates the account), then the optional photo, then the guide ends.
 
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard } from 'react-native';
+import { Animated } from 'react-native';
 
 import { screenH } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
+import { keyboard } from '@/platform/keyboard';
 
 import { completeSignIn, uploadImageRequest } from '../completeSignIn';
 import {
@@ -110,13 +111,13 @@ export function useGuideSignUp(props: GuideSignUpModalProps) {
       goback();
     },
     openTerms: () => {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       setShowPrivacyPolicy(true);
       reportEvent('VQ_T_C');
       moveTo(1);
     },
     backFromTerms: () => {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       moveTo(0);
     },
   };

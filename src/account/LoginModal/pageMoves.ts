@@ -2,9 +2,8 @@
 // pager. The help and terms links and the back arrows dismiss the keyboard first; the bottom
 // bar's links do not.
 
-import { Keyboard } from 'react-native';
-
 import { reportEvent } from '@/core/report';
+import { keyboard } from '@/platform/keyboard';
 
 import type { LoginState } from './useLoginModal';
 
@@ -14,13 +13,13 @@ export function pageMoves(
 ) {
   return {
     openHelp: () => {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       patch({ signUpFlag: false, isFirstPage: false, ShowPrivacyPolicy: false });
       reportEvent('VQ_Signin_forget');
       moveTo(1);
     },
     openTerms: () => {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       patch({ ShowPrivacyPolicy: true, isFirstPage: false });
       reportEvent('VQ_T_C');
       moveTo(1);
@@ -51,18 +50,18 @@ export function pageMoves(
       moveTo(0);
     },
     backToSignIn: () => {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       patch({ isFirstPage: true });
       moveTo(0);
     },
     openTerms2: () => {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       patch({ ShowPrivacyPolicy2: true, isFirstPage: false });
       reportEvent('VQ_T_C');
       moveTo(2);
     },
     backFromTerms2: () => {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       patch({ isFirstPage: true });
       moveTo(1);
     },

@@ -3,13 +3,14 @@
 // useSignUpForm; this hook decides where they lead.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard } from 'react-native';
+import { Animated } from 'react-native';
 
 import { account } from '@/core/account/record';
 import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
+import { keyboard } from '@/platform/keyboard';
 import { os } from '@/platform/os';
 import { toast } from '@/platform/toast';
 
@@ -186,7 +187,7 @@ export function useLoginModal(props: LoginModalProps) {
   };
 
   const signInPress = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const email = stripBlanks(state.signInEmailText);
     patch({ signInEmailText: email });
     if (!isValidEmail(email)) {
@@ -206,7 +207,7 @@ export function useLoginModal(props: LoginModalProps) {
   };
 
   const findPasspordRequest = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const email = stripBlanks(state.forgotEmailText);
     patch({ forgotEmailText: email });
     if (!isValidEmail(email)) {

@@ -21,3 +21,8 @@ export function logout() {
     accepted(typeof reply.uid === 'number' ? reply.uid : undefined),
   );
 }
+
+/** The account headers `uid` and `sig` that every later request carries. */
+export function setRequestAccount(uid: number, sig: string): void {
+  apiClient.setAccountHeaders(uid, sig);
+}

@@ -1,10 +1,10 @@
 // Every change of who the user is goes through here: the record's identity fields, then the REST
 // account headers and the analytics and attribution user ids, then the stored record.
 
-import { apiClient } from '@/core/api/client';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 
+import { setRequestAccount } from './api';
 import { account, saveAccountRecord, setAccountFields } from './record';
 
 export function reportUserId(uid: number): void {
@@ -13,7 +13,7 @@ export function reportUserId(uid: number): void {
 }
 
 export function applyIdentity(uid: number, sig: string): void {
-  apiClient.setAccountHeaders(uid, sig);
+  setRequestAccount(uid, sig);
   reportUserId(uid);
 }
 

@@ -3,6 +3,7 @@ import type { KeyboardEventName, KeyboardInfo, KeyboardService } from './types';
 type Listener = (info: KeyboardInfo) => void;
 
 let listeners: { event: KeyboardEventName; listener: Listener }[] = [];
+let dismissals = 0;
 
 export const keyboard: KeyboardService = {
   on(event, listener) {
@@ -11,6 +12,9 @@ export const keyboard: KeyboardService = {
     return () => {
       listeners = listeners.filter((candidate) => candidate !== entry);
     };
+  },
+  dismiss() {
+    dismissals += 1;
   },
 };
 
@@ -22,7 +26,12 @@ export const keyboardFake = {
   listenerCount(event?: KeyboardEventName): number {
     return listeners.filter((entry) => event === undefined || entry.event === event).length;
   },
+  /** How often the app asked to hide the keyboard since the last reset. */
+  get dismissCount(): number {
+    return dismissals;
+  },
   reset(): void {
     listeners = [];
+    dismissals = 0;
   },
 };

@@ -16,4 +16,7 @@ export const keyboard: KeyboardService = {
     );
     return () => subscription.remove();
   },
+  dismiss() {
+    Keyboard.dismiss();
+  },
 };

@@ -2,6 +2,7 @@
 // Android only the did- ones, the web none. Add in an effect, return the remover:
 //
 //   useEffect(() => keyboard.on('willShow', ({ height }) => raiseBar(height)), []);
+//   keyboard.dismiss();  // before a form moves on, so the keyboard does not cover the next page
 
 export type KeyboardEventName = 'willShow' | 'willHide' | 'didShow' | 'didHide';
 
@@ -10,6 +11,8 @@ export type KeyboardInfo = { height: number; duration?: number };
 
 export type KeyboardService = {
   on(event: KeyboardEventName, listener: (info: KeyboardInfo) => void): () => void;
+  /** Hides the keyboard by taking the focus from the text field that has it. */
+  dismiss(): void;
 };
 
 export type KeyboardModule = {

@@ -2,11 +2,12 @@
 // (Products, with matching brands), with type-ahead suggestions and the search history.
 
 import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { fontFamilyMedium, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text, TextInput } from '@/core/ui/Text';
+import { os } from '@/platform/os';
 
 import { BeforeResults } from './BeforeResults';
 import { LooksResults, ProductResults, SEARCH_ID } from './SearchResults';
@@ -25,7 +26,7 @@ export default function LookbookSearchPage() {
   }, [nav]);
 
   useEffect(() => {
-    if (Platform.OS === 'android') {
+    if (os.isAndroid) {
       field.current?.focus();
       return undefined;
     }

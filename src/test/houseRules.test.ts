@@ -1,0 +1,120 @@
+/**
+ * @jest-environment node
+ */
+// The house rules that lint enforces: a probe file breaking each rule, at a path where the rule
+// holds, is rejected; the same code where the rule allows it passes.
+
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.join(__dirname, '..', '..');
+
+let eslint: ESLint;
+
+beforeAll(() => {
+  eslint = new ESLint({
+    cwd: root,
+    // The config as the project loads it, handed over whole (jest cannot import a config file).
+    overrideConfigFile: true,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    overrideConfig: require(path.join(root, 'eslint.config.js')),
+  });
+});
+
+async function problems(file: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+const SCREEN = 'src/streetsnap/lookbook/ProbePage.tsx';
+
+describe('lint rejects', () => {
+  it.each([
+    [
+      'useNavigation',
+      SCREEN,
+      "import { useNavigation } from '@react-navigation/native';\nexport const n = useNavigation;\n",
+      /no-restricted-imports: 'useNavigation'/,
+    ],
+    [
+      "react-native's Keyboard",
+      SCREEN,
+      "import { Keyboard } from 'react-native';\nexport const k = Keyboard;\n",
+      /no-restricted-imports: 'Keyboard'/,
+    ],
+    [
+      "react-native's Platform",
+      SCREEN,
+      "import { Platform } from 'react-native';\nexport const p = Platform.OS;\n",
+      /no-restricted-imports: 'Platform'/,
+    ],
+    [
+      'the REST client outside an api.ts',
+      'src/streetsnap/lookbook/useProbe.ts',
+      "import { apiClient } from '@/core/api/client';\nexport const a = apiClient;\n",
+      /no-restricted-imports: 'apiClient'/,
+    ],
+    [
+      'fetch outside an api.ts',
+      SCREEN,
+      "export const f = () => fetch('https://example.com');\n",
+      /no-restricted-globals: .*fetch/,
+    ],
+    [
+      'globalThis.fetch outside an api.ts',
+      SCREEN,
+      "export const f = () => globalThis.fetch('https://example.com');\n",
+      /no-restricted-properties: 'globalThis.fetch'/,
+    ],
+    [
+      'a relative import out of the feature folder',
+      SCREEN,
+      "import { priceText } from '../../shopping/price';\nexport const p = priceText;\n",
+      /house\/no-climbing-imports: Import "..\/..\/shopping\/price" climbs out of src\/streetsnap/,
+    ],
+    [
+      'a hex colour outside the theme',
+      SCREEN,
+      "export const styles = { page: { backgroundColor: '#F3F3F3' } };\n",
+      /no-restricted-syntax: Name the colour in src\/core\/theme.ts/,
+    ],
+    [
+      "react-native's unscaled Text",
+      SCREEN,
+      "import { Text } from 'react-native';\nexport const t = Text;\n",
+      /no-restricted-imports: 'Text'/,
+    ],
+  ])('%s', async (_, file, code, expected) => {
+    const found = await problems(file, code);
+    expect(found.some((line) => expected.test(line))).toBe(true);
+  });
+});
+
+describe('lint lets through', () => {
+  it.each([
+    [
+      'the REST client and fetch in an api.ts',
+      'src/streetsnap/lookbook/api.ts',
+      "import { apiClient } from '@/core/api/client';\nexport const a = [apiClient, fetch];\n",
+    ],
+    [
+      'React Navigation in the navigation module',
+      'src/shell/navigation/probe.tsx',
+      "import { useNavigation } from '@react-navigation/native';\nexport const n = useNavigation;\n",
+    ],
+    [
+      "react-native's Platform and Keyboard in a platform service",
+      'src/platform/keyboard/probe.ts',
+      "import { Keyboard, Platform } from 'react-native';\nexport const k = [Keyboard, Platform];\n",
+    ],
+    [
+      'a relative import inside the feature folder',
+      SCREEN,
+      "import { fetchStreetById } from '../api';\nexport const l = fetchStreetById;\n",
+    ],
+    ['hex colours in the theme', 'src/core/theme.ts', "export const probeGrey = '#F3F3F3';\n"],
+  ])('%s', async (_, file, code) => {
+    await expect(problems(file, code)).resolves.toEqual([]);
+  });
+});
