@@ -5,7 +5,8 @@ import { apiClient } from '@/core/api/client';
 import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { emitOnBus ,
+import {
+  emitOnBus,
   ANNA,
   appShape,
   installScreenTestTimers,
