@@ -4,10 +4,14 @@ import './quietNavigationWarnings';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
 import { Text } from '@/core/ui/Text';
 import { expectConsoleError } from '@/test/consoleGuard';
 
-import { lazyScreen, type ScreenModule } from './lazyScreen';
+import { useAppNavigation } from './useAppNavigation';
+
+import { lazyScreen, type ScreenLoader, type ScreenModule } from './lazyScreen';
 
 function LoadedPage() {
   return <Text testID="test-loaded-page">loaded</Text>;
@@ -21,7 +25,7 @@ function StartPage() {
 
 // The lazy screen is opened after the first render: a screen that suspends needs an awaited act,
 // and the test renderer must exist before that.
-async function openScreen(loader: () => Promise<ScreenModule>) {
+async function openScreen(loader: ScreenLoader) {
   const Screen = lazyScreen(loader);
   const ref = createNavigationContainerRef<Record<string, undefined>>();
   render(
@@ -86,4 +90,32 @@ test('a chunk that failed to load offers "Try again", which asks for it afresh',
   expect(loader).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('test-loaded-page')).toBeTruthy();
   expect(screen.queryByText('Something went wrong')).toBeNull();
+});
+
+describe('the first focus of a screen', () => {
+  function Focused({ onFocus }: { onFocus: () => void }) {
+    const nav = useAppNavigation();
+    useEffect(() => nav.addFocusListener(onFocus), [nav, onFocus]);
+    return <Text testID="test-focused-page">focused</Text>;
+  }
+
+  it.each([
+    ['whose chunk came after the navigator announced it', true],
+    ['in the first bundle, drawn at once', false],
+  ])('reaches the listeners of a screen %s, once', async (_name, late) => {
+    const onFocus = jest.fn();
+    const Page = () => <Focused onFocus={onFocus} />;
+    let arrive: (module: ScreenModule) => void = () => undefined;
+    await openScreen(
+      late ? () => new Promise<ScreenModule>((resolve) => (arrive = resolve)) : () => Page,
+    );
+    await flush();
+    if (late) {
+      expect(onFocus).not.toHaveBeenCalled();
+      await act(async () => arrive({ default: Page }));
+      await flush();
+    }
+    expect(screen.getByTestId('test-focused-page')).toBeTruthy();
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
 });

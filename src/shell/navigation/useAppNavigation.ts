@@ -69,6 +69,50 @@ export type AppNavigation<R extends RouteName = RouteName> = NavigationOf<Params
 
 const noParams: Params = {};
 
+// A screen whose web chunk arrived after its navigator announced the focus never heard that first
+// focus: its listeners are subscribed too late. So the first subscriptions of a route (those of
+// one commit) learn, once that commit's effects have run, whether the focus came; when it did not
+// and the screen is focused, they are called once, as the event would have.
+const focusHeard = new Set<string>();
+const firstFocus = new Map<string, { missed: Promise<boolean>; settled: boolean }>();
+
+type FocusSource = { isFocused(): boolean; addListener(type: 'focus', cb: () => void): () => void };
+
+export function addFocusListenerOf(
+  navigation: FocusSource,
+  key: string,
+  listener: () => void,
+): () => void {
+  let removed = false;
+  const remove = navigation.addListener('focus', () => {
+    focusHeard.add(key);
+    listener();
+  });
+  let first = firstFocus.get(key);
+  if (!first) {
+    // Promise callbacks run after the effects of the commit, the navigator's focus event included.
+    const entry = {
+      settled: false,
+      missed: Promise.resolve().then(() => {
+        entry.settled = true;
+        return !focusHeard.has(key) && navigation.isFocused();
+      }),
+    };
+    first = entry;
+    firstFocus.set(key, entry);
+  }
+  // Later subscriptions (a new handle after a change of params) wait for real focus events.
+  if (!first.settled) {
+    void first.missed.then((wasMissed) => {
+      if (wasMissed && !removed) listener();
+    });
+  }
+  return () => {
+    removed = true;
+    remove();
+  };
+}
+
 function readParams(name: string, raw: object | undefined): Params {
   const params = (raw ?? noParams) as Params;
   return parseParams(
@@ -100,7 +144,7 @@ export function useAppNavigation<R extends RouteName = RouteName>(): NavigationO
       goBack: () => void goBackFrom(key),
       setParams: (partial) => navigation.setParams(partial as Params),
       setOptions: (options) => navigation.setOptions(options),
-      addFocusListener: (listener) => navigation.addListener('focus', listener),
+      addFocusListener: (listener) => addFocusListenerOf(navigation, key, listener),
       topScreenOfTab: (tab) => topScreenOfTab(tab),
     }),
     [key, name, params, navigation],
