@@ -4,7 +4,7 @@
 //   const feed = useFeed({ onOpenTryOn: (params) => nav.navigate('TryOnTabPage', params) });
 //   <FlatList data={feed.entries} keyExtractor={(entry) => entry.key} onEndReached={feed.handleRefresh} />
 
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { createFeedController, type FeedHandlers } from './feedController';
 import type { FeedEntry } from './feedReducer';
@@ -30,12 +30,11 @@ export type FeedView = {
 export type UseFeedResult = FeedView & FeedHandlers;
 
 export function useFeed(options: UseFeedOptions = {}): UseFeedResult {
-  const [controller] = useState(() => createFeedController(options));
+  const [controller] = useState(() => createFeedController());
   // The screen may hand a new callback on each render; the controller calls the latest.
+  const openTryOn = useEffectEvent((params: TryOnTabParams) => options.onOpenTryOn?.(params));
   useEffect(() => {
-    controller.setOptions(options);
-  });
-  useEffect(() => {
+    controller.setOptions({ onOpenTryOn: (params) => openTryOn(params) });
     controller.activate();
     return () => controller.dispose();
   }, [controller]);

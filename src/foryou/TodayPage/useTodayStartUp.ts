@@ -2,50 +2,61 @@
 // screen instance, before the mount; the mount's clean-up removes everything both added. The
 // steps always reach the screen's latest handlers, whatever render they were started from.
 
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { constructToday, mountToday, type StartUpScreen } from './startUp';
 
 export type StartUpHandlers = Omit<StartUpScreen, 'overGuide' | 'isMounted'>;
 
-export function useTodayStartUp(overGuide: boolean, handlers: StartUpHandlers): void {
-  const latest = useRef(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
-  const mounted = useRef(false);
-  const removeShareLink = useRef<() => void>(() => {});
-
-  const [screen] = useState<StartUpScreen>(() => ({
-    // Read once: the guide's return builds a new screen rather than changing this one's param.
+function startUpScreen(
+  overGuide: boolean,
+  isMounted: () => boolean,
+  current: () => StartUpHandlers,
+): StartUpScreen {
+  return {
     overGuide,
-    isMounted: () => mounted.current,
-    setTitle: () => latest.current.setTitle(),
-    newGuideFunction: () => latest.current.newGuideFunction(),
-    showCachedList: () => latest.current.showCachedList(),
-    loadData: () => latest.current.loadData(),
-    emptyList: () => latest.current.emptyList(),
-    networkSurveyVoid: () => latest.current.networkSurveyVoid(),
-    openShareLink: (result) => latest.current.openShareLink(result),
-    openPushTarget: (message) => latest.current.openPushTarget(message),
-    setIsCanCreate: (value) => latest.current.setIsCanCreate(value),
-    setLoginShow: (show, noCanClose) => latest.current.setLoginShow(show, noCanClose),
-    setHeaderActions: () => latest.current.setHeaderActions(),
-    onTabRepress: () => latest.current.onTabRepress(),
-    showChooseFace: () => latest.current.showChooseFace(),
-  }));
+    isMounted,
+    setTitle: () => current().setTitle(),
+    newGuideFunction: () => current().newGuideFunction(),
+    showCachedList: () => current().showCachedList(),
+    loadData: () => current().loadData(),
+    emptyList: () => current().emptyList(),
+    networkSurveyVoid: () => current().networkSurveyVoid(),
+    openShareLink: (result) => current().openShareLink(result),
+    openPushTarget: (message) => current().openPushTarget(message),
+    setIsCanCreate: (value) => current().setIsCanCreate(value),
+    setLoginShow: (show, noCanClose) => current().setLoginShow(show, noCanClose),
+    setHeaderActions: () => current().setHeaderActions(),
+    onTabRepress: () => current().onTabRepress(),
+    showChooseFace: () => current().showChooseFace(),
+  };
+}
+
+export function useTodayStartUp(overGuide: boolean, handlers: StartUpHandlers): void {
+  // Read once: the guide's return builds a new screen rather than changing this one's param.
+  const [isOverGuide] = useState(overGuide);
+  const currentHandlers = useEffectEvent(() => handlers);
+  const mounted = useRef(false);
+  const screen = useRef<StartUpScreen | null>(null);
+  const removeShareLink = useRef<() => void>(() => {});
 
   // Layout effects run before every passive effect: the construction comes first, as it must.
   useLayoutEffect(() => {
     mounted.current = true;
-    removeShareLink.current = constructToday(screen);
-  }, [screen]);
+    screen.current ??= startUpScreen(
+      isOverGuide,
+      () => mounted.current,
+      () => currentHandlers(),
+    );
+    removeShareLink.current = constructToday(screen.current);
+  }, [isOverGuide]);
 
   useEffect(() => {
-    const cleanUp = mountToday(screen, () => removeShareLink.current());
+    if (!screen.current) return undefined;
+    const cleanUp = mountToday(screen.current, () => removeShareLink.current());
     return () => {
       mounted.current = false;
       cleanUp();
     };
-  }, [screen]);
+  }, []);
 }

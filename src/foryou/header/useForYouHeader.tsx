@@ -20,6 +20,7 @@ import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { format } from '@/core/helpers';
 import { fetchLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
+import { createTimers } from '@/core/timers';
 import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
@@ -152,28 +153,20 @@ export function useForYouHeader({
   // The focus timers outlive a change of the navigation handle: the start-up sets the screen's
   // params (title, header actions) right after the first focus, which hands over a new handle and
   // subscribes again, and must not cancel the first focus's requests.
-  const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [focusTimers] = useState(createTimers);
   useEffect(() => {
     mounted.current = true;
-    const timers = focusTimers.current;
     return () => {
       mounted.current = false;
-      timers.forEach((timer) => clearTimeout(timer));
-      timers.clear();
+      focusTimers.clear();
     };
-  }, []);
+  }, [focusTimers]);
 
-  useEffect(() => {
-    const timers = focusTimers.current;
+  useEffect(
     // Each focus has its own timer: two focuses within 500 ms ask twice.
-    return addFocusListener(() => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        refreshCounters();
-      }, FOCUS_REFRESH_MS);
-      timers.add(timer);
-    });
-  }, [addFocusListener, refreshCounters]);
+    () => addFocusListener(() => void focusTimers.later(FOCUS_REFRESH_MS, refreshCounters)),
+    [addFocusListener, refreshCounters, focusTimers],
+  );
 
   const NotificationHistoryPageVoid = useCallback(() => {
     reportEvent('VQ_Activity', '');
