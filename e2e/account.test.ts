@@ -40,7 +40,7 @@ async function openGuide(page: Page) {
 
 async function openMeTab(page: Page) {
   await byTestId(page, 'app-tabs-me').click();
-  await byTestId(page, 'standin-route').filter({ hasText: 'AccountPage' }).waitFor();
+  await byTestId(page, 'me-account').waitFor();
 }
 
 /** The pager's page, read from how far it has scrolled. */

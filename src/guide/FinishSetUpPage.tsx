@@ -1,40 +1,44 @@
-// The guide's finish page after the try-on face set-up, until the guide is built: the stand-in
-// screen with its header, plus "Sign up to view" and "Skip".
+// The guide's finish page after the try-on face set-up, until the guide is built: its header with
+// a back arrow, "Sign up to view" and "Skip".
 
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useCallback, useLayoutEffect } from 'react';
 
+import { StyleSheet, View } from 'react-native';
+
+import { white } from '@/core/theme';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { backActionFor } from '@/shell/standIn/backActions';
-import { StandInBody } from '@/shell/standIn/StandInScreen';
 
 import { GuideSignUpButtons } from './GuideSignUpButtons';
 
 export default function FinishSetUpPage() {
   const nav = useAppNavigation<'FinishSetUpPage'>();
-  const { routeName, setOptions, navigate } = nav;
+  const { routeName, setOptions, navigate, goBack } = nav;
 
   useLayoutEffect(() => {
-    const back = backActionFor(routeName);
     setOptions({
       title: routeName,
       headerLeft: ({ tintColor }) => (
         <HeaderBackButton
-          testID="standin-header-back"
-          accessibilityLabel={back.label}
+          testID="guide-finishsetuppage-back"
+          accessibilityLabel="Back"
           tintColor={tintColor}
           displayMode="minimal"
-          onPress={() => back.run(nav)}
+          onPress={goBack}
         />
       ),
     });
-  }, [nav, routeName, setOptions]);
+  }, [goBack, routeName, setOptions]);
 
   const leaveGuide = useCallback(() => navigate('TodayPage', { overGuide: true }), [navigate]);
 
   return (
-    <StandInBody nav={nav}>
+    <View style={styles.screen}>
       <GuideSignUpButtons testID="guide-finishsetuppage" onLeave={leaveGuide} />
-    </StandInBody>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 16, backgroundColor: white },
+});

@@ -5,12 +5,11 @@
 // sign-out anywhere shows here at once.
 
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '@/account/components/icons';
 import { LoginModal } from '@/account/LoginModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { StandInBody } from '@/shell/standIn/StandInScreen';
 import { signOut } from '@/core/account/signOut';
 import { loadAccountFields, ME_TAB_FIELDS, readStoredAccount } from '@/core/account/stored';
 import { useAccount } from '@/core/account/useAccount';
@@ -81,7 +80,7 @@ export default function AccountPage() {
 
   return (
     <>
-      <StandInBody nav={nav} hasBackAction={false}>
+      <ScrollView testID={ID} style={styles.screen}>
         {account.loginStatus ? (
           <View testID={`${ID}-profile`} style={[styles.row, styles.identity]}>
             {account.avatar ? (
@@ -125,7 +124,7 @@ export default function AccountPage() {
             <Text style={styles.cellText}>Sign Out</Text>
           </Pressable>
         ) : null}
-      </StandInBody>
+      </ScrollView>
       {loginShow ? (
         <LoginModal isShow closeLoginShow={closeLoginShow} NoCanClose={NoCanClose} />
       ) : null}
@@ -134,6 +133,7 @@ export default function AccountPage() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
   row: {
     height: 50,
     paddingHorizontal: 12,

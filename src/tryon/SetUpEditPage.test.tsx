@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
-import { navigateFrom, pushFrom } from '@/shell/navigation/appNavigator';
+import { navigateFrom, navigationRef, pushFrom } from '@/shell/navigation/appNavigator';
 import type { Params } from '@/shell/navigation/routes';
 import { bus } from '@/core/bus';
 import { BusEvent, type BusEventName } from '@/core/busEvents';
@@ -33,7 +33,9 @@ function ForYouSheetHost() {
   return <ChooseFaceSheet ref={sheet} SetUpReturnPage="ForYouPage" navigation={treeNavigation} />;
 }
 
-const visibleRoute = () => screen.getByTestId('standin-route').props.children as string;
+/** The route of the screen on show. */
+const visibleRoute = () =>
+  (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name ?? '';
 
 function settle() {
   act(() => {

@@ -5,15 +5,13 @@
 
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StandInButton } from '@/shell/standIn/StandInButton';
-import { StandInBody } from '@/shell/standIn/StandInScreen';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { settings } from '@/core/settings';
-import { themeGray4 } from '@/core/theme';
+import { themeGray1, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { uploadFaceCheck } from '@/widgets/api';
 import { faceSetUpReturnFor } from '@/widgets/faceSetUp';
@@ -34,7 +32,7 @@ export default function SetUpEditPage() {
       title: 'Edit',
       headerLeft: ({ tintColor }) => (
         <HeaderBackButton
-          testID="standin-header-back"
+          testID="tryon-setupedit-back"
           accessibilityLabel="Back to the camera"
           tintColor={tintColor}
           displayMode="minimal"
@@ -62,21 +60,35 @@ export default function SetUpEditPage() {
   };
 
   return (
-    <StandInBody nav={nav}>
-      <StandInButton
+    <View style={styles.screen} testID="tryon-setupedit">
+      <Pressable
         testID="tryon-setupedit-accept"
-        label={isChecking ? 'Checking the face…' : 'Accept face'}
+        accessibilityRole="button"
+        accessibilityLabel="Accept face"
         onPress={() => void accept()}
-      />
+        style={styles.accept}
+      >
+        <Text style={styles.acceptText}>{isChecking ? 'Checking the face…' : 'Accept face'}</Text>
+      </Pressable>
       {message ? (
         <Text testID="tryon-setupedit-message" style={styles.message}>
           {message}
         </Text>
       ) : null}
-    </StandInBody>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 16, backgroundColor: white },
+  accept: {
+    alignSelf: 'flex-start',
+    backgroundColor: themeGray1,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 12,
+    borderRadius: 4,
+  },
+  acceptText: { color: themeGray4, fontSize: 14 },
   message: { color: themeGray4, fontSize: 14, marginBottom: 12 },
 });
