@@ -11,11 +11,11 @@ import type { ScreenLoader } from '@/shell/navigation/screens';
 const standIn: ScreenLoader = () => require('@/shell/standIn/StandInScreen').StandInScreen;
 
 const ownStandIns: Record<string, ScreenLoader> = {
-  TodayPage: () => require('@/shell/standIn/TodayStandIn').TodayStandIn,
+  TodayPage: () => require('@/test/standIns/TodayStandIn').TodayStandIn,
   MyClosetPage: () => require('@/shell/standIn/ClosetStandIn').ClosetStandIn,
   Favourites2: () => require('@/shell/standIn/TabStandIns').FriendStandIn,
   AccountPage: () => require('@/shell/standIn/TabStandIns').MeStandIn,
-  GuidePage: () => require('@/shell/standIn/GuideStandIn').GuideStandIn,
+  GuidePage: () => require('@/test/standIns/GuideStandIn').GuideStandIn,
 };
 
 /** Every route shows its stand-in, but for the routes named in `real`. */

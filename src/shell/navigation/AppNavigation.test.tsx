@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreAccount } from '@/core/account/restore';
-import { todayRestoreContinuations } from '@/shell/standIn/TodayStandIn';
+import { todayRestoreContinuations } from '@/test/standIns/TodayStandIn';
 import { resetStandInMounts, standInMountCount } from '@/shell/standIn/mountLog';
 
 import { AppNavigation } from './AppNavigation';

@@ -5,7 +5,7 @@ import { useLayoutEffect } from 'react';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { StandInBody } from './StandInScreen';
+import { StandInBody } from '@/shell/standIn/StandInScreen';
 
 export function GuideStandIn() {
   const nav = useAppNavigation<'GuidePage'>();

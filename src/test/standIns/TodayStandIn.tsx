@@ -1,4 +1,4 @@
-// Stand-in for the For You tab's first screen. It already does what the shell relies on: the
+// Tests only: the stand-in for the For You tab's first screen. It already does what the shell relies on: the
 // account restore once at construction, the re-press listener, the update check, and a header
 // title taken from its `ForYouTitle` param. Buttons open a few routes for trying the tree by hand.
 
@@ -13,8 +13,8 @@ import { BusEvent } from '@/core/busEvents';
 import { UpdateChecker } from '@/core/update/UpdateChecker';
 import { Text } from '@/core/ui/Text';
 
-import { StandInBody } from './StandInScreen';
-import { StandInButton } from './StandInButton';
+import { StandInBody } from '@/shell/standIn/StandInScreen';
+import { StandInButton } from '@/shell/standIn/StandInButton';
 
 /** What the For You screen does after the restore; empty until that screen is built. */
 export const todayRestoreContinuations: Required<RestoreContinuations> = {
