@@ -2,11 +2,15 @@
 
 import { apiClient } from '@/core/api/client';
 import { accepted, noPayload, request } from '@/core/api/result';
+import { decodeValue, num } from '@/core/model/decode';
 
-/** Registers a new guest account; the new uid comes in the reply's top-level `uid`. */
+/**
+ * Registers a new guest account; the new uid comes in the reply's top-level `uid` (a number, or
+ * one sent as text). Without one the app goes on as uid 0, as it always has.
+ */
 export function registerGuest() {
   return request(apiClient.post('customer/account/register', {}), (reply) =>
-    accepted(typeof reply.uid === 'number' ? reply.uid : 0),
+    accepted(decodeValue(num, reply.uid) ?? 0),
   );
 }
 
@@ -18,7 +22,7 @@ export function reportAppOpen() {
 /** The guest account the app goes on with comes back in the top-level `uid`. */
 export function logout() {
   return request(apiClient.post('customer/account/logout', {}), (reply) =>
-    accepted(typeof reply.uid === 'number' ? reply.uid : undefined),
+    accepted(decodeValue(num, reply.uid)),
   );
 }
 

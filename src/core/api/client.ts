@@ -1,10 +1,10 @@
 // The one client through which the app reaches its REST service. Feature `api.ts` modules call
 // it; screens call those typed functions, never the client itself.
 //
-//   const reply = await apiClient.post<GuestData>('customer/account/register', {});
+//   return request(apiClient.post('customer/account/register', {}), decodeGuest);
 //
-// Every call resolves with the parsed reply whatever its `ret` (judging `ret` is the caller's
-// job) or rejects once with an `ApiFailure`. Nothing is retried. Headers and bodies carry the
+// Every call resolves with the parsed reply whatever its `ret` or rejects once with an
+// `ApiFailure`; `request` (result.ts) turns both into the ok-or-problem result the features use. Nothing is retried. Headers and bodies carry the
 // account signature and passwords, so nothing here is ever logged.
 
 import { os } from '@/platform/os';

@@ -21,15 +21,7 @@ export type Comment = {
 };
 
 /** The newest comment of a post, without the commenter's `uid` and the replies. */
-export type FirstComment = {
-  id?: number;
-  name?: string;
-  avatar?: string;
-  content?: string;
-  time?: string;
-  total_likes?: number;
-  like_status?: number;
-};
+export type FirstComment = Omit<Comment, 'id' | 'uid' | 'comments'> & { id?: number };
 
 const commentFields = {
   name: optional(str),
