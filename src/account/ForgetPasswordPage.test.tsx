@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { keyboardFake } from '@/platform/keyboard/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { lastRequest, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
@@ -61,6 +62,8 @@ it.each<[string, string, Outcome | null, string, boolean]>([
   type(`${ID}-email`, email);
   press(`${ID}-send`);
   await settle();
+  // "Send" hides the keyboard first, whatever the reply.
+  expect(keyboardFake.dismissCount).toBe(1);
   expect(toastFake.last()).toBe(text);
   expect(requestLog().some((entry) => entry.path === 'customer/account/forgot_password')).toBe(
     sent,

@@ -35,13 +35,17 @@ export function SpinnerLayer({ testID, fadeIn = false, blockBack = false }: Spin
   }, [fadeIn, opacity]);
   useEffect(() => (blockBack ? backHandler.add(() => true) : undefined), [blockBack]);
   return (
-    <Animated.View style={[styles.layer, { opacity }]} testID={testID} accessibilityLabel="Loading">
+    <Animated.View
+      style={[dimLayerStyle, { opacity }]}
+      testID={testID}
+      accessibilityLabel="Loading"
+    >
       <SpinnerBox />
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
+const shared = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: themeDimLayer,
@@ -49,6 +53,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
   },
+});
+
+/** The full-screen dim layer, centring what it holds, for layers of other kinds (message boxes). */
+export const dimLayerStyle = shared.layer;
+
+const styles = StyleSheet.create({
   box: {
     width: 70,
     height: 70,

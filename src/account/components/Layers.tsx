@@ -4,8 +4,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black, themeDimLayer, white } from '@/core/theme';
+import { black, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
+import { dimLayerStyle } from '@/widgets/SpinnerLayer';
 
 type DimProps = {
   testID: string;
@@ -16,7 +17,7 @@ type DimProps = {
 
 export function DimLayer({ testID, children, onPress }: DimProps) {
   return (
-    <View style={styles.layer} testID={testID}>
+    <View style={dimLayerStyle} testID={testID}>
       <Pressable
         testID={`${testID}-layer`}
         accessibilityLabel="Close message"
@@ -60,13 +61,6 @@ export function signUpIncorrectBox(
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: themeDimLayer,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
   message: {
     maxWidth: '80%',
     paddingHorizontal: 20,
