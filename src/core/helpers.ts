@@ -5,6 +5,8 @@
 
 import { Dimensions } from 'react-native';
 
+import { version } from '../../package.json';
+
 import { settings } from './settings';
 
 const windowSize = Dimensions.get('window');
@@ -22,7 +24,8 @@ export const envType: EnvType = 'Prod';
 export const isDebugEnv = (env: EnvType = envType): boolean => env === 'DP';
 
 export const webUrl = settings.webUrl;
-export const Version = '1.3.8';
+/** The app's version: package.json holds the one number (app.config.ts gives it to the builds). */
+export const Version: string = version;
 
 /** Tiles of the two-column grids: (screen width − 42) / 2 wide, 4/3 of that high. */
 export const gridTileWidth = (screenW - 42) / 2;
