@@ -11,15 +11,11 @@ import {
   navigateAs,
   renderApp,
   settle,
-  settleReplies,
-  installShoppingTestTimers,
-} from './testing/shoppingTestKit';
+  TRANSITION_MS,
+  installScreenTestTimers,
+} from '@/test/screenTestKit';
 
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
-);
-
-installShoppingTestTimers();
+installScreenTestTimers();
 
 const SHOP_URL = 'https://shop.example/products/1?colour=navy';
 const WEB = 'shopping-shop-web';
@@ -110,7 +106,7 @@ describe('BagShopNowPage', () => {
     await openShop();
     report({ url: 'https://shop.example/checkout', canGoBack: true });
     fireEvent.press(screen.getByTestId('shopping-shop-share'));
-    await settleReplies();
+    await settle();
     expect(shareFake.shared).toEqual([{ url: SHOP_URL, message: '' }]);
     expect(webViewFake.uris()).toEqual([SHOP_URL]);
   });
@@ -121,7 +117,7 @@ describe('BagShopNowPage', () => {
       shareFake.script(outcome);
       await openShop();
       fireEvent.press(screen.getByTestId('shopping-shop-share'));
-      await settleReplies();
+      await settle();
       expect(toastFake.shown).toEqual([]);
       expect(screen.getByTestId('shopping-shop-page')).toBeTruthy();
       expect(warn).toHaveBeenCalledTimes(outcome === 'fail' ? 1 : 0);
@@ -134,10 +130,10 @@ describe('BagShopNowPage', () => {
       await renderApp();
       await navigateAs('LookbookItemPage', { data: 1, returnPage: 'Tabs' });
       fireEvent.press(screen.getByTestId('shopping-product-shop'));
-      settle();
+      await settle(TRANSITION_MS);
       report({ url: 'http://127.0.0.1:4010/shop/1-sizes.html', canGoBack: true });
       fireEvent.press(screen.getByTestId(testID));
-      settle();
+      await settle(TRANSITION_MS);
       expect(appShape()).toBe(
         'App[RootStack[Tabs<*For You[TodayPage] Closet Friend Me>, NoTabsTodayStack[LookbookItemPage]]]',
       );
@@ -160,12 +156,12 @@ describe('BagShopNowPage', () => {
     expect(enabled('shopping-shop-share')).toBe(false);
     expect(enabled('shopping-shop-reload')).toBe(false);
     fireEvent.press(screen.getByTestId('shopping-shop-share'));
-    await settleReplies();
+    await settle();
     expect(shareFake.shared).toEqual([]);
     expect(warn).toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('shopping-shop-close'));
-    settle();
+    await settle(TRANSITION_MS);
     expect(appShape()).toBe(TABS_ONLY);
   });
 

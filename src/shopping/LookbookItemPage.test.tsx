@@ -7,6 +7,7 @@ import { attributionFake } from '@/platform/attribution/fake';
 import { backHandlerFake } from '@/platform/backHandler/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
+import { expectConsoleWarning } from '@/test/consoleGuard';
 
 import {
   appShape,
@@ -14,15 +15,11 @@ import {
   renderApp,
   routeParams,
   settle,
-  settleReplies,
-  installShoppingTestTimers,
-} from './testing/shoppingTestKit';
+  TRANSITION_MS,
+  installScreenTestTimers,
+} from '@/test/screenTestKit';
 
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
-);
-
-installShoppingTestTimers();
+installScreenTestTimers();
 
 const base = settings.apiBaseUrl.endsWith('/') ? settings.apiBaseUrl : `${settings.apiBaseUrl}/`;
 const P = 'shopping-product';
@@ -77,7 +74,7 @@ describe('LookbookItemPage', () => {
     expect(screen.getAllByText('Product').length).toBeGreaterThan(0);
 
     releaseHeld('product');
-    await settleReplies();
+    await settle();
 
     expect(shown(`${P}-loading`)).toBe(false);
     expect(textOf(`${P}-brand`)).toBe('Maison Ardent');
@@ -184,9 +181,11 @@ describe('LookbookItemPage', () => {
   });
 
   test('the shop button opens the browser with the click_url unchanged', async () => {
+    // The browser page refuses the address itself.
+    expectConsoleWarning(/refused to open an address that is not a web page/);
     await openProduct(5);
     fireEvent.press(screen.getByTestId(`${P}-shop`));
-    settle();
+    await settle(TRANSITION_MS);
     expect(routeParams('BagShopNowPage')).toEqual({
       url: 'javascript:alert(1)',
       returnPage: 'Tabs',
@@ -237,17 +236,17 @@ describe('LookbookItemPage', () => {
     });
 
     releaseHeld('product');
-    await settleReplies();
+    await settle();
     expect(backHandlerFake.count()).toBe(0);
     fireEvent.press(screen.getByTestId('shopping-product-back'));
-    settle();
+    await settle(TRANSITION_MS);
     expect(appShape()).toBe('App[RootStack[Tabs<*For You[TodayPage] Closet Friend Me>]]');
   });
 
   test('every opening asks again: nothing is cached', async () => {
     await openProduct(1);
     fireEvent.press(screen.getByTestId('shopping-product-back'));
-    settle();
+    await settle(TRANSITION_MS);
     await navigateAs('LookbookItemPage', { data: 1, returnPage: 'Tabs' });
     expect(productRequests().map((entry) => entry.query.product_id)).toEqual(['1', '1']);
     expect(textOf(`${P}-name`)).toBe('Relaxed linen shirt');
@@ -262,7 +261,7 @@ describe('LookbookItemPage', () => {
     expect(textOf(`${P}-name`)).toBe('Leather penny loafers');
 
     releaseHeld('first');
-    await settleReplies();
+    await settle();
     expect(textOf(`${P}-name`)).toBe('Leather penny loafers');
     expect(priceShown()).toEqual({ current: '£9.99 ', struck: '£10.00' });
     expect(analyticsFake.events.filter((event) => event.name === 'VQ_ItemPage')).toEqual([
@@ -281,7 +280,7 @@ describe('LookbookItemPage', () => {
     await openProduct(1);
     await navigateAs('LookbookItemPage', { data: 2, returnPage: 'Tabs' }, 'LookbookItemPage');
     releaseHeld('first');
-    await settleReplies();
+    await settle();
     expect(toastFake.shown).toEqual([]);
     expect(textOf(`${P}-name`)).toBe('High-rise wide-leg jeans');
   });
@@ -297,7 +296,7 @@ describe('LookbookItemPage', () => {
     await navigateAs('TodayPage', undefined, 'LookbookItemPage');
     expect(appShape()).toBe('App[RootStack[Tabs<*For You[TodayPage] Closet Friend Me>]]');
     releaseHeld('late');
-    await settleReplies();
+    await settle();
     expect(toastFake.shown).toEqual([]);
   });
 });

@@ -4,6 +4,11 @@
 //
 //   expectConsoleError(/could not load the reasons/);
 //
+// A test whose path warns on purpose (a refusal, a broken cache) says so the same way, and the
+// warning is then kept out of the output:
+//
+//   expectConsoleWarning(/refused to open an address/);
+//
 // The guard is installed once by jest.setup.ts; it checks after every test and once after the
 // file for errors logged between tests (a reply that lands after its test ended).
 
@@ -26,6 +31,22 @@ function record(...args: unknown[]): void {
   }
   original(...args);
   (inTest ? unexpected : outsideTests).push(text);
+}
+
+let expectedWarnings: Expected[] = [];
+let warnBeforeTest: typeof console.warn | null = null;
+
+/** The test logs a console.warn matching `pattern` on purpose; the test fails if it does not. */
+export function expectConsoleWarning(pattern: RegExp): void {
+  expectedWarnings.push({ pattern, seen: false });
+  if (warnBeforeTest) return;
+  const warn = console.warn;
+  warnBeforeTest = warn;
+  console.warn = (...args: unknown[]) => {
+    const match = expectedWarnings.find((entry) => entry.pattern.test(format(...args)));
+    if (match) match.seen = true;
+    else warn(...args);
+  };
 }
 
 /** The test logs a console.error matching `pattern` on purpose; the test fails if it does not. */
@@ -52,14 +73,19 @@ export function installConsoleGuard(): void {
   afterEach(() => {
     inTest = false;
     const errors = unexpected;
-    const missing = expected.filter((entry) => !entry.seen).map((entry) => String(entry.pattern));
+    const missing = [...expected, ...expectedWarnings]
+      .filter((entry) => !entry.seen)
+      .map((entry) => String(entry.pattern));
     unexpected = [];
     expected = [];
+    expectedWarnings = [];
+    if (warnBeforeTest) console.warn = warnBeforeTest;
+    warnBeforeTest = null;
     if (errors.length > 0) {
       throw new Error(`The test logged ${errors.length} console.error:\n${summary(errors)}`);
     }
     if (missing.length > 0) {
-      throw new Error(`The test expected a console.error matching ${missing.join(', ')}`);
+      throw new Error(`The test expected a console message matching ${missing.join(', ')}`);
     }
   });
 

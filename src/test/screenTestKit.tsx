@@ -43,7 +43,8 @@ import type { AliasRouteName, Params, RouteName } from '@/shell/navigation/route
 import * as screenComponents from '@/shell/navigation/screenComponents';
 import type { ScreenName } from '@/shell/navigation/screens';
 import { resetTabPressFlags } from '@/shell/navigation/tabPress';
-import { ACCOUNT_KEY } from '@/core/account/record';
+import { ACCOUNT_KEY, setAccountFields } from '@/core/account/record';
+import { apiClient } from '@/core/api/client';
 import { Text } from '@/core/ui/Text';
 import { bus } from '@/core/bus';
 import type { BusEventName } from '@/core/busEvents';
@@ -466,6 +467,12 @@ export function storeSignedInAccount(extra: Record<string, unknown> = {}): void 
       ...extra,
     }),
   });
+}
+
+/** Signs a seeded account in at once, in memory and in the request headers (no stored copy). */
+export function signInNow(who: { uid: number; sig: string } = ANNA): void {
+  setAccountFields({ uid: who.uid, sig: who.sig, loginStatus: true });
+  apiClient.setAccountHeaders(who.uid, who.sig);
 }
 
 /** The stand-in's log of the requests to `path`, oldest first. */

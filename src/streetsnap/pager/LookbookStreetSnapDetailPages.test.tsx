@@ -15,23 +15,17 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 import { emitStreetData } from './streetData';
 import {
   appShape,
-  installPagerTestTimers,
-  openAs,
+  installScreenTestTimers,
+  pushAs,
   renderApp,
   routeParams,
-  serverSnaps,
   settle,
-  settleReplies,
-  signInAsAnna,
-} from './testing/pagerTestKit';
+  TRANSITION_MS,
+  signInNow,
+} from '@/test/screenTestKit';
+import { serverSnaps } from './testing/serverSnaps';
 
-jest.mock('@/shell/navigation/screens', () => {
-  const standIns = jest.requireActual('@/test/standInScreens').standInScreensModule();
-  const { pagerScreens } = jest.requireActual('./testing/pagerTestKit');
-  return { ...standIns, screens: { ...standIns.screens, ...pagerScreens() } };
-});
-
-installPagerTestTimers();
+installScreenTestTimers();
 
 const P = 'streetsnap-pager';
 const SIMILAR = 'shop/street_snap/similar_products';
@@ -72,7 +66,7 @@ function settleOnPage(page: number) {
 }
 
 async function openPager(records: StreetSnap[], indexValue: number, extra: object = {}) {
-  await openAs('LookbookStreetSnapDetailPages', {
+  await pushAs('LookbookStreetSnapDetailPages', {
     data: records[indexValue],
     array: records,
     indexValue,
@@ -83,8 +77,15 @@ async function openPager(records: StreetSnap[], indexValue: number, extra: objec
 
 describe('LookbookStreetSnapDetailPages', () => {
   beforeEach(async () => {
-    await renderApp();
-    signInAsAnna();
+    await renderApp({
+      real: [
+        'LookbookStreetSnapDetailPages',
+        'LookbookStreetSnapDetailPage2',
+        'LookbookStreetSnapDetailPageShare',
+        'PushlookbookStreetSnapPage',
+      ],
+    });
+    signInNow();
   });
 
   test('a like changes the opener record in place, and the opener hears after the reply', async () => {
@@ -115,18 +116,18 @@ describe('LookbookStreetSnapDetailPages', () => {
     fireEvent.press(pageOf(1).getByTestId('widgets-postactionbar-heart'));
     expect(records[1]).toMatchObject({ like_status: 1, total_likes: 1 });
     expect(pageOf(1).getByText('1 like')).toBeTruthy();
-    await settleReplies();
+    await settle();
     expect(
       requestLog().find((e) => e.path === 'favourite/street_snap/favourite_status')?.body,
     ).toEqual({ street_id: 5002, like: 1 });
     expect(calls).toEqual([]);
 
     releaseHeld('like');
-    await settleReplies();
+    await settle();
     expect(calls).toEqual(['@Click_Like_Street', 'likeStatusChange']);
 
     fireEvent.press(screen.getByTestId(`${P}-back`));
-    settle();
+    await settle(TRANSITION_MS);
     expect(appShape()).not.toContain('LookbookStreetSnapDetailPages');
     expect(records[1]).toMatchObject({ like_status: 1, total_likes: 1 });
     expect(records[0].like_status).toBe(0);
@@ -143,7 +144,7 @@ describe('LookbookStreetSnapDetailPages', () => {
 
     fireEvent.press(pageOf(0).getByTestId('widgets-postactionbar-heart'));
     expect(pageOf(0).getByText('1 like')).toBeTruthy();
-    await settleReplies();
+    await settle();
     const paths = requestLog()
       .map((entry) => entry.path)
       .filter((path) => path.startsWith('favourite/social/'));
@@ -182,7 +183,7 @@ describe('LookbookStreetSnapDetailPages', () => {
     scriptOutcome('favourite/street_snap/favourite_status', outcome, { times: 1 });
     await openPager(records, 0, { likeStatusChange });
     fireEvent.press(pageOf(0).getByTestId('widgets-postactionbar-heart'));
-    await settleReplies();
+    await settle();
     expect(likeStatusChange).toHaveBeenCalledTimes(answered ? 1 : 0);
     expect(event).toHaveBeenCalledTimes(answered ? 1 : 0);
     expect(toastFake.shown).toEqual(toasts);
@@ -198,32 +199,32 @@ describe('LookbookStreetSnapDetailPages', () => {
     scriptOutcome('favourite/street_snap/favourite_status', { kind: 'hold', id: 'late' });
     await openPager(records, 0, { likeStatusChange });
     fireEvent.press(pageOf(0).getByTestId('widgets-postactionbar-heart'));
-    await settleReplies();
+    await settle();
     fireEvent.press(screen.getByTestId(`${P}-back`));
-    settle();
+    await settle(TRANSITION_MS);
     releaseHeld('late');
-    await settleReplies();
+    await settle();
     expect(likeStatusChange).toHaveBeenCalledTimes(1);
   });
 
   test('opens on the tapped snap among special cells; a settle starts the products over', async () => {
     const [a, b, c] = await serverSnaps([5001, 5002, 5003]);
     const array = [a, { id: 0 }, { id: 77, type: 'ad' }, b, c];
-    await openAs('LookbookStreetSnapDetailPages', {
+    await pushAs('LookbookStreetSnapDetailPages', {
       data: b,
       array,
       indexValue: 3,
       returnPage: 'Tabs',
     });
     expect(similarBodies().map((body) => body.streetSnapId)).toEqual([5002]);
-    await settleReplies();
+    await settle();
     expect(tileCount()).toBeGreaterThan(0);
     showStickyBar();
     expect(stickyNames()).toEqual(['Outerwear', 'Shoes']);
 
     settleOnPage(2);
     expect(tileCount()).toBe(0);
-    await settleReplies();
+    await settle();
     expect(similarBodies().map((body) => [body.streetSnapId, body.pageNum])).toEqual([
       [5002, 0],
       [5003, 0],
@@ -233,19 +234,19 @@ describe('LookbookStreetSnapDetailPages', () => {
 
     // Coming to rest on the page already shown changes nothing.
     settleOnPage(2);
-    await settleReplies();
+    await settle();
     expect(similarBodies()).toHaveLength(2);
   });
 
   test('the sticky bar shows past the pictures and its chips choose the garment', async () => {
     const records = await serverSnaps([5001]);
     await openPager(records, 0);
-    await settleReplies();
+    await settle();
     expect(screen.queryByTestId(`${P}-sticky`)).toBeNull();
     showStickyBar();
     expect(screen.getByTestId(`${P}-sticky`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${P}-sticky-label-1`));
-    await settleReplies();
+    await settle();
     expect(similarBodies()[1]).toMatchObject({
       streetSnapId: 5001,
       pageNum: 0,
@@ -268,18 +269,18 @@ describe('LookbookStreetSnapDetailPages', () => {
   test('the grid pages on near its end with the same filters, and a tile opens the product', async () => {
     const records = await serverSnaps([5001]);
     await openPager(records, 0);
-    await settleReplies();
+    await settle();
     expect(tileCount()).toBe(20);
     const list = screen.getByTestId(`${P}-list`);
     fireEvent(list, 'endReached');
-    await settleReplies();
+    await settle();
     expect(similarBodies().map(({ pageNum, filterParam }) => ({ pageNum, filterParam }))).toEqual([
       { pageNum: 0, filterParam: [{ first_level: 2, second_level: 20 }] },
       { pageNum: 1, filterParam: [{ first_level: 2, second_level: 20 }] },
     ]);
     expect(gridSize()).toBe(40);
     fireEvent.press(screen.getByTestId(`${P}-product-0`));
-    settle();
+    await settle(TRANSITION_MS);
     expect(routeParams('LookbookItemPage')).toEqual({
       data: expect.any(Number),
       returnPage: 'Tabs',
@@ -290,7 +291,7 @@ describe('LookbookStreetSnapDetailPages', () => {
   test('loadStreetData: only the opener list is taken, the page stays, and nothing loads', async () => {
     const snaps = await serverSnaps([5001, 5002, 5003, 5004, 5005]);
     await openPager(snaps.slice(0, 4), 3, { streetDataSender: 'opener-1' });
-    await settleReplies();
+    await settle();
     expect(tileCount()).toBe(20);
 
     act(() => emitStreetData('someone-else', [snaps[4]]));
@@ -298,7 +299,7 @@ describe('LookbookStreetSnapDetailPages', () => {
     expect(tileCount()).toBe(20);
 
     act(() => emitStreetData('opener-1', [...snaps, { id: 0 }]));
-    await settleReplies();
+    await settle();
     expect(tileCount()).toBe(0);
     expect(similarBodies()).toHaveLength(1);
     showStickyBar();
@@ -309,7 +310,7 @@ describe('LookbookStreetSnapDetailPages', () => {
     });
 
     settleOnPage(4);
-    await settleReplies();
+    await settle();
     expect(similarBodies().map((body) => body.streetSnapId)).toEqual([5004, 5005]);
   });
 
@@ -317,18 +318,18 @@ describe('LookbookStreetSnapDetailPages', () => {
     const snaps = await serverSnaps([5001, 5002, 5003, 5004]);
     await openPager(snaps, 3, { streetDataSender: 'opener-2' });
     act(() => emitStreetData('opener-2', snaps.slice(0, 2)));
-    await settleReplies();
+    await settle();
     showStickyBar();
     expect(stickyNames()).toEqual(['Outerwear', 'Shoes']);
     settleOnPage(1);
-    await settleReplies();
+    await settle();
     expect(similarBodies()).toHaveLength(1);
   });
 
   test('a pager whose opener gave no id takes no list', async () => {
     const snaps = await serverSnaps([5001, 5002]);
     await openPager(snaps, 0);
-    await settleReplies();
+    await settle();
     act(() => emitStreetData('', [snaps[1]]));
     act(() => bus.emit(BusEvent.loadStreetData, [snaps[1]] as never));
     expect(tileCount()).toBe(20);
@@ -347,8 +348,8 @@ describe('LookbookStreetSnapDetailPages', () => {
       'Cancel',
     ]);
     act(() => actionSheetFake.select(0));
-    await settleReplies();
-    settle();
+    await settle();
+    await settle(TRANSITION_MS);
     expect(requestLog().find((e) => e.path === 'favourite/social/delete')?.query).toEqual({
       target_id: '501',
       target_type: '1',
@@ -363,12 +364,12 @@ describe('LookbookStreetSnapDetailPages', () => {
     expect(pageOf(0).queryByTestId('widgets-sharedeletemenu-more')).toBeNull();
     fireEvent.press(pageOf(0).getByTestId('widgets-sharereportmenu-more'));
     // The menu asks for the report reasons as it opens.
-    await settleReplies();
+    await settle();
     expect(actionSheetFake.lastOptions()?.[0]).toBe('Report this Look');
     // A user's look opens its poster's profile; a catalogue snap the influencer.
     expect(pageOf(0).getByTestId(`${P}-page-0-avatar-placeholder`)).toBeTruthy();
     fireEvent.press(pageOf(0).getByTestId(`${P}-page-0-poster`));
-    settle();
+    await settle(TRANSITION_MS);
     expect(routeParams('OtherUserCenterPage')).toEqual({ uid: 10002 });
   });
 
@@ -377,20 +378,19 @@ describe('LookbookStreetSnapDetailPages', () => {
     ['Tabs', 'the back arrow goes back'],
   ])('returnPage %s: %s; the hardware back goes back', async (returnPage) => {
     const records = await serverSnaps([5001]);
-    await openAs('MyClosetDetailPage', { product_id: 1 });
-    await openAs(
+    await pushAs('MyClosetDetailPage', { product_id: 1 });
+    await pushAs(
       'LookbookStreetSnapDetailPages',
       { data: records[0], array: records, indexValue: 0, returnPage },
-      'push',
       'MyClosetDetailPage',
     );
     expect(appShape()).toContain('LookbookStreetSnapDetailPages');
     fireEvent.press(screen.getByTestId(`${P}-back`));
-    settle();
+    await settle(TRANSITION_MS);
     expect(appShape()).not.toContain('LookbookStreetSnapDetailPages');
     expect(appShape().includes('MyClosetDetailPage')).toBe(returnPage !== 'TodayPage');
 
-    await openAs('LookbookStreetSnapDetailPages', {
+    await pushAs('LookbookStreetSnapDetailPages', {
       data: records[0],
       array: records,
       indexValue: 0,
@@ -399,14 +399,14 @@ describe('LookbookStreetSnapDetailPages', () => {
     act(() => {
       expect(backHandlerFake.press()).toBe(true);
     });
-    settle();
+    await settle(TRANSITION_MS);
     expect(appShape()).not.toContain('LookbookStreetSnapDetailPages');
   });
 
   test('a snap alone (an empty list) shows in the overlay layout with its labels and products', async () => {
     const [snap] = await serverSnaps([5901]);
-    await openAs('LookbookStreetSnapDetailPages', { data: snap, array: [], returnPage: 'Tabs' });
-    await settleReplies();
+    await pushAs('LookbookStreetSnapDetailPages', { data: snap, array: [], returnPage: 'Tabs' });
+    await settle();
     expect(screen.queryByTestId(`${P}-pages`)).toBeNull();
     expect(screen.getByTestId(`${P}-alone-picture`)).toBeTruthy();
     expect(screen.getAllByTestId(/^streetsnap-pager-alone-dot-\d$/)).toHaveLength(4);
@@ -419,14 +419,14 @@ describe('LookbookStreetSnapDetailPages', () => {
     ]);
     expect(tileCount()).toBe(20);
     fireEvent.press(screen.getByTestId(`${P}-alone-dot-3`));
-    await settleReplies();
+    await settle();
     expect(similarBodies()[1]).toMatchObject({
       filterParam: [{ first_level: 4, second_level: 40 }],
     });
     expect(tileCount()).toBe(0);
     expect(screen.queryByTestId(`${P}-sticky`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${P}-alone-poster`));
-    settle();
+    await settle(TRANSITION_MS);
     expect(routeParams('LookbookStarPage')).toEqual({ data: 10305, returnPage: 'Tabs' });
   });
 
@@ -435,8 +435,8 @@ describe('LookbookStreetSnapDetailPages', () => {
     ['a list that is not a list and no snap', { array: 'x', data: ' ' }],
     ['a snap without a picture or garments', { array: [{ id: 42 }], indexValue: 5 }],
   ])('%s is read without a crash', async (_, params) => {
-    await openAs('LookbookStreetSnapDetailPages', params);
-    await settleReplies();
+    await pushAs('LookbookStreetSnapDetailPages', params);
+    await settle();
     expect(screen.getByTestId(P)).toBeTruthy();
     expect(similarBodies()).toEqual([]);
   });

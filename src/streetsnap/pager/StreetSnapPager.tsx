@@ -80,7 +80,9 @@ function Pages({ model }: { model: StreetSnapPagerModel }) {
       bounces={false}
       showsHorizontalScrollIndicator={false}
       getItemLayout={(_, index) => ({ length: screenW, offset: screenW * index, index })}
-      initialScrollIndex={firstPage > 0 ? firstPage : undefined}
+      // Read at mount only, but checked against every later list: one the opener shortened
+      // (loadStreetData) must not name a page it no longer has.
+      initialScrollIndex={firstPage > 0 && firstPage < list.length ? firstPage : undefined}
       initialNumToRender={3}
       windowSize={3}
     />

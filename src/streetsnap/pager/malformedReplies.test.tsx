@@ -4,21 +4,10 @@ import { apiClient } from '@/core/api/client';
 import { scriptOutcome } from '@/test/standIn';
 
 import type { StreetSnap } from '@/core/model/streetSnap';
-import {
-  installPagerTestTimers,
-  openAs,
-  renderApp,
-  serverSnaps,
-  settleReplies,
-} from './testing/pagerTestKit';
+import { installScreenTestTimers, pushAs, renderApp, settle } from '@/test/screenTestKit';
+import { serverSnaps } from './testing/serverSnaps';
 
-jest.mock('@/shell/navigation/screens', () => {
-  const standIns = jest.requireActual('@/test/standInScreens').standInScreensModule();
-  const { pagerScreens } = jest.requireActual('./testing/pagerTestKit');
-  return { ...standIns, screens: { ...standIns.screens, ...pagerScreens() } };
-});
-
-installPagerTestTimers();
+installScreenTestTimers();
 
 const P = 'streetsnap-pager';
 const SIMILAR = 'shop/street_snap/similar_products';
@@ -39,18 +28,25 @@ async function realSimilarReply(snap: StreetSnap): Promise<SimilarReply> {
 const tiles = () => screen.queryAllByTestId(/^streetsnap-pager-product-\d+$/);
 
 async function openPagerOn(snaps: StreetSnap[]) {
-  await openAs('LookbookStreetSnapDetailPages', {
+  await pushAs('LookbookStreetSnapDetailPages', {
     data: snaps[0],
     array: snaps,
     indexValue: 0,
     returnPage: 'Tabs',
   });
-  await settleReplies();
+  await settle();
 }
 
 describe('the pager with malformed similar products', () => {
   beforeEach(async () => {
-    await renderApp();
+    await renderApp({
+      real: [
+        'LookbookStreetSnapDetailPages',
+        'LookbookStreetSnapDetailPage2',
+        'LookbookStreetSnapDetailPageShare',
+        'PushlookbookStreetSnapPage',
+      ],
+    });
   });
 
   test.each([

@@ -6,27 +6,23 @@ import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
 import { toastFake } from '@/platform/toast/fake';
 import { releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
+import { expectConsoleWarning } from '@/test/consoleGuard';
 import { saveShareData } from '@/widgets/api';
 
 import { emitStreetData } from './streetData';
 import {
   appShape,
-  installPagerTestTimers,
-  openAs,
+  installScreenTestTimers,
+  navigateAs,
+  pushAs,
   renderApp,
-  serverSnaps,
   settle,
-  settleReplies,
-  signInAsAnna,
-} from './testing/pagerTestKit';
+  TRANSITION_MS,
+  signInNow,
+} from '@/test/screenTestKit';
+import { serverSnaps } from './testing/serverSnaps';
 
-jest.mock('@/shell/navigation/screens', () => {
-  const standIns = jest.requireActual('@/test/standInScreens').standInScreensModule();
-  const { pagerScreens } = jest.requireActual('./testing/pagerTestKit');
-  return { ...standIns, screens: { ...standIns.screens, ...pagerScreens() } };
-});
-
-installPagerTestTimers();
+installScreenTestTimers();
 
 const SIMILAR = 'shop/street_snap/similar_products';
 const similarIds = () =>
@@ -46,8 +42,15 @@ function settleOn(prefix: string, page: number) {
 }
 
 beforeEach(async () => {
-  await renderApp();
-  signInAsAnna();
+  await renderApp({
+    real: [
+      'LookbookStreetSnapDetailPages',
+      'LookbookStreetSnapDetailPage2',
+      'LookbookStreetSnapDetailPageShare',
+      'PushlookbookStreetSnapPage',
+    ],
+  });
+  signInNow();
 });
 
 describe('LookbookStreetSnapDetailPageShare', () => {
@@ -68,13 +71,13 @@ describe('LookbookStreetSnapDetailPageShare', () => {
   test('opens the stored list on its stored index, with that snap labels and products', async () => {
     const pageID = await shareOf([5001, 5002, 5003], 2);
     scriptOutcome('favourite/get_share', { kind: 'hold', id: 'share' }, { times: 1 });
-    await openAs('LookbookStreetSnapDetailPageShare', { pageID });
+    await pushAs('LookbookStreetSnapDetailPageShare', { pageID });
     expect(screen.getByTestId(`${S}-loading`)).toBeTruthy();
     expect(requestLog().find((e) => e.path === 'favourite/get_share')?.query).toEqual({
       uuid: pageID,
     });
     releaseHeld('share');
-    await settleReplies();
+    await settle();
     expect(screen.queryByTestId(`${S}-loading`)).toBeNull();
     expect(similarIds()).toEqual([5003]);
     expect(names(`${S}-label`)).toEqual(['Shoes', 'Bags']);
@@ -86,14 +89,14 @@ describe('LookbookStreetSnapDetailPageShare', () => {
     expect(page.queryByTestId(`${S}-page-2-caption`)).toBeNull();
 
     fireEvent.press(page.getByTestId(`${S}-page-2-dot-1`));
-    await settleReplies();
+    await settle();
     expect(requestLog().filter((e) => e.path === SIMILAR)[1].body).toMatchObject({
       streetSnapId: 5003,
       filterParam: [{ first_level: 5, second_level: 51 }],
     });
 
     settleOn(S, 0);
-    await settleReplies();
+    await settle();
     expect(similarIds()).toEqual([5003, 5003, 5001]);
     expect(names(`${S}-label`)).toEqual(['Trousers', 'Outerwear']);
     // Not a listener of list updates.
@@ -108,18 +111,18 @@ describe('LookbookStreetSnapDetailPageShare', () => {
     '%s shows its toast; the count stays; nothing is emitted',
     async (_, outcome, like, toasts) => {
       const pageID = await shareOf([501], 0);
-      await openAs('LookbookStreetSnapDetailPageShare', { pageID });
+      await pushAs('LookbookStreetSnapDetailPageShare', { pageID });
       const event = jest.fn();
       bus.on(BusEvent.clickLikeStreet, event);
       const page = within(screen.getByTestId(`${S}-page-0`));
       if (like === 0) {
         fireEvent.press(page.getByTestId('widgets-postactionbar-heart'));
-        await settleReplies();
+        await settle();
         toastFake.reset();
       }
       if (outcome) scriptOutcome('favourite/street_snap/favourite_status', outcome, { times: 1 });
       fireEvent.press(page.getByTestId('widgets-postactionbar-heart'));
-      await settleReplies();
+      await settle();
       const likes = requestLog().filter((e) => e.path === 'favourite/street_snap/favourite_status');
       expect(likes[likes.length - 1].body).toEqual({ street_id: 501, like });
       expect(requestLog().some((e) => e.path === 'favourite/social/like_status')).toBe(false);
@@ -130,11 +133,11 @@ describe('LookbookStreetSnapDetailPageShare', () => {
 
   test('a share from a page stores the list, its index, the current snap and the page id', async () => {
     const pageID = await shareOf([5001, 5002], 1);
-    await openAs('LookbookStreetSnapDetailPageShare', { pageID });
+    await pushAs('LookbookStreetSnapDetailPageShare', { pageID });
     fireEvent.press(
       within(screen.getByTestId(`${S}-page-1`)).getByTestId('widgets-postactionbar-share'),
     );
-    await settleReplies();
+    await settle();
     const shares = requestLog().filter((e) => e.path === 'favourite/share');
     const body = shares[shares.length - 1].body as Record<string, unknown>;
     expect(body).toMatchObject({ indexValue: 1, street_id: 5002, data: { id: 5002 } });
@@ -145,8 +148,9 @@ describe('LookbookStreetSnapDetailPageShare', () => {
     ['a share that is gone', { kind: 'refuse', ret: 1004 }],
     ['a failed request', { kind: 'drop' }],
   ])('%s shows the empty state and no message', async (_, outcome) => {
+    if (outcome.kind === 'drop') expectConsoleWarning(/Street snap share: the request failed/);
     scriptOutcome('favourite/get_share', outcome, { times: 1 });
-    await openAs('LookbookStreetSnapDetailPageShare', { pageID: 'gone' });
+    await pushAs('LookbookStreetSnapDetailPageShare', { pageID: 'gone' });
     expect(screen.getByTestId(`${S}-empty`)).toBeTruthy();
     expect(screen.queryByTestId(`${S}-loading`)).toBeNull();
     expect(toastFake.shown).toEqual([]);
@@ -157,7 +161,7 @@ describe('PushlookbookStreetSnapPage', () => {
   const U = 'streetsnap-pushpager';
 
   test('loads the snap by id and shows it with its dots, labels and products, no bar', async () => {
-    await openAs('PushlookbookStreetSnapPage', { streetId: 5901, returnPage: 'Tabs' }, 'navigate');
+    await navigateAs('PushlookbookStreetSnapPage', { streetId: 5901, returnPage: 'Tabs' });
     expect(requestLog().find((e) => e.path === 'shop/street/get_by_street_id')?.query).toEqual({
       street_id: '5901',
     });
@@ -169,13 +173,13 @@ describe('PushlookbookStreetSnapPage', () => {
     expect(tiles(U)).toHaveLength(20);
     expect(screen.queryByTestId(`${U}-spinner`)).toBeNull();
     settleOn(U, 0);
-    await settleReplies();
+    await settle();
     expect(similarIds()).toEqual([5901]);
   });
 
   test('a failed product load shows nothing', async () => {
     scriptOutcome(SIMILAR, { kind: 'drop' }, { times: 1 });
-    await openAs('PushlookbookStreetSnapPage', { streetId: 5901 }, 'navigate');
+    await navigateAs('PushlookbookStreetSnapPage', { streetId: 5901 });
     expect(similarIds()).toEqual([5901]);
     expect(toastFake.shown).toEqual([]);
   });
@@ -184,7 +188,7 @@ describe('PushlookbookStreetSnapPage', () => {
     ['an unknown id', { streetId: 4 }],
     ['no id', {}],
   ])('%s leaves an empty picture area and no labels', async (_, params) => {
-    await openAs('PushlookbookStreetSnapPage', params, 'navigate');
+    await navigateAs('PushlookbookStreetSnapPage', params);
     expect(screen.getByTestId(U)).toBeTruthy();
     expect(screen.queryByTestId(`${U}-pages`)).toBeNull();
     expect(similarIds()).toEqual([]);
@@ -199,19 +203,21 @@ describe('LookbookStreetSnapDetailPage2', () => {
     const records = await serverSnaps([5001, 5002]);
     const before = records[0].total_likes;
     const likeStatusChange = jest.fn();
-    await openAs(
-      'LookbookStreetSnapDetailPage2',
-      { data: records[0], array: records, indexValue: 0, returnPage: 'Tabs', likeStatusChange },
-      'navigate',
-    );
+    await navigateAs('LookbookStreetSnapDetailPage2', {
+      data: records[0],
+      array: records,
+      indexValue: 0,
+      returnPage: 'Tabs',
+      likeStatusChange,
+    });
     fireEvent.press(
       within(screen.getByTestId(`${Q}-page-0`)).getByTestId('widgets-postactionbar-heart'),
     );
-    await settleReplies();
+    await settle();
     expect(records[0]).toMatchObject({ like_status: 1, total_likes: before });
     expect(likeStatusChange).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId(`${Q}-back`));
-    settle();
+    await settle(TRANSITION_MS);
     expect(appShape()).not.toContain('LookbookStreetSnapDetailPage2');
     expect(appShape()).toContain('For You');
   });
