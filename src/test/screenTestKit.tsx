@@ -35,7 +35,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import * as appNavigator from '@/shell/navigation/appNavigator';
 import { GestureRoot } from '@/shell/navigation/GestureRoot';
-import { lazyScreen, type ScreenComponent, type ScreenLoader } from '@/shell/navigation/lazyScreen';
+import { lazyScreen, type ScreenComponent } from '@/shell/navigation/lazyScreen';
 import { AppNavigators } from '@/shell/navigation/navigators';
 import type { NavState } from '@/shell/navigation/navState';
 import { describeApp, findRoute, keyOf } from '@/shell/navigation/navTestStates';
@@ -54,6 +54,7 @@ import type { AttributionResult } from '@/platform/attribution/types';
 import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { requestLog } from '@/test/standIn';
+import { ownStandIns, standIn } from '@/test/standInScreens';
 
 import { ANNA } from './fixtures';
 
@@ -108,17 +109,6 @@ export function installScreenTestTimers(): void {
 
 // ---- which screens are real
 
-/* eslint-disable @typescript-eslint/no-require-imports -- stand-ins load when first shown */
-const standInLoader: ScreenLoader = () => require('@/shell/standIn/StandInScreen').StandInScreen;
-const ownStandIns: Partial<Record<ScreenName, ScreenLoader>> = {
-  TodayPage: () => require('@/shell/standIn/TodayStandIn').TodayStandIn,
-  MyClosetPage: () => require('@/shell/standIn/ClosetStandIn').ClosetStandIn,
-  Favourites2: () => require('@/shell/standIn/TabStandIns').FriendStandIn,
-  AccountPage: () => require('@/shell/standIn/TabStandIns').MeStandIn,
-  GuidePage: () => require('@/shell/standIn/GuideStandIn').GuideStandIn,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 type ScreenRoute = ScreenName | AliasRouteName;
 
 export type ScreenChoice =
@@ -144,7 +134,7 @@ jest.spyOn(screenComponents, 'screenComponentFor').mockImplementation((route) =>
   if (isReal(route)) return realScreenFor(route);
   let component = chosenComponents.get(route);
   if (!component) {
-    component = lazyScreen(ownStandIns[route as ScreenName] ?? standInLoader);
+    component = lazyScreen(ownStandIns[route] ?? standIn);
     component.displayName = `${route}StandIn`;
     chosenComponents.set(route, component);
   }

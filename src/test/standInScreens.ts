@@ -8,9 +8,10 @@
 
 import type { ScreenLoader } from '@/shell/navigation/screens';
 
-const standIn: ScreenLoader = () => require('@/shell/standIn/StandInScreen').StandInScreen;
+export const standIn: ScreenLoader = () => require('@/shell/standIn/StandInScreen').StandInScreen;
 
-const ownStandIns: Record<string, ScreenLoader> = {
+/** Routes with a stand-in of their own (the tabs' first screens, the guide). */
+export const ownStandIns: Record<string, ScreenLoader> = {
   TodayPage: () => require('@/test/standIns/TodayStandIn').TodayStandIn,
   MyClosetPage: () => require('@/shell/standIn/ClosetStandIn').ClosetStandIn,
   Favourites2: () => require('@/shell/standIn/TabStandIns').FriendStandIn,
