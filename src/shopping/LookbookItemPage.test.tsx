@@ -215,6 +215,32 @@ describe('LookbookItemPage', () => {
     expect(sectionsShown()).toEqual([]);
   });
 
+  test.each<[string, Outcome]>([
+    ['refused', { kind: 'refuse', ret: 1, msg: 'No' }],
+    ['failed', { kind: 'status', status: 500 }],
+    ['without a connection', { kind: 'drop' }],
+  ])('%s: the busy line, and "Try again" asks again and shows the product', async (_, outcome) => {
+    scriptOutcome('shop/product/info', outcome, { times: 1 });
+    await openProduct(1);
+    expect(productRequests()).toHaveLength(1);
+    expect(screen.getByTestId(`${P}-firstload`)).toBeTruthy();
+    expect(screen.getByText('Server is busy please try again', { exact: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`${P}-firstload-retry`));
+    settle();
+    await settleReplies();
+    expect(productRequests()).toHaveLength(2);
+    expect(productRequests()[1].query).toEqual({ product_id: '1' });
+    expect(shown(`${P}-firstload`)).toBe(false);
+    expect(shown(`${P}-brand`)).toBe(true);
+  });
+
+  test('a product that loaded shows no line', async () => {
+    await openProduct(1);
+    expect(shown(`${P}-brand`)).toBe(true);
+    expect(shown(`${P}-firstload`)).toBe(false);
+  });
+
   test('a record without its picture list counts as failed', async () => {
     await openProduct(6);
     expect(toastFake.shown).toEqual(['Server is busy please try again']);

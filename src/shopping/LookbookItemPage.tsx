@@ -7,10 +7,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { screenW } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 import { themeGray4, white } from '@/core/theme';
 import { analytics } from '@/platform/analytics';
 import { backHandler } from '@/platform/backHandler';
+import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
 
 import { ProductSheet } from './components/ProductSheet';
 import { sheetFromShopProduct } from '@/core/model/product';
@@ -36,7 +38,7 @@ export default function LookbookItemPage() {
   }, [productId]);
   useEffect(() => reportEvent('VQ_ItemPage'), []);
 
-  const { product, pictures, loading } = useProductInfo(productId);
+  const { product, pictures, loading, failed, retry } = useProductInfo(productId);
 
   useLayoutEffect(() => {
     setOptions({
@@ -73,6 +75,11 @@ export default function LookbookItemPage() {
         onShopNow={openShop}
         testID="shopping-product"
       />
+      {failed ? (
+        <View style={styles.failure}>
+          <FirstLoadFailure testIDPrefix="shopping-product" onRetry={retry} />
+        </View>
+      ) : null}
       {loading ? (
         <View style={styles.cover} testID="shopping-product-loading">
           <ActivityIndicator color={themeGray4} />
@@ -84,6 +91,8 @@ export default function LookbookItemPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
+  // Below the picture area, which stays as it is.
+  failure: { position: 'absolute', left: 0, right: 0, bottom: 0, top: screenW },
   cover: {
     position: 'absolute',
     top: 0,

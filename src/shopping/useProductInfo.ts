@@ -2,7 +2,7 @@
 // after the page moved on to another product, or closed, is dropped, so it can never fill the
 // page with the wrong product or show a toast for a page that is gone.
 
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { toast } from '@/platform/toast';
@@ -18,6 +18,8 @@ export type ProductInfoState = {
   /** The product is in the user's bag (`like_status` 1). */
   inBag: boolean;
   loading: boolean;
+  /** The request failed or brought nothing usable: the page has nothing to show. */
+  failed: boolean;
   /** The product id the state belongs to. */
   productId: number | string;
 };
@@ -27,6 +29,7 @@ const startState = (productId: number | string): ProductInfoState => ({
   pictures: [],
   inBag: false,
   loading: true,
+  failed: false,
   productId,
 });
 
@@ -36,22 +39,26 @@ function picturesOf(product: ShopProduct): string[] {
     .filter((url): url is string => typeof url === 'string' && url !== '');
 }
 
-export function useProductInfo(productId: number | string): ProductInfoState {
+export function useProductInfo(
+  productId: number | string,
+): ProductInfoState & { retry: () => void } {
   const [state, setState] = useState(() => startState(productId));
+  // Each "Try again" asks for the record once more.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let inView = true;
     void fetchProductInfo(productId).then((result) => {
       if (!inView) return;
       if (!result.ok) {
-        setState({ ...startState(productId), loading: false });
+        setState({ ...startState(productId), loading: false, failed: true });
         toast.show(failureText(result));
         return;
       }
       const product = result.data;
       // A record without its picture list is as unusable as none.
       if (!Array.isArray(product.product_image_list)) {
-        setState({ ...startState(productId), loading: false });
+        setState({ ...startState(productId), loading: false, failed: true });
         toast.show(SERVER_BUSY_TEXT);
         return;
       }
@@ -60,14 +67,20 @@ export function useProductInfo(productId: number | string): ProductInfoState {
         pictures: picturesOf(product),
         inBag: product.like_status === 1,
         loading: false,
+        failed: false,
         productId,
       });
     });
     return () => {
       inView = false;
     };
+  }, [productId, attempt]);
+
+  const retry = useCallback(() => {
+    setState(startState(productId));
+    setAttempt((n) => n + 1);
   }, [productId]);
 
   // A new id shows nothing of the old product while its own request runs.
-  return state.productId === productId ? state : startState(productId);
+  return { ...(state.productId === productId ? state : startState(productId)), retry };
 }

@@ -16,6 +16,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { screenW } from '@/core/helpers';
 import { white } from '@/core/theme';
 import { usePagerSettle } from '@/core/webPager/usePagerSettle';
+import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
 import { SpinnerBox, SpinnerLayer } from '@/widgets/SpinnerLayer';
 import type { ShopProduct } from '@/core/model/product';
 
@@ -135,6 +136,9 @@ export function StreetSnapPager({ variant }: { variant: PagerVariant }) {
         <View style={styles.empty} testID={`${rules.testID}-empty`}>
           <EmptyLooks />
         </View>
+      ) : null}
+      {model.firstLoad === 'failed' && list.length === 0 && !isAlone ? (
+        <FirstLoadFailure testIDPrefix={rules.testID} onRetry={model.retryFirstLoad} fill={false} />
       ) : null}
       {rules.spinner && view.isLookLoading ? <Spinner testID={`${rules.testID}-spinner`} /> : null}
     </View>

@@ -13,6 +13,7 @@ import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
+import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
 import { likeSnapWithToast } from '@/widgets/snapLike';
 import type { ShareData } from '@/widgets/share/shareTypes';
 import { sendStreetSnapLike, TargetType } from '@/widgets/targetType';
@@ -67,6 +68,8 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   };
   const [current, setCurrent] = useState<StreetSnap | null>(opening.current);
   const [isLoading, setLoading] = useState(variant === 'share');
+  // The share and push pagers are built from one request: an empty pager tells of its failure.
+  const [firstLoad, setFirstLoad] = useState<FirstLoadState>('loading');
   const [shareBase, setShareBase] = useState<ShareBase>(() => ({
     data: params.data ?? ' ',
     array: params.array ?? [],
@@ -103,7 +106,11 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
       }
       if (!mounted.current) return;
       setLoading(false);
-      if (!result.ok || !isRecord(result.data)) return;
+      if (!result.ok || !isRecord(result.data)) {
+        setFirstLoad('failed');
+        return;
+      }
+      setFirstLoad('loaded');
       const stored = result.data;
       setShareBase({
         data: stored.data,
@@ -119,12 +126,30 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
       if (!result.ok && result.kind !== 'refused') {
         console.warn('Push street snap: the request failed', result.msg);
       }
-      if (!mounted.current || !result.ok) return;
-      const snaps = Array.isArray(result.data.street_snap_list)
-        ? result.data.street_snap_list.filter(isSnapRecord)
-        : [];
-      if (snaps.length > 0) showOpening({ list: snaps, startPage: 0, current: snaps[0] });
+      if (!mounted.current) return;
+      const snaps =
+        result.ok && Array.isArray(result.data.street_snap_list)
+          ? result.data.street_snap_list.filter(isSnapRecord)
+          : [];
+      // A page that shows a snap keeps it; only an empty one tells of the failure.
+      if (snaps.length === 0) {
+        if (listRef.current.length === 0) setFirstLoad('failed');
+        return;
+      }
+      setFirstLoad('loaded');
+      showOpening({ list: snaps, startPage: 0, current: snaps[0] });
     });
+  };
+
+  /** The "Try again" of an empty share or push pager: its one request, once more. */
+  const retryFirstLoad = () => {
+    setFirstLoad('loading');
+    if (variant === 'share') {
+      setLoading(true);
+      getShareByPageID();
+    } else if (variant === 'push') {
+      getStreetRequest();
+    }
   };
 
   /** A list screen announced a grown list: only the opener's is taken. */
@@ -229,6 +254,8 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
     version,
     current,
     isLoading,
+    firstLoad,
+    retryFirstLoad,
     /** The page the horizontal list opens on when it mounts. */
     initialPage: shownPage,
     /** The sideways list, for the scroll after a list update. */
