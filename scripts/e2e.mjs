@@ -18,7 +18,9 @@ const distDir = path.join(root, 'dist-e2e', String(process.pid));
 const metroTmpDir = path.join(root, 'node_modules', '.cache', 'vestique-e2e', String(process.pid));
 const resultsDir = path.join(root, 'test-results', 'e2e');
 const serverLogFile = path.join(resultsDir, 'stand-in.log');
-const testTimeoutMs = 90_000;
+// Per test file: each test has its own limit (90 s unless it asks for more, e2e/support/app.ts);
+// the file's is the sum a long walk may need.
+const fileTimeoutMs = 15 * 60_000;
 
 const started = Date.now();
 const children = new Set();
@@ -90,7 +92,7 @@ function runTests(files, extraArgs, env) {
     [
       '--test',
       '--test-concurrency=1',
-      `--test-timeout=${testTimeoutMs}`,
+      `--test-timeout=${fileTimeoutMs}`,
       '--import',
       'tsx',
       ...extraArgs,

@@ -156,6 +156,9 @@ async function saveFailure(name: string, session: AppSession, error: unknown): P
   );
 }
 
+/** How long one test may run unless it asks for more (`timeout`). */
+export const DEFAULT_TEST_TIMEOUT_MS = 90_000;
+
 export type AppTestOptions = {
   timeout?: number;
   skip?: boolean | string;
@@ -170,7 +173,7 @@ export function appTest(
   fn: (session: AppSession) => Promise<void>,
   { resetServer = true, ...options }: AppTestOptions = {},
 ): void {
-  test(name, options, async () => {
+  test(name, { timeout: DEFAULT_TEST_TIMEOUT_MS, ...options }, async () => {
     if (resetServer) await resetStandIn();
     const browser = await launchBrowser();
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
