@@ -15,8 +15,8 @@ import { chromium } from 'playwright-core';
 
 import { measureRun } from '../bench/measure.mjs';
 import { fileSizer, renderFiles, renderModules, renderReport } from '../bench/report.mjs';
-import { ensureChromium } from './lib/chromium.mjs';
-import { freePorts, killGroupNow, root, stopGroup } from './lib/processes.mjs';
+import { ensureChromium, headlessArgs } from './lib/chromium.mjs';
+import { freePorts, killGroupNow, root, runCommand, stopGroup } from './lib/processes.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 import { exportWeb, standInBuildEnv, startStandIn } from './lib/webBuild.mjs';
 
@@ -199,7 +199,14 @@ function withTimeout(promise, ms, what) {
 }
 
 async function main() {
-  const settings = options();
+  let settings;
+  try {
+    settings = options();
+  } catch (error) {
+    process.stderr.write(`${error.message}
+`);
+    return 2;
+  }
   if (settings.help) {
     process.stdout.write(`${usage}\n`);
     return 0;
@@ -261,16 +268,11 @@ async function main() {
   browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
+    // A page the browser thinks is in the background would have its timers slowed.
+    args: headlessArgs([
       '--disable-renderer-backgrounding',
       '--disable-background-timer-throttling',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    ]),
   });
   const runOptions = {
     viewport,
@@ -339,14 +341,6 @@ async function main() {
   return 0;
 }
 
-let exitCode = 1;
-try {
-  exitCode = await main();
-} catch (error) {
-  process.stderr.write(`${error.stack ?? error}\n`);
-  exitCode = 1;
-} finally {
-  await cleanUp();
-}
-say(`done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-process.exit(exitCode);
+await runCommand(main, cleanUp, () =>
+  say(`done in ${((Date.now() - started) / 1000).toFixed(0)} s`),
+);

@@ -9,7 +9,14 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
-import { freePorts, root, startGroup, stopGroup, killGroupNow } from './lib/processes.mjs';
+import {
+  freePorts,
+  root,
+  startGroup,
+  stopGroup,
+  killGroupNow,
+  runCommand,
+} from './lib/processes.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 import { exportWeb, standInBuildEnv, startStandIn } from './lib/webBuild.mjs';
 
@@ -185,14 +192,4 @@ async function main() {
   return exitCode;
 }
 
-let exitCode = 1;
-try {
-  exitCode = await main();
-} catch (error) {
-  process.stderr.write(`${error.stack ?? error}\n`);
-  exitCode = 1;
-} finally {
-  await cleanUp();
-}
-say(`done in ${elapsed()}`);
-process.exit(exitCode);
+await runCommand(main, cleanUp, () => say(`done in ${elapsed()}`));

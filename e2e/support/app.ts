@@ -21,6 +21,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { headlessArgs } from '../../scripts/lib/chromium.mjs';
+
 import { requestLog, resetStandIn } from './standIn';
 
 export type Persona = 'ios' | 'android';
@@ -61,14 +63,7 @@ export function launchBrowser(): Promise<Browser> {
   browserPromise ??= chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    args: headlessArgs(),
   });
   return browserPromise;
 }

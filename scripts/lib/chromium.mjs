@@ -65,3 +65,17 @@ export function ensureChromium() {
   if (!installed) throw new Error(`chromium was installed but not found.\n${missingMessage()}`);
   return installed;
 }
+
+/** The flags every headless run here starts chromium with, then `extra`. */
+export function headlessArgs(extra = []) {
+  return [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    ...extra,
+    // Root may not use chromium's sandbox.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ];
+}

@@ -122,3 +122,21 @@ export async function waitUntilAnswers(url, child, timeoutMs) {
   }
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
+
+/**
+ * Runs a command's `main` (which resolves with the exit code), then `cleanUp`, then `onDone`, and
+ * exits with that code; a thrown error is printed and exits 1.
+ */
+export async function runCommand(main, cleanUp, onDone = () => {}) {
+  let exitCode = 1;
+  try {
+    exitCode = await main();
+  } catch (error) {
+    process.stderr.write(`${error.stack ?? error}\n`);
+    exitCode = 1;
+  } finally {
+    await cleanUp();
+  }
+  onDone();
+  process.exit(exitCode);
+}
