@@ -115,6 +115,8 @@ const inPage = {
 
 const frameMs = 1000 / 60;
 
+const viewportHeight = (options) => options.viewport?.height ?? 844;
+
 /** Frames a 60 Hz display would have shown that the page did not draw, per second. */
 export function missedFramesPerSecond(frames) {
   if (!frames || frames.length < 2) return null;
@@ -207,10 +209,21 @@ export async function measureRun(browser, target, options) {
         break;
       }
       // Cells drawn in later batches lengthen the list after the jump, moving its end away
-      // again: like a user, the bench keeps scrolling down until the page comes.
+      // again: like a user, the bench keeps scrolling down until the page comes. A list that
+      // has already reported its end for this length reports it again only after it has been
+      // scrolled away from it, so every second without a page the bench also scrolls up a
+      // screen first (a "nudge": a user would see the list stop loading until they did that).
       let lastScroll = Date.now();
+      let lastNudge = Date.now();
+      let nudges = 0;
       const arrived = await waitFor(async () => {
         if ((await pages.count()) > before) return true;
+        if (Date.now() - lastNudge >= 1000) {
+          await page.mouse.wheel(0, -viewportHeight(options));
+          await page.evaluate(inPage.settle, 0);
+          nudges += 1;
+          lastNudge = Date.now();
+        }
         if (Date.now() - lastScroll >= 250) {
           await wheelToEnd(page, probe);
           lastScroll = Date.now();
@@ -230,6 +243,7 @@ export async function measureRun(browser, target, options) {
       );
       figures.appends.push({
         page: drawn,
+        nudges,
         longTasks: tasks.length,
         longestMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
       });

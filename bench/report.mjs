@@ -126,6 +126,9 @@ function runSummary(run, sizeOf) {
     longTasksPerAppend: appends.length
       ? appends.reduce((sum, append) => sum + append.longTasks, 0) / appends.length
       : null,
+    nudgedAppends: appends.length
+      ? appends.filter((append) => (append.nudges ?? 0) > 0).length
+      : null,
     longestAppendTaskMs: appends.length
       ? Math.max(...appends.map((append) => append.longestMs))
       : null,
@@ -219,6 +222,7 @@ export function renderReport({ results, sizers, marks, scrollMarks, runs, notes 
     });
   }
   row('pages reached', (s) => s.reachedPages);
+  row('appends that needed a scroll up first', (s) => s.nudgedAppends, { target: 'app 0' });
 
   const header = ['figure (median)', 'app', 'floor', 'app/floor', 'target'];
   const widths = header.map((title, column) =>
