@@ -227,8 +227,7 @@ describe('LookbookItemPage', () => {
     expect(screen.getByText('Server is busy please try again', { exact: true })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`${P}-firstload-retry`));
-    settle();
-    await settleReplies();
+    await settle();
     expect(productRequests()).toHaveLength(2);
     expect(productRequests()[1].query).toEqual({ product_id: '1' });
     expect(shown(`${P}-firstload`)).toBe(false);

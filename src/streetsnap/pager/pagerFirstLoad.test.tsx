@@ -4,30 +4,24 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
+import {
+  installScreenTestTimers,
+  navigateAs,
+  pushAs,
+  renderApp,
+  settle,
+  signInNow,
+} from '@/test/screenTestKit';
 import { saveShareData } from '@/widgets/api';
 
-import {
-  installPagerTestTimers,
-  openAs,
-  renderApp,
-  serverSnaps,
-  settle,
-  settleReplies,
-  signInAsAnna,
-} from './testing/pagerTestKit';
+import { serverSnaps } from './testing/serverSnaps';
 
-jest.mock('@/shell/navigation/screens', () => {
-  const standIns = jest.requireActual('@/test/standInScreens').standInScreensModule();
-  const { pagerScreens } = jest.requireActual('./testing/pagerTestKit');
-  return { ...standIns, screens: { ...standIns.screens, ...pagerScreens() } };
-});
-
-installPagerTestTimers();
+installScreenTestTimers();
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await renderApp();
-  signInAsAnna();
+  await renderApp({ real: ['LookbookStreetSnapDetailPageShare', 'PushlookbookStreetSnapPage'] });
+  signInNow();
 });
 
 const BUSY = 'Server is busy please try again';
@@ -42,11 +36,11 @@ async function openShare() {
     street_id: 5001,
   });
   if (!reply.ok) throw new Error('the stand-in kept no share');
-  await openAs('LookbookStreetSnapDetailPageShare', { pageID: String(reply.data) });
+  await pushAs('LookbookStreetSnapDetailPageShare', { pageID: String(reply.data) });
 }
 
 const openPush = () =>
-  openAs('PushlookbookStreetSnapPage', { streetId: 5901, returnPage: 'Tabs' }, 'navigate');
+  navigateAs('PushlookbookStreetSnapPage', { streetId: 5901, returnPage: 'Tabs' });
 
 const refused: Outcome = { kind: 'refuse', ret: 1 };
 const failed: Outcome = { kind: 'status', status: 500 };
@@ -69,8 +63,7 @@ test.each<[string, () => Promise<void>, string, string, Outcome]>([
     expect(screen.queryByTestId(`${id}-pages`)).toBeNull();
 
     fireEvent.press(within(line).getByText('Try again'));
-    settle();
-    await settleReplies();
+    await settle();
     expect(requestsTo(path)).toHaveLength(2);
     expect(screen.queryByTestId(`${id}-firstload`)).toBeNull();
     expect(screen.getByTestId(`${id}-pages`)).toBeTruthy();
