@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { actionSheetFake } from '@/platform/actionSheet/fake';
+import { chooseSheetOption, settle } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 
 import { feedFixtures } from '../../../server/fixtures/foryou';
@@ -13,17 +13,13 @@ import {
   openSignedIn,
   params,
   press,
-  renderApp,
-  settle,
+  renderToday,
   storeLaterStart,
   TODAY,
   visibleRoute,
 } from './todayTestKit';
 
 // The For You screen is tried with stand-ins on the routes it opens.
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/standInScreens').standInScreensModule(['TodayPage']),
-);
 
 beforeEachToday();
 
@@ -93,7 +89,7 @@ describe('the user-feed card', () => {
     ['the like count', 'foryou-today-feed-7005-likes'],
   ])('a guest tapping %s of a text-only feed gets the sign-in modal', async (_name, testID) => {
     storeLaterStart();
-    await renderApp();
+    await renderToday();
     await press(screen.getByTestId(testID));
     expect(screen.getByTestId('account-loginmodal')).toBeTruthy();
     expect(screen.queryAllByTestId('standin-route')).toHaveLength(0);
@@ -101,7 +97,7 @@ describe('the user-feed card', () => {
 
   it('a guest’s comment icon still opens the comments', async () => {
     storeLaterStart();
-    await renderApp();
+    await renderToday();
     await press(feedCard(7006).getByTestId('widgets-postactionbar-comment'));
     expect(visibleRoute()).toBe('UserCommentPage2');
     expect(params('UserCommentPage2')).toMatchObject({ target_id: 7006, customer_id: 10211 });
@@ -144,7 +140,7 @@ describe('the user-feed card', () => {
     await openSignedIn();
 
     await press(feedCard(7008).getByTestId('widgets-sharedeletemenu-more'));
-    actionSheetFake.selectOption('Delete this Feed');
+    chooseSheetOption('Delete this Feed');
     await settle();
     expect(lastRequest('favourite/social/delete')?.query).toEqual({
       target_id: '7008',

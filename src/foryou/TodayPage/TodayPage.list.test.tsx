@@ -5,28 +5,24 @@ import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { osFake } from '@/platform/os/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { settle } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 
 import { feedFixtures } from '../../../server/fixtures/foryou';
 import { TODAY_CACHE_KEY } from '../api';
 import { CURATED_BANNER_MS } from '../feedController';
 import {
-  advance,
   beforeEachToday,
   openSignedIn,
   pageRequests,
   press,
-  renderApp,
-  settle,
+  renderToday,
   signInAs,
   storeLaterStart,
   TODAY,
 } from './todayTestKit';
 
 // The For You screen is tried with stand-ins on the routes it opens.
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/standInScreens').standInScreensModule(['TodayPage']),
-);
 
 beforeEachToday();
 
@@ -35,7 +31,7 @@ describe('the list', () => {
     await openSignedIn();
     expect(screen.getByTestId('foryou-today-countbanner')).toBeTruthy();
     expect(screen.getByText('10 Inspirations Curated for You')).toBeTruthy();
-    await advance(CURATED_BANNER_MS);
+    await settle(CURATED_BANNER_MS);
     expect(screen.queryByTestId('foryou-today-countbanner')).toBeNull();
   });
 
@@ -60,7 +56,7 @@ describe('the list', () => {
 
   it('iOS: pulling the list down beyond 60 points loads a newer page', async () => {
     await openSignedIn();
-    await advance(1000);
+    await settle(1000);
     fireEvent.scroll(screen.getByTestId('foryou-today-list'), {
       nativeEvent: {
         contentOffset: { x: 0, y: -61 },
@@ -92,7 +88,7 @@ describe('the list', () => {
       }),
     });
     scriptOutcome(TODAY, { kind: 'refuse', ret: 1 });
-    await renderApp();
+    await renderToday();
     expect(screen.getByTestId(`foryou-today-feed-${feedFixtures[0].id}`)).toBeTruthy();
     expect(screen.queryByTestId('foryou-today-countbanner')).toBeNull();
   });
@@ -109,9 +105,9 @@ describe('the list', () => {
 describe('the pop-up offer', () => {
   it('shows after its delay for the account it is meant for; its button reports the answer', async () => {
     signInAs({ uid: 10004, sig: 'd2f6b8c4-kenji-10004' });
-    await renderApp();
+    await renderToday();
     expect(screen.queryByTestId('foryou-surveypopup-card')).toBeNull();
-    await advance(3000);
+    await settle(3000);
     expect(screen.getByText('Tell us your style')).toBeTruthy();
     await press(screen.getByTestId('foryou-surveypopup-open'));
     expect(lastRequest('favourite/click_popup')?.query).toEqual({

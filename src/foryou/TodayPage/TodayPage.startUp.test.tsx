@@ -8,29 +8,23 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { attributionFake } from '@/platform/attribution/fake';
 import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { deliverAppOpenLink, openNotification } from '@/test/screenTestKit';
+import { deliverAppOpenLink, openNotification, appShape, settle } from '@/test/screenTestKit';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 
 import { TODAY_CACHE_KEY } from '../api';
 import { resetRoutingArrivals, routingArrivals } from '../routing';
 import { FORCED_SIGN_IN_MS, SET_INIT_KEY } from './startUp';
 import {
-  advance,
-  appShape,
   beforeEachToday,
   recordCalls,
-  renderApp,
+  renderToday,
   requestsOf,
-  settle,
   STORED_GUEST,
   storeLaterStart,
   todayParams,
 } from './todayTestKit';
 
 // The For You screen is tried with stand-ins on the routes it opens.
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/standInScreens').standInScreensModule(['TodayPage']),
-);
 
 beforeEachToday();
 beforeEach(() => resetRoutingArrivals());
@@ -70,7 +64,7 @@ describe('a first start', () => {
     // On a phone the guide shows long before the server answers.
     const hold = scriptOutcome('customer/account/register', { kind: 'hold' });
     const calls = recordCalls();
-    await renderApp();
+    await renderToday();
     expect(appShape()).toBe('App[GuideStack[GuidePage]]');
     releaseHeld(hold);
     await settle();
@@ -89,13 +83,13 @@ describe('a first start', () => {
   });
 
   it('returns from the guide with overGuide: flag stored, feed loaded, token uploaded twice', async () => {
-    await renderApp();
+    await renderToday();
     const guestUid = JSON.parse(storageFake.dump()[ACCOUNT_KEY]).uid as number;
     const calls = recordCalls();
 
     fireEvent.press(screen.getByTestId('standin-back-action'));
     await settle();
-    await advance(600);
+    await settle(600);
 
     expect(appShape()).toBe(TABS);
     expect(todayParams()).toMatchObject({ overGuide: true, ForYouTitle: 'For You' });
@@ -132,7 +126,7 @@ describe('a later start', () => {
   it('shows the cache, then reports the location, titles, offers, loads and uploads the token', async () => {
     storeLaterStart();
     const calls = recordCalls();
-    await renderApp();
+    await renderToday();
 
     expect(appShape()).toBe(TABS);
     expect(todayParams()).toEqual(
@@ -180,7 +174,7 @@ describe('a later start', () => {
   ])('%s', async (_name, arrange, expected) => {
     arrange();
     const calls = recordCalls();
-    await renderApp();
+    await renderToday();
     expect(requestsOf(calls.log)).toEqual(expected);
     expect(tokenUploads()).toHaveLength(0);
     expect(appShape()).toBe(TABS);
@@ -192,7 +186,7 @@ describe('a later start', () => {
     });
     storageFake.failNext('getItem');
     const calls = recordCalls();
-    await renderApp();
+    await renderToday();
 
     expect(calls.log[0]).toBe(`get ${SET_INIT_KEY}`);
     expect(appShape()).toBe(TABS);
@@ -211,17 +205,17 @@ describe('a later start', () => {
 describe('after a sign-out', () => {
   it('opens the sign-in modal that cannot be closed 1500 ms after mount; loginSuccess closes it and reloads', async () => {
     storeLaterStart({ loggedOut: true });
-    await renderApp();
-    await advance(FORCED_SIGN_IN_MS - 100);
+    await renderToday();
+    await settle(FORCED_SIGN_IN_MS - 100);
     expect(screen.queryByTestId('account-loginmodal')).toBeNull();
 
-    await advance(100);
+    await settle(100);
     expect(screen.getByTestId('account-loginmodal')).toBeTruthy();
     expect(screen.queryByTestId('account-loginmodal-signin-close')).toBeNull();
 
     const loads = () => requestLog().filter((entry) => entry.path === TODAY).length;
     const before = loads();
-    await advance(0);
+    await settle(0);
     act(() => bus.emit(BusEvent.loginSuccess, {}));
     await settle();
     expect(screen.queryByTestId('account-loginmodal')).toBeNull();
@@ -244,7 +238,7 @@ describe('unmount', () => {
         remove();
       };
     }) as typeof bus.on);
-    await renderApp();
+    await renderToday();
     expect(pushFake.listenerCount()).toBe(1);
     expect(attributionFake.listenerCount()).toBe(1);
 
@@ -264,7 +258,7 @@ describe('unmount', () => {
 
     const loads = requestLog().length;
     act(() => bus.emit(BusEvent.postFeedFinish, {}));
-    await advance(FORCED_SIGN_IN_MS);
+    await settle(FORCED_SIGN_IN_MS);
     expect(screen.queryByTestId('account-loginmodal')).toBeNull();
     expect(requestLog().length).toBe(loads);
   });
@@ -274,7 +268,7 @@ describe('share links and notifications reach the routing', () => {
   it('the starting notification, an opened one and an app-open link', async () => {
     storeLaterStart();
     pushFake.setInitialNotification({ url: 'Activity', push_id: '' });
-    await renderApp();
+    await renderToday();
     openNotification({ url: 'Kol', push_id: '7' });
     deliverAppOpenLink({
       status: 'success',
@@ -302,7 +296,7 @@ describe('the screen gates by the stored account', () => {
     ['loginStatus true: the post button opens the sheet', true, 'widgets-photosource-sheet'],
   ])('%s', async (_name, loginStatus, shown) => {
     storeLaterStart({ loginStatus });
-    await renderApp();
+    await renderToday();
     fireEvent.press(screen.getByTestId('foryou-header-post'));
     await settle();
     expect(screen.getByTestId(shown)).toBeTruthy();
@@ -326,20 +320,20 @@ describe("the header's counters at the first focus", () => {
       kind: 'reply',
       body: { ret: 0, data: 4 },
     });
-    await renderApp();
+    await renderToday();
     expect(counterPaths()).toEqual([]);
-    await advance(500);
+    await settle(500);
     expect([...counterPaths()].sort()).toEqual([...COUNTERS].sort());
     expect(screen.getByTestId('foryou-header-tryontimes')).toBeTruthy();
     expect(screen.getByTestId('foryou-header-badge')).toBeTruthy();
   });
 
   it('a first start asks for them 500 ms after the screen came back from the guide', async () => {
-    await renderApp();
+    await renderToday();
     expect(appShape()).toBe('App[GuideStack[GuidePage]]');
     fireEvent.press(screen.getByTestId('standin-back-action'));
     await settle();
-    await advance(500);
+    await settle(500);
     expect(appShape()).toBe(TABS);
     expect([...counterPaths()].sort()).toEqual([...COUNTERS].sort());
     expect(screen.getByTestId('foryou-header-tryontimes')).toBeTruthy();

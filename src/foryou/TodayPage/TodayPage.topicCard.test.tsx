@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
+import { chooseSheetOption, settle } from '@/test/screenTestKit';
 import { lastRequest, requestLog } from '@/test/standIn';
 
 import { streetSnapFixtures, topicFixtures } from '../../../server/fixtures/foryou';
@@ -12,17 +12,13 @@ import {
   openSignedIn,
   params,
   press,
-  renderApp,
-  settle,
+  renderToday,
   storeLaterStart,
   topicCard,
   visibleRoute,
 } from './todayTestKit';
 
 // The For You screen is tried with stand-ins on the routes it opens.
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/standInScreens').standInScreensModule(['TodayPage']),
-);
 
 beforeEachToday();
 
@@ -103,7 +99,7 @@ describe('the topic card', () => {
 
   it('a guest’s heart opens the sign-in modal and sends nothing', async () => {
     storeLaterStart();
-    await renderApp();
+    await renderToday();
     await press(topicCard(811).getByTestId('widgets-postactionbar-heart'));
     expect(screen.getByTestId('account-loginmodal')).toBeTruthy();
     expect(lastRequest('favourite/recommend_like/v2')).toBeUndefined();
@@ -122,7 +118,7 @@ describe('the topic card', () => {
   it('its menu copies the share link', async () => {
     await openSignedIn();
     await press(topicCard(811).getByTestId('widgets-sharereportmenu-more'));
-    actionSheetFake.selectOption('Copy Link');
+    chooseSheetOption('Copy Link');
     await settle();
     expect(lastRequest('favourite/share')?.body).toMatchObject({
       data: expect.objectContaining({ recommend_id: 811 }),

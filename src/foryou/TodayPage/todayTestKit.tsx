@@ -1,17 +1,13 @@
-// Helpers of the For You screen tests: the whole navigation tree with the real screen, a call log
-// of everything the start-up touches (store, push, attribution, bus, requests) in the order it
-// happened, and short ways to reach the cards.
-//
-// Test files mock the screens they do not test, e.g. the guide with its stand-in:
-//   jest.mock('@/shell/navigation/screens', () => ...GuidePage: () => GuideStandIn...)
+// Helpers of the For You screen tests, beside the screen-test kit (src/test/screenTestKit.tsx):
+// the app with the real For You screen and stand-ins elsewhere, a call log of everything the
+// start-up touches (store, push, attribution, bus, requests) in the order it happened, and short
+// ways to reach the cards.
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/shell/navigation/AppNavigation';
-import { navigateFrom, navigationRef } from '@/shell/navigation/appNavigator';
+import { navigateFrom } from '@/shell/navigation/appNavigator';
 import type { Params, RouteName } from '@/shell/navigation/routes';
-import type { NavState } from '@/shell/navigation/navState';
-import { describeApp, findRoute } from '@/shell/navigation/navTestStates';
+import { findRoute } from '@/shell/navigation/navTestStates';
 import { resetTabPressFlags } from '@/shell/navigation/tabPress';
 import { ACCOUNT_KEY, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
@@ -21,6 +17,8 @@ import { attribution } from '@/platform/attribution';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { storageFake } from '@/platform/storage/fake';
+import { ANNA, STORED_GUEST as STORED_GUEST_ACCOUNT } from '@/test/fixtures';
+import { renderApp, rootState, settle } from '@/test/screenTestKit';
 import { requestLog } from '@/test/standIn';
 
 import { TODAY_CACHE_KEY } from '../api';
@@ -38,36 +36,14 @@ jest.mock('@/foryou/TodayPage/feedWindow', () => ({
   },
 }));
 
-export const ANNA = { uid: 10001, sig: 'a7c3e9f1-anna-10001' };
-export const STORED_GUEST = 10100;
+export { ANNA } from '@/test/fixtures';
+export const STORED_GUEST = STORED_GUEST_ACCOUNT.uid;
 
-/**
- * Lets pending replies, store reads and listeners run; fake timers stay where they are. Each turn
- * is an act of its own, so that renders commit between replies as they would on a phone.
- */
-export async function settle(turns = 30): Promise<void> {
-  for (let i = 0; i < turns; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+export const todayParams = () => (findRoute(rootState(), 'TodayPage')?.params ?? {}) as Params;
 
-/** Moves the fake clock on, then lets what the timers started answer. */
-export async function advance(ms: number): Promise<void> {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
-
-export const root = () => navigationRef.getRootState() as unknown as NavState;
-export const appShape = () => describeApp(root());
-export const todayParams = () => (findRoute(root(), 'TodayPage')?.params ?? {}) as Params;
-
-export async function renderApp(): Promise<void> {
-  render(<AppNavigation />);
-  await settle();
+/** The app with the real For You screen and stand-ins for every other route. */
+export async function renderToday(): Promise<void> {
+  await renderApp({ real: ['TodayPage'] });
 }
 
 export async function openRoute(route: RouteName, params?: Params): Promise<void> {
@@ -188,7 +164,7 @@ export const TODAY = 'favourite/recommend/today/v7';
 export const pageRequests = () => requestLog().filter((entry) => entry.path === TODAY);
 
 export const params = (route: string) =>
-  (findRoute(root(), route)?.params ?? {}) as Record<string, unknown>;
+  (findRoute(rootState(), route)?.params ?? {}) as Record<string, unknown>;
 
 /** The stand-in on top. */
 export const visibleRoute = () =>
@@ -208,12 +184,12 @@ export const cachedFeed = (id: number) =>
 export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
   fireEvent.press(element);
   await settle();
-  await advance(100);
+  await settle(100);
 }
 
 export async function openSignedIn(): Promise<void> {
   signInAs(ANNA);
-  await renderApp();
+  await renderToday();
 }
 
 export function beforeEachToday(): void {
