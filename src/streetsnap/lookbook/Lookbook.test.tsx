@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
@@ -6,7 +6,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { photoPickerFake } from '@/platform/photoPicker/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
-import { lastRequest, releaseHeld, scriptOutcome } from '@/test/standIn';
+import { lastRequest, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 import {
   ANNA,
   appShape,
@@ -131,6 +131,20 @@ describe('Lookbook', () => {
     await openLookbook();
     expect(toastFake.shown).toContain(text);
     expect(screen.getByTestId(`${ID}-empty`)).toBeTruthy();
+  });
+
+  test('a failed grid adds the busy line; "Try again" asks again and draws the grid', async () => {
+    scriptOutcome(GRID, { kind: 'refuse', ret: 1004 }, { times: 1 });
+    await openLookbook();
+    const asked = () => requestLog().filter((entry) => entry.path === GRID).length;
+    expect(asked()).toBe(1);
+    expect(screen.getByText('No looks yet')).toBeTruthy();
+    expect(screen.getByText('Server is busy please try again', { exact: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${ID}-firstload-retry`));
+    await settle();
+    expect(asked()).toBe(2);
+    expect(screen.queryByTestId(`${ID}-firstload`)).toBeNull();
+    expect(screen.getByTestId(`${ID}-grid`)).toBeTruthy();
   });
 
   test('likes: the heart flips at once; the toast says what the server did', async () => {

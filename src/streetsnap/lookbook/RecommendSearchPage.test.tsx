@@ -120,6 +120,30 @@ describe('RecommendSearchPage', () => {
     },
   );
 
+  test('a failed search adds the busy line; "Try again" asks again and draws the grid', async () => {
+    scriptOutcome('search/streetsnap', { kind: 'refuse', ret: 1004 }, { times: 1 });
+    await open('RecommendSearchPage', { keyword: 'denim' });
+    expect(requests('search/streetsnap')).toHaveLength(1);
+    expect(screen.getByText('No results')).toBeTruthy();
+    expect(screen.getByText('Server is busy please try again', { exact: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('streetsnap-recommendsearch-firstload-retry'));
+    await settle();
+    expect(requests('search/streetsnap')).toHaveLength(2);
+    expect(requests('search/streetsnap')[1].query).toEqual(requests('search/streetsnap')[0].query);
+    expect(screen.queryByTestId('streetsnap-recommendsearch-firstload')).toBeNull();
+    expect(grid('recommendsearch').length).toBeGreaterThan(0);
+  });
+
+  test('an empty result that loaded fine shows its empty text alone', async () => {
+    scriptOutcome('search/streetsnap', {
+      kind: 'reply',
+      body: { ret: 0, data: { street_snap_details_page: { content: [], last: true } } },
+    });
+    await open('RecommendSearchPage', { keyword: 'denim' });
+    expect(screen.getByText('No results')).toBeTruthy();
+    expect(screen.queryByTestId('streetsnap-recommendsearch-firstload')).toBeNull();
+  });
+
   test('a like flips the heart at once; the toast follows the reply', async () => {
     quietWarnings();
     await open('RecommendSearchPage', { keyword: 'denim' });

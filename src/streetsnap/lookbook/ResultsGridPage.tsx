@@ -20,6 +20,7 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { fetchStyleChart, fetchUploadHistory, searchStreetSnaps } from './api';
 import { toggleSnapLike } from './likes';
+import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
 import { GRID_GAP, SnapGridTile } from '@/widgets/SnapGridTile';
 import type { UploadedPhoto } from './types';
 
@@ -84,6 +85,7 @@ export function ResultsGridPage({ id }: { id: string }) {
     initiallyLoading: true,
   });
   const { items: list, isLoading, loadMore: handleRefresh } = grid;
+  const isFailed = grid.outcome === 'failed' && list.length === 0;
 
   useEffect(() => {
     grid.reload();
@@ -132,6 +134,13 @@ export function ResultsGridPage({ id }: { id: string }) {
       {empty ? (
         <View style={styles.empty} testID={`streetsnap-${id}-empty`}>
           <Text style={styles.emptyText}>No results</Text>
+          {isFailed ? (
+            <FirstLoadFailure
+              testIDPrefix={`streetsnap-${id}`}
+              onRetry={() => grid.reload()}
+              fill={false}
+            />
+          ) : null}
         </View>
       ) : (
         <FlatList

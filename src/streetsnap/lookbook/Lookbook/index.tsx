@@ -13,6 +13,7 @@ import { STREET_DATA_SENDER } from '@/streetsnap/pager/streetData';
 import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { chipTargetRoute, gridRows, type LookbookTarget } from '../lookbookGrid';
+import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
 import { GRID_GAP } from '@/widgets/SnapGridTile';
 import { isWideBanner, LOOKBOOK_ID as ID, LookbookGridCell } from './LookbookGridCell';
 import { useLookbookGrid } from './useLookbookGrid';
@@ -74,6 +75,9 @@ export default function Lookbook() {
       {list.length === 0 && !grid.hasResults ? (
         <View style={styles.empty} testID={`${ID}-empty`}>
           <Text style={styles.emptyText}>No looks yet</Text>
+          {grid.isFailed ? (
+            <FirstLoadFailure testIDPrefix={ID} onRetry={grid.loadData} fill={false} />
+          ) : null}
         </View>
       ) : (
         <FlatList

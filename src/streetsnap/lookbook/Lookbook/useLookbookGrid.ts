@@ -129,6 +129,8 @@ export function useLookbookGrid(nav: AppNavigation) {
     current: grid.getState,
     isLoading: grid.isLoading,
     hasResults,
+    /** The grid's load failed with nothing on show: the empty grid tells so, with a retry. */
+    isFailed: grid.outcome === 'failed' && grid.items.length === 0,
     handleRefresh: grid.loadMore,
     loadData,
     onGoBack,
