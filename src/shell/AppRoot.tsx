@@ -4,6 +4,7 @@ import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { os } from '@/platform/os';
 import { ToastHost } from '@/platform/toast';
+import { ReportSheetHost } from '@/widgets/share/ReportSheetHost';
 
 import { AndroidStartPage } from './AndroidStartPage';
 import { RootErrorBoundary } from './errors/RootErrorBoundary';
@@ -29,6 +30,7 @@ export function AppRoot() {
       <ToastHost />
       <AlertHost />
       <ActionSheetHost />
+      <ReportSheetHost />
     </>
   );
 }

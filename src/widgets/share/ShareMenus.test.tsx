@@ -11,10 +11,13 @@ import { toastFake } from '@/platform/toast/fake';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 
 import { finishAnimations, settleReplies, setUpWidgetTimers } from '../widgetTestKit';
+import { reportSheet } from './reportSheetStore';
+import { ReportSheetHost } from './ReportSheetHost';
 import { ShareDeleteMenu } from './ShareDeleteMenu';
 import { REPORT_THANKS_TEXT, ShareReportMenu, type ShareMenuProps } from './ShareReportMenu';
 
 setUpWidgetTimers();
+afterEach(() => act(() => reportSheet.reset()));
 
 const ANNA = { uid: 10001, sig: 'a7c3e9f1-anna-10001' };
 const firstUuid = '5ba7e0c2-0000-4000-8000-000000001001';
@@ -27,7 +30,12 @@ beforeEach(() => apiClient.setAccountHeaders(10100, ''));
 const snapShare = { data: { id: 9 }, array: [{ id: 9 }], indexValue: 0, street_id: 9 };
 
 async function openReportMenu(props: ShareMenuProps) {
-  render(<ShareReportMenu {...props} />);
+  render(
+    <>
+      <ShareReportMenu {...props} />
+      <ReportSheetHost />
+    </>,
+  );
   fireEvent.press(screen.getByTestId('widgets-sharereportmenu-more'));
   await settleReplies();
 }

@@ -1,22 +1,20 @@
 // The more-actions menu of other users' posts and of For You topics: report, copy link, share.
-// The reasons are fetched again at every opening; the selection lives as long as the menu.
+// The reasons are fetched again at every opening; the selection lives as long as the menu. The
+// report sheet is the app's one (reportSheetStore), so a card holds no hidden sheet of its own.
 
-import { useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { actionSheet } from '@/platform/actionSheet';
-import { toast } from '@/platform/toast';
 
-import { fetchReportReasons, saveUserReport } from '../api';
+import { fetchReportReasons } from '../api';
 import { MoreButton } from './MoreButton';
-import { ReportSheet } from './ReportSheet';
+import { reportSheet } from './reportSheetStore';
 import { copyShareLink, shareToSheet } from './shareActions';
 import {
   builtInReportReasons,
   reasonsFrom,
-  reportBody,
   reportMenuRows,
-  toggleReason,
   type ReportReason,
   type ShareData,
 } from './shareTypes';
@@ -46,9 +44,10 @@ export function runShareRow(row: string | undefined, props: ShareMenuProps): boo
 
 export function ShareReportMenu(props: ShareMenuProps) {
   const { fatherPage, shareData } = props;
-  const [reasons, setReasons] = useState<readonly ReportReason[]>(builtInReportReasons);
-  const [selection, setSelection] = useState<number[]>([]);
-  const [isSheetShown, setSheetShown] = useState(false);
+  // Only the sheet draws these; the menu keeps them for its next opening.
+  const reasons = useRef<readonly ReportReason[]>(builtInReportReasons);
+  const selection = useRef<readonly number[]>([]);
+  const openReport = useRef(0);
 
   const loadReasons = () => {
     void fetchReportReasons().then((result) => {
@@ -56,8 +55,19 @@ export function ShareReportMenu(props: ShareMenuProps) {
         console.warn('Report: could not load the reasons', result.msg);
       }
       const fromServer = result.ok ? reasonsFrom(result.data) : null;
-      if (fromServer) setReasons(fromServer);
+      if (!fromServer) return;
+      reasons.current = fromServer;
+      reportSheet.setReasons(openReport.current, fromServer);
     });
+  };
+
+  const showReport = () => {
+    openReport.current = reportSheet.open(
+      { fatherPage, shareData, reasons: reasons.current, selection: selection.current },
+      (ticked) => {
+        selection.current = ticked;
+      },
+    );
   };
 
   const open = () => {
@@ -65,41 +75,16 @@ export function ShareReportMenu(props: ShareMenuProps) {
     actionSheet.show(
       { options: rows, cancelButtonIndex: rows.length - 1, destructiveButtonIndex: 0 },
       (index) => {
-        if (index === 0) setSheetShown(true);
+        if (index === 0) showReport();
         else if (index !== rows.length - 1) runShareRow(rows[index], props);
       },
     );
     loadReasons();
   };
 
-  const report = () => {
-    if (selection.length === 0) return;
-    void saveUserReport(reportBody(fatherPage, selection, shareData)).then((result) => {
-      if (!result.ok) {
-        if (result.kind !== 'refused')
-          console.warn('Report: could not send the report', result.msg);
-        return;
-      }
-      setSheetShown(false);
-      toast.show(REPORT_THANKS_TEXT);
-    });
-  };
-
   return (
     <View>
       <MoreButton onPress={open} testID="widgets-sharereportmenu-more" />
-      {/* Mounted only while it shows: a hidden Modal per card still costs a page-level layer. */}
-      {isSheetShown ? (
-        <ReportSheet
-          visible
-          fatherPage={fatherPage}
-          reasons={reasons}
-          selection={selection}
-          onToggle={(id) => setSelection((current) => toggleReason(current, id))}
-          onReport={report}
-          onClose={() => setSheetShown(false)}
-        />
-      ) : null}
     </View>
   );
 }
