@@ -20,8 +20,3 @@ export class ApiFailure extends Error {
 export function isApiFailure(error: unknown): error is ApiFailure {
   return error instanceof ApiFailure;
 }
-
-/** True when the request never reached the server ("Network Error"). */
-export function isNetworkFailure(error: unknown): boolean {
-  return isApiFailure(error) && error.kind === 'network';
-}

@@ -19,17 +19,5 @@ export type ApiReply<T = unknown> = {
   avatar?: string;
 };
 
-/**
- * One page of a server list. The list key and the end flag differ by endpoint; each endpoint's
- * typed function names the keys it uses.
- */
-export type PagedList<Key extends string, Item, EndFlag extends string = 'is_end'> = {
-  [K in Key]: Item[];
-} & {
-  [F in EndFlag]?: boolean;
-} & {
-  background_content?: string;
-};
-
 export type QueryMap = Record<string, string | number | boolean | null | undefined>;
 export type JsonBody = Record<string, unknown> | unknown[];
