@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { applySignedOutIdentity } from '@/core/account/identity';
 import { account } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
 import { BusEvent } from '@/core/busEvents';
@@ -124,6 +125,14 @@ describe('BagPage', () => {
     await settle(TRANSITION_MS);
     expect(bagRequests()).toHaveLength(2);
     expect(screen.queryByText('Forgot Password?')).toBeNull();
+  });
+
+  test('the card follows the account: a sign-out elsewhere shows it without a focus', async () => {
+    storeSignedInAccount({ email: ANNA.email });
+    await openBag();
+    expect(screen.queryByText('Forgot Password?')).toBeNull();
+    act(() => applySignedOutIdentity(20002));
+    expect(screen.getByText('Forgot Password?')).toBeTruthy();
   });
 });
 
