@@ -4,12 +4,8 @@ import { keyboardFake } from '@/platform/keyboard/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { lastRequest, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
-import { openRoute, renderApp, settleTransitions } from './testing/appTestKit';
-import { press, settle, type } from './testing/modalTestKit';
-
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
-);
+import { navigateAs, renderApp, settle, TRANSITION_MS } from '@/test/screenTestKit';
+import { press, type } from './testing/modalTestKit';
 
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),
@@ -20,7 +16,7 @@ const ID = 'account-forgetpassword';
 
 async function openPage() {
   await renderApp();
-  await openRoute('ForgetPasswordPage', { returnPage: 'Tabs' });
+  await navigateAs('ForgetPasswordPage', { returnPage: 'Tabs' }, null);
   await waitFor(() => expect(screen.getByTestId(`${ID}-email`)).toBeTruthy());
 }
 
@@ -29,7 +25,7 @@ it('is titled "Forgot Password" and its back arrow leaves it', async () => {
   expect(screen.getAllByText('Forgot Password').length).toBeGreaterThan(0);
   press(`${ID}-back`);
   await waitFor(() => expect(screen.queryByTestId(`${ID}-email`)).toBeNull());
-  await settleTransitions();
+  await settle(TRANSITION_MS);
 });
 
 it.each<[string, string, Outcome | null, string, boolean]>([

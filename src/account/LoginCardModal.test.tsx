@@ -16,7 +16,8 @@ import {
   LoginCardModal,
   type LoginCardModalProps,
 } from './LoginCardModal';
-import { press, settle, shown, type } from './testing/modalTestKit';
+import { settle } from '@/test/screenTestKit';
+import { press, shown, type } from './testing/modalTestKit';
 
 const ID = 'account-logincard';
 const errorLine = () => screen.getByTestId(`${ID}-error`).props.children;

@@ -1,12 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { openRoute, renderApp, settleTransitions } from '@/account/testing/appTestKit';
+import { navigateAs, renderApp, settle, TRANSITION_MS } from '@/test/screenTestKit';
 import { press, shown } from '@/account/testing/modalTestKit';
 import { analyticsFake } from '@/platform/analytics/fake';
-
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
-);
 
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),
@@ -17,7 +13,7 @@ const ID = 'guide-finishsetuppage';
 
 async function openFinish() {
   await renderApp();
-  await openRoute('FinishSetUpPage');
+  await navigateAs('FinishSetUpPage', undefined, null);
   await waitFor(() => expect(shown(`${ID}-skip`)).toBe(true));
 }
 
@@ -40,5 +36,5 @@ it('"Skip" logs and goes to the For You tab with overGuide', async () => {
       'TodayPage',
     ),
   );
-  await settleTransitions();
+  await settle(TRANSITION_MS);
 });

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { openRoute, renderApp, settleTransitions } from '@/account/testing/appTestKit';
-import { press, settle, shown, type } from '@/account/testing/modalTestKit';
+import { navigateAs, renderApp, settle, TRANSITION_MS } from '@/test/screenTestKit';
+import { press, shown, type } from '@/account/testing/modalTestKit';
 import { account, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
@@ -9,10 +9,6 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 
 import { demoPassword } from '../../server/settings';
-
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
-);
 
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),
@@ -25,13 +21,13 @@ const visibleRoutes = () =>
 
 async function openGuide() {
   await renderApp();
-  await openRoute('GuidePage', { returnPage: 'Tabs' });
+  await navigateAs('GuidePage', { returnPage: 'Tabs' }, null);
   await waitFor(() => expect(shown(`${ID}-signin`)).toBe(true));
 }
 
 async function expectBackOnForYou() {
   await waitFor(() => expect(visibleRoutes()).toEqual(['TodayPage']));
-  await settleTransitions();
+  await settle(TRANSITION_MS);
   expect(screen.getByTestId('standin-params').props.children).toBe('{"overGuide":true}');
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openRoute, renderApp, settleTransitions } from '@/account/testing/appTestKit';
-import { press, settle, shown, type } from '@/account/testing/modalTestKit';
+import { navigateAs, renderApp, settle, TRANSITION_MS } from '@/test/screenTestKit';
+import { press, shown, type } from '@/account/testing/modalTestKit';
 import { applySignedInIdentity, applySignedOutIdentity } from '@/core/account/identity';
 import {
   account,
@@ -23,10 +23,6 @@ import { lastRequest, redacted, requestLog, scriptOutcome, type Outcome } from '
 import { accountFixtures } from '../../server/fixtures/accounts';
 import { demoPassword } from '../../server/settings';
 
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
-);
-
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),
   restoreAccount: jest.fn(() => Promise.resolve('restored')),
@@ -40,7 +36,7 @@ async function openMe() {
   await renderApp();
   fireEvent.press(screen.getByTestId('app-tabs-me'));
   await waitFor(() => expect(shown(`${ID}-signin`) || shown(`${ID}-profile`)).toBe(true));
-  await settleTransitions();
+  await settle(TRANSITION_MS);
 }
 
 /** A signed-in account in the store; `restored`: the start-up restore has armed the headers. */
@@ -196,6 +192,6 @@ describe('sign-out', () => {
 
 it('opens in the real tree as the Me tab', async () => {
   await renderApp();
-  await openRoute('AccountPage');
+  await navigateAs('AccountPage', undefined, null);
   await waitFor(() => expect(shown(`${ID}-signin`)).toBe(true));
 });

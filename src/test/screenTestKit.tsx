@@ -187,10 +187,17 @@ export function routeParams(name: string): Params {
   return findRoute(rootState(), name)?.params as Params;
 }
 
-/** A navigate as the named screen would do it, then the transition. */
-export async function navigateAs(route: RouteName, params?: Params, from = 'TodayPage') {
+/**
+ * A navigate as the named screen would do it (null: from outside any screen, as a notification
+ * handler does), then the transition.
+ */
+export async function navigateAs(
+  route: RouteName,
+  params?: Params,
+  from: string | null = 'TodayPage',
+) {
   act(() => {
-    appNavigator.navigateFrom(keyOf(rootState(), from), route, params);
+    appNavigator.navigateFrom(from === null ? undefined : keyOf(rootState(), from), route, params);
   });
   await settle(TRANSITION_MS);
 }

@@ -26,7 +26,8 @@ import {
 import { accountFixtures } from '../../../server/fixtures/accounts';
 import { demoPassword } from '../../../server/settings';
 import { termsUrl } from '../components/PrivacyPolicyModelBox';
-import { LoginModalHost, press, settle, shown, type } from '../testing/modalTestKit';
+import { settle } from '@/test/screenTestKit';
+import { LoginModalHost, press, shown, type } from '../testing/modalTestKit';
 
 const ID = 'account-loginmodal';
 const anna = accountFixtures.find((fixture) => fixture.email === 'anna@example.com')!;

@@ -16,7 +16,8 @@ import {
   type Outcome,
 } from '@/test/standIn';
 
-import { LoginModalHost, press, settle, shown, type } from '../testing/modalTestKit';
+import { settle } from '@/test/screenTestKit';
+import { LoginModalHost, press, shown, type } from '../testing/modalTestKit';
 
 const ID = 'account-loginmodal';
 const paths = () => requestLog().map((entry) => entry.path);
@@ -199,7 +200,7 @@ describe('a successful sign-up', () => {
 
     fillNameAndPassword('Nora', 'longenough');
     press(`${ID}-signupname-submit`);
-    await settle(12);
+    await settle();
 
     expect(shown(ID)).toBe(false);
     expect(paths().slice(-3)).toEqual([
@@ -232,7 +233,7 @@ describe('a successful sign-up', () => {
     await settle();
     fillNameAndPassword();
     press(`${ID}-signupname-submit`);
-    await settle(12);
+    await settle();
     expect(account.loginStatus).toBe(true);
     expect(account.avatar).toBe('');
     expect(paths()).not.toContain('customer/account/change_profile');
@@ -261,7 +262,7 @@ describe('a successful sign-up', () => {
     await settle();
     fillNameAndPassword();
     press(`${ID}-signupname-submit`);
-    await settle(12);
+    await settle();
     expect(onClose).not.toHaveBeenCalled();
     expect(shown(ID)).toBe(true);
     expect(paths()).toContain('customer/account/change_profile');
@@ -306,7 +307,7 @@ it('writes no password, signature or e-mail to the console or to analytics', asy
   await settle();
   fillNameAndPassword('Nora', 'secret-password');
   press(`${ID}-signupname-submit`);
-  await settle(12);
+  await settle();
   expect(account.loginStatus).toBe(true);
 
   const written = [

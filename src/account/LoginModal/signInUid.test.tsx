@@ -11,7 +11,8 @@ import { toastFake } from '@/platform/toast/fake';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 
 import { demoPassword } from '../../../server/settings';
-import { LoginModalHost, press, settle, shown, type } from '../testing/modalTestKit';
+import { settle } from '@/test/screenTestKit';
+import { LoginModalHost, press, shown, type } from '../testing/modalTestKit';
 
 const ID = 'account-loginmodal';
 const GUEST = 20001;

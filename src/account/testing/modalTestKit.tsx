@@ -1,18 +1,11 @@
 // Test helpers for the account modals: a host that hides the modal the way screens do, and short
 // ways to type and press by testID.
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { GuideSignUpModal } from '../GuideSignUpModal';
 import { LoginModal, type LoginModalProps } from '../LoginModal';
-
-export const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-/** Lets in-process requests answer (each reply takes a few turns of the event loop). */
-export async function settle(turns = 5): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await flush();
-}
 
 export function type(testID: string, text: string): void {
   fireEvent.changeText(screen.getByTestId(testID), text);
