@@ -79,7 +79,7 @@ appTest('a first start shows the guide; its return shows the feed', async (app) 
   assert.equal(await shown(page, 'foryou-today-list').count(), 0);
   assert.equal(await requestsTo(TODAY).then((entries) => entries.length), 0);
 
-  await shown(page, 'standin-back-action').click();
+  await shown(page, 'guide-guidepage-skip').click();
   await shown(page, 'foryou-today-list').waitFor();
   await card(page, 'topic', 809).waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('@setInit')), '1');
@@ -92,7 +92,7 @@ appTest(
   async (app) => {
     const page = await app.openApp('/');
     await page.getByText('GuidePage', { exact: true }).first().waitFor();
-    await shown(page, 'standin-back-action').click();
+    await shown(page, 'guide-guidepage-skip').click();
     await shown(page, 'foryou-today-list').waitFor();
     // The counters of the first focus: the guest's try-ons and the activities meant for everyone.
     await shown(page, 'foryou-header-tryontimes').waitFor();

@@ -1,4 +1,4 @@
-// The guide's first screen until the guide is built: the stand-in body, plus its ways to sign in
+// The guide's first screen until the guide is built: its ways to sign in
 // ("Already have an account？ Sign In"), to sign up ("Sign up to view") and to skip. Every way out
 // returns to a rebuilt For You tab with `overGuide`.
 
@@ -7,10 +7,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/account/LoginModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { StandInBody } from '@/shell/standIn/StandInScreen';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
-import { fontFamilyBold, themeGray3, themeGray4 } from '@/core/theme';
+import { fontFamilyBold, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import { GuideSignUpButtons } from './GuideSignUpButtons';
@@ -31,7 +30,7 @@ export default function GuidePage() {
 
   return (
     <>
-      <StandInBody nav={nav}>
+      <View style={styles.screen} testID={ID}>
         <View style={styles.block}>
           <Text style={styles.line}>
             Already have an account？
@@ -46,7 +45,7 @@ export default function GuidePage() {
           </Text>
         </View>
         <GuideSignUpButtons testID={ID} onLeave={leaveGuide} />
-      </StandInBody>
+      </View>
       {loginShow ? (
         <LoginModal
           isShow
@@ -61,6 +60,7 @@ export default function GuidePage() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 16, backgroundColor: white },
   block: { marginVertical: 12 },
   line: { fontSize: 14, color: themeGray3 },
   link: { fontFamily: fontFamilyBold, color: themeGray4 },
