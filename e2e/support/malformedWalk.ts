@@ -1,0 +1,374 @@
+// The malformed-reply walk: the built screens visited one step at a time while the stand-in
+// mutates its replies (fault mode). A step does what a user would and goes on quietly when what
+// it would tap is not there (a mutated reply may well leave it out); after every step the walk
+// checks that the app still stands: no page error or uncaught rejection, no white page, and a
+// screen with something to read.
+//
+// A new screen joins the walk by adding a step to `WALK_STEPS`:
+//   { name: 'the bag page', run: async (walk) => { await walk.openRoute('BagPage', {}); } }
+
+import type { Locator, Page } from 'playwright-core';
+
+import { topicFixtures } from '../../server/fixtures/foryou';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { AppSession } from './app';
+import { openRoute, viewport } from './app';
+import { requestLog } from './standIn';
+
+/** Where the walk stands; what its steps use. */
+export type Walk = {
+  app: AppSession;
+  page: Page;
+  /** Shares stored before the faults were turned on, by the page name of their link. */
+  shares: Record<string, string>;
+  /** A fresh start of the app (a returning user) at `pathname`. */
+  start(pathname?: string): Promise<void>;
+  openRoute(route: string, params?: Record<string, unknown>): Promise<void>;
+  /** Taps the shown element if it comes within `timeoutMs`; false when it did not. */
+  tap(testID: string, timeoutMs?: number): Promise<boolean>;
+  /** Opens a notification as the push service would, once the app listens. */
+  openNotification(payload: Record<string, string>): Promise<void>;
+  /** A sideways wheel turn over the element, which the browser snaps to the next page. */
+  swipe(testID: string): Promise<void>;
+  /** Scrolls the shown element down by a few screens. */
+  scrollDown(testID: string, screens?: number): Promise<void>;
+  /** Lets replies land and timers run. */
+  pause(ms?: number): Promise<void>;
+  /** The walk's checks, now (each step is checked after it too). */
+  check(where: string): Promise<void>;
+};
+
+export type WalkStep = { name: string; run: (walk: Walk) => Promise<void> };
+
+/** The element of the screen shown now (hidden screens stay in the DOM under aria-hidden). */
+export const shown = (scope: Page | Locator, id: string) =>
+  scope.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
+
+const MIRA = 10301;
+const PRODUCT = 1;
+const NOTICE_805 = 'a1c4e8f0-0000-4000-9000-000000000805';
+
+const topic801 = topicFixtures.find((topic) => topic.recommend_id === 801)!;
+
+/** A topic's fields as the liked page and the notification history pass them. */
+const TOPIC_801 = {
+  title: topic801.type_title,
+  type_num: topic801.type_num,
+  content: topic801.title,
+  time: topic801.time,
+  recommend_id: topic801.recommend_id,
+  street_ids: topic801.street_ids,
+  img_url: '0',
+  like: 0,
+  like_img_url: '',
+};
+
+/** A screen with a grid of snaps, then its first snap in the pager, swiped to the next. */
+function gridThenPager(
+  screen: string,
+  route: string,
+  params: Record<string, unknown>,
+  prefix: string,
+): WalkStep {
+  return {
+    name: `${screen} and a snap of it in the pager, swiped`,
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute(route, params);
+      await walk.pause(1500);
+      await walk.check(screen);
+      if (!(await walk.tap(`${prefix}-tile-0-open`, 4000))) return;
+      await walk.pause(1500);
+      await walk.check(`a snap of ${screen}`);
+      await walk.swipe('streetsnap-pager-pages');
+      await walk.pause(1500);
+    },
+  };
+}
+
+export const WALK_STEPS: WalkStep[] = [
+  {
+    name: 'For You with older pages',
+    run: async (walk) => {
+      await walk.start();
+      await walk.scrollDown('foryou-today-list', 6);
+      await walk.pause(1500);
+      await walk.scrollDown('foryou-today-list', 6);
+    },
+  },
+  {
+    name: "a topic card's menus",
+    run: async (walk) => {
+      await walk.start();
+      const card = walk.page
+        .locator('[data-testid^="foryou-today-topic-"]:not([aria-hidden="true"] *)')
+        .first();
+      const more = card.locator('[data-testid="widgets-sharereportmenu-more"]').first();
+      if (!(await more.isVisible({ timeout: 4000 }).catch(() => false))) return;
+      await more.click();
+      await walk.pause(600);
+      await walk.check('the menu of a topic card');
+      await walk.page.keyboard.press('Escape');
+      await walk.pause(400);
+    },
+  },
+  {
+    name: 'the try-on pill',
+    run: async (walk) => {
+      await walk.start();
+      if (await walk.tap('foryou-header-tryontimes', 3000)) await walk.pause(1000);
+    },
+  },
+  gridThenPager(
+    'an influencer page',
+    'LookbookStarPage',
+    { data: MIRA, returnPage: 'Tabs' },
+    'streetsnap-star',
+  ),
+  gridThenPager('a topic detail page', 'TodayDetailPage', TOPIC_801, 'foryou-topicdetail'),
+  {
+    name: 'a product page and its shop browser',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('LookbookItemPage', { data: PRODUCT, returnPage: 'Tabs' });
+      await walk.pause(1500);
+      await walk.check('the product page');
+      if (await walk.tap('shopping-product-shop', 3000)) await walk.pause(1500);
+    },
+  },
+  ...(
+    [
+      ['Kol', String(MIRA)],
+      ['ItemDetail', String(PRODUCT)],
+      ['StreetSnap', '5901'],
+      ['TodayShareDetail', NOTICE_805],
+      ['Today', ''],
+      ['JumptoWebsite', 'https://example.com/'],
+    ] as const
+  ).map(([url, pushId]): WalkStep => ({
+    name: `a "${url}" notification`,
+    run: async (walk) => {
+      await walk.start();
+      await walk.openNotification({ url, push_id: pushId, send_users_history_id: '70001' });
+      await walk.pause(2000);
+      if (url === 'StreetSnap') {
+        await walk.swipe('streetsnap-pushpager-pages');
+        await walk.pause(1000);
+      }
+    },
+  })),
+  ...(['todayDetailSharePage', 'StreetSnap'] as const).map((pageName): WalkStep => ({
+    name: `a "${pageName}" share link`,
+    run: async (walk) => {
+      await walk.start(`/RqdI/test?pageName=${pageName}&pageID=${walk.shares[pageName]}`);
+      await walk.pause(2500);
+      if (pageName === 'StreetSnap') {
+        await walk.swipe('streetsnap-sharepager-pages');
+        await walk.pause(1000);
+      }
+    },
+  })),
+  {
+    name: 'the four tabs',
+    run: async (walk) => {
+      await walk.start();
+      for (const tab of ['closet', 'friend', 'me', 'foryou']) {
+        if (await walk.tap(`app-tabs-${tab}`, 3000)) {
+          await walk.pause(800);
+          await walk.check(`the ${tab} tab`);
+        }
+      }
+    },
+  },
+  {
+    name: 'the sign-in modal',
+    run: async (walk) => {
+      await walk.start();
+      // A guest's post button asks for a sign-in first.
+      if (!(await walk.tap('foryou-header-post', 3000))) return;
+      await walk.pause(800);
+      await walk.check('the sign-in modal');
+      if (await walk.tap('account-loginmodal-signin-email', 2000)) {
+        await walk.page.keyboard.type('anna@example.com');
+      }
+      if (await walk.tap('account-loginmodal-signin-password', 2000)) {
+        await walk.page.keyboard.type('vestique-demo');
+      }
+      if (await walk.tap('account-loginmodal-signin-submit', 2000)) await walk.pause(1500);
+    },
+  },
+];
+
+type Seen = { visibleText: number; rootChildren: number; rejections: string[] };
+
+// In the page as text: the test runner's transpiler would name the inner functions with a helper
+// that exists only on its side.
+const SEEN_IN_PAGE = `(() => {
+  const visible = (element) => {
+    if (!element || element.closest('[aria-hidden="true"]')) return false;
+    if (element.closest('[role="tablist"], [data-testid^="app-tabs"]')) return false;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || style.display === 'none') return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
+      box.top < window.innerHeight && box.left < window.innerWidth;
+  };
+  let visibleText = 0;
+  // A web page inside the app (the shop browser) is its own document: its frame counts.
+  for (const frame of document.querySelectorAll('iframe')) if (visible(frame)) visibleText += 1;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if ((node.textContent || '').trim() !== '' && visible(node.parentElement)) visibleText += 1;
+  }
+  const root = document.getElementById('root');
+  const rejections = window.__walkRejections || [];
+  return { visibleText, rootChildren: root ? root.childElementCount : 0, rejections };
+})()`;
+
+/** What the page shows: text that can be seen outside the tab bar, the root, the rejections. */
+function seen(page: Page): Promise<Seen> {
+  return page.evaluate(SEEN_IN_PAGE) as Promise<Seen>;
+}
+
+export type WalkFailure = {
+  step: string;
+  where: string;
+  problem: string;
+  /** The replies the fault mode changed during the step: "path: kind at". */
+  faults: string[];
+};
+
+/** Runs the steps against the page; returns what failed (empty when the app held). */
+export async function runWalk(
+  app: AppSession,
+  steps: readonly WalkStep[],
+  shares: Record<string, string>,
+): Promise<WalkFailure[]> {
+  const failures: WalkFailure[] = [];
+  const { page } = app;
+  let step = '';
+  await app.context.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('@setInit', '1');
+    const list: string[] = [];
+    (window as { __walkRejections?: string[] }).__walkRejections = list;
+    window.addEventListener('unhandledrejection', (event) => list.push(String(event.reason)));
+  });
+  let errorsSeen = 0;
+  let stepStartSeq = 0;
+  const faultsOfStep = async () =>
+    (await requestLog())
+      .filter((entry) => entry.seq > stepStartSeq && entry.fault)
+      .map(
+        (entry) =>
+          `${entry.path}: ${entry.fault!.kind}${entry.fault!.at ? ` ${entry.fault!.at}` : ''}`,
+      );
+  const shotDir = process.env.E2E_RESULTS_DIR ?? path.resolve('test-results', 'e2e');
+
+  const walk: Walk = {
+    app,
+    page,
+    shares,
+    async start(pathname = '/') {
+      await app.openApp(pathname);
+      await shown(page, 'foryou-today')
+        .waitFor({ timeout: 8000 })
+        .catch(() => undefined);
+    },
+    openRoute: (route, params = {}) => openRoute(page, route, params),
+    async tap(testID, timeoutMs = 3000) {
+      const target = shown(page, testID).first();
+      try {
+        await target.waitFor({ state: 'visible', timeout: timeoutMs });
+        await target.click({ timeout: timeoutMs });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async openNotification(payload) {
+      const deadline = Date.now() + 8000;
+      while (Date.now() < deadline) {
+        const heard = await page.evaluate(
+          (data) =>
+            (
+              window as { __vestiqueOpenNotification?: (p: unknown) => number }
+            ).__vestiqueOpenNotification?.(data) ?? 0,
+          payload,
+        );
+        if (heard > 0) return;
+        await page.waitForTimeout(100);
+      }
+    },
+    async swipe(testID) {
+      const box = await shown(page, testID)
+        .first()
+        .boundingBox()
+        .catch(() => null);
+      if (!box) return;
+      await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+      await page.mouse.wheel(viewport.width, 0);
+    },
+    async scrollDown(testID, screens = 3) {
+      const box = await shown(page, testID)
+        .first()
+        .boundingBox()
+        .catch(() => null);
+      if (!box) return;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < screens; i += 1) {
+        await page.mouse.wheel(0, viewport.height);
+        await page.waitForTimeout(150);
+      }
+    },
+    pause: (ms = 1000) => page.waitForTimeout(ms),
+    async check(where) {
+      const found: string[] = [];
+      const fail = (problem: string) => found.push(problem);
+      const errors = app.pageErrors.slice(errorsSeen);
+      errorsSeen = app.pageErrors.length;
+      for (const error of errors) fail(`page error: ${error.message}`);
+      // A screen still loading gets a moment to draw its text.
+      let now = await seen(page);
+      const deadline = Date.now() + 6000;
+      while (now.rootChildren > 0 && now.visibleText === 0 && Date.now() < deadline) {
+        await page.waitForTimeout(250);
+        now = await seen(page);
+      }
+      for (const rejection of now.rejections) fail(`uncaught rejection: ${rejection}`);
+      if (now.rejections.length > 0) {
+        await page.evaluate(() => {
+          (window as { __walkRejections?: string[] }).__walkRejections!.length = 0;
+        });
+      }
+      if (now.rootChildren === 0) fail('white page: the app unmounted');
+      else if (now.visibleText === 0) fail('a screen without visible text');
+      if (found.length === 0) return;
+      const faults = await faultsOfStep();
+      for (const problem of found) failures.push({ step, where, problem, faults });
+      mkdirSync(shotDir, { recursive: true });
+      const name = `walk-${failures.length}-${step}-${where}`.replace(/[^a-z0-9]+/gi, '-');
+      await page
+        .screenshot({ path: path.join(shotDir, `${name}.png`), timeout: 5000 })
+        .catch(() => undefined);
+    },
+  };
+
+  for (const next of steps) {
+    step = next.name;
+    stepStartSeq = (await requestLog()).at(-1)?.seq ?? 0;
+    try {
+      await next.run(walk);
+    } catch (error) {
+      failures.push({
+        step,
+        where: 'the step',
+        problem: `step failed: ${String(error)}`,
+        faults: await faultsOfStep(),
+      });
+    }
+    await walk.check('after the step');
+  }
+  return failures;
+}
