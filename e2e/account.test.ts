@@ -4,7 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../server/images/png';
 import { appTest, byTestId, type AppSession } from './support/app';
-import { redactedForm, requestsTo, serverUrl, waitForRequest } from './support/standIn';
+import { demoPassword } from '../server/settings';
+import {
+  redactedForm,
+  requestLog,
+  requestsTo,
+  scriptOutcome,
+  serverUrl,
+  waitForRequest,
+} from './support/standIn';
 
 const MODAL = 'account-loginmodal';
 const GUIDE = 'account-guidesignup';
@@ -206,6 +214,43 @@ appTest('sign up through the guide sign-up modal of the guide page', async (app)
   await openMeTab(page);
   await byTestId(page, 'me-account-name').filter({ hasText: 'Gina Guide' }).waitFor();
   assert.equal((await requestsTo('customer/upload_avatar')).length, 0);
+  assert.deepEqual(
+    app.pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+appTest('a sign-in reply without the account uid leaves the app the guest it was', async (app) => {
+  const page = await openPastGuide(app);
+  await openMeTab(page);
+  await byTestId(page, 'me-account-signin').click();
+  await byTestId(page, MODAL).waitFor();
+
+  await scriptOutcome({
+    path: 'customer/account/email_login',
+    times: 1,
+    outcome: { kind: 'reply', body: { ret: 0, data: { sig: 'no-uid-sig', name: 'Anna' } } },
+  });
+  await signIn(page, 'anna@example.com', demoPassword);
+  await byTestId(page, 'platform-toast')
+    .filter({ hasText: 'Server is busy please try again' })
+    .waitFor();
+  await byTestId(page, MODAL).waitFor();
+  const login = await waitForRequest('customer/account/email_login');
+
+  // The next start is the same guest: no second registration, still signed out, no new sig.
+  await page.reload({ waitUntil: 'load' });
+  await openMeTab(page);
+  await byTestId(page, 'me-account-signin').waitFor();
+  assert.equal((await requestsTo('customer/account/register')).length, 1);
+  const later = (await requestLog()).filter(
+    (entry) => entry.seq > login.seq && entry.headers.uid !== undefined,
+  );
+  assert.ok(later.length > 0);
+  for (const entry of later) {
+    assert.equal(entry.headers.uid, login.headers.uid);
+    assert.equal(entry.headers.sig ?? '', '');
+  }
   assert.deepEqual(
     app.pageErrors.map((error) => error.message),
     [],
