@@ -185,6 +185,10 @@ export async function measureRun(browser, target, options) {
     const start = await page.evaluate(() => ({
       tabBarMs: window.__bench.tabBarMs,
       firstCardMs: window.__bench.firstCardMs,
+      // How much of the wait was the page's own work (long tasks) rather than fetching.
+      busyBeforeTabBarMs: window.__bench.longTasks
+        .filter((task) => task.start < window.__bench.tabBarMs)
+        .reduce((sum, task) => sum + task.duration, 0),
       scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.responseEnd <= window.__bench.firstCardMs)
@@ -193,6 +197,7 @@ export async function measureRun(browser, target, options) {
     }));
     figures.tabBarMs = start.tabBarMs;
     figures.firstCardMs = start.firstCardMs;
+    figures.busyBeforeTabBarMs = start.busyBeforeTabBarMs;
     figures.initialScripts = start.scripts;
 
     const probe = {

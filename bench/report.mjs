@@ -122,6 +122,7 @@ function runSummary(run, sizeOf) {
     initialFiles: initial.length || null,
     tabBarMs: run.tabBarMs ?? null,
     firstCardMs: run.firstCardMs ?? null,
+    busyBeforeTabBarMs: run.busyBeforeTabBarMs ?? null,
     reachedPages: run.reachedPages ?? null,
     longTasksPerAppend: appends.length
       ? appends.reduce((sum, append) => sum + append.longTasks, 0) / appends.length
@@ -171,6 +172,7 @@ export function renderReport({ results, sizers, marks, scrollMarks, runs, notes 
   row('initial JS, raw (KB)', (s) => s.initialRaw, { digits: 1, scale: kb });
   row('initial JS files', (s) => s.initialFiles);
   row('time to the tab bar (ms)', (s) => s.tabBarMs, { target: 'app ≤ 1.3× floor' });
+  row('long tasks before the tab bar (ms)', (s) => s.busyBeforeTabBarMs);
   row('time to the first feed card (ms)', (s) => s.firstCardMs, {
     target: 'app ≤ 1.6× floor tab bar',
     vs: (a) =>
