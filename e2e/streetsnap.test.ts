@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { appTest, viewport, type AppSession, openRoute } from './support/app';
-import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
+import { requestsTo, scriptOutcome, serverUrl, waitForRequest } from './support/standIn';
 
 const SIMILAR = 'shop/street_snap/similar_products';
 const ANNA = { uid: '10001', sig: 'a7c3e9f1-anna-10001' };
@@ -163,6 +163,36 @@ appTest(
       assert.ok(Date.now() < deadline, 'the grid did not show the third garment products');
       await page.waitForTimeout(100);
     }
+    assert.equal(app.pageErrors.length, 0, app.pageErrors.map(String).join('\n'));
+  },
+);
+
+appTest(
+  'a notification snap whose similar products hold unusable entries shows the others',
+  async (app) => {
+    const page = await openReturningApp(app);
+    const snap = await serverSnap(5901);
+    const reply = await fetch(`${serverUrl()}${SIMILAR}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        streetSnapId: snap.id,
+        pageNum: 0,
+        pageSize: 20,
+        filterParam: [{ first_level: 2, second_level: 20 }],
+      }),
+    });
+    const body = (await reply.json()) as { data: { similar_product_list: unknown[] } };
+    const list = body.data.similar_product_list;
+    list[0] = null;
+    list[1] = 'not a product';
+    await scriptOutcome({ path: SIMILAR, times: 1, outcome: { kind: 'reply', body } });
+
+    await openRoute(page, 'PushlookbookStreetSnapPage', { streetId: 5901, returnPage: 'Tabs' });
+    await waitForRequest(SIMILAR);
+    await shown(page, `streetsnap-pushpager-product-${list.length - 3}`).waitFor();
+    assert.equal(await shown(page, `streetsnap-pushpager-product-${list.length - 2}`).count(), 0);
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
     assert.equal(app.pageErrors.length, 0, app.pageErrors.map(String).join('\n'));
   },
 );
