@@ -33,15 +33,22 @@ function shown(scope: Page | Locator, testID: string): Locator {
 const card = (page: Page, kind: 'topic' | 'feed', id: number) =>
   shown(page, `foryou-today-${kind}-${id}`).first();
 
-/** Scrolls the feed down until the card is drawn: the list keeps only a window of cards mounted. */
+/**
+ * Scrolls the feed down until the card is drawn and in view: the list keeps only a window of
+ * cards mounted, which moves as the list settles after each scroll.
+ */
 async function scrollToCard(page: Page, kind: 'topic' | 'feed', id: number): Promise<Locator> {
   const target = card(page, kind, id);
   const list = shown(page, 'foryou-today-list');
-  for (let turn = 0; turn < 60 && (await target.count()) === 0; turn += 1) {
+  for (let turn = 0; turn < 60; turn += 1) {
+    if ((await target.count()) > 0) {
+      await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(300);
+      if ((await target.count()) > 0) return target;
+    }
     await list.evaluate((element) => element.scrollBy(0, 300));
     await page.waitForTimeout(100);
   }
-  await target.scrollIntoViewIfNeeded();
   return target;
 }
 
