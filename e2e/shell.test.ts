@@ -42,7 +42,8 @@ appTest('a fresh start registers a guest, and a reload restores it', async (app)
 
   // The stored account is picked up again: no second guest.
   await page.reload({ waitUntil: 'load' });
-  await byTestId(page, 'standin-route').first().waitFor();
+  // The guide is not done yet, so the reload shows its first screen again.
+  await byTestId(page, 'guide-guidepage').waitFor();
   await page.waitForTimeout(1000);
   assert.deepEqual(await accountPaths(), [
     'POST customer/account/register',
