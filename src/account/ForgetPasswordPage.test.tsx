@@ -4,13 +4,22 @@ import { keyboardFake } from '@/platform/keyboard/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { lastRequest, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
-import { navigateAs, renderApp, settle, TRANSITION_MS } from '@/test/screenTestKit';
+import {
+  installScreenTestTimers,
+  navigateAs,
+  renderApp,
+  settle,
+  TRANSITION_MS,
+} from '@/test/screenTestKit';
 import { press, type } from './testing/modalTestKit';
 
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),
   restoreAccount: jest.fn(() => Promise.resolve('restored')),
 }));
+
+// The stack's transitions run on fake timers: nothing waits on the wall clock.
+installScreenTestTimers();
 
 const ID = 'account-forgetpassword';
 

@@ -1,13 +1,17 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/shell/navigation/AppNavigation';
-import { navigateFrom, navigationRef, pushFrom } from '@/shell/navigation/appNavigator';
-import type { NavState } from '@/shell/navigation/navState';
+import { navigateFrom, pushFrom } from '@/shell/navigation/appNavigator';
 import { describeApp, findRoute, keyOf, TABS_FOR_YOU } from '@/shell/navigation/navTestStates';
-import { resetTabPressFlags } from '@/shell/navigation/tabPress';
 import { analyticsFake } from '@/platform/analytics/fake';
 import type { AttributionResult } from '@/platform/attribution/types';
 import type { PushPayload } from '@/platform/push/types';
+import {
+  installScreenTestTimers,
+  renderApp,
+  rootState,
+  settle,
+  TRANSITION_MS,
+} from '@/test/screenTestKit';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 import { shareLink } from '@/widgets/share/shareTypes';
 
@@ -20,40 +24,25 @@ import {
   type RoutingContext,
 } from './routing';
 
-// The tree with stand-ins on every route: what is tested is where each payload lands.
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/standInScreens').standInScreensModule(),
-);
-
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),
   restoreAccount: jest.fn(),
 }));
 
-const root = () => navigationRef.getRootState() as unknown as NavState;
 const TABS_ONLY = `App[RootStack[${TABS_FOR_YOU}]]`;
 const LINK_HOST = 'https://vestique.link.example/RqdI/test';
 
-/** Lets transitions and pending renders run to their end. */
-function settle() {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function renderApp() {
-  render(<AppNavigation />);
-  await waitFor(() =>
-    expect(screen.getAllByTestId('standin-route').at(-1)?.props.children).toBe('TodayPage'),
-  );
-  settle();
+// The tree with stand-ins on every route: what is tested is where each payload lands.
+async function renderShell() {
+  await renderApp({ real: [] });
+  await settle(TRANSITION_MS);
 }
 
 type ContextOptions = { bannerUrl?: string; mounted?: () => boolean };
 
 /** What the For You screen hands the routing: its own navigation handle. */
 function forYouContext({ bannerUrl = '', mounted = () => true }: ContextOptions = {}) {
-  const from = () => keyOf(root(), 'TodayPage');
+  const from = () => keyOf(rootState(), 'TodayPage');
   const showPushMessage = jest.fn<void, [PushMessage]>();
   const context: RoutingContext = {
     navigation: {
@@ -73,22 +62,14 @@ function expectTree(
   params?: [string, Record<string, unknown> | undefined],
 ) {
   if (expected === null) {
-    expect(describeApp(root())).toBe(TABS_ONLY);
+    expect(describeApp(rootState())).toBe(TABS_ONLY);
     return;
   }
-  expect(describeApp(root())).toBe(expected);
-  if (params) expect(findRoute(root(), params[0])?.params).toEqual(params[1]);
+  expect(describeApp(rootState())).toBe(expected);
+  if (params) expect(findRoute(rootState(), params[0])?.params).toEqual(params[1]);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetTabPressFlags();
-});
-
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+installScreenTestTimers();
 
 describe('GetUrlParam', () => {
   it.each<[string, string, string, string | undefined]>([
@@ -205,10 +186,10 @@ const shareCases: ShareCase[] = [
 
 describe('openShareLink: from the link to the navigation state', () => {
   it.each(shareCases)('$name', async ({ result, expected, params }) => {
-    await renderApp();
+    await renderShell();
     const { context } = forYouContext();
     act(() => openShareLink(result, context));
-    settle();
+    await settle(TRANSITION_MS);
     expectTree(expected, params);
     // Links open at once and report nothing.
     expect(analyticsFake.names()).not.toContain('Open_notification');
@@ -381,17 +362,17 @@ const pushCases: PushCase[] = [
 
 describe('openPushTarget: from the notification to the navigation state', () => {
   it.each(pushCases)('$name', async ({ messages, bannerUrl, expected, params }) => {
-    await renderApp();
+    await renderShell();
     const { context } = forYouContext({ bannerUrl });
     act(() => messages.forEach((message) => openPushTarget(message, context)));
     act(() => {
       jest.advanceTimersByTime(PUSH_TARGET_DELAY_MS - 1);
     });
-    expect(describeApp(root())).toBe(TABS_ONLY);
+    expect(describeApp(rootState())).toBe(TABS_ONLY);
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    settle();
+    await settle(TRANSITION_MS);
     expectTree(expected, params);
     // Every handled notification is reported, whether it opens a screen or not.
     expect(analyticsFake.events.filter((event) => event.name === 'Open_notification')).toEqual(
@@ -404,7 +385,7 @@ describe('openPushTarget: reports and the pop-up', () => {
   const opened = () => requestLog().filter((entry) => entry.path === 'di/push/opened');
 
   it("reports the sending at once under the server's spelling, before the screen opens", async () => {
-    await renderApp();
+    await renderShell();
     const { context } = forYouContext();
     act(() =>
       openPushTarget({ url: 'Kol', push_id: '7', send_users_history_id: '70001' }, context),
@@ -412,24 +393,24 @@ describe('openPushTarget: reports and the pop-up', () => {
     await waitFor(() => expect(opened()).toHaveLength(1));
     expect(lastRequest('di/push/opened')?.method).toBe('GET');
     expect(lastRequest('di/push/opened')?.query).toEqual({ send_user_history_id: '70001' });
-    expect(describeApp(root())).toBe(TABS_ONLY);
+    expect(describeApp(rootState())).toBe(TABS_ONLY);
     act(() => {
       jest.advanceTimersByTime(PUSH_TARGET_DELAY_MS);
     });
-    expect(findRoute(root(), 'LookbookStarPage')).toBeDefined();
+    expect(findRoute(rootState(), 'LookbookStarPage')).toBeDefined();
   });
 
   it.each<[string, PushPayload]>([
     ['no id', { url: 'Kol', push_id: '7' }],
     ['an empty id', { url: 'Kol', push_id: '7', send_users_history_id: '' }],
   ])('sends no report for %s', async (_name, message) => {
-    await renderApp();
+    await renderShell();
     act(() => openPushTarget(message, forYouContext().context));
     act(() => {
       jest.advanceTimersByTime(PUSH_TARGET_DELAY_MS);
     });
-    settle();
-    expect(findRoute(root(), 'LookbookStarPage')).toBeDefined();
+    await settle(TRANSITION_MS);
+    expect(findRoute(rootState(), 'LookbookStarPage')).toBeDefined();
     expect(opened()).toHaveLength(0);
   });
 
@@ -438,7 +419,7 @@ describe('openPushTarget: reports and the pop-up', () => {
     ['dropped', { kind: 'drop' }],
   ])('a %s report still opens the screen', async (_name, outcome) => {
     scriptOutcome('di/push/opened', outcome);
-    await renderApp();
+    await renderShell();
     act(() =>
       openPushTarget(
         { url: 'Kol', push_id: '7', send_users_history_id: '70001' },
@@ -449,25 +430,25 @@ describe('openPushTarget: reports and the pop-up', () => {
     act(() => {
       jest.advanceTimersByTime(PUSH_TARGET_DELAY_MS);
     });
-    settle();
-    expect(findRoute(root(), 'LookbookStarPage')?.params).toEqual({
+    await settle(TRANSITION_MS);
+    expect(findRoute(rootState(), 'LookbookStarPage')?.params).toEqual({
       data: '7',
       returnPage: 'Tabs',
     });
   });
 
   it('no message: nothing is reported or opened', async () => {
-    await renderApp();
+    await renderShell();
     act(() => openPushTarget(null, forYouContext().context));
     act(() => {
       jest.advanceTimersByTime(PUSH_TARGET_DELAY_MS);
     });
     expect(analyticsFake.names()).not.toContain('Open_notification');
-    expect(describeApp(root())).toBe(TABS_ONLY);
+    expect(describeApp(rootState())).toBe(TABS_ONLY);
   });
 
   it('a screen gone before the 500 ms have passed opens nothing', async () => {
-    await renderApp();
+    await renderShell();
     let mounted = true;
     const { context, showPushMessage } = forYouContext({ mounted: () => mounted });
     act(() => {
@@ -478,7 +459,7 @@ describe('openPushTarget: reports and the pop-up', () => {
     act(() => {
       jest.advanceTimersByTime(PUSH_TARGET_DELAY_MS);
     });
-    expect(findRoute(root(), 'TodayPage')?.params).toBeUndefined();
+    expect(findRoute(rootState(), 'TodayPage')?.params).toBeUndefined();
     expect(showPushMessage).not.toHaveBeenCalled();
   });
 
@@ -500,7 +481,7 @@ describe('openPushTarget: reports and the pop-up', () => {
   ])(
     '"JumptoWebsite" with %s hands the pop-up the message 500 ms later',
     async (_n, address, kept) => {
-      await renderApp();
+      await renderShell();
       const { context, showPushMessage } = forYouContext();
       act(() => openPushTarget({ ...website, push_id: address }, context));
       act(() => {

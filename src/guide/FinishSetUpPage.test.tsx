@@ -1,6 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { navigateAs, renderApp, settle, TRANSITION_MS } from '@/test/screenTestKit';
+import {
+  installScreenTestTimers,
+  navigateAs,
+  renderApp,
+  settle,
+  TRANSITION_MS,
+} from '@/test/screenTestKit';
 import { press, shown } from '@/account/testing/modalTestKit';
 import { analyticsFake } from '@/platform/analytics/fake';
 
@@ -8,6 +14,9 @@ jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),
   restoreAccount: jest.fn(() => Promise.resolve('restored')),
 }));
+
+// The stack's transitions run on fake timers: nothing waits on the wall clock.
+installScreenTestTimers();
 
 const ID = 'guide-finishsetuppage';
 

@@ -1,6 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { navigateAs, renderApp, settle, TRANSITION_MS } from '@/test/screenTestKit';
+import {
+  installScreenTestTimers,
+  navigateAs,
+  renderApp,
+  settle,
+  TRANSITION_MS,
+} from '@/test/screenTestKit';
 import { press, shown, type } from '@/account/testing/modalTestKit';
 import { account, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
 import { bus } from '@/core/bus';
@@ -14,6 +20,9 @@ jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),
   restoreAccount: jest.fn(() => Promise.resolve('restored')),
 }));
+
+// The stack's transitions run on fake timers: nothing waits on the wall clock.
+installScreenTestTimers();
 
 const ID = 'guide-guidepage';
 const visibleRoutes = () =>

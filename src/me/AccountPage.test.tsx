@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateAs, renderApp, settle, TRANSITION_MS } from '@/test/screenTestKit';
+import {
+  installScreenTestTimers,
+  navigateAs,
+  renderApp,
+  settle,
+  TRANSITION_MS,
+} from '@/test/screenTestKit';
 import { press, shown, type } from '@/account/testing/modalTestKit';
 import { applySignedInIdentity, applySignedOutIdentity } from '@/core/account/identity';
 import {
@@ -27,6 +33,9 @@ jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),
   restoreAccount: jest.fn(() => Promise.resolve('restored')),
 }));
+
+// The stack's transitions run on fake timers: nothing waits on the wall clock.
+installScreenTestTimers();
 
 const ID = 'me-account';
 const MODAL = 'account-loginmodal';

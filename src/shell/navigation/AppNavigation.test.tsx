@@ -1,67 +1,53 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreAccount } from '@/core/account/restore';
 import { todayRestoreContinuations } from '@/test/standIns/TodayStandIn';
 import { resetStandInMounts, standInMountCount } from '@/shell/standIn/mountLog';
+import {
+  installScreenTestTimers,
+  renderApp,
+  rootState,
+  settle,
+  TRANSITION_MS,
+} from '@/test/screenTestKit';
 
-import { AppNavigation } from './AppNavigation';
-import { navigateFrom, navigationRef, pushFrom } from './appNavigator';
-import type { NavState } from './navState';
+import { navigateFrom, pushFrom } from './appNavigator';
 import { describeApp, findRoute, keyOf } from './navTestStates';
-import { resetTabPressFlags } from './tabPress';
-
-// The shell is tried with stand-ins on every route; the real screens have tests of their own.
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/standInScreens').standInScreensModule(),
-);
 
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),
   restoreAccount: jest.fn(),
 }));
 
-const root = () => navigationRef.getRootState() as unknown as NavState;
 const visibleRoute = () => screen.getByTestId('standin-route').props.children as string;
 
-async function renderApp() {
-  render(<AppNavigation />);
-  await waitFor(() => expect(visibleRoute()).toBe('TodayPage'));
-}
-
-/** Lets transitions run to their end inside act. */
-function settle() {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-}
+// The shell is tried with stand-ins on every route; the real screens have tests of their own.
+const renderShell = () => renderApp({ real: [] });
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  settle();
+  await settle(TRANSITION_MS);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetTabPressFlags();
-  resetStandInMounts();
-});
+installScreenTestTimers();
 
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
+beforeEach(() => {
+  resetStandInMounts();
 });
 
 describe('the tab bar', () => {
   test('shows the four tabs with their labels and starts on For You', async () => {
-    await renderApp();
+    await renderShell();
     for (const label of ['For You', 'Closet', 'Friend', 'Me']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
-    expect(describeApp(root())).toBe('App[RootStack[Tabs<*For You[TodayPage] Closet Friend Me>]]');
+    expect(describeApp(rootState())).toBe(
+      'App[RootStack[Tabs<*For You[TodayPage] Closet Friend Me>]]',
+    );
   });
 
   test('pressing a tab switches to it; its screen is created on first selection only', async () => {
-    await renderApp();
+    await renderShell();
     expect(standInMountCount('MyClosetPage')).toBe(0);
     await press('app-tabs-closet');
     await waitFor(() => expect(visibleRoute()).toBe('MyClosetPage'));
@@ -71,13 +57,13 @@ describe('the tab bar', () => {
     await waitFor(() => expect(visibleRoute()).toBe('MyClosetPage'));
     expect(standInMountCount('MyClosetPage')).toBe(1);
     expect(standInMountCount('TodayPage')).toBe(1);
-    expect(describeApp(root())).toBe(
+    expect(describeApp(rootState())).toBe(
       'App[RootStack[Tabs<For You[TodayPage] *Closet[MyClosetPage] Friend Me[AccountPage]>]]',
     );
   });
 
   test('re-presses reach For You and Closet by the armed flags', async () => {
-    await renderApp();
+    await renderShell();
     const todayCount = () => screen.getByTestId('standin-today-repress-count').props.children;
     await press('app-tabs-foryou');
     expect(todayCount()).toBe('Re-presses: 1');
@@ -101,18 +87,18 @@ describe('the tab bar', () => {
 
 describe('the stand-ins in the tree', () => {
   test('TodayPage restores the account once and titles its header from ForYouTitle', async () => {
-    await renderApp();
+    await renderShell();
     expect(restoreAccount).toHaveBeenCalledTimes(1);
     expect(restoreAccount).toHaveBeenCalledWith(todayRestoreContinuations);
     const forYouTexts = screen.getAllByText('For You').length;
     await press('standin-today-set-title');
     await waitFor(() => expect(screen.getAllByText('For You').length).toBe(forYouTexts + 1));
-    expect(findRoute(root(), 'TodayPage')?.params).toEqual({ ForYouTitle: 'For You' });
+    expect(findRoute(rootState(), 'TodayPage')?.params).toEqual({ ForYouTitle: 'For You' });
     expect(restoreAccount).toHaveBeenCalledTimes(1);
   });
 
   test('the Closet tab restores the account when it is first opened', async () => {
-    await renderApp();
+    await renderShell();
     await press('app-tabs-closet');
     await waitFor(() => expect(visibleRoute()).toBe('MyClosetPage'));
     expect(restoreAccount).toHaveBeenCalledTimes(2);
@@ -120,34 +106,36 @@ describe('the stand-ins in the tree', () => {
   });
 
   test('a child stack screen has a header whose back arrow closes the stack', async () => {
-    await renderApp();
+    await renderShell();
     await press('standin-open-LookbookItemPage');
     await waitFor(() => expect(visibleRoute()).toBe('LookbookItemPage'));
     expect(screen.getByTestId('standin-params').props.children).toBe(
       '{"data":1,"returnPage":"Tabs"}',
     );
-    expect(describeApp(root())).toBe(
+    expect(describeApp(rootState())).toBe(
       'App[RootStack[Tabs<*For You[TodayPage] Closet Friend Me>, NoTabsTodayStack[LookbookItemPage]]]',
     );
     await press('standin-header-back');
     await waitFor(() => expect(visibleRoute()).toBe('TodayPage'));
-    expect(describeApp(root())).toBe('App[RootStack[Tabs<*For You[TodayPage] Closet Friend Me>]]');
+    expect(describeApp(rootState())).toBe(
+      'App[RootStack[Tabs<*For You[TodayPage] Closet Friend Me>]]',
+    );
     expect(standInMountCount('TodayPage')).toBe(1);
   });
 
   test('a returnPage back action: MyClosetDetailPage goes to the Closet tab for "Tabs"', async () => {
-    await renderApp();
+    await renderShell();
     await press('standin-push-MyClosetDetailPage');
     await waitFor(() => expect(visibleRoute()).toBe('MyClosetDetailPage'));
     await press('standin-back-action');
     await waitFor(() => expect(visibleRoute()).toBe('MyClosetPage'));
-    expect(describeApp(root())).toBe(
+    expect(describeApp(rootState())).toBe(
       'App[RootStack[Tabs<For You[TodayPage] *Closet[MyClosetPage] Friend Me>]]',
     );
   });
 
   test('the open-route control navigates and pushes by name', async () => {
-    await renderApp();
+    await renderShell();
     fireEvent.changeText(screen.getByTestId('standin-route-input'), 'TodayDetailPage');
     fireEvent.changeText(screen.getByTestId('standin-params-input'), '{"title":"T"}');
     await press('standin-navigate');
@@ -155,7 +143,7 @@ describe('the stand-ins in the tree', () => {
     fireEvent.changeText(screen.getByTestId('standin-route-input'), 'TodayDetailPage');
     await press('standin-push');
     await waitFor(() =>
-      expect(describeApp(root())).toBe(
+      expect(describeApp(rootState())).toBe(
         'App[RootStack[Tabs<*For You[TodayPage] Closet Friend Me>, NoTabsTodayStack[TodayDetailPage, TodayDetailPage]]]',
       ),
     );
@@ -165,15 +153,15 @@ describe('the stand-ins in the tree', () => {
   });
 
   test('a screen whose key survives stays mounted across unrelated navigations', async () => {
-    await renderApp();
+    await renderShell();
     await press('standin-open-TodayDetailPage');
     await waitFor(() => expect(visibleRoute()).toBe('TodayDetailPage'));
     act(() => {
-      navigateFrom(keyOf(root(), 'TodayDetailPage'), 'LookbookItemPage');
+      navigateFrom(keyOf(rootState(), 'TodayDetailPage'), 'LookbookItemPage');
     });
     await waitFor(() => expect(visibleRoute()).toBe('LookbookItemPage'));
     act(() => {
-      navigateFrom(keyOf(root(), 'LookbookItemPage'), 'TodayDetailPage', { title: 'again' });
+      navigateFrom(keyOf(rootState(), 'LookbookItemPage'), 'TodayDetailPage', { title: 'again' });
     });
     await waitFor(() => expect(visibleRoute()).toBe('TodayDetailPage'));
     expect(standInMountCount('TodayDetailPage')).toBe(1);
@@ -181,20 +169,20 @@ describe('the stand-ins in the tree', () => {
   });
 
   test('two navigations in one handler build on each other', async () => {
-    await renderApp();
+    await renderShell();
     act(() => {
-      const today = keyOf(root(), 'TodayPage');
+      const today = keyOf(rootState(), 'TodayPage');
       navigateFrom(today, 'TodayDetailPage');
       navigateFrom(today, 'LookbookItemPage');
     });
-    settle();
-    expect(describeApp(root())).toBe(
+    await settle(TRANSITION_MS);
+    expect(describeApp(rootState())).toBe(
       'App[RootStack[Tabs<*For You[TodayPage] Closet Friend Me>, NoTabsTodayStack[TodayDetailPage, LookbookItemPage]]]',
     );
   });
 
   test('a screen hears each focus: back from another tab and from a closed child stack', async () => {
-    await renderApp();
+    await renderShell();
     const focused = () => screen.getByTestId('standin-focus-count').props.children;
     const start = focused();
     await press('app-tabs-me');
@@ -208,12 +196,12 @@ describe('the stand-ins in the tree', () => {
   });
 
   test('records in params reach the screen as the same objects', async () => {
-    await renderApp();
+    await renderShell();
     const record = { id: 5, like_status: 0 };
     const list = [record];
     const likeStatusChange = () => {};
     act(() => {
-      pushFrom(keyOf(root(), 'TodayPage'), 'LookbookStreetSnapDetailPages', {
+      pushFrom(keyOf(rootState(), 'TodayPage'), 'LookbookStreetSnapDetailPages', {
         data: record,
         array: list,
         likeStatusChange,
@@ -223,7 +211,7 @@ describe('the stand-ins in the tree', () => {
     expect(screen.getByTestId('standin-params').props.children).toBe(
       '{"data":{"id":5,"like_status":0},"array":[{"id":5,"like_status":0}],"likeStatusChange":"[function]"}',
     );
-    const params = findRoute(root(), 'LookbookStreetSnapDetailPages')?.params as Record<
+    const params = findRoute(rootState(), 'LookbookStreetSnapDetailPages')?.params as Record<
       string,
       unknown
     >;
@@ -233,18 +221,18 @@ describe('the stand-ins in the tree', () => {
   });
 
   test('the guide replaces RootStack and its end builds the For You tab again', async () => {
-    await renderApp();
+    await renderShell();
     await press('app-tabs-foryou');
     await press('standin-open-GuidePage');
     await waitFor(() => expect(visibleRoute()).toBe('GuidePage'));
-    expect(describeApp(root())).toBe('App[GuideStack[GuidePage]]');
+    expect(describeApp(rootState())).toBe('App[GuideStack[GuidePage]]');
     expect(screen.queryByTestId('app-tabs-foryou')).toBeNull();
 
     await press('standin-back-action');
     await waitFor(() => expect(visibleRoute()).toBe('TodayPage'));
     expect(screen.getByTestId('standin-params').props.children).toBe('{"overGuide":true}');
     await press('standin-today-set-title');
-    expect(findRoute(root(), 'TodayPage')?.params).toEqual({
+    expect(findRoute(rootState(), 'TodayPage')?.params).toEqual({
       overGuide: true,
       ForYouTitle: 'For You',
     });
