@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   sheetFromGarmentProduct,
@@ -21,6 +21,18 @@ const garment: GarmentPageProduct = {
   size_guide_description: 'True to size.',
   size_guide: { measurement: ['Chest'], sizes: ['S', 'M'], values: [['88'], ['92']] },
 };
+
+// The picture list renders its cells in batches on a timer: fake timers end them inside the test
+// instead of after it, where a busy machine lets them land.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 const T = 'outfit-info';
 const sections = () =>
