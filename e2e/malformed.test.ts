@@ -11,7 +11,16 @@ import { runWalk, WALK_STEPS } from './support/malformedWalk';
 import { storeShare, topicShareRecord } from './support/share';
 import { requestLog, serverUrl, setFaults } from './support/standIn';
 
-const SEEDS = [1, 2, 3, 4, 5];
+// E2E_WALK_SEEDS="6-20" (or "7,9") walks other seeds, to look for trouble beyond the five kept.
+function seedsFrom(text: string | undefined): number[] {
+  if (!text) return [1, 2, 3, 4, 5];
+  return text.split(',').flatMap((part) => {
+    const [from, to = from] = part.split('-').map(Number);
+    return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+  });
+}
+
+const SEEDS = seedsFrom(process.env.E2E_WALK_SEEDS);
 
 const sharedTopic = topicFixtures.find((topic) => topic.recommend_id === 802)!;
 
