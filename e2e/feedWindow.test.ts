@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { appTest } from './support/app';
 import { deepFeedTimeline, requestsTo } from './support/standIn';
@@ -8,7 +8,7 @@ import { deepFeedTimeline, requestsTo } from './support/standIn';
 const TODAY = 'favourite/recommend/today/v7';
 
 /** A later start: the guide was done before. */
-async function laterStart(app: { context: import('playwright-core').BrowserContext }) {
+async function laterStart(app: { context: BrowserContext }) {
   await app.context.addInitScript(() => {
     if (window.localStorage.getItem('@setInit') === null) {
       window.localStorage.setItem('@setInit', '1');
