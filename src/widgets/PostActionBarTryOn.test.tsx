@@ -6,7 +6,6 @@ import { backHandlerFake } from '@/platform/backHandler/fake';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 
 import { PostActionBar, type PostActionBarProps } from './PostActionBar';
-import { TRY_ON_LIMIT_TEXT } from './TryOnLimitBox';
 import { recordingNavigation, settleReplies, setUpWidgetTimers } from './widgetTestKit';
 
 setUpWidgetTimers();
@@ -50,7 +49,7 @@ describe('PostActionBar: the Try-On pill', () => {
     const { toTryOnPage, navigation } = tryOn();
     await press();
     expect(screen.getByText('Try-on Limits')).toBeTruthy();
-    expect(screen.getByText(TRY_ON_LIMIT_TEXT)).toBeTruthy();
+    expect(screen.getByText(" You've reached the daily limit. Come back tomorrow.")).toBeTruthy();
     expect(screen.queryByText('Server text')).toBeNull();
     expect(analyticsFake.names()).toEqual(['VQ_TryOn_Button', 'VQ_Tryon_ReachLimit_notice']);
     fireEvent.press(screen.getByTestId('widgets-tryonlimit-gotit'));

@@ -23,7 +23,7 @@ import {
 } from '@/test/screenTestKit';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 
-import { ADDED_TO_BAG_TEXT, AddToBagButton } from './AddToBagButton';
+import { AddToBagButton } from './AddToBagButton';
 
 installScreenTestTimers();
 
@@ -168,7 +168,7 @@ describe('AddToBagButton', () => {
   });
 
   test.each([
-    ['kept', undefined, ADDED_TO_BAG_TEXT],
+    ['kept', undefined, 'This product has been added to your bag'],
     ['refused', { kind: 'refuse', ret: 1004 }, 'Server is busy please try again'],
   ] as const)('the toast of an add the server %s', async (_, outcome, text) => {
     account.loginStatus = true;

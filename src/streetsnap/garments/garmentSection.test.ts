@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { NO_INTERNET_TEXT, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 
 import { fetchSimilarProducts } from '../api';
@@ -173,8 +172,12 @@ describe('the garment section', () => {
   });
 
   it.each([
-    ['a network failure', { kind: 'drop' as const }, [NO_INTERNET_TEXT]],
-    ['a server error', { kind: 'status' as const, status: 500 }, [SERVER_BUSY_TEXT]],
+    ['a network failure', { kind: 'drop' as const }, ['No Internet Connection']],
+    [
+      'a server error',
+      { kind: 'status' as const, status: 500 },
+      ['Server is busy please try again'],
+    ],
     ['a refusal', { kind: 'refuse' as const, ret: 1 }, []],
     ['a reply without data', { kind: 'nullData' as const }, []],
   ])(

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { NO_INTERNET_TEXT } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
@@ -170,7 +169,7 @@ describe('LookbookStreetSnapDetailPages', () => {
       'a network failure shows its toast and keeps the heart',
       { kind: 'drop' },
       false,
-      [NO_INTERNET_TEXT],
+      ['No Internet Connection'],
     ],
     ['a server error shows nothing', { kind: 'status', status: 500 }, false, []],
   ])('%s', async (_, outcome, answered, toasts) => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
@@ -106,7 +105,7 @@ describe('LookbookStreetSnapDetailPageShare', () => {
   test.each<[string, Outcome | null, number, string[]]>([
     ['a like answered with ret 0', null, 1, ['Added to Favourites']],
     ['an unlike answered with ret 0', null, 0, ['Removed from Favourites']],
-    ['a refused like', { kind: 'refuse', ret: 1 }, 1, [SERVER_BUSY_TEXT]],
+    ['a refused like', { kind: 'refuse', ret: 1 }, 1, ['Server is busy please try again']],
   ])(
     '%s shows its toast; the count stays; nothing is emitted',
     async (_, outcome, like, toasts) => {

@@ -14,7 +14,7 @@ import { finishAnimations, settleReplies, setUpWidgetTimers } from '../widgetTes
 import { reportSheet } from './reportSheetStore';
 import { ReportSheetHost } from './ReportSheetHost';
 import { ShareDeleteMenu } from './ShareDeleteMenu';
-import { REPORT_THANKS_TEXT, ShareReportMenu, type ShareMenuProps } from './ShareReportMenu';
+import { ShareReportMenu, type ShareMenuProps } from './ShareReportMenu';
 
 setUpWidgetTimers();
 afterEach(() => act(() => reportSheet.reset()));
@@ -94,10 +94,9 @@ describe('ShareReportMenu', () => {
       street_id: 9,
     });
     expect(isSheetShown()).toBe(false);
-    expect(toastFake.shown).toEqual([REPORT_THANKS_TEXT]);
-    expect(REPORT_THANKS_TEXT).toBe(
+    expect(toastFake.shown).toEqual([
       "Thank you for reporting.\n You've succesfully reported a post.",
-    );
+    ]);
 
     // The selection outlives the sheet.
     fireEvent.press(screen.getByTestId('widgets-sharereportmenu-more'));
