@@ -19,15 +19,22 @@ import {
   TRANSITION_MS,
   storeSignedInAccount,
   tap,
-  topmost,
 } from '@/test/screenTestKit';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 
+import { productFixtures } from '../../../server/fixtures/shopping';
 import { AddToBagButton } from './AddToBagButton';
 
 installScreenTestTimers();
 
 const ID = 'shopping-bag';
+/** The product names on the bag's rows, top to bottom, as the user reads them. */
+const rowNames = () =>
+  screen
+    .queryAllByTestId(/^shopping-bag-row-\d+$/)
+    .map((row) => row.props.accessibilityLabel as string);
+const nameOf = (productId: number) =>
+  productFixtures.find((product) => product.productId === productId)?.name;
 const bagRequests = () => requestLog().filter((e) => e.path === 'favourite/product/customer_likes');
 
 async function openBag() {
@@ -47,8 +54,7 @@ describe('BagPage', () => {
     expect(lastRequest('favourite/product/customer_likes')?.headers.uid).toBe('10001');
     expect(analyticsFake.events.map((e) => e.name)).toContain('VQ_Bag');
     expect(screen.queryByTestId('account-logincard-layer')).toBeNull();
-    const list = topmost(`${ID}-list`).props.data as { productId: number }[];
-    expect(list.map((e) => e.productId)).toEqual([3, 2, 1]);
+    expect(rowNames()).toEqual([3, 2, 1].map(nameOf));
     expect(screen.getByTestId(`${ID}-price-2`).props.children).toBeTruthy();
   });
 
@@ -68,8 +74,7 @@ describe('BagPage', () => {
       product_id: '3',
       status: '0',
     });
-    const list = topmost(`${ID}-list`).props.data as { productId: number }[];
-    expect(list.map((e) => e.productId)).toEqual([2, 1]);
+    expect(rowNames()).toEqual([2, 1].map(nameOf));
     await tap(`${ID}-shopnow-0`);
     expect(routeParams('BagShopNowPage')).toEqual({
       url: expect.stringMatching(/shop\/2\.html$/),
@@ -90,7 +95,7 @@ describe('BagPage', () => {
       },
     });
     await openBag();
-    expect((topmost(`${ID}-list`).props.data as unknown[]).length).toBe(1);
+    expect(rowNames()).toEqual(['Only one']);
     await tap(`${ID}-delete-0`);
     expect(screen.getByTestId(`${ID}-empty-text`).props.children).toBe('Bag is empty');
   });
