@@ -35,7 +35,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import * as appNavigator from '@/shell/navigation/appNavigator';
 import { GestureRoot } from '@/shell/navigation/GestureRoot';
-import { lazyScreen, type ScreenComponent } from '@/shell/navigation/lazyScreen';
+import { lazyScreen, type ScreenComponent, type ScreenLoader } from '@/shell/navigation/lazyScreen';
 import { AppNavigators } from '@/shell/navigation/navigators';
 import type { NavState } from '@/shell/navigation/navState';
 import { describeApp, findRoute, keyOf } from '@/shell/navigation/navTestStates';
@@ -54,7 +54,6 @@ import type { AttributionResult } from '@/platform/attribution/types';
 import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { requestLog } from '@/test/standIn';
-import { ownStandIns, standIn } from '@/test/standInScreens';
 
 import { ANNA } from './fixtures';
 
@@ -109,13 +108,27 @@ export function installScreenTestTimers(): void {
 
 // ---- which screens are real
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a stand-in loads when first shown */
+const standIn: ScreenLoader = () => require('@/shell/standIn/StandInScreen').StandInScreen;
+
+/** Routes with a stand-in of their own (the tabs' first screens, the guide). */
+const ownStandIns: Record<string, ScreenLoader> = {
+  TodayPage: () => require('@/test/standIns/TodayStandIn').TodayStandIn,
+  MyClosetPage: () => require('@/shell/standIn/ClosetStandIn').ClosetStandIn,
+  Favourites2: () => require('@/shell/standIn/TabStandIns').FriendStandIn,
+  AccountPage: () => require('@/shell/standIn/TabStandIns').MeStandIn,
+  GuidePage: () => require('@/test/standIns/GuideStandIn').GuideStandIn,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 type ScreenRoute = ScreenName | AliasRouteName;
 
-export type ScreenChoice =
+export type ScreenChoice = {
   /** These routes show their real screens, every other a stand-in. */
-  | { real: readonly ScreenRoute[]; standIns?: never }
-  /** These routes show stand-ins, every other its real screen. */
-  | { standIns: readonly ScreenRoute[]; real?: never };
+  real?: readonly ScreenRoute[];
+  /** Without `real`: these routes show stand-ins (For You alone by default), every other its real screen. */
+  standIns?: readonly ScreenRoute[];
+};
 
 let choice: ScreenChoice = { standIns: [] };
 const realScreenFor = screenComponents.screenComponentFor;
@@ -123,7 +136,7 @@ const chosenComponents = new Map<string, ComponentType<object>>();
 const extraScreens = new Map<string, ComponentType<object>>();
 
 function isReal(route: ScreenRoute): boolean {
-  return choice.real ? choice.real.includes(route) : !choice.standIns.includes(route);
+  return choice.real ? choice.real.includes(route) : !choice.standIns?.includes(route);
 }
 
 // Navigators ask for each route's component as they render; one component per route and choice,
@@ -142,11 +155,13 @@ jest.spyOn(screenComponents, 'screenComponentFor').mockImplementation((route) =>
 });
 
 /**
- * Tests only: `route` shows `component` (a screen made for one test, a broken page for the error
- * boundary). Call before renderApp.
+ * `route` shows `component`, a screen made for one test file (a page that fails to draw, say),
+ * inside the same error and loading boundaries as a real screen. Call before renderApp.
  */
-export function useTestScreen(route: ScreenRoute, component: ComponentType<object>): void {
-  extraScreens.set(route, component);
+export function showTestScreen(route: ScreenRoute, component: ScreenComponent): void {
+  const wrapped = lazyScreen(() => component);
+  wrapped.displayName = `${route}TestScreen`;
+  extraScreens.set(route, wrapped);
 }
 
 // ---- the tree
@@ -154,6 +169,8 @@ export function useTestScreen(route: ScreenRoute, component: ComponentType<objec
 export type RenderAppOptions = ScreenChoice & {
   /** Waits for this testID before the first settle (the For You stand-in by default). */
   readyTestID?: string | null;
+  /** Drawn beside the navigation tree, as the app root draws its hosts (sheets, modals). */
+  beside?: ReactElement;
 };
 
 function readyIdFor(options: RenderAppOptions): string | null {
@@ -162,8 +179,13 @@ function readyIdFor(options: RenderAppOptions): string | null {
 }
 
 async function mount(ui: ReactElement, options: RenderAppOptions): Promise<void> {
-  choice = options.real ? { real: options.real } : { standIns: options.standIns ?? [] };
-  render(ui);
+  choice = options.real ? { real: options.real } : { standIns: options.standIns ?? ['TodayPage'] };
+  render(
+    <>
+      {ui}
+      {options.beside}
+    </>,
+  );
   const ready = readyIdFor(options);
   if (ready) await waitFor(() => expect(screen.getAllByTestId(ready).length).toBeGreaterThan(0));
   await settle();

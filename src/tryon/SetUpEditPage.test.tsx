@@ -1,11 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { navigateFrom, navigationRef, pushFrom } from '@/shell/navigation/appNavigator';
 import type { Params } from '@/shell/navigation/routes';
 import { bus } from '@/core/bus';
 import { BusEvent, type BusEventName } from '@/core/busEvents';
+import {
+  installScreenTestTimers,
+  quietWarnings,
+  renderApp,
+  settle,
+  TRANSITION_MS,
+} from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 import {
   ChooseFaceSheet,
@@ -13,11 +19,6 @@ import {
   type ChooseFaceSheetHandle,
 } from '@/widgets/ChooseFaceSheet';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
-import { settleReplies } from '@/widgets/widgetTestKit';
-
-jest.mock('@/shell/navigation/screens', () =>
-  jest.requireActual('@/test/standInScreens').screensWithTodayStandIn(),
-);
 
 // Drives the real navigation tree from outside a screen, as the host screens' handles will.
 const treeNavigation: WidgetNavigation = {
@@ -37,60 +38,45 @@ function ForYouSheetHost() {
 const visibleRoute = () =>
   (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name ?? '';
 
-function settle() {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function renderApp() {
-  render(
-    <>
-      <AppNavigation />
-      <ForYouSheetHost />
-    </>,
-  );
-  await waitFor(() => expect(visibleRoute()).toBe('TodayPage'));
+async function renderAppWithSheet() {
+  await renderApp({ beside: <ForYouSheetHost /> });
+  expect(visibleRoute()).toBe('TodayPage');
   // The For You stand-in registers a guest at start; wait for its headers.
   await waitFor(() => expect(lastRequest('customer/account/register')).toBeDefined());
-  await settleReplies();
+  await settle();
 }
 
 async function openSetUpEditPage(params: Params) {
   act(() => void navigateFrom(undefined, 'SetUpCameraInsidePage', {}));
-  settle();
+  await settle(TRANSITION_MS);
   act(() => void pushFrom(undefined, 'SetUpEditPage', params));
-  settle();
+  await settle(TRANSITION_MS);
   await waitFor(() => expect(visibleRoute()).toBe('SetUpEditPage'));
 }
 
 async function acceptFace() {
   fireEvent.press(screen.getByTestId('tryon-setupedit-accept'));
-  await settleReplies();
-  settle();
+  await settle();
+  await settle(TRANSITION_MS);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+installScreenTestTimers();
 
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
+beforeEach(() => {
+  quietWarnings();
 });
 
 describe('the Choose Face loop through the face set-up', () => {
   it('add a face → camera → framing → accepted: the event shows the sheet again with the new face', async () => {
-    await renderApp();
+    await renderAppWithSheet();
     act(() => sheet.current?.show());
-    settle();
-    await settleReplies();
+    await settle(TRANSITION_MS);
+    await settle();
     expect(screen.queryAllByTestId(/^widgets-chooseface-face-\d+$/)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('widgets-chooseface-add'));
-    await settleReplies();
-    settle();
+    await settle();
+    await settle(TRANSITION_MS);
     await waitFor(() => expect(visibleRoute()).toBe('SetUpCameraTabPage'));
     expect(screen.getByTestId('standin-params')).toHaveTextContent(
       '{"ToPage":"ForYouPage","returnPage":"Tabs"}',
@@ -100,7 +86,7 @@ describe('the Choose Face loop through the face set-up', () => {
     fireEvent.changeText(screen.getByTestId('standin-route-input'), 'SetUpEditPage');
     fireEvent.changeText(screen.getByTestId('standin-params-input'), '{"ToPage":"ForYouPage"}');
     fireEvent.press(screen.getByTestId('standin-push'));
-    settle();
+    await settle(TRANSITION_MS);
     await waitFor(() => expect(visibleRoute()).toBe('SetUpEditPage'));
 
     const events: string[] = [];
@@ -112,7 +98,7 @@ describe('the Choose Face loop through the face set-up', () => {
     // Sent while the framing screen still showed, before the navigation.
     expect(events).toEqual(['SetUpEditPage']);
     await waitFor(() => expect(visibleRoute()).toBe('TodayPage'));
-    await settleReplies();
+    await settle();
     expect(screen.getByTestId('widgets-chooseface-sheet')).toBeTruthy();
     expect(
       screen.getByTestId('widgets-chooseface-face-100').props.accessibilityState.selected,
@@ -126,7 +112,7 @@ describe('SetUpEditPage (stand-in)', () => {
     ['UserCenterPage', BusEvent.addNewFaceFinishToUserCenter, 'UserCenterPage'],
     ['TryOnSettingPage', BusEvent.addNewFaceTryOnSettingPage, 'TryOnSettingPage'],
   ] as const)('ToPage %s sends %s and opens %s', async (toPage, event, route) => {
-    await renderApp();
+    await renderAppWithSheet();
     const sent: string[] = [];
     const names: BusEventName[] = [
       BusEvent.addNewFaceFinishToUserCenter,
@@ -149,7 +135,7 @@ describe('SetUpEditPage (stand-in)', () => {
     ['an accepted reply without data', { kind: 'nullData' as const }, null],
     ['no connection', { kind: 'drop' as const }, 'No Internet Connection'],
   ])('after %s the user stays on the set-up screen', async (_, outcome, message) => {
-    await renderApp();
+    await renderAppWithSheet();
     const sent: string[] = [];
     bus.on(BusEvent.addNewFaceFinishToForYou, () => sent.push('event'));
     await openSetUpEditPage({ ToPage: 'ForYouPage' });
@@ -162,7 +148,7 @@ describe('SetUpEditPage (stand-in)', () => {
   });
 
   it('a ToPage it does not know stays on the set-up screen after an accepted face', async () => {
-    await renderApp();
+    await renderAppWithSheet();
     await openSetUpEditPage({ ToPage: 'MyClosetDetailPage' });
     await acceptFace();
     expect(lastRequest('customer/check_face')).toBeDefined();

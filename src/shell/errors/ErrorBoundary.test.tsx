@@ -1,10 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@/core/ui/Text';
 
-import { AppNavigation } from '@/shell/navigation/AppNavigation';
-import { resetTabPressFlags } from '@/shell/navigation/tabPress';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { expectConsoleError } from '@/test/consoleGuard';
+import {
+  installScreenTestTimers,
+  renderApp,
+  settle,
+  showTestScreen,
+  TRANSITION_MS,
+} from '@/test/screenTestKit';
 
 import { throwingComponent } from './ErrorBoundary';
 
@@ -16,22 +21,13 @@ function mockBrokenFriendPage() {
   return <Text testID="test-friend-drawn">drawn</Text>;
 }
 
-jest.mock('@/shell/navigation/screens', () => {
-  const module = jest.requireActual('@/test/standInScreens').standInScreensModule();
-  return { ...module, screens: { ...module.screens, Favourites2: () => mockBrokenFriendPage } };
-});
+showTestScreen('Favourites2', mockBrokenFriendPage);
 
 const visibleRoute = () => screen.getByTestId('standin-route').props.children as string;
 
-function settle() {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-function press(testID: string) {
+async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  settle();
+  await settle(TRANSITION_MS);
 }
 
 /** React logs each error a boundary catches; here that error is the point of the test. */
@@ -39,47 +35,42 @@ function expectCaughtErrorsLogged() {
   expectConsoleError(/had no rows/);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetTabPressFlags();
-  mockFriendTab.broken = true;
-});
+installScreenTestTimers();
 
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
+beforeEach(() => {
+  mockFriendTab.broken = true;
 });
 
 test('a screen that throws shows the error screen; the tabs go on switching', async () => {
   expectCaughtErrorsLogged();
-  render(<AppNavigation />);
-  await waitFor(() => expect(visibleRoute()).toBe('TodayPage'));
+  await renderApp({ real: [] });
+  expect(visibleRoute()).toBe('TodayPage');
 
-  press('app-tabs-friend');
+  await press('app-tabs-friend');
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(screen.getByTestId('shell-error-back')).toBeTruthy();
   expect(screen.getByTestId('shell-error-retry')).toBeTruthy();
 
-  press('app-tabs-me');
+  await press('app-tabs-me');
   await waitFor(() => expect(visibleRoute()).toBe('AccountPage'));
-  press('app-tabs-foryou');
+  await press('app-tabs-foryou');
   await waitFor(() => expect(visibleRoute()).toBe('TodayPage'));
-  press('app-tabs-closet');
+  await press('app-tabs-closet');
   await waitFor(() => expect(visibleRoute()).toBe('MyClosetPage'));
 
   // Once the screen can draw again, "Try again" shows it in place of the error screen.
-  press('app-tabs-friend');
+  await press('app-tabs-friend');
   mockFriendTab.broken = false;
-  press('shell-error-retry');
+  await press('shell-error-retry');
   expect(screen.getByTestId('test-friend-drawn')).toBeTruthy();
   expect(screen.queryByText('Something went wrong')).toBeNull();
 });
 
 test('the error is reported by name and place, without anything of a reply', async () => {
   expectCaughtErrorsLogged();
-  render(<AppNavigation />);
-  await waitFor(() => expect(visibleRoute()).toBe('TodayPage'));
-  press('app-tabs-friend');
+  await renderApp({ real: [] });
+  expect(visibleRoute()).toBe('TodayPage');
+  await press('app-tabs-friend');
 
   const reported = analyticsFake.events.filter((event) => event.name === 'VQ_RenderError');
   expect(reported).toEqual([
