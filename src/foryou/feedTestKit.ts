@@ -1,7 +1,7 @@
 // Helpers of the For You list tests: the hook mounted against the stand-in, the timeline the
 // stand-in pages through, and what the cache holds.
 
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { account } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
@@ -13,7 +13,9 @@ import { TODAY_CACHE_KEY } from './api';
 import type { FeedListItem, Recommendation } from '@/core/model/feed';
 import { useFeed, type UseFeedOptions } from './useFeed';
 
-export const ANNA = { uid: 10001, sig: 'a7c3e9f1-anna-10001' };
+import { ANNA } from '@/test/fixtures';
+
+export { ANNA };
 
 export function signInAs(who: { uid: number; sig: string } = ANNA): void {
   account.uid = who.uid;
@@ -22,12 +24,7 @@ export function signInAs(who: { uid: number; sig: string } = ANNA): void {
   apiClient.setAccountHeaders(who.uid, who.sig);
 }
 
-/** Lets every pending reply, store access and listener run (fake timers or not). */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
+export { settle } from '@/test/settle';
 
 export function renderFeed(options: UseFeedOptions = {}) {
   return renderHook(() => useFeed(options));

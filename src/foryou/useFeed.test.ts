@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { ANNA } from '@/test/fixtures';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { osFake } from '@/platform/os/fake';
 import {
@@ -69,7 +70,7 @@ describe('the newer page', () => {
     const page = lastRequest(TODAY)!;
     expect(page.method).toBe('GET');
     expect(page.query).toEqual({ pics: '10', updown: '0' });
-    expect(page.headers).toMatchObject({ uid: '10001', sig: redacted('a7c3e9f1-anna-10001') });
+    expect(page.headers).toMatchObject({ uid: '10001', sig: redacted(ANNA.sig) });
     // The refresh names the user feeds of the list as it stood when the load began.
     expect(lastRequest('favourite/social/refresh_feed/v1')!.body).toEqual({ feeds: [] });
 

@@ -56,6 +56,7 @@ import { storageFake } from '@/platform/storage/fake';
 import { requestLog } from '@/test/standIn';
 
 import { ANNA } from './fixtures';
+import { settle, TRANSITION_MS } from './settle';
 
 export { ANNA } from './fixtures';
 
@@ -63,34 +64,7 @@ const { navigationRef } = appNavigator;
 
 // ---- time
 
-/** How long the stack's open and close animations take, and springs settle. */
-export const TRANSITION_MS = 2000;
-
-const usesFakeTimers = () =>
-  jest.isMockFunction(setTimeout) || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
-
-/**
- * Moves the clock on by `ms` (fake timers; on real ones the stack's 16 ms animations are waited
- * for), then lets the stand-in's replies, the store and the listeners run, each turn an act of its
- * own so that renders commit between replies as they would on a phone. Only as much time passes
- * as asked: running every timer would also fire the requests' time-outs.
- */
-export async function settle(ms = 0): Promise<void> {
-  if (ms > 0) {
-    if (usesFakeTimers()) {
-      act(() => {
-        jest.advanceTimersByTime(ms);
-      });
-    } else {
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, Math.min(ms, 50))));
-    }
-  }
-  for (let i = 0; i < 30; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+export { settle, TRANSITION_MS } from './settle';
 
 /** Fake timers for the transitions; replies and effects keep running. */
 export function installScreenTestTimers(): void {

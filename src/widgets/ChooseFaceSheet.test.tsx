@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useRef } from 'react';
 
+import { ANNA } from '@/test/fixtures';
 import { apiClient } from '@/core/api/client';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
@@ -17,17 +18,13 @@ import {
   useShowOnEvent,
   type ChooseFaceSheetHandle,
 } from './ChooseFaceSheet';
-import {
-  finishAnimations,
-  recordingNavigation,
-  settleReplies,
-  setUpWidgetTimers,
-} from './widgetTestKit';
+import { finishAnimations, recordingNavigation, setUpWidgetTimers } from './widgetTestKit';
+import { settle } from '@/test/settle';
 
 setUpWidgetTimers();
 
 const signInAs = (uid: number, sig: string) => apiClient.setAccountHeaders(uid, sig);
-const anna = () => signInAs(10001, 'a7c3e9f1-anna-10001');
+const anna = () => signInAs(ANNA.uid, ANNA.sig);
 const sofia = () => signInAs(10003, 'c9e1a5b7-sofia-10003');
 
 function renderSheet(props: { SetUpReturnPage?: string; userDoneFun?: boolean } = {}) {
@@ -46,7 +43,7 @@ function renderSheet(props: { SetUpReturnPage?: string; userDoneFun?: boolean } 
   const show = async () => {
     act(() => ref.current?.show());
     finishAnimations();
-    await settleReplies();
+    await settle();
   };
   return { navigation, done, show };
 }
@@ -73,7 +70,7 @@ describe('ChooseFaceSheet: the face list', () => {
       ['2', true],
     ]);
     fireEvent.press(screen.getByTestId('widgets-chooseface-done'));
-    await settleReplies();
+    await settle();
     await show();
     expect(requestLog().filter((entry) => entry.path === 'customer/all_faces')).toHaveLength(2);
   });
@@ -101,7 +98,7 @@ describe('ChooseFaceSheet: the face list', () => {
     expect(faceCells()).toEqual([]);
     expect(screen.getByTestId('widgets-chooseface-add')).toBeTruthy();
     fireEvent.press(screen.getByTestId('widgets-chooseface-done'));
-    await settleReplies();
+    await settle();
     expect(lastRequest('customer/select_face')?.query).toEqual({ id: '0' });
   });
 
@@ -158,7 +155,7 @@ describe('ChooseFaceSheet: saving', () => {
     fireEvent.press(screen.getByTestId('widgets-chooseface-done'));
     expect(analyticsFake.names()).toEqual(['VQ_Avatar_Done']);
     expect(isShown()).toBe(true);
-    await settleReplies();
+    await settle();
     expect(lastRequest('customer/select_face')?.query).toEqual({ id: '1' });
     expect(isShown()).toBe(false);
     expect(done).not.toHaveBeenCalled();
@@ -173,7 +170,7 @@ describe('ChooseFaceSheet: saving', () => {
     const { show, done } = renderSheet({ userDoneFun: true });
     await show();
     fireEvent.press(screen.getByTestId('widgets-chooseface-done'));
-    await settleReplies();
+    await settle();
     expect(done).toHaveBeenCalledTimes(1);
     expect(isShown()).toBe(false);
   });
@@ -184,11 +181,11 @@ describe('ChooseFaceSheet: saving', () => {
     const { show, done } = renderSheet({ userDoneFun: true });
     await show();
     fireEvent.press(screen.getByTestId('widgets-chooseface-done'));
-    await settleReplies();
+    await settle();
     expect(isShown()).toBe(true);
     expect(done).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('widgets-chooseface-done'));
-    await settleReplies();
+    await settle();
     expect(isShown()).toBe(false);
     expect(done).toHaveBeenCalledTimes(1);
   });
@@ -237,7 +234,7 @@ describe('ChooseFaceSheet: adding a face', () => {
       fireEvent.press(screen.getByTestId('widgets-chooseface-add'));
       expect(analyticsFake.names()).toEqual(['VQ_Avatar_AddFace']);
       expect(isShown()).toBe(false);
-      await settleReplies();
+      await settle();
       expect(navigation.calls).toEqual([call]);
       expect(permissionsFake.cameraRequests).toBe(persona === 'android' ? 1 : 0);
     },
@@ -249,7 +246,7 @@ describe('ChooseFaceSheet: adding a face', () => {
     const { show, navigation } = renderSheet();
     await show();
     fireEvent.press(screen.getByTestId('widgets-chooseface-add'));
-    await settleReplies();
+    await settle();
     expect(toastFake.shown).toEqual([CAMERA_REFUSED_TEXT]);
     expect(navigation.calls).toEqual([]);
     expect(isShown()).toBe(false);
@@ -275,12 +272,12 @@ describe('useShowOnEvent', () => {
     act(() => bus.emit(BusEvent.addNewFaceFinishToForYou));
     expect(isShown()).toBe(false);
     act(() => bus.emit(BusEvent.addNewFaceFinishToUserCenter));
-    await settleReplies();
+    await settle();
     expect(isShown()).toBe(true);
     view.unmount();
     const before = requestLog().length;
     act(() => bus.emit(BusEvent.addNewFaceFinishToUserCenter));
-    await settleReplies();
+    await settle();
     expect(requestLog()).toHaveLength(before);
   });
 });

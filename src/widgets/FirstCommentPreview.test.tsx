@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ANNA } from '@/test/fixtures';
 import { account } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
 import { bus } from '@/core/bus';
@@ -10,13 +11,14 @@ import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 import { FirstCommentPreview } from './FirstCommentPreview';
 import type { CommentedPost } from './firstComment';
 import { TodayFirstCommentPreview } from './TodayFirstCommentPreview';
-import { recordingNavigation, settleReplies, setUpWidgetTimers } from './widgetTestKit';
+import { recordingNavigation, setUpWidgetTimers } from './widgetTestKit';
+import { settle } from '@/test/settle';
 
 setUpWidgetTimers();
 
 function signIn() {
   account.loginStatus = true;
-  apiClient.setAccountHeaders(10001, 'a7c3e9f1-anna-10001');
+  apiClient.setAccountHeaders(ANNA.uid, ANNA.sig);
 }
 
 const look = (overrides: Partial<CommentedPost> = {}): CommentedPost => ({
@@ -161,7 +163,7 @@ describe('FirstCommentPreview: the heart', () => {
     const { onReturn } = renderPreview(FirstCommentPreview);
     fireEvent.press(heartOf());
     expect(heartOf().props.accessibilityState.checked).toBe(true);
-    await settleReplies();
+    await settle();
     expect(lastRequest('favourite/social/like_status')?.query).toEqual({
       target_id: '801',
       status: '1',
@@ -179,7 +181,7 @@ describe('FirstCommentPreview: the heart', () => {
     scriptOutcome('favourite/social/like_status', outcome);
     const { onReturn } = renderPreview(FirstCommentPreview);
     fireEvent.press(heartOf());
-    await settleReplies();
+    await settle();
     expect(heartOf().props.accessibilityState.checked).toBe(true);
     expect(onReturn).not.toHaveBeenCalled();
     expect(toastFake.shown).toEqual(toasts);
@@ -188,10 +190,10 @@ describe('FirstCommentPreview: the heart', () => {
   it('after a sign-in anywhere the heart works; it follows a new like_status from the host', async () => {
     const { view } = renderPreview(FirstCommentPreview);
     act(() => bus.emit(BusEvent.loginSuccess));
-    apiClient.setAccountHeaders(10001, 'a7c3e9f1-anna-10001');
+    apiClient.setAccountHeaders(ANNA.uid, ANNA.sig);
     fireEvent.press(heartOf());
     expect(heartOf().props.accessibilityState.checked).toBe(true);
-    await settleReplies();
+    await settle();
     const unliked = look();
     view.rerender(<FirstCommentPreview data={unliked} navigation={recordingNavigation()} />);
     expect(heartOf().props.accessibilityState.checked).toBe(false);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ANNA } from '@/test/fixtures';
 import { account } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
 import { bus } from '@/core/bus';
@@ -12,14 +13,15 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { PostActionBar, type PostActionBarProps } from './PostActionBar';
 import { sendStreetSnapLike } from './targetType';
-import { finishAnimations, settleReplies, setUpWidgetTimers } from './widgetTestKit';
+import { finishAnimations, setUpWidgetTimers } from './widgetTestKit';
+import { settle } from '@/test/settle';
 
 setUpWidgetTimers();
 
 function signIn() {
   account.loginStatus = true;
   account.uid = 10001;
-  apiClient.setAccountHeaders(10001, 'a7c3e9f1-anna-10001');
+  apiClient.setAccountHeaders(ANNA.uid, ANNA.sig);
 }
 
 function renderBar(props: Partial<PostActionBarProps> = {}) {
@@ -133,7 +135,7 @@ describe('PostActionBar: the heart', () => {
       render(<SnapHost snap={{ like_status: 0, ...snap }} />);
       tapHeart();
       expect(isLiked()).toBe(true);
-      await settleReplies();
+      await settle();
       expect(lastRequest(path)).toMatchObject({ query, body, headers: { uid: '10001' } });
     },
   );
@@ -147,7 +149,7 @@ describe('PostActionBar: share', () => {
   it('a completed share stores the data, shares the link and reports and counts it', async () => {
     renderBar({ page: 'ShareFeed', shareData, shareEventName: 'VQ_Foryou_Share_Feed' });
     fireEvent.press(screen.getByTestId('widgets-postactionbar-share'));
-    await settleReplies();
+    await settle();
     const uuid = '5ba7e0c2-0000-4000-8000-000000001001';
     expect(lastRequest('favourite/share')).toMatchObject({ method: 'POST', body: shareData });
     expect(shareFake.shared).toEqual([
@@ -165,7 +167,7 @@ describe('PostActionBar: share', () => {
     async (shareEventName) => {
       renderBar({ page: 'ShareFeed', shareData, shareEventName });
       fireEvent.press(screen.getByTestId('widgets-postactionbar-share'));
-      await settleReplies();
+      await settle();
       expect(analyticsFake.names()).toEqual(['VQ_Foryou_Share']);
     },
   );
@@ -176,7 +178,7 @@ describe('PostActionBar: share', () => {
       shareFake.script(outcome);
       renderBar({ page: 'ShareFeed', shareData });
       fireEvent.press(screen.getByTestId('widgets-postactionbar-share'));
-      await settleReplies();
+      await settle();
       expect(shareFake.shared).toHaveLength(1);
       expect(analyticsFake.names()).toEqual([]);
       expect(lastRequest('favourite/count_share')).toBeUndefined();
@@ -191,7 +193,7 @@ describe('PostActionBar: share', () => {
     scriptOutcome('favourite/share', outcome);
     renderBar({ page: 'ShareFeed', shareData });
     fireEvent.press(screen.getByTestId('widgets-postactionbar-share'));
-    await settleReplies();
+    await settle();
     expect(shareFake.shared).toEqual([]);
     expect(lastRequest('favourite/count_share')).toBeUndefined();
   });

@@ -6,7 +6,8 @@ import { backHandlerFake } from '@/platform/backHandler/fake';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 
 import { PostActionBar, type PostActionBarProps } from './PostActionBar';
-import { recordingNavigation, settleReplies, setUpWidgetTimers } from './widgetTestKit';
+import { recordingNavigation, setUpWidgetTimers } from './widgetTestKit';
+import { settle } from '@/test/settle';
 
 setUpWidgetTimers();
 
@@ -25,7 +26,7 @@ describe('PostActionBar: the Try-On pill', () => {
   };
   const press = async () => {
     fireEvent.press(screen.getByTestId('widgets-postactionbar-tryon'));
-    await settleReplies();
+    await settle();
   };
 
   it('shows only when the host asks for it', () => {

@@ -25,15 +25,6 @@ export function finishAnimations(): void {
   });
 }
 
-/** Lets the stand-in's replies (promises, no timers) reach the widget. */
-export async function settleReplies(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 /**
  * Fake timers for the slides and springs; the widgets' console diagnostics of expected failures
  * are kept out of the output.

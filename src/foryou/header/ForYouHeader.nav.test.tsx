@@ -3,6 +3,7 @@
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ANNA } from '@/test/fixtures';
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { apiClient } from '@/core/api/client';
 import { requestLog, scriptOutcome } from '@/test/standIn';
@@ -34,7 +35,7 @@ jest.mock('@/foryou/TodayPage', () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  apiClient.setAccountHeaders(10001, 'a7c3e9f1-anna-10001');
+  apiClient.setAccountHeaders(ANNA.uid, ANNA.sig);
 });
 
 afterEach(() => {

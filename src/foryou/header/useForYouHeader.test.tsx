@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { ANNA } from '@/test/fixtures';
 import { apiClient } from '@/core/api/client';
 import { saveLocalData } from '@/core/localCache';
 import { Text } from '@/core/ui/Text';
@@ -11,6 +12,7 @@ import { osFake } from '@/platform/os/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { settle } from '@/test/settle';
 import { requestLog, scriptOutcome } from '@/test/standIn';
 import { PhotoSourceSheet, type PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
 
@@ -85,21 +87,13 @@ function Host({
   );
 }
 
-async function settleReplies(): Promise<void> {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 /** A focus of the screen, then its 500 ms and the replies. */
 async function focusAndRefresh(): Promise<void> {
   act(() => focusListeners.forEach((listener) => listener()));
   act(() => {
     jest.advanceTimersByTime(FOCUS_REFRESH_MS);
   });
-  await settleReplies();
+  await settle();
 }
 
 const counterRequests = () =>
@@ -124,7 +118,7 @@ const banner = () => screen.queryByTestId('foryou-header-banner');
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
   jest.setSystemTime(new Date('2024-05-02T09:30:00Z'));
-  apiClient.setAccountHeaders(10001, 'a7c3e9f1-anna-10001');
+  apiClient.setAccountHeaders(ANNA.uid, ANNA.sig);
   navigated = [];
   focusListeners = new Set();
   current = null;
@@ -152,12 +146,12 @@ describe('the header bar', () => {
     act(() => {
       jest.advanceTimersByTime(FOCUS_REFRESH_MS - 1);
     });
-    await settleReplies();
+    await settle();
     expect(requestLog()).toEqual([]);
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    await settleReplies();
+    await settle();
     expect(counterRequests()).toEqual(
       expect.arrayContaining([
         ['favourite/social/sum_activities', {}],
@@ -212,7 +206,7 @@ describe('the activity badge', () => {
   ])('asks with %s', async (_, arrange, query) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     arrange();
-    await settleReplies();
+    await settle();
     render(<Host />);
     await focusAndRefresh();
     expect(counterRequests().find(([path]) => path === 'favourite/social/sum_activities')).toEqual([
@@ -358,7 +352,7 @@ describe('the post button', () => {
       jest.advanceTimersByTime(1000);
     });
     fireEvent.press(screen.getByTestId(`widgets-photosource-${row}`));
-    await settleReplies();
+    await settle();
   }
 
   it('on iOS the camera row opens the post camera at once', async () => {

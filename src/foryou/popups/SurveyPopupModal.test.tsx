@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { apiClient } from '@/core/api/client';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { linkingFake } from '@/platform/linking/fake';
+import { settle } from '@/test/settle';
 import { heldRequests, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 
 import { popupDelayMs } from './popupController';
@@ -23,14 +24,6 @@ function PopupHost() {
 
 const popup = () => current as ForYouPopup;
 const isShown = () => screen.queryByTestId('foryou-surveypopup-card') !== null;
-
-async function settleReplies(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 function advance(ms: number): void {
   act(() => {
@@ -176,7 +169,7 @@ describe('the offer', () => {
     scriptOutcome('favourite/popup', { kind: 'hold', id: 'late' });
     const { unmount } = render(<PopupHost />);
     const pending = popup().networkSurveyVoid();
-    await settleReplies();
+    await settle();
     expect(heldRequests()).toHaveLength(1);
     unmount();
     releaseHeld('late');
@@ -200,7 +193,7 @@ describe("the card's answers", () => {
     await showOffer();
     fireEvent.press(screen.getByTestId('foryou-surveypopup-open'));
     expect(isShown()).toBe(false);
-    await settleReplies();
+    await settle();
     expect(linkingFake.opened).toEqual(['https://survey.example.com/s/1']);
     expect(analyticsFake.events).toEqual([
       { name: 'VQ_SurveyPopup', params: { value: '' } },
@@ -215,7 +208,7 @@ describe("the card's answers", () => {
     expect(isShown()).toBe(true);
     fireEvent.press(screen.getByTestId('foryou-surveypopup-close'));
     expect(isShown()).toBe(false);
-    await settleReplies();
+    await settle();
     expect(analyticsFake.names()).toEqual(['VQ_SurveyPopup']);
     expect(clickReports()).toEqual([{ click: 'false', id: '70001', type: '1' }]);
     expect(linkingFake.opened).toEqual([]);
@@ -226,7 +219,7 @@ describe("the card's answers", () => {
     act(() => popup().showPushMessage(jumpMessage));
     expect(screen.getByText('Open to see it')).toBeTruthy();
     fireEvent.press(screen.getByTestId('foryou-surveypopup-close'));
-    await settleReplies();
+    await settle();
     expect(clickReports()).toEqual([{ click: 'false', id: '88', type: '2' }]);
   });
 
@@ -236,7 +229,7 @@ describe("the card's answers", () => {
   ])('with %s opens nothing and still reports', async (_, address) => {
     await showOffer({ push_id: address, send_users_history_id: undefined });
     fireEvent.press(screen.getByTestId('foryou-surveypopup-open'));
-    await settleReplies();
+    await settle();
     expect(linkingFake.opened).toEqual([]);
     // A missing id is left out of the query.
     expect(clickReports()).toEqual([{ click: 'true', type: '1' }]);
@@ -246,7 +239,7 @@ describe("the card's answers", () => {
     scriptOutcome('favourite/click_popup', { kind: 'drop' });
     await showOffer();
     fireEvent.press(screen.getByTestId('foryou-surveypopup-close'));
-    await settleReplies();
+    await settle();
     expect(isShown()).toBe(false);
     expect(clickReports()).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
 import { account } from '@/core/account/record';
+import { ANNA } from '@/test/fixtures';
 import { apiClient } from '@/core/api/client';
 import { osFake } from '@/platform/os/fake';
 import { pushFake } from '@/platform/push/fake';
@@ -7,11 +8,9 @@ import { redacted, requestLog, scriptOutcome } from '@/test/standIn';
 import { GetLocation } from './location';
 import { EditPushToken, getTokenFunction, registerDeviceForPush } from './pushToken';
 
-const ANNA_SIG = 'a7c3e9f1-anna-10001';
-
 function signInAsAnna(): void {
   account.uid = 10001;
-  apiClient.setAccountHeaders(10001, ANNA_SIG);
+  apiClient.setAccountHeaders(10001, ANNA.sig);
 }
 
 const uploads = () =>
@@ -41,7 +40,7 @@ describe('getTokenFunction', () => {
     ]);
     expect(requestLog()[0].headers).toMatchObject({
       uid: '10001',
-      sig: redacted(ANNA_SIG),
+      sig: redacted(ANNA.sig),
       'content-type': 'application/json;charset=UTF-8',
     });
   });

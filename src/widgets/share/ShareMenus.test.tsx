@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ANNA } from '@/test/fixtures';
 import { apiClient } from '@/core/api/client';
 import { settings } from '@/core/settings';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
@@ -10,7 +11,8 @@ import { shareFake } from '@/platform/share/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 
-import { finishAnimations, settleReplies, setUpWidgetTimers } from '../widgetTestKit';
+import { finishAnimations, setUpWidgetTimers } from '../widgetTestKit';
+import { settle } from '@/test/settle';
 import { reportSheet } from './reportSheetStore';
 import { ReportSheetHost } from './ReportSheetHost';
 import { ShareDeleteMenu } from './ShareDeleteMenu';
@@ -19,7 +21,6 @@ import { ShareReportMenu, type ShareMenuProps } from './ShareReportMenu';
 setUpWidgetTimers();
 afterEach(() => act(() => reportSheet.reset()));
 
-const ANNA = { uid: 10001, sig: 'a7c3e9f1-anna-10001' };
 const firstUuid = '5ba7e0c2-0000-4000-8000-000000001001';
 const linkFor = (page: string, uuid = firstUuid) =>
   `${settings.linkDomain}/RqdI/test?pageName=${page}&pageID=${uuid}`;
@@ -37,13 +38,13 @@ async function openReportMenu(props: ShareMenuProps) {
     </>,
   );
   fireEvent.press(screen.getByTestId('widgets-sharereportmenu-more'));
-  await settleReplies();
+  await settle();
 }
 
 async function choose(row: string) {
   act(() => actionSheetFake.selectOption(row));
   finishAnimations();
-  await settleReplies();
+  await settle();
 }
 
 const reasonIds = () =>
@@ -57,7 +58,7 @@ const tapReason = (id: number) =>
   fireEvent.press(screen.getByTestId(`widgets-reportsheet-reason-${id}`));
 const pressReport = async () => {
   fireEvent.press(screen.getByTestId('widgets-reportsheet-report'));
-  await settleReplies();
+  await settle();
 };
 
 describe('ShareReportMenu', () => {
@@ -100,7 +101,7 @@ describe('ShareReportMenu', () => {
 
     // The selection outlives the sheet.
     fireEvent.press(screen.getByTestId('widgets-sharereportmenu-more'));
-    await settleReplies();
+    await settle();
     await choose('Report this Look');
     expect(isChecked(12)).toBe(true);
     expect(isChecked(10)).toBe(true);
@@ -165,7 +166,7 @@ describe('ShareReportMenu', () => {
     await openReportMenu({ fatherPage: 'StreetSnap', page: 'StreetSnap', shareData: snapShare });
     await choose('Copy Link');
     fireEvent.press(screen.getByTestId('widgets-sharereportmenu-more'));
-    await settleReplies();
+    await settle();
     await choose('Copy Link');
     const shares = requestLog().filter((entry) => entry.path === 'favourite/share');
     expect(shares.map((entry) => entry.body)).toEqual([snapShare, snapShare]);
