@@ -24,6 +24,7 @@ import {
 } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 
+import { productFixtures } from '../../../server/fixtures/shopping';
 import { photoShareLink } from './photoResults/links';
 import { uploadedUrl } from './LooksUploadImagePage';
 
@@ -58,7 +59,14 @@ async function openSearch(route = 'LooksUploadImagePage', takePhoto = jest.fn())
   return takePhoto;
 }
 
-const tiles = () => topmost(`${ID}-list`).props.data as { productId?: number; id?: number }[];
+/** The result tiles the user sees, top to bottom (a product tile reads its name). */
+const tiles = () =>
+  screen
+    .queryAllByTestId(new RegExp(`^${ID}-tile-\\d+$`))
+    .map((tile) => ({ label: tile.props.accessibilityLabel as string | undefined }));
+const productNames = () => tiles().map((tile) => tile.label);
+const nameOf = (productId: number) =>
+  productFixtures.find((product) => product.productId === productId)?.name;
 
 describe('LooksUploadImagePage: from upload to similar products', () => {
   test('uploads, detects, marks the garments and lists similar items of the first', async () => {
@@ -81,7 +89,7 @@ describe('LooksUploadImagePage: from upload to similar products', () => {
         (e) => e.query.upload_image_sub_category_id,
       ),
     ).toEqual(['70010', '70010']);
-    expect(tiles().map((t) => t.productId)).toEqual([1, 2]);
+    expect(productNames()).toEqual([1, 2].map(nameOf));
     expect(screen.getByTestId(`${ID}-marker-0`)).toBeTruthy();
     expect(screen.getByTestId(`${ID}-label-1`)).toBeTruthy();
     expect(screen.getByTestId(`${ID}-mode`)).toBeTruthy();
@@ -95,7 +103,7 @@ describe('LooksUploadImagePage: from upload to similar products', () => {
     expect(lastRequest('favourite/query_upload_image_smilar_product')?.query).toEqual({
       upload_image_sub_category_id: '70011',
     });
-    expect(tiles().map((t) => t.productId)).toEqual([3]);
+    expect(productNames()).toEqual([3].map(nameOf));
     expect(topmost(`${ID}-label-1`).props.accessibilityState).toEqual({ selected: true });
     await tap(`${ID}-tile-0`);
     expect(routeParams('LookbookItemPage')).toEqual({ data: 3, returnPage: 'Tabs' });
@@ -212,7 +220,7 @@ describe('LooksUploadImagePage: failures', () => {
       ret: 1004,
     });
     await openSearch();
-    expect(tiles().map((t) => t.productId)).toEqual([1, 2]);
+    expect(productNames()).toEqual([1, 2].map(nameOf));
     scriptOutcome('favourite/query_upload_image_smilar_product', { kind: 'refuse', ret: 1004 });
     await tap(`${ID}-label-1`);
     expect(tiles()).toEqual([]);
@@ -232,7 +240,7 @@ describe('LooksUploadImagePage: failures', () => {
   test('the closet route shows the same screen in its live stack', async () => {
     await openSearch('LookbookUploadImageClosetPage');
     expect(appShape()).toContain('NoTabsTodayStack[LookbookUploadImageClosetPage]');
-    expect(tiles().map((t) => t.productId)).toEqual([1, 2]);
+    expect(productNames()).toEqual([1, 2].map(nameOf));
   });
 
   test.each([
