@@ -2,7 +2,7 @@
 // mutates its replies (fault mode). A step does what a user would and goes on quietly when what
 // it would tap is not there (a mutated reply may well leave it out); after every step the walk
 // checks that the app still stands: no page error or uncaught rejection, no white page, and a
-// screen with something to read.
+// screen with something to read or see.
 //
 // A new screen joins the walk by adding a step to `WALK_STEPS`:
 //   { name: 'the bag page', run: async (walk) => { await walk.openRoute('BagPage', {}); } }
@@ -128,6 +128,24 @@ export const WALK_STEPS: WalkStep[] = [
     'streetsnap-star',
   ),
   gridThenPager('a topic detail page', 'TodayDetailPage', TOPIC_801, 'foryou-topicdetail'),
+  gridThenPager(
+    'the keyword results',
+    'RecommendSearchPage',
+    { keyword: 'denim', display_name: 'Denim' },
+    'streetsnap-recommendsearch',
+  ),
+  {
+    name: 'the upload history',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('UploadHistoryPage', {
+        favourite: 'favourite',
+        display_name: 'Upload History',
+        returnPage: 'Tabs',
+      });
+      await walk.pause(1500);
+    },
+  },
   {
     name: 'a product page and its shop browser',
     run: async (walk) => {
@@ -216,8 +234,15 @@ const SEEN_IN_PAGE = `(() => {
       box.top < window.innerHeight && box.left < window.innerWidth;
   };
   let visibleText = 0;
-  // A web page inside the app (the shop browser) is its own document: its frame counts.
+  // A web page inside the app (the shop browser) is its own document: its frame counts; so does
+  // a picture that loaded (a grid of looks has no text, and is no blank screen).
   for (const frame of document.querySelectorAll('iframe')) if (visible(frame)) visibleText += 1;
+  for (const picture of document.querySelectorAll('img')) {
+    const box = picture.getBoundingClientRect();
+    if (picture.naturalWidth > 0 && box.width >= 40 && box.height >= 40 && visible(picture)) {
+      visibleText += 1;
+    }
+  }
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if ((node.textContent || '').trim() !== '' && visible(node.parentElement)) visibleText += 1;
@@ -227,7 +252,7 @@ const SEEN_IN_PAGE = `(() => {
   return { visibleText, rootChildren: root ? root.childElementCount : 0, rejections };
 })()`;
 
-/** What the page shows: text that can be seen outside the tab bar, the root, the rejections. */
+/** What the page shows: text or pictures seen outside the tab bar, the root, the rejections. */
 function seen(page: Page): Promise<Seen> {
   return page.evaluate(SEEN_IN_PAGE) as Promise<Seen>;
 }
