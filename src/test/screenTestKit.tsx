@@ -18,7 +18,7 @@ import {
   NavigationRouteContext,
   NavigationContainer,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import {
   useCallback,
   useEffect,
@@ -61,6 +61,23 @@ import { settle, TRANSITION_MS } from './settle';
 export { ANNA } from './fixtures';
 
 const { navigationRef } = appNavigator;
+
+// ---- lists
+
+// Jest lays nothing out, so a list never grows past the rows it draws first: in screen tests every
+// list draws all its rows at once, and a test reads them as the user would. (How far the real
+// windows reach is measured in the browser: e2e/feedWindow.test.ts.)
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a jest factory loads its own modules */
+  const { createElement } = require('react') as typeof import('react');
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const List = actual.default;
+  function EveryRowList(props: Record<string, unknown>) {
+    return createElement(List, { ...props, initialNumToRender: 1000 });
+  }
+  return { __esModule: true, ...actual, default: EveryRowList };
+});
 
 // ---- time
 
@@ -401,6 +418,21 @@ export function openRequestParams(route: RouteName): Params | undefined {
 export function topmost(testID: string) {
   const all = screen.getAllByTestId(testID);
   return all[all.length - 1];
+}
+
+/**
+ * The street snaps a grid of the screen on top shows, in order, read off the tiles' pictures (the
+ * stand-in's snap 5000 + n shows look n). `tiles` is the tiles' testID without their index.
+ */
+export function shownSnapIds(grid: string, tiles: string): number[] {
+  const tile = new RegExp(`^${tiles}-\\d+$`);
+  return within(topmost(grid))
+    .queryAllByTestId(tile)
+    .map((node) => {
+      const source = within(node).queryByTestId(`${node.props.testID}-picture`)?.props.source;
+      const look = /look-(\d+)\.png/.exec(JSON.stringify(source ?? null))?.[1];
+      return look === undefined ? 0 : 5000 + Number(look);
+    });
 }
 
 /** Presses the topmost element with this testID and lets its transition and replies run. */

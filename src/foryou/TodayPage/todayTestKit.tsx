@@ -26,16 +26,6 @@ import type { Feed, FeedListItem, Recommendation } from '@/core/model/feed';
 
 import { SET_INIT_KEY } from './startUp';
 
-// Jest lays nothing out, so the list never grows past the cards it draws first: the screen
-// tests draw a whole page at once to reach every card of it. (The window itself is measured in
-// the browser: e2e/feedWindow.test.ts.)
-jest.mock('@/foryou/TodayPage/feedWindow', () => ({
-  FEED_WINDOW: {
-    ...jest.requireActual<typeof import('./feedWindow')>('./feedWindow').FEED_WINDOW,
-    initialNumToRender: 10,
-  },
-}));
-
 export { ANNA } from '@/test/fixtures';
 export const STORED_GUEST = STORED_GUEST_ACCOUNT.uid;
 

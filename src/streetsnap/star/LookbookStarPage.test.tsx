@@ -20,6 +20,7 @@ import {
   renderApp,
   routeParams,
   settle,
+  shownSnapIds,
   TRANSITION_MS,
   quietWarnings,
   storeSignedInAccount,
@@ -31,8 +32,7 @@ installScreenTestTimers();
 const ID = 'streetsnap-star';
 const MIRA = 10301;
 
-const grid = () => topmost(`${ID}-grid`).props.data as StreetSnap[];
-const gridIds = () => grid().map((snap) => snap.id);
+const gridIds = () => shownSnapIds(`${ID}-grid`, `${ID}-tile`);
 const looksRequests = () => requestLog().filter((entry) => entry.path === 'shop/star/street_snaps');
 const textOf = (testID: string) => topmost(testID).props.children;
 
@@ -332,7 +332,6 @@ describe('LookbookStarPage: grid likes', () => {
     });
     expect(toastFake.last()).toBe(text);
     expect(topmost(`${ID}-tile-1-heart`).props.accessibilityState.checked).toBe(true);
-    expect(grid()[1].like_status).toBe(true);
     expect(analyticsFake.names()).toContain('VQ_StarPage_Street_ClickLike');
   });
 
