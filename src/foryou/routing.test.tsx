@@ -46,8 +46,8 @@ function forYouContext({ bannerUrl = '', mounted = () => true }: ContextOptions 
   const showPushMessage = jest.fn<void, [PushMessage]>();
   const context: RoutingContext = {
     navigation: {
-      navigate: (route, params) => void navigateFrom(from(), route, params),
-      push: (route, params) => void pushFrom(from(), route, params),
+      navigate: (route, ...[params]) => void navigateFrom(from(), route, params),
+      push: (route, ...[params]) => void pushFrom(from(), route, params),
     },
     showPushMessage,
     getBannerUrl: () => bannerUrl,

@@ -22,8 +22,8 @@ import type { WidgetNavigation } from '@/widgets/faceSetUp';
 
 // Drives the real navigation tree from outside a screen, as the host screens' handles will.
 const treeNavigation: WidgetNavigation = {
-  navigate: (route, params) => void navigateFrom(undefined, route, params),
-  push: (route, params) => void pushFrom(undefined, route, params),
+  navigate: (route, ...[params]) => void navigateFrom(undefined, route, params),
+  push: (route, ...[params]) => void pushFrom(undefined, route, params),
 };
 
 const sheet = createRef<ChooseFaceSheetHandle>();

@@ -13,8 +13,8 @@ export function recordingNavigation(): WidgetNavigation & { calls: NavCall[] } {
   const calls: NavCall[] = [];
   return {
     calls,
-    navigate: (route, params) => calls.push({ how: 'navigate', route, params }),
-    push: (route, params) => calls.push({ how: 'push', route, params }),
+    navigate: (route, ...[params]) => void calls.push({ how: 'navigate', route, params }),
+    push: (route, ...[params]) => void calls.push({ how: 'push', route, params }),
   };
 }
 

@@ -58,6 +58,17 @@ export function typedHandleChecks(
   const productId: number | string = nav.getParam('data', ' ');
   // @ts-expect-error the product page has no param of that name
   nav.getParam('pageID', '');
+  // A route whose params have a required key cannot be opened without them.
+  nav.navigate('LooksUploadImagePage', { imageUrl: 'file:///photo.jpg' });
+  // @ts-expect-error the upload page shows the photo it is handed
+  nav.navigate('LooksUploadImagePage');
+  // @ts-expect-error the upload page shows the photo it is handed
+  nav.push('LooksUploadImagePage', { returnPage: 'Tabs' });
+  // @ts-expect-error an influencer's page needs the influencer
+  nav.push('LookbookStarPage', { original_name: 'x' });
+  // Routes whose params are all optional still open without any.
+  nav.navigate('LookbookSearchPage');
+  nav.push('LookbookItemPage');
   // Stand-ins take anything until their feature declares their params.
   loose.navigate('EditMyClosetPage', { whatever: 1 });
   void productId;

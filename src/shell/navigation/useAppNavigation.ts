@@ -41,6 +41,15 @@ export type ParamsFor<R extends RouteName> = [RouteName] extends [R] ? Params : 
 
 type ParamValue<P, K extends keyof P> = Params extends P ? unknown : Exclude<P[K], undefined>;
 
+/**
+ * The params argument of a navigate or push to `T`: required when the route's params have a
+ * required key (the pager cannot open without its records), optional otherwise.
+ */
+export type ParamsArg<T extends RouteName> =
+  Record<never, never> extends RouteInputs[T]
+    ? [params?: RouteInputs[T]]
+    : [params: RouteInputs[T]];
+
 /** The handle over a route whose params are `P`. */
 export type NavigationOf<P extends object> = {
   /** The route this screen was opened under. */
@@ -51,8 +60,8 @@ export type NavigationOf<P extends object> = {
     name: K,
     fallback: T,
   ): Widen<T>;
-  navigate<T extends RouteName>(route: T, params?: RouteInputs[T]): void;
-  push<T extends RouteName>(route: T, params?: RouteInputs[T]): void;
+  navigate<T extends RouteName>(route: T, ...params: ParamsArg<T>): void;
+  push<T extends RouteName>(route: T, ...params: ParamsArg<T>): void;
   goBack(): void;
   /** Merges into this screen's params (callbacks for its own header, say). */
   setParams(partial: Partial<P>): void;
@@ -139,8 +148,8 @@ export function useAppNavigation<R extends RouteName = RouteName>(): NavigationO
         const value = params[paramName];
         return (value === undefined ? fallback : value) as Widen<T>;
       },
-      navigate: (target, targetParams) => void navigateFrom(key, target, targetParams),
-      push: (target, targetParams) => void pushFrom(key, target, targetParams),
+      navigate: (target, ...[targetParams]) => void navigateFrom(key, target, targetParams),
+      push: (target, ...[targetParams]) => void pushFrom(key, target, targetParams),
       goBack: () => void goBackFrom(key),
       setParams: (partial) => navigation.setParams(partial as Params),
       setOptions: (options) => navigation.setOptions(options),
