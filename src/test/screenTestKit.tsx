@@ -420,19 +420,25 @@ export function topmost(testID: string) {
   return all[all.length - 1];
 }
 
-/**
- * The street snaps a grid of the screen on top shows, in order, read off the tiles' pictures (the
- * stand-in's snap 5000 + n shows look n). `tiles` is the tiles' testID without their index.
- */
+/** The rows (or tiles) a list of the screen on top draws, in order; `rows` is their testID without the index. */
+export function shownRows(list: string, rows: string) {
+  return within(topmost(list)).queryAllByTestId(new RegExp(`^${rows}-\\d+$`));
+}
+
+/** The pictures the tiles of a grid of the screen on top show, in order ('' for a tile without one). */
+export function shownPictures(grid: string, tiles: string): string[] {
+  return shownRows(grid, tiles).map((node) => {
+    const source = within(node).queryByTestId(`${node.props.testID}-picture`)?.props.source;
+    return String((Array.isArray(source) ? source[0] : source)?.uri ?? '');
+  });
+}
+
+/** The street snaps a grid of the screen on top shows, read off their pictures (the stand-in's snap 5000 + n shows look n). */
 export function shownSnapIds(grid: string, tiles: string): number[] {
-  const tile = new RegExp(`^${tiles}-\\d+$`);
-  return within(topmost(grid))
-    .queryAllByTestId(tile)
-    .map((node) => {
-      const source = within(node).queryByTestId(`${node.props.testID}-picture`)?.props.source;
-      const look = /look-(\d+)\.png/.exec(JSON.stringify(source ?? null))?.[1];
-      return look === undefined ? 0 : 5000 + Number(look);
-    });
+  return shownPictures(grid, tiles).map((uri) => {
+    const look = /look-(\d+)\.png/.exec(uri)?.[1];
+    return look === undefined ? 0 : 5000 + Number(look);
+  });
 }
 
 /** Presses the topmost element with this testID and lets its transition and replies run. */

@@ -23,6 +23,7 @@ import {
   TRANSITION_MS,
   quietWarnings,
   storeSignedInAccount,
+  shownSnapIds,
   topmost,
 } from '@/test/screenTestKit';
 
@@ -50,7 +51,7 @@ const snapsRequests = () =>
   requestLog().filter((entry) => entry.path === 'shop/view_all_streets/v3');
 
 /** How many snaps the grid holds (it draws only those near the screen). */
-const tileIds = () => (topmost(`${ID}-grid`).props.data as unknown[]).length;
+const tileIds = () => shownSnapIds(`${ID}-grid`, `${ID}-tile`).length;
 
 const cached = (): StreetSnap[] | null => {
   const text = storageFake.dump()[KEY];

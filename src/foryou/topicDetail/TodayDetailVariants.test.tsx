@@ -19,6 +19,7 @@ import {
   renderApp,
   routeParams,
   settle,
+  shownSnapIds,
   TRANSITION_MS,
   quietWarnings,
   storeSignedInAccount,
@@ -45,7 +46,9 @@ const shareRecord = {
   kol: false,
 };
 
-const grid = () => topmost(`${ID}-grid`).props.data as StreetSnap[];
+const gridIds = () => shownSnapIds(`${ID}-grid`, `${ID}-tile`);
+const firstPicture = () =>
+  String(topmost(`${ID}-tile-0-picture`).props.source[0].uri).replace(/\.thumbnail$/, '');
 const requestsTo = (path: string) => requestLog().filter((entry) => entry.path === path);
 const cachedIds = (id: number) => {
   const text = storageFake.dump()[topicStreetsCacheKey(id)];
@@ -77,7 +80,7 @@ describe('TodayDetailSharePage', () => {
 
     // Until the share arrives the page shows no texts and no snaps.
     expect(topmost(`${ID}-title`).props.children).toBe('');
-    expect(grid()).toEqual([]);
+    expect(gridIds()).toEqual([]);
     expect(lastRequest('favourite/get_share')?.query).toEqual({ uuid: pageID });
 
     releaseHeld('share');
@@ -85,7 +88,7 @@ describe('TodayDetailSharePage', () => {
     expect(lastRequest('shop/view_all_streets/v3')?.body).toEqual({ ids: sharedTopic.street_ids });
     expect(topmost(`${ID}-title`).props.children).toBe(sharedTopic.title);
     expect(topmost(`${ID}-type`).props.children).toBe(sharedTopic.type_title);
-    expect(grid().map((snap) => snap.id)).toEqual(sharedTopic.street_ids);
+    expect(gridIds()).toEqual(sharedTopic.street_ids);
     expect(cachedIds(802)?.map((snap) => snap.id)).toEqual(sharedTopic.street_ids);
   });
 
@@ -93,7 +96,7 @@ describe('TodayDetailSharePage', () => {
     saveLocalData(topicStreetsCacheKey(802), streetSnapFixtures.slice(0, 3));
     scriptOutcome('shop/view_all_streets/v3', { kind: 'refuse', ret: 1 }, { times: 1 });
     await openShare();
-    expect(grid().map((snap) => snap.id)).toEqual([5001, 5002, 5003]);
+    expect(gridIds()).toEqual([5001, 5002, 5003]);
     expect(toastFake.shown).toEqual([]);
   });
 
@@ -102,7 +105,7 @@ describe('TodayDetailSharePage', () => {
     await renderApp({ real: ['TodayDetailSharePage', 'TodayDetailPushPage'] });
     await navigateAs('TodayDetailSharePage', { pageID: 'no-such-share' });
     expect(requestsTo('shop/view_all_streets/v3')).toHaveLength(0);
-    expect(grid()).toEqual([]);
+    expect(gridIds()).toEqual([]);
   });
 
   test('back opens the For You tab; no view time is reported', async () => {
@@ -194,7 +197,7 @@ describe('TodayDetailPushPage', () => {
     expect(screen.queryByTestId(`${ID}-loading`)).toBeNull();
     expect(topmost(`${ID}-title`).props.children).toBe(pushTopic.title);
     expect(topmost(`${ID}-type`).props.children).toBe('Celebrity Style');
-    expect(grid().map((snap) => snap.id)).toEqual(pushTopic.street_ids);
+    expect(gridIds()).toEqual(pushTopic.street_ids);
   });
 
   test('fetches the notification again on each return to it', async () => {
@@ -216,13 +219,13 @@ describe('TodayDetailPushPage', () => {
     await goBackFromRoute('LookbookStreetSnapDetailPages');
     expect(requestsTo('shop/recommend_notification')).toHaveLength(2);
     expect(topmost(`${ID}-title`).props.children).toBe(pushTopic.title);
-    expect(grid()).toHaveLength(pushTopic.street_ids.length);
+    expect(gridIds()).toHaveLength(pushTopic.street_ids.length);
   });
 
   test('a notification of a topic without snaps shows nothing', async () => {
     await openPush(NOTICE_824);
     expect(topmost(`${ID}-title`).props.children).toBe('');
-    expect(grid()).toEqual([]);
+    expect(gridIds()).toEqual([]);
   });
 
   test('the topic like sends no ids, type, date or kol; the share leaves out kol', async () => {
@@ -243,7 +246,7 @@ describe('TodayDetailPushPage', () => {
     expect(sent.body).toEqual({
       ids: [],
       // The first snap's picture stands for the topic.
-      image_url: grid()[0].image?.image_url,
+      image_url: firstPicture(),
       recommendName: 'Celebrity Style',
       recommend_id: 805,
       status: 1,
@@ -261,7 +264,9 @@ describe('TodayDetailPushPage', () => {
     storeSignedInAccount();
     await openPush();
     await tap(`widgets-snapheart-${pushTopic.street_ids[0]}`);
-    expect(grid()[0].like_status).toBe(1);
+    expect(
+      topmost(`widgets-snapheart-${pushTopic.street_ids[0]}`).props.accessibilityState.checked,
+    ).toBe(true);
     expect(lastRequest('favourite/street_snap/favourite_status')?.body).toEqual({
       street_id: pushTopic.street_ids[0],
       like: 1,

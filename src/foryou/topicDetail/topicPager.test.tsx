@@ -35,10 +35,14 @@ test('a like in the pager shows on the topic page, which caches it', async () =>
     img_url: '0',
     like: 0,
   });
-  const grid = () => topmost('foryou-topicdetail-grid').props.data as StreetSnap[];
-  const likesBefore = grid()[1].total_likes!;
+  // The pager draws the tile's record: its likes line and heart are what the grid holds.
+  const shownLikes = () => {
+    const line = within(screen.getByTestId('streetsnap-pager-page-1')).queryByText(/^\d+ likes?$/);
+    return line ? parseInt(String(line.props.children), 10) : 0;
+  };
   fireEvent.press(topmost('foryou-topicdetail-tile-1-open'));
   await settle(TRANSITION_MS);
+  const likesBefore = shownLikes();
 
   fireEvent.press(
     within(screen.getByTestId('streetsnap-pager-page-1')).getByTestId(
@@ -55,7 +59,14 @@ test('a like in the pager shows on the topic page, which caches it', async () =>
   expect(topmost(`widgets-snapheart-${topic.street_ids[1]}`).props.accessibilityState.checked).toBe(
     true,
   );
-  expect(grid()[1]).toMatchObject({ like_status: 1, total_likes: likesBefore + 1 });
+  fireEvent.press(topmost('foryou-topicdetail-tile-1-open'));
+  await settle(TRANSITION_MS);
+  expect(shownLikes()).toBe(likesBefore + 1);
+  expect(
+    within(screen.getByTestId('streetsnap-pager-page-1')).getByTestId(
+      'widgets-postactionbar-heart-liked',
+    ),
+  ).toBeTruthy();
   const cached = JSON.parse(storageFake.dump()[topicStreetsCacheKey(801)]) as {
     data: StreetSnap[];
   };

@@ -18,6 +18,9 @@ import {
   requests,
   routeParams,
   settle,
+  shownPictures,
+  shownRows,
+  shownSnapIds,
   TRANSITION_MS,
   storeSignedInAccount,
   tap,
@@ -43,7 +46,8 @@ const LOOKBOOK_SCREENS = {
   ],
 } as const;
 
-const grid = (id: string) => topmost(`streetsnap-${id}-grid`).props.data as StreetSnap[];
+const gridIds = (id: string) => shownSnapIds(`streetsnap-${id}-grid`, `streetsnap-${id}-tile`);
+const heartShown = (testID: string) => topmost(testID).props.accessibilityState.checked;
 
 async function open(route: 'RecommendSearchPage' | 'UploadHistoryPage', params: object) {
   storeSignedInAccount({ email: ANNA.email });
@@ -62,12 +66,12 @@ describe('RecommendSearchPage', () => {
       query: '',
     });
     expect(screen.getByText('All')).toBeTruthy();
-    const firstPage = grid('recommendsearch');
+    const firstPage = gridIds('recommendsearch');
     expect(firstPage).toHaveLength(30);
     await tap('streetsnap-recommendsearch-tile-3');
     const params = routeParams('LookbookStreetSnapDetailPages');
     expect(params).toMatchObject({ returnPage: 'Tabs', indexValue: 3 });
-    expect(params.data).toBe(firstPage[3]);
+    expect((params.data as StreetSnap).id).toBe(firstPage[3]);
     const payloads: unknown[] = [];
     bus.on(BusEvent.loadStreetData, (payload) => payloads.push(payload));
     act(() => (params.onGoBack as (more: boolean) => void)(true));
@@ -76,7 +80,7 @@ describe('RecommendSearchPage', () => {
     expect(payloads).toHaveLength(1);
     const grown = streetDataFor(payloads[0], params[STREET_DATA_SENDER]) as StreetSnap[];
     expect(grown.length).toBeGreaterThan(30);
-    expect(grown.slice(0, 30)).toEqual(firstPage);
+    expect(grown.slice(0, 30).map((snap) => snap.id)).toEqual(firstPage);
   });
 
   test('a missing keyword sends one blank; a last first page asks for no second one', async () => {
@@ -104,7 +108,7 @@ describe('RecommendSearchPage', () => {
       region_id: '2',
     });
     expect(requests('favourite/upload_image_history/page')).toHaveLength(0);
-    expect(grid('recommendsearch').length).toBeGreaterThan(0);
+    expect(gridIds('recommendsearch').length).toBeGreaterThan(0);
   });
 
   test.each([
@@ -131,7 +135,7 @@ describe('RecommendSearchPage', () => {
     expect(requests('search/streetsnap')).toHaveLength(2);
     expect(requests('search/streetsnap')[1].query).toEqual(requests('search/streetsnap')[0].query);
     expect(screen.queryByTestId('streetsnap-recommendsearch-firstload')).toBeNull();
-    expect(grid('recommendsearch').length).toBeGreaterThan(0);
+    expect(gridIds('recommendsearch').length).toBeGreaterThan(0);
   });
 
   test('an empty result that loaded fine shows its empty text alone', async () => {
@@ -147,17 +151,17 @@ describe('RecommendSearchPage', () => {
   test('a like flips the heart at once; the toast follows the reply', async () => {
     quietWarnings();
     await open('RecommendSearchPage', { keyword: 'denim' });
-    const first = grid('recommendsearch')[0];
+    const [first] = gridIds('recommendsearch');
     await tap('streetsnap-recommendsearch-tile-0-heart');
     expect(lastRequest('favourite/street_snap/favourite_status')?.body).toEqual({
-      street_id: first.id,
+      street_id: first,
       like: 1,
     });
-    expect(first.like_status).toBe(1);
+    expect(heartShown('streetsnap-recommendsearch-tile-0-heart')).toBe(true);
     expect(toastFake.last()).toBe('Added to Favourites');
     scriptOutcome('favourite/street_snap/favourite_status', { kind: 'refuse', ret: 1002 });
     await tap('streetsnap-recommendsearch-tile-0-heart');
-    expect(first.like_status).toBe(0);
+    expect(heartShown('streetsnap-recommendsearch-tile-0-heart')).toBe(false);
     expect(toastFake.last()).toBe('Server is busy please try again');
   });
 });
@@ -196,7 +200,14 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
       page: '0',
       page_size: '100',
     });
-    expect(grid('uploadhistory').map((p) => p.id)).toEqual([7003, 7002, 7001]);
+    // Upload 7001 + i shows look (i % 4) + 1.
+    expect(shownPictures('streetsnap-uploadhistory-grid', 'streetsnap-uploadhistory-tile')).toEqual(
+      [
+        expect.stringMatching(/\/images\/look-3\.png$/),
+        expect.stringMatching(/\/images\/look-2\.png$/),
+        expect.stringMatching(/\/images\/look-1\.png$/),
+      ],
+    );
     expect(screen.queryByTestId('streetsnap-uploadhistory-tile-0-heart')).toBeNull();
     expect(screen.getByText('Upload History')).toBeTruthy();
   });
@@ -278,7 +289,7 @@ describe('UploadHistoryPage and the uploaded-photo pager', () => {
     expect(lastRequest('favourite/query_upload_image_smilar_street_is_exits')?.query).toEqual({
       upload_image_id: '7001',
     });
-    expect(topmost(`${PAGER}-photos`).props.data).toHaveLength(1);
+    expect(shownRows(`${PAGER}-photos`, `${PAGER}-page`)).toHaveLength(1);
   });
 
   test('Similar looks asks for the looks garments again; Share copies the link', async () => {
