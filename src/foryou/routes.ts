@@ -46,15 +46,21 @@ const topicId = (raw: Record<string, unknown>): TopicIdParams => ({
   pageID: outsideId(raw.pageID),
 });
 
+// The three topic routes share one screen and load it from its own module, so the web export
+// fetches it with the first of them rather than in the chunk every start-up loads.
+const topicScreens = () => import('./topicDetail/TopicDetailScreen');
+
 export const foryouRoutes = {
   TodayPage: screenRoute<TodayParams>(() => require('@/foryou/TodayPage').default),
-  TodayDetailPage: screenRoute<TopicParams>(() => import('./topicDetail/TodayDetailPage')),
+  TodayDetailPage: screenRoute<TopicParams>(() =>
+    topicScreens().then((module) => ({ default: module.TodayDetailPage })),
+  ),
   TodayDetailSharePage: outsideRoute<TopicIdParams, TopicIdInput>(
-    () => import('./topicDetail/TodayDetailSharePage'),
+    () => topicScreens().then((module) => ({ default: module.TodayDetailSharePage })),
     topicId,
   ),
   TodayDetailPushPage: outsideRoute<TopicIdParams, TopicIdInput>(
-    () => import('./topicDetail/TodayDetailPushPage'),
+    () => topicScreens().then((module) => ({ default: module.TodayDetailPushPage })),
     topicId,
   ),
 } satisfies RouteFragment;

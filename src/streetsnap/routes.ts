@@ -66,31 +66,45 @@ export type LookbookParams = {
   returnPage?: string;
 };
 
-const pager = () => import('./pager/LookbookStreetSnapDetailPages');
+// Routes that share a screen load it from one module (the screen's own), so the web export fetches
+// it with the first of them rather than in the chunk every start-up loads.
+const pagerScreens = () => import('./pager/StreetSnapPager');
+const starScreens = () => import('./star/StarPageScreen');
+const resultsScreens = () => import('./lookbook/ResultsGridPage');
+const pager = () =>
+  pagerScreens().then((module) => ({ default: module.LookbookStreetSnapDetailPages }));
 
 export const streetsnapRoutes = {
   LookbookStreetSnapDetailPages: screenRoute<PagerParams>(pager),
-  LookbookStarPage: screenRoute<StarParams>(() => import('./star/LookbookStarPage')),
-  LookbookStarPage2: screenRoute<StarParams>(() => import('./star/LookbookStarPage2')),
-  LookbookStreetSnapDetailPage2: screenRoute<PagerParams>(
-    () => import('./pager/LookbookStreetSnapDetailPage2'),
+  LookbookStarPage: screenRoute<StarParams>(() =>
+    starScreens().then((module) => ({ default: module.LookbookStarPage })),
+  ),
+  LookbookStarPage2: screenRoute<StarParams>(() =>
+    starScreens().then((module) => ({ default: module.LookbookStarPage2 })),
+  ),
+  LookbookStreetSnapDetailPage2: screenRoute<PagerParams>(() =>
+    pagerScreens().then((module) => ({ default: module.LookbookStreetSnapDetailPage2 })),
   ),
   LookbookStreetSnapDetailPageShare: outsideRoute<
     SharePagerParams,
     { pageID?: string; returnPage?: string }
   >(
-    () => import('./pager/LookbookStreetSnapDetailPageShare'),
+    () => pagerScreens().then((module) => ({ default: module.LookbookStreetSnapDetailPageShare })),
     (raw) => ({ ...raw, pageID: outsideId(raw.pageID) }),
   ),
   PushlookbookStreetSnapPage: outsideRoute<
     PushPagerParams,
     { streetId?: string; returnPage?: string }
   >(
-    () => import('./pager/PushlookbookStreetSnapPage'),
+    () => pagerScreens().then((module) => ({ default: module.PushlookbookStreetSnapPage })),
     (raw) => ({ ...raw, streetId: outsideId(raw.streetId) }),
   ),
-  RecommendSearchPage: screenRoute<ResultsParams>(() => import('./lookbook/RecommendSearchPage')),
-  UploadHistoryPage: screenRoute<ResultsParams>(() => import('./lookbook/UploadHistoryPage')),
+  RecommendSearchPage: screenRoute<ResultsParams>(() =>
+    resultsScreens().then((module) => ({ default: module.RecommendSearchPage })),
+  ),
+  UploadHistoryPage: screenRoute<ResultsParams>(() =>
+    resultsScreens().then((module) => ({ default: module.UploadHistoryPage })),
+  ),
   LookbookUploadStreetSnapDetailPage: screenRoute<UploadPagerParams>(
     () => import('./lookbook/LookbookUploadStreetSnapDetailPage'),
   ),

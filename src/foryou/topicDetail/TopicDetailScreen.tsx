@@ -89,6 +89,22 @@ export function TopicDetailScreen({ variant }: { variant: TopicVariant }) {
   );
 }
 
+// The routes this screen serves. They live here, beside the screen they share, so that the web
+// export puts them in one chunk fetched when one of them first opens; a screen shared by several
+// route modules would go into the chunk every start-up fetches.
+
+export function TodayDetailPage() {
+  return <TopicDetailScreen variant="base" />;
+}
+
+export function TodayDetailSharePage() {
+  return <TopicDetailScreen variant="share" />;
+}
+
+export function TodayDetailPushPage() {
+  return <TopicDetailScreen variant="push" />;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: pageGrey },
   back: { width: 60, height: 60, paddingLeft: 17, justifyContent: 'center' },

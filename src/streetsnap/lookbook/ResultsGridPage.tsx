@@ -171,6 +171,18 @@ export function ResultsGridPage({ id }: { id: string }) {
   );
 }
 
+// The routes this screen serves. They live here, beside the screen they share, so that the web
+// export puts them in one chunk fetched when one of them first opens; a screen shared by several
+// route modules would go into the chunk every start-up fetches.
+
+export function RecommendSearchPage() {
+  return <ResultsGridPage id="recommendsearch" />;
+}
+
+export function UploadHistoryPage() {
+  return <ResultsGridPage id="uploadhistory" />;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   content: { padding: GRID_GAP, paddingBottom: 0 },

@@ -3,8 +3,4 @@
 // `likeStatusChange`, `UpdataDelete`, `returnPage`, and `streetDataSender` (the opener's id for
 // `loadStreetData`, see streetData.ts).
 
-import { StreetSnapPager } from './StreetSnapPager';
-
-export default function LookbookStreetSnapDetailPages() {
-  return <StreetSnapPager variant="base" />;
-}
+export { LookbookStreetSnapDetailPages as default } from './StreetSnapPager';

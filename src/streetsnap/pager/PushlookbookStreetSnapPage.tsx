@@ -1,8 +1,4 @@
 // `PushlookbookStreetSnapPage` ("Top Looks"): one snap opened by id from a notification or an
 // activity row. Route param `streetId`.
 
-import { StreetSnapPager } from './StreetSnapPager';
-
-export default function PushlookbookStreetSnapPage() {
-  return <StreetSnapPager variant="push" />;
-}
+export { PushlookbookStreetSnapPage as default } from './StreetSnapPager';

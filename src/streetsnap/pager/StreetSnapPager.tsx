@@ -180,6 +180,26 @@ export function StreetSnapPager({ variant }: { variant: PagerVariant }) {
   );
 }
 
+// The routes this screen serves. They live here, beside the screen they share, so that the web
+// export puts them in one chunk fetched when one of them first opens; a screen shared by several
+// route modules would go into the chunk every start-up fetches.
+
+export function LookbookStreetSnapDetailPages() {
+  return <StreetSnapPager variant="base" />;
+}
+
+export function LookbookStreetSnapDetailPage2() {
+  return <StreetSnapPager variant="page2" />;
+}
+
+export function LookbookStreetSnapDetailPageShare() {
+  return <StreetSnapPager variant="share" />;
+}
+
+export function PushlookbookStreetSnapPage() {
+  return <StreetSnapPager variant="push" />;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   row: { justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 16 },

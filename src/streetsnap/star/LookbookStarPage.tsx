@@ -1,8 +1,4 @@
 // An influencer's page. Route params: `data` (the influencer's id), `original_name` (load by the
 // outside name instead), `returnPage` ("FavouritesPage2" sends back to the Friend tab).
 
-import { StarPageScreen } from './StarPageScreen';
-
-export default function LookbookStarPage() {
-  return <StarPageScreen variant="base" />;
-}
+export { LookbookStarPage as default } from './StarPageScreen';

@@ -1,8 +1,4 @@
 // The influencer page opened from the Friend tab and the For You topic card; back goes to For You
 // when `returnPage` is "TodayPage", else to the Friend tab.
 
-import { StarPageScreen } from './StarPageScreen';
-
-export default function LookbookStarPage2() {
-  return <StarPageScreen variant="page2" />;
-}
+export { LookbookStarPage2 as default } from './StarPageScreen';

@@ -93,6 +93,18 @@ export function StarPageScreen({ variant }: { variant: StarVariant }) {
   );
 }
 
+// The routes this screen serves. They live here, beside the screen they share, so that the web
+// export puts them in one chunk fetched when one of them first opens; a screen shared by several
+// route modules would go into the chunk every start-up fetches.
+
+export function LookbookStarPage() {
+  return <StarPageScreen variant="base" />;
+}
+
+export function LookbookStarPage2() {
+  return <StarPageScreen variant="page2" />;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   row: { marginHorizontal: 16, marginBottom: 16, justifyContent: 'space-between' },
