@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
@@ -16,12 +17,17 @@ import {
   requests,
   routeParams,
   settle,
+  shownRows,
+  shownSnapIds,
   TRANSITION_MS,
   storeSignedInAccount,
   tap,
   topmost,
 } from '@/test/screenTestKit';
 
+import { screenW } from '@/core/helpers';
+
+import { isWideBanner } from './Lookbook/LookbookGridCell';
 import { gridRows, withPlaceholders } from './lookbookGrid';
 import type { LookbookGridEntry } from './types';
 
@@ -48,9 +54,29 @@ async function openLookbook() {
   await renderUnregistered('Lookbook', {}, LOOKBOOK_SCREENS);
 }
 
-const listOf = () =>
-  (topmost(`${ID}-grid`).props.data as { entries: LookbookGridEntry[] }[]).flatMap(
-    (row) => row.entries,
+/** What each cell of the grid shows, by index: a snap (its id), a 'banner', a 'tile' promotion. */
+function shownCells(): Map<number, number | 'banner' | 'tile'> {
+  const cells = new Map<number, number | 'banner' | 'tile'>();
+  const ids = shownSnapIds(`${ID}-grid`, `${ID}-tile`);
+  shownRows(`${ID}-grid`, `${ID}-tile`).forEach((node, i) => {
+    cells.set(Number(/\d+$/.exec(node.props.testID)![0]), ids[i]);
+  });
+  for (const node of shownRows(`${ID}-grid`, `${ID}-promo`)) {
+    const wide = StyleSheet.flatten(node.props.style).width === screenW - 32;
+    cells.set(Number(/\d+$/.exec(node.props.testID)![0]), wide ? 'banner' : 'tile');
+  }
+  return cells;
+}
+
+/** What the user sees of a list handed on: the same cells, placeholders drawing nothing. */
+const asShown = (list: LookbookGridEntry[]) =>
+  new Map(
+    list.flatMap((entry, index): [number, number | 'banner' | 'tile'][] => {
+      if ('type' in entry && typeof entry.type === 'number') {
+        return [[index, isWideBanner(entry as never, index) ? 'banner' : 'tile']];
+      }
+      return (entry as { id: number }).id === 0 ? [] : [[index, (entry as { id: number }).id]];
+    }),
   );
 
 describe('Lookbook', () => {
@@ -61,10 +87,12 @@ describe('Lookbook', () => {
     const query = lastRequest(GRID)?.query;
     expect(query).toMatchObject({ is_shop: '1', pageNum: '0', pageSize: '40' });
     expect(query?.seed).toMatch(/^\d{10}$/);
-    const list = listOf();
-    expect(list[2]).toMatchObject({ type: 2001 });
-    expect(list[3]).toEqual({ id: 0 });
-    expect(list[6]).toMatchObject({ type: 1003 });
+    const cells = shownCells();
+    // A banner to keyword results, the placeholder after it drawing nothing, a promotional tile.
+    expect(cells.get(2)).toBe('banner');
+    expect(cells.has(3)).toBe(false);
+    expect(cells.get(6)).toBe('tile');
+    expect(typeof cells.get(4)).toBe('number');
     expect(screen.getByText('Denim')).toBeTruthy();
     expect(analyticsFake.names()).toContain('VQ_Lookbook');
     // The header is handed the photo-search callbacks but draws nothing for them.
@@ -86,12 +114,12 @@ describe('Lookbook', () => {
 
   test('a banner opens its keyword results; a snap opens the pager with the whole list', async () => {
     await openLookbook();
-    const list = listOf();
+    const cells = shownCells();
     await tap(`${ID}-tile-4`);
     const pager = routeParams('LookbookStreetSnapDetailPages');
     expect(pager).toMatchObject({ indexValue: 4, returnPage: 'Tabs' });
-    expect(pager.data).toBe(list[4]);
-    expect(pager.array).toEqual(list);
+    expect((pager.data as { id: number }).id).toBe(cells.get(4));
+    expect(asShown(pager.array as LookbookGridEntry[])).toEqual(cells);
     expect(analyticsFake.names()).toContain('VQ_Lookbook_ClickStreetSnap_StreetID');
   });
 
@@ -149,10 +177,10 @@ describe('Lookbook', () => {
 
   test('likes: the heart flips at once; the toast says what the server did', async () => {
     await openLookbook();
-    const snap = listOf()[0] as { id: number; like_status?: number };
+    const [first] = shownSnapIds(`${ID}-grid`, `${ID}-tile`);
     await tap(`${ID}-tile-0-heart`);
     expect(lastRequest('favourite/street_snap/favourite_status')?.body).toEqual({
-      street_id: snap.id,
+      street_id: first,
       like: 1,
     });
     expect(toastFake.last()).toBe('Added to Favourites');
@@ -160,7 +188,7 @@ describe('Lookbook', () => {
     expect(toastFake.last()).toBe('Removed from Favourites');
     scriptOutcome('favourite/street_snap/favourite_status', { kind: 'refuse', ret: 1002 });
     await tap(`${ID}-tile-0-heart`);
-    expect(snap.like_status).toBe(1);
+    expect(topmost(`${ID}-tile-0-heart`).props.accessibilityState.checked).toBe(true);
     expect(toastFake.last()).toBe('Server is busy please try again');
   });
 

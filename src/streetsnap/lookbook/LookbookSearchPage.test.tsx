@@ -16,6 +16,7 @@ import {
   requests,
   routeParams,
   settle,
+  shownRows,
   TRANSITION_MS,
   storeSignedInAccount,
   tap,
@@ -113,8 +114,7 @@ describe('LookbookSearchPage: Looks', () => {
     await openSearch();
     await submit('');
     await submit('a');
-    const first = topmost(`${ID}-looks`).props.data as unknown[];
-    expect(first).toHaveLength(20);
+    expect(shownRows(`${ID}-looks`, `${ID}-look`)).toHaveLength(20);
     await tap(`${ID}-look-1`);
     const params = routeParams('LookbookStreetSnapDetailPages');
     expect(params).toMatchObject({ indexValue: 1, returnPage: 'Tabs' });
@@ -132,7 +132,7 @@ describe('LookbookSearchPage: Looks', () => {
     scriptOutcome('search/streetsnap', { kind: 'refuse', ret: 1004 });
     await submit('mira');
     expect(toastFake.shown).toEqual([]);
-    expect(topmost(`${ID}-looks`).props.data).toEqual([]);
+    expect(shownRows(`${ID}-looks`, `${ID}-look`)).toEqual([]);
     expect(screen.getByTestId(`${ID}-influencer-0`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}-noresults`)).toBeNull();
     await tap(`${ID}-influencer-0`);
