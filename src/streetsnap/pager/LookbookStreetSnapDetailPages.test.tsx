@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
@@ -35,12 +34,6 @@ const similarBodies = () =>
     .map((entry) => entry.body as { streetSnapId: number; pageNum: number; filterParam: unknown });
 
 const pageOf = (index: number) => within(screen.getByTestId(`${P}-page-${index}`));
-/** Products in the grid, drawn or not yet (the list draws the rows in view only). */
-const gridSize = () =>
-  (
-    screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === `${P}-list`)?.props
-      .data as unknown[]
-  ).length;
 const tileCount = () => screen.queryAllByTestId(/^streetsnap-pager-product-\d+$/).length;
 
 /** Scrolls the vertical list past the pictures, where the label bar sticks to the top. */
@@ -277,7 +270,7 @@ describe('LookbookStreetSnapDetailPages', () => {
       { pageNum: 0, filterParam: [{ first_level: 2, second_level: 20 }] },
       { pageNum: 1, filterParam: [{ first_level: 2, second_level: 20 }] },
     ]);
-    expect(gridSize()).toBe(40);
+    expect(tileCount()).toBe(40);
     fireEvent.press(screen.getByTestId(`${P}-product-0`));
     await settle(TRANSITION_MS);
     expect(routeParams('LookbookItemPage')).toEqual({

@@ -4,7 +4,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { StreetSnap } from '@/core/model/streetSnap';
 import { lastRequest } from '@/test/standIn';
 
 import { looksOf } from '../../../server/routes/stars';
@@ -24,21 +23,29 @@ installScreenTestTimers();
 
 const MIRA = 10301;
 
-/** The snaps the pager pages through (it draws only the pages near the one shown). */
+/**
+ * The snaps the pager pages through. It opens on the tapped page and jest lays nothing out, so
+ * the pages before it are never drawn: this one count is read off the pager's list.
+ */
 const pagerSize = () =>
   (
     screen
       .UNSAFE_getAllByType(FlatList)
       .find((list) => list.props.testID === 'streetsnap-pager-pages')?.props.data as unknown[]
   ).length;
+// The pager draws the tile's record: its likes line and heart are what the grid holds.
+const shownLikes = () => {
+  const line = within(screen.getByTestId('streetsnap-pager-page-5')).queryByText(/^\d+ likes?$/);
+  return line ? parseInt(String(line.props.children), 10) : 0;
+};
 
 test('an open pager takes the page the influencer page appended; its like shows in the grid', async () => {
   storeSignedInAccount();
   await renderApp({ real: ['LookbookStreetSnapDetailPages', 'LookbookStarPage'] });
   await navigateAs('LookbookStarPage', { data: MIRA, returnPage: 'Tabs' });
-  const likesBefore = (topmost('streetsnap-star-grid').props.data as StreetSnap[])[5].total_likes!;
   fireEvent.press(topmost('streetsnap-star-tile-5-open'));
   await settle(TRANSITION_MS);
+  const likesBefore = shownLikes();
   expect(pagerSize()).toBe(6);
 
   // The pager's user reached its end: the page under it loads the next page and announces it.
@@ -62,6 +69,12 @@ test('an open pager takes the page the influencer page appended; its like shows 
 
   await goBackFromRoute('LookbookStreetSnapDetailPages');
   expect(topmost('streetsnap-star-tile-5-heart').props.accessibilityState.checked).toBe(true);
-  const grid = topmost('streetsnap-star-grid').props.data as StreetSnap[];
-  expect(grid[5]).toMatchObject({ like_status: 1, total_likes: likesBefore + 1 });
+  fireEvent.press(topmost('streetsnap-star-tile-5-open'));
+  await settle(TRANSITION_MS);
+  expect(shownLikes()).toBe(likesBefore + 1);
+  expect(
+    within(screen.getByTestId('streetsnap-pager-page-5')).getByTestId(
+      'widgets-postactionbar-heart-liked',
+    ),
+  ).toBeTruthy();
 });
