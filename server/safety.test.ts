@@ -149,9 +149,12 @@ describe('body limits', () => {
     ).toEqual([]);
   });
 
-  it('answers a declared length over the limit at once', async () => {
+  it.each([
+    ['a route', '/customer/account/register'],
+    ['the control route', '/__standin/script'],
+  ])('answers a declared length over the limit to %s at once with 413', async (_, path) => {
     const server = guarded();
-    const reply = await server.app.request('/customer/account/register', {
+    const reply = await server.app.request(path, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
@@ -172,18 +175,5 @@ describe('body limits', () => {
     expect((await upload(2 * 1024 * 1024)).status).not.toBe(413);
     expect((await upload(UPLOAD_BODY_LIMIT + 1)).status).toBe(413);
     expect(server.log.at(-1)).toMatchObject({ tooLarge: true, parts: null });
-  });
-
-  it('answers a control body over the limit with 413', async () => {
-    const server = guarded();
-    const reply = await server.app.request('/__standin/script', {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'content-length': String(JSON_BODY_LIMIT + 1),
-      },
-      body: '{}',
-    });
-    expect(reply.status).toBe(413);
   });
 });

@@ -30,21 +30,9 @@ import { screenW } from '@/core/helpers';
 import { isWideBanner } from './Lookbook/LookbookGridCell';
 import { gridRows, withPlaceholders } from './lookbookGrid';
 import type { LookbookGridEntry } from './types';
+import { LOOKBOOK_SCREENS } from './testing/lookbookScreens';
 
 installScreenTestTimers();
-
-const LOOKBOOK_SCREENS = {
-  real: [
-    'Lookbook',
-    'RecommendSearchPage',
-    'UploadHistoryPage',
-    'LookbookSearchPage',
-    'LooksUploadImagePage',
-    'LookbookUploadImageClosetPage',
-    'LookbookUploadStreetSnapDetailPage',
-    'BagPage',
-  ],
-} as const;
 
 const ID = 'streetsnap-lookbook';
 const GRID = 'shop/lookbook/looks_you_may_like_v4';

@@ -24,21 +24,9 @@ import {
 } from '@/test/screenTestKit';
 
 import { brandChipsFor } from './searchHistory';
+import { LOOKBOOK_SCREENS } from './testing/lookbookScreens';
 
 installScreenTestTimers();
-
-const LOOKBOOK_SCREENS = {
-  real: [
-    'Lookbook',
-    'RecommendSearchPage',
-    'UploadHistoryPage',
-    'LookbookSearchPage',
-    'LooksUploadImagePage',
-    'LookbookUploadImageClosetPage',
-    'LookbookUploadStreetSnapDetailPage',
-    'BagPage',
-  ],
-} as const;
 
 const ID = 'streetsnap-lookbooksearch';
 const storedHistory = () => JSON.parse(storageFake.dump()[ACCOUNT_KEY]).historyArray as string[];

@@ -27,21 +27,9 @@ import { lastRequest, scriptOutcome } from '@/test/standIn';
 import { productFixtures } from '../../../server/fixtures/shopping';
 import { photoShareLink } from './photoResults/links';
 import { uploadedUrl } from './LooksUploadImagePage';
+import { LOOKBOOK_SCREENS } from './testing/lookbookScreens';
 
 installScreenTestTimers();
-
-const LOOKBOOK_SCREENS = {
-  real: [
-    'Lookbook',
-    'RecommendSearchPage',
-    'UploadHistoryPage',
-    'LookbookSearchPage',
-    'LooksUploadImagePage',
-    'LookbookUploadImageClosetPage',
-    'LookbookUploadStreetSnapDetailPage',
-    'BagPage',
-  ],
-} as const;
 
 const ID = 'streetsnap-photosearch';
 const PHOTO = 'file:///tmp/picked.jpg';

@@ -30,21 +30,9 @@ import { lastRequest, scriptOutcome, standIn } from '@/test/standIn';
 
 import { lookbookTable } from '../../../server/routes/lookbook';
 import { clampIndex } from './uploadPager';
+import { LOOKBOOK_SCREENS } from './testing/lookbookScreens';
 
 installScreenTestTimers();
-
-const LOOKBOOK_SCREENS = {
-  real: [
-    'Lookbook',
-    'RecommendSearchPage',
-    'UploadHistoryPage',
-    'LookbookSearchPage',
-    'LooksUploadImagePage',
-    'LookbookUploadImageClosetPage',
-    'LookbookUploadStreetSnapDetailPage',
-    'BagPage',
-  ],
-} as const;
 
 const gridIds = (id: string) => shownSnapIds(`streetsnap-${id}-grid`, `streetsnap-${id}-tile`);
 const heartShown = (testID: string) => topmost(testID).props.accessibilityState.checked;

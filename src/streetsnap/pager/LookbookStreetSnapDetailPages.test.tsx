@@ -21,6 +21,7 @@ import {
   TRANSITION_MS,
   signInNow,
 } from '@/test/screenTestKit';
+import { PAGER_SCREENS } from './testing/pagerScreens';
 import { serverSnaps } from './testing/serverSnaps';
 
 installScreenTestTimers();
@@ -69,14 +70,7 @@ async function openPager(records: StreetSnap[], indexValue: number, extra: objec
 
 describe('LookbookStreetSnapDetailPages', () => {
   beforeEach(async () => {
-    await renderApp({
-      real: [
-        'LookbookStreetSnapDetailPages',
-        'LookbookStreetSnapDetailPage2',
-        'LookbookStreetSnapDetailPageShare',
-        'PushlookbookStreetSnapPage',
-      ],
-    });
+    await renderApp(PAGER_SCREENS);
     signInNow();
   });
 

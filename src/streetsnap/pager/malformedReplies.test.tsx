@@ -5,6 +5,7 @@ import { scriptOutcome } from '@/test/standIn';
 
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { installScreenTestTimers, pushAs, renderApp, settle } from '@/test/screenTestKit';
+import { PAGER_SCREENS } from './testing/pagerScreens';
 import { serverSnaps } from './testing/serverSnaps';
 
 installScreenTestTimers();
@@ -39,14 +40,7 @@ async function openPagerOn(snaps: StreetSnap[]) {
 
 describe('the pager with malformed similar products', () => {
   beforeEach(async () => {
-    await renderApp({
-      real: [
-        'LookbookStreetSnapDetailPages',
-        'LookbookStreetSnapDetailPage2',
-        'LookbookStreetSnapDetailPageShare',
-        'PushlookbookStreetSnapPage',
-      ],
-    });
+    await renderApp(PAGER_SCREENS);
   });
 
   test.each([

@@ -19,6 +19,7 @@ import {
   TRANSITION_MS,
   signInNow,
 } from '@/test/screenTestKit';
+import { PAGER_SCREENS } from './testing/pagerScreens';
 import { serverSnaps } from './testing/serverSnaps';
 
 installScreenTestTimers();
@@ -41,14 +42,7 @@ function settleOn(prefix: string, page: number) {
 }
 
 beforeEach(async () => {
-  await renderApp({
-    real: [
-      'LookbookStreetSnapDetailPages',
-      'LookbookStreetSnapDetailPage2',
-      'LookbookStreetSnapDetailPageShare',
-      'PushlookbookStreetSnapPage',
-    ],
-  });
+  await renderApp(PAGER_SCREENS);
   signInNow();
 });
 
