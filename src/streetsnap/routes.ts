@@ -1,5 +1,6 @@
 // The street-snap feature's routes (see routeFragment.ts for how a fragment is written).
 
+import type { StreetSnap } from '@/core/model/streetSnap';
 import {
   outsideId,
   outsideRoute,
@@ -7,16 +8,20 @@ import {
   type RouteFragment,
 } from '@/shell/navigation/routeFragment';
 
+import type { LookbookPromoEntry, SimilarItem } from './lookbook/types';
 import { STREET_DATA_SENDER } from './pager/streetData';
 
+/** An entry of an opener's list: a snap, or a cell that is none (a promotion, a similar item). */
+export type PagerEntry = StreetSnap | LookbookPromoEntry | SimilarItem;
+
 /**
- * A pager opened from a list: the list's records as the server sent them (the pager reads each
- * into a snap), the one tapped, and the opener's callbacks, called when the user comes back or
- * changes a record there.
+ * A pager opened from a list: the opener's own records (the pager pages through those with an id,
+ * leaving out placeholders and special cells), the one tapped, and the opener's callbacks, called
+ * when the user comes back or changes a record there.
  */
 export type PagerParams = {
-  data?: unknown;
-  array?: readonly unknown[];
+  data?: StreetSnap;
+  array?: readonly PagerEntry[];
   indexValue?: number;
   returnPage?: string;
   onGoBack?: (more: boolean) => void;
@@ -31,6 +36,9 @@ export type SharePagerParams = { pageID: string; returnPage?: string };
 
 /** A pager of one snap named by a notification. */
 export type PushPagerParams = { streetId: string; returnPage?: string };
+
+/** What the one pager screen reads, over the list, share-link and notification routes it shows. */
+export type PagerScreenParams = PagerParams & Partial<SharePagerParams> & Partial<PushPagerParams>;
 
 /** An influencer: the id from a list record, a notification or a look. */
 export type StarParams = { data: unknown; original_name?: string; returnPage?: string };
@@ -53,7 +61,7 @@ export type UploadImageParams = {
 };
 
 export type UploadPagerParams = {
-  array?: readonly unknown[];
+  array?: readonly PagerEntry[];
   indexValue?: number;
   onGoBack?: (more: boolean) => void;
   [STREET_DATA_SENDER]?: string;

@@ -5,7 +5,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { Params } from '@/shell/navigation/routes';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { networkFailureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
@@ -19,6 +18,7 @@ import type { ShareData } from '@/widgets/share/shareTypes';
 import { sendStreetSnapLike, TargetType } from '@/widgets/targetType';
 
 import { fetchStreetById, fetchStreetSnapShare, refreshLook } from '../api';
+import type { PagerScreenParams } from '../routes';
 import { useGarmentSection } from '../garments/useGarmentSection';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import {
@@ -37,16 +37,16 @@ import { STREET_DATA_SENDER, streetDataFor } from './streetData';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const textParam = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ' ';
-
 type ShareBase = { data: unknown; array: unknown; indexValue: unknown };
 
 const emptyOpening: Opening = { list: [], startPage: 0, current: null };
 
 export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   const rules = pagerRules[variant];
-  const params = nav.params as Params;
+  // The screen is shared by the list, share-link and notification routes, so its handle names
+  // none of them; their params are read here as the union of those routes' types (the outside
+  // ids were already read by their routes' parsers).
+  const params = nav.params as PagerScreenParams;
   const latestParams = useRef(params);
   useEffect(() => {
     latestParams.current = params;
@@ -87,11 +87,6 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   };
   const redraw = () => setVersion((n) => n + 1);
 
-  const callOpener = (name: 'likeStatusChange' | 'UpdataDelete', ...args: unknown[]) => {
-    const callback = latestParams.current[name];
-    if (typeof callback === 'function') (callback as (...values: unknown[]) => void)(...args);
-  };
-
   const showOpening = (next: Opening) => {
     commitList(next.list);
     goToPage(next.startPage);
@@ -100,7 +95,7 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   };
 
   const getShareByPageID = () => {
-    void fetchStreetSnapShare(textParam(params.pageID)).then((result) => {
+    void fetchStreetSnapShare(params.pageID ?? ' ').then((result) => {
       if (!result.ok && result.kind !== 'refused') {
         console.warn('Street snap share: the request failed', result.msg);
       }
@@ -122,7 +117,7 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   };
 
   const getStreetRequest = () => {
-    void fetchStreetById(textParam(params.streetId)).then((result) => {
+    void fetchStreetById(params.streetId ?? ' ').then((result) => {
       if (!result.ok && result.kind !== 'refused') {
         console.warn('Push street snap: the request failed', result.msg);
       }
@@ -219,7 +214,7 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
       }
       bus.emit(BusEvent.clickLikeStreet, {});
       if (isLook && mounted.current) getNewComment(record.id, TargetType.look);
-      callOpener('likeStatusChange');
+      latestParams.current.likeStatusChange?.();
     });
   };
 
@@ -227,7 +222,7 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   const updataDeleteState = (id: number) => {
     const next = removeRecord(listRef.current, id);
     commitList(next);
-    callOpener('UpdataDelete', id);
+    latestParams.current.UpdataDelete?.(id);
     if (next.length === 0) nav.goBack();
   };
 
