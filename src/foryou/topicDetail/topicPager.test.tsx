@@ -6,6 +6,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { storageFake } from '@/platform/storage/fake';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { lastRequest } from '@/test/standIn';
+import { isPageLiked, likesOnPage } from '@/streetsnap/pager/testing/pagerPage';
 
 import { topicFixtures } from '../../../server/fixtures/foryou';
 import { topicStreetsCacheKey } from './cacheKey';
@@ -35,14 +36,9 @@ test('a like in the pager shows on the topic page, which caches it', async () =>
     img_url: '0',
     like: 0,
   });
-  // The pager draws the tile's record: its likes line and heart are what the grid holds.
-  const shownLikes = () => {
-    const line = within(screen.getByTestId('streetsnap-pager-page-1')).queryByText(/^\d+ likes?$/);
-    return line ? parseInt(String(line.props.children), 10) : 0;
-  };
   fireEvent.press(topmost('foryou-topicdetail-tile-1-open'));
   await settle(TRANSITION_MS);
-  const likesBefore = shownLikes();
+  const likesBefore = likesOnPage(1);
 
   fireEvent.press(
     within(screen.getByTestId('streetsnap-pager-page-1')).getByTestId(
@@ -61,12 +57,8 @@ test('a like in the pager shows on the topic page, which caches it', async () =>
   );
   fireEvent.press(topmost('foryou-topicdetail-tile-1-open'));
   await settle(TRANSITION_MS);
-  expect(shownLikes()).toBe(likesBefore + 1);
-  expect(
-    within(screen.getByTestId('streetsnap-pager-page-1')).getByTestId(
-      'widgets-postactionbar-heart-liked',
-    ),
-  ).toBeTruthy();
+  expect(likesOnPage(1)).toBe(likesBefore + 1);
+  expect(isPageLiked(1)).toBe(true);
   const cached = JSON.parse(storageFake.dump()[topicStreetsCacheKey(801)]) as {
     data: StreetSnap[];
   };

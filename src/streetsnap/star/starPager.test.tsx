@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { lastRequest } from '@/test/standIn';
+import { isPageLiked, likesOnPage } from '@/streetsnap/pager/testing/pagerPage';
 
 import { looksOf } from '../../../server/routes/stars';
 import {
@@ -33,11 +34,6 @@ const pagerSize = () =>
       .UNSAFE_getAllByType(FlatList)
       .find((list) => list.props.testID === 'streetsnap-pager-pages')?.props.data as unknown[]
   ).length;
-// The pager draws the tile's record: its likes line and heart are what the grid holds.
-const shownLikes = () => {
-  const line = within(screen.getByTestId('streetsnap-pager-page-5')).queryByText(/^\d+ likes?$/);
-  return line ? parseInt(String(line.props.children), 10) : 0;
-};
 
 test('an open pager takes the page the influencer page appended; its like shows in the grid', async () => {
   storeSignedInAccount();
@@ -45,7 +41,7 @@ test('an open pager takes the page the influencer page appended; its like shows 
   await navigateAs('LookbookStarPage', { data: MIRA, returnPage: 'Tabs' });
   fireEvent.press(topmost('streetsnap-star-tile-5-open'));
   await settle(TRANSITION_MS);
-  const likesBefore = shownLikes();
+  const likesBefore = likesOnPage(5);
   expect(pagerSize()).toBe(6);
 
   // The pager's user reached its end: the page under it loads the next page and announces it.
@@ -71,10 +67,6 @@ test('an open pager takes the page the influencer page appended; its like shows 
   expect(topmost('streetsnap-star-tile-5-heart').props.accessibilityState.checked).toBe(true);
   fireEvent.press(topmost('streetsnap-star-tile-5-open'));
   await settle(TRANSITION_MS);
-  expect(shownLikes()).toBe(likesBefore + 1);
-  expect(
-    within(screen.getByTestId('streetsnap-pager-page-5')).getByTestId(
-      'widgets-postactionbar-heart-liked',
-    ),
-  ).toBeTruthy();
+  expect(likesOnPage(5)).toBe(likesBefore + 1);
+  expect(isPageLiked(5)).toBe(true);
 });
