@@ -40,8 +40,26 @@ export type PushPagerParams = { streetId: string; returnPage?: string };
 /** What the one pager screen reads, over the list, share-link and notification routes it shows. */
 export type PagerScreenParams = PagerParams & Partial<SharePagerParams> & Partial<PushPagerParams>;
 
-/** An influencer: the id from a list record, a notification or a look. */
-export type StarParams = { data: unknown; original_name?: string; returnPage?: string };
+/**
+ * An influencer: the id from a list record, a notification or a look (a blank when there is none),
+ * or the name a Lookbook chip or promotion knows them by.
+ */
+export type StarParams = { data: number | string; original_name?: string; returnPage?: string };
+type StarInput = {
+  data?: number | string;
+  original_name?: string;
+  returnPage?: string;
+};
+
+/** The one reading of an influencer's params: a notification hands them over as it got them. */
+const starParams = (raw: Record<string, unknown>): StarParams => ({
+  ...raw,
+  data: typeof raw.data === 'number' || typeof raw.data === 'string' ? raw.data : ' ',
+  original_name:
+    typeof raw.original_name === 'string' && raw.original_name !== ''
+      ? raw.original_name
+      : undefined,
+});
 
 /** The results grids: a keyword, a chart's region or the upload history. */
 export type ResultsParams = {
@@ -84,11 +102,13 @@ const pager = () =>
 
 export const streetsnapRoutes = {
   LookbookStreetSnapDetailPages: screenRoute<PagerParams>(pager),
-  LookbookStarPage: screenRoute<StarParams>(() =>
-    starScreens().then((module) => ({ default: module.LookbookStarPage })),
+  LookbookStarPage: outsideRoute<StarParams, StarInput>(
+    () => starScreens().then((module) => ({ default: module.LookbookStarPage })),
+    starParams,
   ),
-  LookbookStarPage2: screenRoute<StarParams>(() =>
-    starScreens().then((module) => ({ default: module.LookbookStarPage2 })),
+  LookbookStarPage2: outsideRoute<StarParams, StarInput>(
+    () => starScreens().then((module) => ({ default: module.LookbookStarPage2 })),
+    starParams,
   ),
   LookbookStreetSnapDetailPage2: screenRoute<PagerParams>(() =>
     pagerScreens().then((module) => ({ default: module.LookbookStreetSnapDetailPage2 })),

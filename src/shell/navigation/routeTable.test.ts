@@ -22,6 +22,10 @@ describe('the route table merged from the features', () => {
     ],
     ['LookbookStreetSnapDetailPageShare', { pageID: 'abc' }, { pageID: 'abc' }],
     ['PushlookbookStreetSnapPage', { streetId: 5901 }, { streetId: '5901' }],
+    ['LookbookStarPage', { data: 77, returnPage: 'Tabs' }, { data: 77, returnPage: 'Tabs' }],
+    ['LookbookStarPage2', { data: '77' }, { data: '77' }],
+    ['LookbookStarPage', { original_name: 'Ann' }, { data: ' ', original_name: 'Ann' }],
+    ['LookbookStarPage', { data: null, original_name: '' }, { data: ' ' }],
     // Routes the app's own screens open keep their params as handed over.
     ['TodayDetailPage', { title: 3 }, { title: 3 }],
     ['EditMyClosetPage', { anything: [1] }, { anything: [1] }],
@@ -64,8 +68,12 @@ export function typedHandleChecks(
   nav.navigate('LooksUploadImagePage');
   // @ts-expect-error the upload page shows the photo it is handed
   nav.push('LooksUploadImagePage', { returnPage: 'Tabs' });
-  // @ts-expect-error an influencer's page needs the influencer
+  // @ts-expect-error the closet's upload page shows the photo it is handed
+  nav.push('LookbookUploadImageClosetPage', { isCamera: true });
+  // An influencer opens by id or by the name a chip knows them by.
   nav.push('LookbookStarPage', { original_name: 'x' });
+  // @ts-expect-error an influencer's id is a number or a text
+  nav.push('LookbookStarPage', { data: { id: 3 } });
   // Routes whose params are all optional still open without any.
   nav.navigate('LookbookSearchPage');
   nav.push('LookbookItemPage');

@@ -25,12 +25,6 @@ import { likeSnapWithToast } from '@/widgets/snapLike';
 
 import type { SimilarFashionIcon, StarHomepage } from './fashionIcon';
 
-const idParam = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : ' ';
-
-const nameParam = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
-
 const snapsOf = (value: unknown): StreetSnap[] =>
   Array.isArray(value)
     ? value.filter((entry): entry is StreetSnap => typeof entry === 'object' && entry !== null)
@@ -214,7 +208,8 @@ function createController(opening: Opening, draw: Drawing) {
 export type StarPageController = ReturnType<typeof createController>;
 
 export function useStarPage() {
-  const nav = useAppNavigation();
+  // Both influencer routes take the same params.
+  const nav = useAppNavigation<'LookbookStarPage'>();
   const sender = useStreetDataSender();
   const [params] = useState(() => nav.params);
   const [homepage, setHomepage] = useState<StarHomepage | null>(null);
@@ -231,8 +226,8 @@ export function useStarPage() {
       {
         navigation: nav,
         sender,
-        influencerId: idParam(params.data),
-        originalName: nameParam(params.original_name),
+        influencerId: params.data,
+        originalName: params.original_name ?? null,
       },
       {
         setHomepage,
@@ -250,7 +245,7 @@ export function useStarPage() {
   useEffect(() => controller.setNavigation(nav), [controller, nav]);
 
   useEffect(() => {
-    reportEvent('VQ_StarPage', String(params.data ?? ' '));
+    reportEvent('VQ_StarPage', String(params.data));
     controller.loadHomepage();
   }, [controller, params]);
 
