@@ -10,6 +10,16 @@ import { localBin, root, startGroup, waitUntilAnswers } from './processes.mjs';
 
 const serverStartMs = 30_000;
 
+/**
+ * The app's production settings: Metro drops the exports no module imports (the schema library's
+ * unused checks, most of all), which needs named imports rather than `import * as`. `npm run
+ * build:web` sets the same.
+ */
+export const appBuildEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The `EXPO_PUBLIC_*` settings of a build that talks to the stand-in at `serverUrl`. */
 export function standInBuildEnv(serverUrl) {
   return {
@@ -49,6 +59,7 @@ export async function exportWeb({
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_NO_TYPESCRIPT_SETUP: '1',
+      ...(projectDir === root ? appBuildEnv : {}),
       ...env,
     },
     onLine,
