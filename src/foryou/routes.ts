@@ -21,19 +21,20 @@ export type TodayParams = {
 };
 
 /**
- * A topic as its card hands it over. The values are the feed reply's own, so the page still reads
- * each one into its topic (topicFromParams).
+ * A topic as its card hands it over, from the feed reply's record. Note the crossing: `title`
+ * carries the type name, `content` the topic's title. The page still reads each value into its
+ * topic (topicFromParams), so a gap in the reply shows as a blank.
  */
 export type TopicParams = {
-  title?: unknown;
-  type_num?: unknown;
-  content?: unknown;
-  time?: unknown;
-  recommend_id?: unknown;
-  street_ids?: unknown;
-  img_url?: unknown;
-  like?: unknown;
-  like_img_url?: unknown;
+  title?: string;
+  type_num?: number | string;
+  content?: string;
+  time?: string;
+  recommend_id?: number | string;
+  street_ids?: readonly number[];
+  img_url?: string;
+  like?: number;
+  like_img_url?: string;
   returnPage?: string;
 };
 

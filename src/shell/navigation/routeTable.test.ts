@@ -74,6 +74,9 @@ export function typedHandleChecks(
   nav.push('LookbookStarPage', { original_name: 'x' });
   // @ts-expect-error an influencer's id is a number or a text
   nav.push('LookbookStarPage', { data: { id: 3 } });
+  nav.navigate('TodayDetailPage', { title: 'Street', content: 'Denim', street_ids: [5001] });
+  // @ts-expect-error a topic's like is the feed's number
+  nav.navigate('TodayDetailPage', { like: 'yes' });
   // Routes whose params are all optional still open without any.
   nav.navigate('LookbookSearchPage');
   nav.push('LookbookItemPage');
