@@ -71,7 +71,6 @@ export function useFeed(options: UseFeedOptions = {}): UseFeedResult {
       onScrollEndDrag: controller.onScrollEndDrag,
       onMomentumScrollBegin: controller.onMomentumScrollBegin,
       onMomentumScrollEnd: controller.onMomentumScrollEnd,
-      onPushAtListEnd: controller.onPushAtListEnd,
     }),
     [controller, state, entries, dataArray],
   );
