@@ -21,6 +21,7 @@ import { createFaults, faultSettingsFrom, type FaultSettings } from './faults';
 import { appOriginsFrom, controlGuard } from './guard';
 import { registerAccountRoutes } from './routes/account';
 import { registerBagRoutes } from './routes/bag';
+import { registerClosetRoutes } from './routes/closet';
 import { registerFaceRoutes } from './routes/faces';
 import { registerForYouRoutes } from './routes/foryou';
 import { registerForYouExtrasRoutes } from './routes/foryouExtras';
@@ -58,6 +59,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerStreetSnapRoutes,
   registerLookbookRoutes,
   registerBagRoutes,
+  registerClosetRoutes,
 ];
 
 export type ScriptOptions = Pick<ScriptSetup, 'method' | 'times' | 'delayMs'>;

@@ -11,6 +11,8 @@ export const BusEvent = {
   postFeedFinish: '@PostFeedFinishEmit',
   tryOnPostFeedFinish: '@TryOnPostFeedFinishEmit',
   addBasicJump: 'addBasicJump',
+  guidePopupNumber: 'guidePopupNumber',
+  guidanceClickToDay: 'guidance_clickToDay',
   updataUserFollowing: 'UpdataUserFollowing',
   eventFinish: '@EventFinish',
   addNewFaceFinish: 'AddNewFaceFinish',
@@ -34,4 +36,6 @@ export type BusPayloads = {
    */
   [BusEvent.loadStreetData]: { sender: string; list: unknown[] };
   [BusEvent.addBasicJump]: unknown;
+  /** Garments were added: 1 when the adding screen was opened from the first-run guidance, else 0. */
+  [BusEvent.guidePopupNumber]: 0 | 1;
 };

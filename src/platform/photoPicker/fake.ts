@@ -1,3 +1,4 @@
+import { PhotoLibraryPermissionError } from './errors';
 import type { CropFrame, PhotoPickerService, PickedPhoto } from './types';
 
 type Outcome = PickedPhoto | null | Error;
@@ -29,6 +30,10 @@ export const photoPickerFake = {
   },
   willCancel(): void {
     queued.push(null);
+  },
+  /** The next pick finds the photo library closed to the app (phones only). */
+  willMissPermission(): void {
+    queued.push(new PhotoLibraryPermissionError());
   },
   willFail(error: Error = new Error('picker failed')): void {
     queued.push(error);

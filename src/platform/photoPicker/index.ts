@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { PhotoLibraryPermissionError } from './errors';
 import type { CropFrame, PhotoPickerService, PickedPhoto } from './types';
 
 function optionsFor({ width, height, quality = 1 }: CropFrame): ImagePicker.ImagePickerOptions {
@@ -14,6 +15,10 @@ function pickedPhoto(result: ImagePicker.ImagePickerResult): PickedPhoto | null 
 
 export const photoPicker: PhotoPickerService = {
   async pickFromLibrary(frame) {
+    // Asked first, so that a refusal reaches the caller as its own error rather than as an
+    // empty picker.
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) throw new PhotoLibraryPermissionError();
     return pickedPhoto(await ImagePicker.launchImageLibraryAsync(optionsFor(frame)));
   },
   async takePhoto(frame) {

@@ -1,6 +1,7 @@
 // One photo from the phone's library, cropped to a frame. Resolves null when the user leaves the
-// picker without a photo: that is no error, and callers show nothing. Rejects only when the picker
-// cannot run or the file is no picture.
+// picker without a photo: that is no error, and callers show nothing. Rejects when the picker
+// cannot run or the file is no picture, and on phones with a `PhotoLibraryPermissionError`
+// (errors.ts) when the user has not let the app read the library.
 //
 //   const photo = await photoPicker.pickFromLibrary({ width: 100, height: 100, quality: 1 });
 //   if (photo) setAvatar(photo.uri);

@@ -1,0 +1,22 @@
+// The closet endpoints the Closet tab calls.
+
+import { apiClient } from '@/core/api/client';
+import { noPayload, request, type ApiResult } from '@/core/api/result';
+import { closetGarmentListSchema, type ClosetGarment } from '@/core/model/closetGarment';
+import { decodeData } from '@/core/model/decode';
+
+/**
+ * GET favourite/closet/config/user/v2: the garments of one category (0 for the whole closet), in
+ * the server's order. `data` null or no list is a refusal.
+ */
+export function fetchClosetList(categoryId: number): Promise<ApiResult<ClosetGarment[]>> {
+  return request(
+    apiClient.get('favourite/closet/config/user/v2', { type: categoryId }),
+    decodeData(closetGarmentListSchema),
+  );
+}
+
+/** GET favourite/closet/first_click: the garment was opened from the closet. */
+export function reportGarmentOpened(id: number): Promise<ApiResult<void>> {
+  return request(apiClient.get('favourite/closet/first_click', { id }), noPayload);
+}
