@@ -23,6 +23,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerBagRoutes } from './routes/bag';
 import { registerClosetRoutes } from './routes/closet';
 import { registerFaceRoutes } from './routes/faces';
+import { registerFeedDetailRoutes } from './routes/feedDetail';
 import { registerForYouRoutes } from './routes/foryou';
 import { registerForYouExtrasRoutes } from './routes/foryouExtras';
 import { registerImageRoutes } from './routes/images';
@@ -51,6 +52,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   // Before the social routes: its middleware enters the For You feeds in their table.
   registerForYouRoutes,
   registerSocialRoutes,
+  registerFeedDetailRoutes,
   // Ahead of the shopping routes, whose "/shop/:file" pages would take "shop/recommend_notification".
   registerTopicRoutes,
   registerStarRoutes,

@@ -70,7 +70,7 @@ function likersOf(map: Map<number, Set<number>>, id: number): Set<number> {
 }
 
 const topicsById = new Map(topicFixtures.map((topic) => [topic.recommend_id, topic]));
-const feedsById = new Map(feedFixtures.map((feed) => [feed.id, feed]));
+export const feedsById = new Map(feedFixtures.map((feed) => [feed.id, feed]));
 const snapsById = new Map(streetSnapFixtures.map((snap) => [snap.id, snap]));
 
 const MAX_PAGE = 50;
@@ -112,7 +112,7 @@ function topicOut(c: StandInContext, topic: TopicFixture, uid: number) {
   };
 }
 
-function feedOut(c: StandInContext, feed: FeedFixture, uid: number) {
+export function feedOut(c: StandInContext, feed: FeedFixture, uid: number) {
   const view = socialView(c.var.state, uid, feedTargetType(feed), feed.id);
   return {
     id: feed.id,
@@ -130,7 +130,9 @@ function feedOut(c: StandInContext, feed: FeedFixture, uid: number) {
         image_url: publicUrl(c, picture.image.image_url),
       },
       fashion_icon: { ...picture.fashion_icon },
-      similarProducts: similarOut(c, picture.similarProducts),
+      similarProducts: Array.isArray(picture.similarProducts)
+        ? similarOut(c, picture.similarProducts)
+        : picture.similarProducts,
     })),
     mode: feed.mode,
     like_status: view.like_status,
@@ -152,12 +154,12 @@ function itemOut(c: StandInContext, ref: TimelineRef, uid: number) {
   return feed && !isDeleted(c, feed) ? feedOut(c, feed, uid) : null;
 }
 
-function isDeleted(c: StandInContext, feed: FeedFixture): boolean {
+export function isDeleted(c: StandInContext, feed: FeedFixture): boolean {
   forYouTable(c.var.state);
   return socialView(c.var.state, 0, feedTargetType(feed), feed.id).deleted;
 }
 
-const callerUid = (c: StandInContext): number => identify(c)?.uid ?? 0;
+export const callerUid = (c: StandInContext): number => identify(c)?.uid ?? 0;
 
 async function jsonBody(c: StandInContext): Promise<unknown> {
   try {

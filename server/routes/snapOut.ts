@@ -10,6 +10,9 @@ import { socialView } from './social';
 export function similarOut(c: StandInContext, groups: readonly SimilarProductFixture[]) {
   return groups.map((group) => ({
     ...group,
+    image: publicUrl(c, group.image),
+    productIds: [...group.productIds],
+    bbox: [...group.bbox],
     products: group.products.map((product) => ({
       ...product,
       product_image: publicUrl(c, product.product_image),

@@ -1,0 +1,76 @@
+// The feed detail pages' endpoints: the feed a notification row names, the similar-product
+// groups of a picture (looked up by its address), and the pages of a group's products.
+
+import type { StandInApp, StandInContext } from '../context';
+import { RET_NOT_FOUND, refuse, reply } from '../envelope';
+import { similarProductOf } from '../fixtures/feedDetail';
+import {
+  feedFixtures,
+  feedPictureLookups,
+  streetSnapFixtures,
+  type SimilarProductFixture,
+} from '../fixtures/foryou';
+import { publicUrl } from '../urls';
+import { isRecord } from '../values';
+import { callerUid, feedOut, feedsById, isDeleted } from './foryou';
+import { badRequest, intParam } from './social';
+import { similarOut } from './snapOut';
+
+const MAX_PAGE_SIZE = 50;
+const LIST_KEYS = new Set(['pageNumber', 'pageSize', 'productsId']);
+
+/** Every picture the lookup knows, by its absolute address on this request's base. */
+function lookupTable(c: StandInContext): Map<string, readonly SimilarProductFixture[]> {
+  const table = new Map<string, readonly SimilarProductFixture[]>();
+  for (const snap of streetSnapFixtures) {
+    table.set(publicUrl(c, snap.image.image_url), snap.similarProducts);
+  }
+  for (const feed of feedFixtures) {
+    for (const picture of feed.pictures) {
+      table.set(publicUrl(c, picture.image.image_url), feedPictureLookups.get(picture.id) ?? []);
+    }
+  }
+  return table;
+}
+
+export function registerFeedDetailRoutes(app: StandInApp): void {
+  app.get('/favourite/social/activity_feed/v2', (c) => {
+    const id = intParam(c.req.query('target_id'));
+    if (id === null || id <= 0) return badRequest(c, 'target_id is missing');
+    const feed = feedsById.get(id);
+    if (!feed || isDeleted(c, feed)) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such feed' });
+    return reply(c, feedOut(c, feed, callerUid(c)));
+  });
+
+  // The query arrives decoded; the address must be a picture's exactly.
+  app.get('/favourite/social/similar_products', (c) => {
+    const image = c.req.query('image');
+    if (image === undefined || image === '') return badRequest(c, 'image is missing');
+    const groups = lookupTable(c).get(image);
+    if (!groups) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such picture' });
+    return reply(c, similarOut(c, groups));
+  });
+
+  app.post('/favourite/social/list_products', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    if (!isRecord(body) || Object.keys(body).some((key) => !LIST_KEYS.has(key))) {
+      return badRequest(c, 'Send pageNumber, pageSize and productsId only');
+    }
+    const pageNumber = intParam(body.pageNumber);
+    const pageSize = intParam(body.pageSize);
+    const ids = Array.isArray(body.productsId) ? body.productsId.map(intParam) : null;
+    if (pageNumber === null || pageNumber < 0) return badRequest(c, 'pageNumber is missing');
+    if (pageSize === null || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
+      return badRequest(c, `pageSize must be 1 to ${MAX_PAGE_SIZE}`);
+    }
+    if (!ids || ids.some((id) => id === null || id <= 0)) {
+      return badRequest(c, 'productsId must be a list of ids');
+    }
+    const from = pageNumber * pageSize;
+    const page = (ids as number[]).slice(from, from + pageSize).map((id) => {
+      const product = similarProductOf(id);
+      return { ...product, image: publicUrl(c, product.image) };
+    });
+    return reply(c, { productInfoVos: page, last: from + pageSize >= ids.length });
+  });
+}

@@ -1,0 +1,75 @@
+// The requests of the feed detail pages and the similar-items sheet. The feed's reload after a
+// like or a comment is the For You feed's `refreshUserFeed`, the like the widgets' `sendLikeStatus`.
+
+import * as v from 'valibot';
+
+import { apiClient } from '@/core/api/client';
+import { request } from '@/core/api/result';
+import { decodeData, flag, idOrText, listOrEmpty, optional } from '@/core/model/decode';
+import { refreshedFeedSchema, type Feed } from '@/core/model/feed';
+import { garmentPageProductSchema, type GarmentPageProduct } from '@/core/model/product';
+import {
+  similarProductGroupListSchema,
+  type SimilarProductGroup,
+} from '@/core/model/similarProductGroup';
+
+/** Products the sheet asks for at a time. */
+export const SIMILAR_PAGE_SIZE = 10;
+
+/** A product of the sheet: a tap opens its garment page, so it must name its `productId`. */
+export type SimilarProduct = GarmentPageProduct & { productId: number | string };
+
+const similarProductSchema: v.GenericSchema<unknown, SimilarProduct> = v.intersect([
+  garmentPageProductSchema,
+  v.looseObject({ productId: idOrText }),
+]) as v.GenericSchema<unknown, SimilarProduct>;
+
+export type SimilarProductsPage = { productInfoVos: SimilarProduct[]; last?: boolean };
+
+const similarPageSchema: v.GenericSchema<unknown, SimilarProductsPage> = v.looseObject({
+  productInfoVos: listOrEmpty(similarProductSchema),
+  last: optional(flag),
+});
+
+/** The stored share of a "ShareFeed" link: {data: the feed}; a share without a usable feed has none. */
+export type FeedShare = { data?: Feed };
+
+const feedShareSchema: v.GenericSchema<unknown, FeedShare> = v.looseObject({
+  data: optional(refreshedFeedSchema),
+});
+
+/** The similar-product groups of one picture, named by its address. */
+export function fetchSimilarProducts(image: string) {
+  return request(
+    apiClient.get('favourite/social/similar_products', { image }),
+    decodeData<SimilarProductGroup[]>(similarProductGroupListSchema),
+  );
+}
+
+/** One page of a group's products; pages count from 0. */
+export function fetchSimilarProductsPage(productsId: readonly unknown[], pageNumber: number) {
+  return request(
+    apiClient.post('favourite/social/list_products', {
+      pageNumber,
+      pageSize: SIMILAR_PAGE_SIZE,
+      productsId,
+    }),
+    decodeData(similarPageSchema),
+  );
+}
+
+/** The feed behind a share link. */
+export function fetchFeedShare(pageID: string) {
+  return request(
+    apiClient.get('favourite/get_share', { uuid: pageID }),
+    decodeData(feedShareSchema),
+  );
+}
+
+/** The feed a notification row names. */
+export function fetchActivityFeed(target_id: unknown) {
+  return request(
+    apiClient.get('favourite/social/activity_feed/v2', { target_id: String(target_id) }),
+    decodeData(refreshedFeedSchema),
+  );
+}
