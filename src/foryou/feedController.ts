@@ -79,9 +79,15 @@ export type FeedHandlers = {
   FeedUpdataDelete(id: number): void;
   GetStreetsTryOnPage(streetIds: readonly number[] | null | undefined): void;
   onScroll(offsetY: number): void;
-  onScrollBeginDrag(): void;
+  /** `atListEnd`: the list is within its end report's reach as the drag starts. */
+  onScrollBeginDrag(atListEnd?: boolean): void;
   onScrollEndDrag(offsetY: number): void;
-  onMomentumScrollBegin(): void;
+  onMomentumScrollBegin(atListEnd?: boolean): void;
+  /**
+   * The user pushed on at the end of the list, where it cannot move (a wheel turn on the web): a
+   * drag that only bounces there on a phone.
+   */
+  onPushAtListEnd(): void;
   onMomentumScrollEnd(offsetY: number): void;
 };
 
@@ -108,6 +114,12 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
   let state: FeedState = initialFeedState;
   let disposed = false;
   let canAction = false;
+  // iOS takes the end of the list only during a drag or a glide. The list reports its end once
+  // per content length, so an end reported in between (cards drawn in batches after a drag has
+  // settled, or a scroll the app made) would not come again while the list stays there, and
+  // paging would stop until the user scrolled away and back. Such an end is remembered and taken
+  // when the next drag or glide starts within reach of the end.
+  let missedEnd = false;
   const listeners = new Set<() => void>();
   const timers = createTimers();
   let bannerTimers: (() => void)[] = [];
@@ -199,6 +211,18 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     });
   }
 
+  function takeMissedEnd(): void {
+    const missed = missedEnd;
+    missedEnd = false;
+    if (missed) handlers.handleRefresh();
+  }
+
+  function startAction(atListEnd: boolean): void {
+    canAction = true;
+    if (atListEnd) takeMissedEnd();
+    else missedEnd = false;
+  }
+
   function reportScrollEnd(offsetY: number): void {
     if (Math.round(offsetY / SCROLL_REPORT_STEP) > 1) reportEvent('VQ_Today_TopicPage_Scroll');
   }
@@ -220,8 +244,12 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     handleRefresh() {
-      if (os.isIOS && !canAction) return;
+      if (os.isIOS && !canAction) {
+        missedEnd = true;
+        return;
+      }
       if (state.isBottomLoading) return;
+      missedEnd = false;
       dispatch({ type: 'olderRequested' });
       reportEvent('VQ_today_EndRefresh');
       requestOlder(0);
@@ -315,8 +343,8 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
       if (os.isIOS && offsetY < PULL_REFRESH_OFFSET) handlers.loadData();
     },
 
-    onScrollBeginDrag() {
-      canAction = true;
+    onScrollBeginDrag(atListEnd = false) {
+      startAction(atListEnd);
     },
 
     onScrollEndDrag(offsetY) {
@@ -324,8 +352,15 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
       reportScrollEnd(offsetY);
     },
 
-    onMomentumScrollBegin() {
+    onMomentumScrollBegin(atListEnd = false) {
+      startAction(atListEnd);
+    },
+
+    onPushAtListEnd() {
+      const during = canAction;
       canAction = true;
+      takeMissedEnd();
+      canAction = during;
     },
 
     onMomentumScrollEnd(offsetY) {

@@ -311,6 +311,56 @@ describe('the older page', () => {
     expect(pageRequests().filter((page) => page === 'older')).toHaveLength(requests);
   });
 
+  describe('on iOS, an end of the list reported outside a drag or glide', () => {
+    type Start = 'onScrollBeginDrag' | 'onMomentumScrollBegin' | 'onPushAtListEnd';
+    it.each<[string, Start, boolean, number]>([
+      ['is taken when a drag starts near the end', 'onScrollBeginDrag', true, 1],
+      ['is taken when a glide starts near the end', 'onMomentumScrollBegin', true, 1],
+      ['is taken when the user pushes on at the end', 'onPushAtListEnd', true, 1],
+      ['is dropped when the next drag starts away from the end', 'onScrollBeginDrag', false, 0],
+    ])('%s', async (_, start, atListEnd, requests) => {
+      const { result } = await withFirstPage();
+      act(() => result.current.handleRefresh());
+      await settle();
+      expect(pageRequests().filter((page) => page === 'older')).toHaveLength(0);
+
+      act(() => result.current[start](atListEnd));
+      await settle();
+      expect(pageRequests().filter((page) => page === 'older')).toHaveLength(requests);
+      // Once only: a later drag at the end waits for the list's own report.
+      act(() => {
+        result.current.onScrollEndDrag(0);
+        result.current.onScrollBeginDrag(true);
+      });
+      await settle();
+      expect(pageRequests().filter((page) => page === 'older')).toHaveLength(requests);
+    });
+
+    it('is not remembered once a page was asked for, nor on Android', async () => {
+      const { result } = await withFirstPage();
+      act(() => {
+        result.current.onScrollBeginDrag(true);
+        result.current.handleRefresh();
+        result.current.onScrollEndDrag(0);
+      });
+      await settle();
+      act(() => {
+        result.current.onScrollBeginDrag(true);
+        result.current.onPushAtListEnd();
+      });
+      await settle();
+      expect(pageRequests().filter((page) => page === 'older')).toHaveLength(1);
+
+      osFake.setPersona('android');
+      const android = await withFirstPage();
+      act(() => android.result.current.handleRefresh());
+      act(() => android.result.current.onScrollBeginDrag(true));
+      await settle();
+      // The first report asked at once; the drag start adds nothing.
+      expect(pageRequests().filter((page) => page === 'older')).toHaveLength(2);
+    });
+  });
+
   it('follows drags and glides on iOS, and reports a scroll that ends far down', async () => {
     const { result } = await withFirstPage();
     act(() => {

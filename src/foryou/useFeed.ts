@@ -71,6 +71,7 @@ export function useFeed(options: UseFeedOptions = {}): UseFeedResult {
       onScrollEndDrag: controller.onScrollEndDrag,
       onMomentumScrollBegin: controller.onMomentumScrollBegin,
       onMomentumScrollEnd: controller.onMomentumScrollEnd,
+      onPushAtListEnd: controller.onPushAtListEnd,
     }),
     [controller, state, entries, dataArray],
   );

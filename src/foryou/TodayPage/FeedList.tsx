@@ -27,7 +27,7 @@ import { ContestBanner } from '../header/ContestBanner';
 import type { BannerStatus } from '../header/types';
 import type { Feed, Recommendation } from '@/core/model/feed';
 import type { UseFeedResult } from '../useFeed';
-import { FEED_WINDOW } from './feedWindow';
+import { END_REACHED_THRESHOLD, FEED_WINDOW, isWithinEndReach } from './feedWindow';
 
 export type FeedListHandle = {
   /** How far the list is scrolled down. */
@@ -83,16 +83,39 @@ export function FeedList({
     scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
   }));
 
+  // Where the list stands against its end, for a wheel turn that cannot move it any further.
+  const reach = useRef({
+    contentOffset: { y: 0 },
+    contentSize: { height: 0 },
+    layoutMeasurement: { height: 0 },
+  });
+
   const gestures = useScrollGestures({
     onScroll: (event) => {
-      offset.current = event.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      offset.current = contentOffset.y;
+      reach.current.contentOffset.y = contentOffset.y;
+      reach.current.contentSize.height = contentSize.height;
+      reach.current.layoutMeasurement.height = layoutMeasurement.height;
       feed.onScroll(offset.current);
     },
-    onScrollBeginDrag: () => feed.onScrollBeginDrag(),
+    onScrollBeginDrag: (event) => feed.onScrollBeginDrag(isWithinEndReach(event.nativeEvent)),
     onScrollEndDrag: (event) => feed.onScrollEndDrag(event.nativeEvent.contentOffset.y),
-    onMomentumScrollBegin: () => feed.onMomentumScrollBegin(),
+    onMomentumScrollBegin: (event) =>
+      feed.onMomentumScrollBegin(isWithinEndReach(event.nativeEvent)),
     onMomentumScrollEnd: (event) => feed.onMomentumScrollEnd(event.nativeEvent.contentOffset.y),
   });
+
+  const { onWheel } = gestures;
+  const listGestures = onWheel
+    ? {
+        ...gestures,
+        onWheel: () => {
+          onWheel();
+          if (isWithinEndReach(reach.current)) feed.onPushAtListEnd();
+        },
+      }
+    : gestures;
 
   const renderItem = ({ item: entry, index }: ListRenderItemInfo<FeedEntry>) => {
     const kind = cardKindOf(entry.item);
@@ -155,7 +178,13 @@ export function FeedList({
   return (
     <Animated.View style={[styles.frame, { transform: [{ translateX }] }]}>
       <FlatList
-        {...gestures}
+        {...listGestures}
+        onContentSizeChange={(_, height) => {
+          reach.current.contentSize.height = height;
+        }}
+        onLayout={(event) => {
+          reach.current.layoutMeasurement.height = event.nativeEvent.layout.height;
+        }}
         ref={list}
         data={feed.entries}
         keyExtractor={keyOf}
@@ -165,7 +194,7 @@ export function FeedList({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={feed.handleRefresh}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
         bounces
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}

@@ -5,10 +5,13 @@ import { FlatList } from 'react-native';
 import { topicFixtures } from '../../../server/fixtures/foryou';
 import * as boldTitle from '../boldTitle';
 import { settle, signInAs } from '../feedTestKit';
+import { osFake } from '@/platform/os/fake';
+import { requestLog } from '@/test/standIn';
 import { finishAnimations, setUpWidgetTimers } from '@/widgets/widgetTestKit';
 
 import { useFeed } from '../useFeed';
 import { FeedList } from './FeedList';
+import { isWithinEndReach } from './feedWindow';
 
 setUpWidgetTimers();
 
@@ -58,4 +61,67 @@ test('a like redraws the one card it changed', async () => {
   const title = topicFixtures.find((topic) => topic.recommend_id === 810)?.title;
   expect(titles.mock.calls.map(([drawn]) => drawn)).toEqual([title]);
   titles.mockRestore();
+});
+
+describe('the reach of the end report', () => {
+  const at = (offset: number, content = 5000, visible = 800) => ({
+    contentOffset: { y: offset },
+    contentSize: { height: content },
+    layoutMeasurement: { height: visible },
+  });
+  it.each<[string, ReturnType<typeof at>, boolean]>([
+    ['at the very end', at(4200), true],
+    ['half a screen above the end', at(3800), true],
+    ['just beyond half a screen', at(3799), false],
+    ['at the top of a long list', at(0), false],
+    ['a list not laid out yet', at(0, 0, 0), false],
+  ])('%s', (_, metrics, within) => {
+    expect(isWithinEndReach(metrics)).toBe(within);
+  });
+});
+
+describe('on iOS an end reported between drags', () => {
+  const olderPages = () =>
+    requestLog().filter(
+      (entry) => entry.path === 'favourite/recommend/today/v7' && entry.query.updown === '1',
+    ).length;
+  const at = (offset: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: 5000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+
+  afterEach(() => osFake.reset());
+
+  it('is taken when the next drag starts there', async () => {
+    render(<Feed />);
+    await settle();
+    const list = screen.getByTestId('foryou-today-list');
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    await settle();
+    expect(olderPages()).toBe(0);
+    fireEvent(list, 'scrollBeginDrag', at(4000));
+    await settle();
+    expect(olderPages()).toBe(1);
+  });
+
+  it.each<[string, number, number]>([
+    ['is taken on the web by a wheel turn against the end', 4200, 1],
+    ['waits on the web while the list is away from its end', 1000, 0],
+  ])('%s', async (_, offset, requests) => {
+    osFake.setWeb(true);
+    render(<Feed />);
+    await settle();
+    const list = screen.getByTestId('foryou-today-list');
+    // The list moved there and settled; then it reported its end.
+    fireEvent.scroll(list, at(offset));
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    await settle();
+    expect(olderPages()).toBe(0);
+    fireEvent(list, 'wheel');
+    await settle();
+    expect(olderPages()).toBe(requests);
+  });
 });

@@ -8,3 +8,20 @@ export const FEED_WINDOW = {
   windowSize: 5,
   updateCellsBatchingPeriod: 50,
 } as const;
+
+/** The list asks for an older page when its end comes within half a visible length. */
+export const END_REACHED_THRESHOLD = 0.5;
+
+type ScrollMetrics = {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+};
+
+/** Whether a scroll position is as near the end as the list's end report needs. */
+export function isWithinEndReach({ contentOffset, contentSize, layoutMeasurement }: ScrollMetrics) {
+  const visible = layoutMeasurement.height;
+  if (!(visible > 0) || !(contentSize.height > 0)) return false;
+  const fromEnd = contentSize.height - visible - contentOffset.y;
+  return fromEnd <= END_REACHED_THRESHOLD * visible;
+}
