@@ -129,8 +129,9 @@ for (const persona of ['ios', 'android'] as const) {
       if (older.length > 0) break;
     }
     await waitForRequest(TODAY, (entry) => entry.query.updown === '1');
-    // Position 22 of the timeline: the first older page's first card.
-    await card(page, 'topic', 816).waitFor({ state: 'attached' });
+    // Position 22 of the timeline: the first older page's first card. The page may have been
+    // asked for before the list was read to its end, with that card still below the drawn window.
+    await (await scrollToCard(page, 'topic', 816)).waitFor({ state: 'attached' });
   });
 }
 
