@@ -22,6 +22,7 @@ import { appOriginsFrom, controlGuard } from './guard';
 import { registerAccountRoutes } from './routes/account';
 import { registerBagRoutes } from './routes/bag';
 import { registerClosetRoutes } from './routes/closet';
+import { registerCommentRoutes } from './routes/comments';
 import { registerFaceRoutes } from './routes/faces';
 import { registerFeedDetailRoutes } from './routes/feedDetail';
 import { registerForYouRoutes } from './routes/foryou';
@@ -53,6 +54,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerForYouRoutes,
   registerSocialRoutes,
   registerFeedDetailRoutes,
+  registerCommentRoutes,
   // Ahead of the shopping routes, whose "/shop/:file" pages would take "shop/recommend_notification".
   registerTopicRoutes,
   registerStarRoutes,

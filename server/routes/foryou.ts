@@ -20,6 +20,7 @@ import type { StandInState } from '../state';
 import { deepFeedPages, MAX_FEED_PAGES } from '../settings';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
+import { commentSummary } from './comments';
 import { badRequest, featureTable, socialTable, socialView } from './social';
 import { similarOut, snapOut } from './snapOut';
 
@@ -141,6 +142,8 @@ export function feedOut(c: StandInContext, feed: FeedFixture, uid: number) {
     first_comment: feed.first_comment
       ? { ...feed.first_comment, avatar: publicUrl(c, feed.first_comment.avatar) }
       : '',
+    // Comments posted since follow the thread.
+    ...commentSummary(c, feedTargetType(feed), feed.id, uid),
     delete: uid !== 0 && feed.uid === uid,
   };
 }

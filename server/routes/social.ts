@@ -4,6 +4,7 @@
 
 import type { StandInApp, StandInContext } from '../context';
 import { RET_BAD_REQUEST, RET_NOT_FOUND, permissionDenied, refuse, reply } from '../envelope';
+import { commentItemFixtures, commentLikeFixtures } from '../fixtures/comments';
 import { likeFixtures, socialItemFixtures } from '../fixtures/social';
 import { requireIdentity } from '../identity';
 import type { StandInState } from '../state';
@@ -50,12 +51,16 @@ const likeKey = (uid: number, targetType: number, targetId: number) =>
 
 export const socialTable = featureTable<SocialTable>(() => ({
   items: new Map(
-    socialItemFixtures.map((item) => [
+    [...socialItemFixtures, ...commentItemFixtures].map((item) => [
       itemKey(item.target_type, item.target_id),
       { owner: item.owner, baseLikes: item.baseLikes, deleted: false },
     ]),
   ),
-  likes: new Set(likeFixtures.map((like) => likeKey(like.uid, like.target_type, like.target_id))),
+  likes: new Set(
+    [...likeFixtures, ...commentLikeFixtures].map((like) =>
+      likeKey(like.uid, like.target_type, like.target_id),
+    ),
+  ),
 }));
 
 /** Enters an item of another feature's fixtures (its poster and its likes by others) once. */
@@ -78,6 +83,14 @@ function likeCount(table: SocialTable, targetType: number, targetId: number): nu
   let count = table.items.get(itemKey(targetType, targetId))?.baseLikes ?? 0;
   for (const like of table.likes) if (like.endsWith(suffix)) count += 1;
   return count;
+}
+
+/** The uids in the like table that like an item, oldest like first. */
+export function likersOf(state: StandInState, targetType: number, targetId: number): number[] {
+  const suffix = `:${targetType}:${targetId}`;
+  return [...socialTable(state).likes].flatMap((like) =>
+    like.endsWith(suffix) ? [Number(like.slice(0, like.length - suffix.length))] : [],
+  );
 }
 
 /** What a list shows of an item for the caller `uid` (0 for nobody). */

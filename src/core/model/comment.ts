@@ -6,6 +6,9 @@ import * as v from 'valibot';
 
 import { num, optional, str } from './decode';
 
+/** An item's id or target type as a route hands it over (a notification sends text). */
+export type TargetValue = number | string | null | undefined;
+
 export type Comment = {
   id: number;
   uid?: number;
