@@ -50,3 +50,9 @@ export const sheetCancel = '#FEFFFF';
 
 export const fontFamilyMedium = 'HelveticaNeue-Medium';
 export const fontFamilyBold = 'HelveticaNeue-Bold';
+
+/** The plate under a similar-items bubble's count. */
+export const bubblePlate = 'rgba(38, 39, 41, 0.75)';
+/** The white veil around a garment box on the photo analysis page, and the corner marks. */
+export const garmentVeil = 'rgba(255, 255, 255, 0.8)';
+export const garmentMark = '#29292A';
