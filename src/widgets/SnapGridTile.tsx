@@ -4,6 +4,7 @@
 //   <SnapGridTile snap={snap} testID={`${ID}-tile-${i}`} onPress={open} onLike={like} />
 //   <SnapGridTile ... posterBar={{ fatherPage, FatherLikeStatusChange }} />  white bar below
 //   <SnapGridTile ... heartSize="large" thumbnail={false} />                 influencer grid
+//   <SnapGridTile ... thumbnail={false} posterBar={{ ..., placeholderAvatar: true, height }} />
 //
 // The tile's own testID opens the snap; `-open` is its picture frame and `-heart` the corner heart.
 
@@ -16,7 +17,7 @@ import { Text } from '@/core/ui/Text';
 import { coverFit, fitPicture } from '@/core/model/personBox';
 import { cropStreetSnap, isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
 
-import { HeartIcon } from './icons';
+import { AvatarPlaceholder, HeartIcon } from './icons';
 import { StreetSnapLikeHeart } from './StreetSnapLikeHeart';
 
 /** The space a grid keeps between its two columns and below each row. */
@@ -38,6 +39,10 @@ export type SnapGridTileProps = {
     /** The grid's name for the heart's analytics event. */
     fatherPage?: string;
     FatherLikeStatusChange?: (id: number, like: 0 | 1) => void;
+    /** The grey placeholder avatar for a poster without a picture (an empty circle otherwise). */
+    placeholderAvatar?: boolean;
+    /** The whole tile's height, picture and bar (the picture's height + 41 when absent). */
+    height?: number;
   };
 };
 
@@ -59,7 +64,11 @@ export function SnapGridTile(props: SnapGridTileProps) {
       accessibilityLabel="Open look"
       role="button"
       onPress={onPress}
-      style={posterBar ? styles.barTile : styles.tile}
+      style={
+        posterBar
+          ? [styles.barTile, posterBar.height === undefined ? null : { height: posterBar.height }]
+          : styles.tile
+      }
     >
       <View style={styles.frame} testID={`${testID}-open`}>
         {uri ? (
@@ -98,7 +107,13 @@ export function SnapGridTile(props: SnapGridTileProps) {
         <View style={styles.bar}>
           <View style={styles.poster} testID={`${testID}-poster`}>
             <View style={styles.avatar}>
-              {avatar ? <Image source={{ uri: avatar }} style={styles.avatarPicture} /> : null}
+              {avatar ? (
+                <Image source={{ uri: avatar }} style={styles.avatarPicture} />
+              ) : posterBar.placeholderAvatar ? (
+                <View testID={`${testID}-avatar-placeholder`}>
+                  <AvatarPlaceholder size={16} />
+                </View>
+              ) : null}
             </View>
             <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
               {snap.fashion_icon?.name ?? ''}

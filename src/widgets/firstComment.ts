@@ -26,6 +26,12 @@ export function firstCommentOf(post: CommentedPost): StreetSnapFirstComment | nu
   return comment && typeof comment === 'object' ? comment : null;
 }
 
+/** True when the post carries a first comment that is neither absent nor an empty record. */
+export function hasFirstComment(post: Pick<CommentedPost, 'first_comment'>): boolean {
+  const comment = post.first_comment;
+  return typeof comment === 'object' && comment !== null && Object.keys(comment).length > 0;
+}
+
 /** The comment after the bold name: every run of white space, line breaks too, one blank. */
 export const collapsedComment = (content: string | null | undefined): string =>
   (content ?? '').replace(/\s+/g, ' ');

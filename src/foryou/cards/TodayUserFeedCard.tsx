@@ -14,9 +14,10 @@ import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 import { TargetType } from '@/widgets/targetType';
+import { hasFirstComment } from '@/widgets/firstComment';
 import { TodayFirstCommentPreview } from '@/widgets/TodayFirstCommentPreview';
 
-import type { Feed, FeedFirstComment } from '@/core/model/feed';
+import type { Feed } from '@/core/model/feed';
 import { CardHeader, type HeaderPiece } from './CardHeader';
 import {
   authorProfileRoute,
@@ -45,9 +46,6 @@ export type TodayUserFeedCardProps = {
   /** The feed was deleted. */
   DeleteReturn: (id: number) => void;
 };
-
-const hasFirstComment = (comment: Feed['first_comment']): comment is FeedFirstComment =>
-  typeof comment === 'object' && comment !== null && Object.keys(comment).length > 0;
 
 export const TodayUserFeedCard = memo(function TodayUserFeedCard({
   props: feed,
@@ -180,7 +178,7 @@ export const TodayUserFeedCard = memo(function TodayUserFeedCard({
           <Text style={styles.likeText}>{likeLine}</Text>
         </Pressable>
       ) : null}
-      {hasFirstComment(feed.first_comment) ? (
+      {hasFirstComment(feed) ? (
         <TodayFirstCommentPreview
           data={feed}
           navigation={navigation}

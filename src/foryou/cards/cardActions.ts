@@ -26,9 +26,14 @@ export function authorProfileRoute(feed: Pick<Feed, 'street_snap_list'>): CardRo
     : { route: 'OtherUserCenterPage2', params: { uid, returnPage: 'TodayPage' } };
 }
 
-export function commentRoute(feed: Feed, UserCommentReturn: (id: number) => void): CardRoute {
+/** The comment thread; the garment page's cards open its copy of the route. */
+export function commentRoute(
+  feed: Pick<Feed, 'id' | 'feed_type' | 'avatar' | 'name' | 'content' | 'street_snap_list'>,
+  UserCommentReturn: (...args: never[]) => void,
+  route: 'UserCommentPage' | 'UserCommentPage2' = 'UserCommentPage2',
+): CardRoute {
   return {
-    route: 'UserCommentPage2',
+    route,
     params: {
       FocusTextInput: true,
       target_type: feedTargetType(feed),
@@ -42,9 +47,12 @@ export function commentRoute(feed: Feed, UserCommentReturn: (id: number) => void
   };
 }
 
-export function likeListRoute(feed: Feed): CardRoute {
+export function likeListRoute(
+  feed: Pick<Feed, 'id' | 'feed_type'>,
+  route: 'LikeNumPage' | 'LikeNumPage2' = 'LikeNumPage2',
+): CardRoute {
   return {
-    route: 'LikeNumPage2',
+    route,
     params: { target_type: feedTargetType(feed), target_id: feed.id },
   };
 }

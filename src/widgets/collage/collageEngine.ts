@@ -53,8 +53,11 @@ export type CollageSource<P> = {
   groupedTaps: boolean;
   /** The height a column picture is drawn at (its tile is 111 high). */
   columnPictureHeight: number;
-  /** The grey big tile and column tiles when there is no picture. */
-  emptyBigWithColumn: { big: number; column: number };
+  /**
+   * The grey big tile and column tiles when there is no picture, and which of them take a tap
+   * (the big one alone when `taps` is absent).
+   */
+  emptyBigWithColumn: { big: number; column: number; taps?: 'big' | 'all' | 'none' };
   /** At most this many strip tiles (no limit when absent). */
   stripLimit?: number;
   /** Fewer than two pictures in the pair: two grey tiles, or no block. */
@@ -119,12 +122,19 @@ function bigWithColumn<P>(run: Run<P>): CollageBlock {
   const block = createBlock('CelebrityStyle', run.screenWidth);
   const [first] = source.pictures;
   if (first === undefined) {
+    const { taps = 'big' } = source.emptyBigWithColumn;
     const big = bigFrame(sizes, source.emptyBigWithColumn.big);
-    block.tile('grey-big', big, tileGap, { target: block.target(big, 0) });
-    for (let position = 0; position < columnPlaceholderCount; position += 1) {
-      const frame = columnFrame(sizes, position, source.emptyBigWithColumn.column);
-      block.tile(`grey-column-${position}`, frame, 4);
-    }
+    block.tile('grey-big', big, tileGap, {
+      target: taps === 'none' ? null : block.target(big, 0),
+    });
+    const frames = Array.from({ length: columnPlaceholderCount }, (_, position) =>
+      columnFrame(sizes, position, source.emptyBigWithColumn.column),
+    );
+    const group = taps === 'all' ? groupTarget(run, block, frames) : null;
+    frames.forEach((frame, position) => {
+      const own = taps === 'all' && group === null ? block.target(frame, position + 1) : null;
+      block.tile(`grey-column-${position}`, frame, 4, { target: group ?? own });
+    });
     return block.finish();
   }
   const shown = Math.min(source.pictures.length, 4);

@@ -45,7 +45,7 @@ export function returnComponentType(
 }
 
 /** Two pictures always make the pair and one the single picture, whatever the mode asked. */
-function drawnLayout(kind: CollageLayoutName, count: number): CollageLayoutName {
+export function drawnLayout(kind: CollageLayoutName, count: number): CollageLayoutName {
   if (kind === 'SkinToneOutfitBible') return kind;
   if (count === 1) return 'SkinToneOutfitBible';
   if (count === 2) return 'TwoImgComponentType';
