@@ -22,6 +22,7 @@ import { appOriginsFrom, controlGuard } from './guard';
 import { registerAccountRoutes } from './routes/account';
 import { registerBagRoutes } from './routes/bag';
 import { registerClosetRoutes } from './routes/closet';
+import { registerClosetSearchRoutes } from './routes/closetSearch';
 import { registerCommentRoutes } from './routes/comments';
 import { registerFaceRoutes } from './routes/faces';
 import { registerFeedDetailRoutes } from './routes/feedDetail';
@@ -64,6 +65,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerLookbookRoutes,
   registerBagRoutes,
   registerClosetRoutes,
+  registerClosetSearchRoutes,
 ];
 
 export type ScriptOptions = Pick<ScriptSetup, 'method' | 'times' | 'delayMs'>;
