@@ -1,7 +1,8 @@
 // Serves a web export the way a host would: files by path, and index.html for any other page path
 // so that deep links (e.g. /RqdI/test?pageName=...) reach the app's router.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -45,8 +46,15 @@ function send(res, status, text) {
   res.end(text);
 }
 
-/** Starts serving `dir` on 127.0.0.1:`port`; resolves with the http.Server once listening. */
-export async function serveStatic(dir, port) {
+// Files whose text may name the server the export was built against.
+const rewrittenTypes = new Set(['.js', '.mjs', '.html']);
+
+/**
+ * Starts serving `dir` on 127.0.0.1:`port`; resolves with the http.Server once listening. With
+ * `rewrite` ({ from, to }), script and page files are served with every `from` replaced by `to`:
+ * one export, built against one server address, then serves apps that talk to other servers.
+ */
+export async function serveStatic(dir, port, { rewrite } = {}) {
   const base = path.resolve(dir);
   const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -83,11 +91,18 @@ export async function serveStatic(dir, port) {
         return;
       }
     }
-    res.writeHead(200, {
-      'content-type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'content-length': info.size,
+    const extension = path.extname(file).toLowerCase();
+    const headers = {
+      'content-type': contentTypes[extension] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    });
+    };
+    if (rewrite && rewrittenTypes.has(extension)) {
+      const body = Buffer.from((await readFile(file, 'utf8')).replaceAll(rewrite.from, rewrite.to));
+      res.writeHead(200, { ...headers, 'content-length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-length': info.size });
     if (req.method === 'HEAD') {
       res.end();
       return;
