@@ -12,8 +12,9 @@ export function priceAmount(cents: number): string {
   return `${sign}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
 }
 
-export function priceText(currency: string, cents: number): string {
-  return `${currency}${priceAmount(cents)}`;
+/** `gap` goes between the currency and the amount (the similar-items sheet writes one blank). */
+export function priceText(currency: string, cents: number, gap = ''): string {
+  return `${currency}${gap}${priceAmount(cents)}`;
 }
 
 export type PriceLineText = {
@@ -30,12 +31,13 @@ export function priceLine(
   currentPrice: unknown,
   originalPrice: unknown,
   currency: unknown,
+  gap = '',
 ): PriceLineText | null {
   if (!isAmount(currentPrice)) return null;
   const unit = typeof currency === 'string' ? currency : '';
-  const current = priceText(unit, currentPrice);
+  const current = priceText(unit, currentPrice, gap);
   if (isAmount(originalPrice) && currentPrice < originalPrice) {
-    return { current, struck: priceText(unit, originalPrice) };
+    return { current, struck: priceText(unit, originalPrice, gap) };
   }
   return { current };
 }

@@ -18,6 +18,8 @@ type Props = {
   reducedStyle?: StyleProp<TextStyle>;
   struckStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** Between the currency and the amount; none unless given. */
+  gap?: string;
 };
 
 export function PriceLine({
@@ -29,8 +31,9 @@ export function PriceLine({
   reducedStyle,
   struckStyle,
   numberOfLines,
+  gap,
 }: Props) {
-  const line = priceLine(currentPrice, originalPrice, currency);
+  const line = priceLine(currentPrice, originalPrice, currency, gap);
   if (!line) return null;
   return (
     <Text testID={testID} style={style} numberOfLines={numberOfLines}>
