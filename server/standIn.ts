@@ -30,6 +30,7 @@ import { registerForYouRoutes } from './routes/foryou';
 import { registerForYouExtrasRoutes } from './routes/foryouExtras';
 import { registerImageRoutes } from './routes/images';
 import { registerLookbookRoutes } from './routes/lookbook';
+import { registerPostRoutes } from './routes/post';
 import { registerPushRoutes } from './routes/push';
 import { registerShareRoutes } from './routes/share';
 import { registerShoppingRoutes } from './routes/shopping';
@@ -54,6 +55,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   // Before the social routes: its middleware enters the For You feeds in their table.
   registerForYouRoutes,
   registerSocialRoutes,
+  registerPostRoutes,
   registerFeedDetailRoutes,
   registerCommentRoutes,
   // Ahead of the shopping routes, whose "/shop/:file" pages would take "shop/recommend_notification".

@@ -21,7 +21,7 @@ import { deepFeedPages, MAX_FEED_PAGES } from '../settings';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
 import { commentSummary } from './comments';
-import { badRequest, featureTable, socialTable, socialView } from './social';
+import { badRequest, enterSocialItem, featureTable, socialTable, socialView } from './social';
 import { similarOut, snapOut } from './snapOut';
 
 /** Which part of the timeline a caller has been shown: positions `top` to `bottom - 1`. */
@@ -34,12 +34,18 @@ export type ForYouTable = {
   timelineLength: number;
   /** recommend_id -> uids that like the topic. */
   topicLikes: Map<number, Set<number>>;
+  /** Feeds users posted since the reset, oldest first (server/routes/post.ts). */
+  posted: FeedFixture[];
+  /** By caller uid: the posted feeds a newer page has shown them. */
+  postedShown: Map<number, Set<number>>;
 };
 
 const forYouTableOf = featureTable<ForYouTable>(() => ({
   cursors: new Map(),
   timelineLength: deepTimelineLength(deepFeedPages()),
   topicLikes: new Map(),
+  posted: [],
+  postedShown: new Map(),
 }));
 
 /** The target type of a feed's likes and deletes. */
@@ -59,6 +65,29 @@ export function forYouTable(state: StandInState): ForYouTable {
     }
   }
   return forYouTableOf(state);
+}
+
+/** A feed a user posted: the next newer page of every caller starts with it. */
+export function enterPostedFeed(state: StandInState, feed: FeedFixture): void {
+  forYouTable(state).posted.push(feed);
+  enterSocialItem(state, feedTargetType(feed), feed.id, feed.uid, feed.total_likes);
+}
+
+/** A fixture feed or a posted one. */
+export function feedById(state: StandInState, id: number): FeedFixture | undefined {
+  return feedsById.get(id) ?? forYouTable(state).posted.find((feed) => feed.id === id);
+}
+
+/** The posted feeds the caller has not been shown yet, newest first; now they have been. */
+function unshownPostedFeeds(table: ForYouTable, uid: number): FeedFixture[] {
+  let shown = table.postedShown.get(uid);
+  if (!shown) {
+    shown = new Set();
+    table.postedShown.set(uid, shown);
+  }
+  const fresh = table.posted.filter((feed) => !shown.has(feed.id)).reverse();
+  for (const feed of fresh) shown.add(feed.id);
+  return fresh;
 }
 
 function likersOf(map: Map<number, Set<number>>, id: number): Set<number> {
@@ -186,7 +215,7 @@ function refreshIds(body: unknown): number[] | null {
 }
 
 function refreshed(c: StandInContext, id: number, uid: number) {
-  const feed = feedsById.get(id);
+  const feed = feedById(c.var.state, id);
   if (!feed) return null;
   return isDeleted(c, feed) ? { id, deleteStatus: true } : feedOut(c, feed, uid);
 }
@@ -224,10 +253,14 @@ export function registerForYouRoutes(app: StandInApp): void {
       refs = timelineSlice(table, cursor.bottom, to);
       cursors.set(uid, { top: cursor.top, bottom: to });
     }
-    const items = refs.flatMap((ref) => {
-      const item = itemOut(c, ref, uid);
-      return item ? [item] : [];
-    });
+    const posted = updown === '0' ? unshownPostedFeeds(table, uid) : [];
+    const items = [
+      ...posted.flatMap((feed) => (isDeleted(c, feed) ? [] : [feedOut(c, feed, uid)])),
+      ...refs.flatMap((ref) => {
+        const item = itemOut(c, ref, uid);
+        return item ? [item] : [];
+      }),
+    ];
     const seenAll = (cursors.get(uid)?.bottom ?? 0) >= timelineLength;
     return reply(c, { data: items, is_last: seenAll, total: items.length });
   });

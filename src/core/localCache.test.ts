@@ -1,6 +1,6 @@
 import { storageFake } from '@/platform/storage/fake';
 
-import { fetchLocalData, saveLocalData } from './localCache';
+import { fetchLocalData, saveLocalData, saveLocalDataWhole } from './localCache';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -27,6 +27,18 @@ describe('local cache', () => {
     await flush();
     expect((await fetchLocalData('@PostFeedText'))?.data).toBe(text);
     expect((await fetchLocalData<string[]>('thirty'))?.data).toHaveLength(30);
+  });
+
+  it('the whole write keeps a list of 31 whole, in the same record form', async () => {
+    saveLocalDataWhole(
+      '@PostFeedList',
+      Array.from({ length: 31 }, (_, i) => i),
+    );
+    await flush();
+    const record = await fetchLocalData<number[]>('@PostFeedList');
+    expect(record?.data).toHaveLength(31);
+    expect(record?.data[30]).toBe(30);
+    expect(storageFake.dump()['@PostFeedList']).toMatch(/^\{"data":\[0,.*30\],"timestamp":\d+\}$/);
   });
 
   it('stores an object whole, whatever its lists hold', async () => {

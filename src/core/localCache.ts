@@ -24,6 +24,19 @@ export type LocalData<T = unknown> = {
 export function saveLocalData(key: string, value: unknown): void {
   if (!key || !value) return;
   const data = Array.isArray(value) && value.length > LIST_CUT ? value.slice(0, LIST_CUT) : value;
+  writeLocalData(key, data);
+}
+
+/**
+ * `saveLocalData` without the cut: the whole list goes in. For the unfinished post's pictures,
+ * which must read back exactly as written however many there are.
+ */
+export function saveLocalDataWhole(key: string, value: unknown): void {
+  if (!key || !value) return;
+  writeLocalData(key, value);
+}
+
+function writeLocalData(key: string, data: unknown): void {
   const record: LocalData = { data, timestamp: Date.now() };
   storage.setItem(key, JSON.stringify(record)).catch((error: unknown) => {
     console.warn(`Local cache: could not write "${key}"`, error);

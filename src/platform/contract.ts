@@ -7,6 +7,7 @@ import type { AnalyticsModule } from './analytics/types';
 import type { AttributionModule } from './attribution/types';
 import type { BackHandlerModule } from './backHandler/types';
 import type { ClipboardModule } from './clipboard/types';
+import type { ImageSizeModule } from './imageSize/types';
 import type { KeyboardModule } from './keyboard/types';
 import type { LinkingModule } from './linking/types';
 import type { OsModule } from './os/types';
@@ -51,6 +52,10 @@ export type PlatformContracts = [
   Implements<ClipboardModule, typeof import('./clipboard/index.web')>,
   Implements<ClipboardModule, typeof import('./clipboard/fake')>,
   SameNames<typeof import('./clipboard/index'), typeof import('./clipboard/fake')>,
+  Implements<ImageSizeModule, typeof import('./imageSize/index')>,
+  Implements<ImageSizeModule, typeof import('./imageSize/index.web')>,
+  Implements<ImageSizeModule, typeof import('./imageSize/fake')>,
+  SameNames<typeof import('./imageSize/index'), typeof import('./imageSize/fake')>,
   Implements<KeyboardModule, typeof import('./keyboard/index')>,
   Implements<KeyboardModule, typeof import('./keyboard/index.web')>,
   Implements<KeyboardModule, typeof import('./keyboard/fake')>,

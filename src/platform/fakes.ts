@@ -6,6 +6,7 @@ import { analyticsFake } from './analytics/fake';
 import { attributionFake } from './attribution/fake';
 import { backHandlerFake } from './backHandler/fake';
 import { clipboardFake } from './clipboard/fake';
+import { imageSizeFake } from './imageSize/fake';
 import { keyboardFake } from './keyboard/fake';
 import { linkingFake } from './linking/fake';
 import { osFake } from './os/fake';
@@ -27,6 +28,7 @@ export function resetPlatformFakes(): void {
   attributionFake.reset();
   backHandlerFake.reset();
   clipboardFake.reset();
+  imageSizeFake.reset();
   keyboardFake.reset();
   linkingFake.reset();
   osFake.reset();

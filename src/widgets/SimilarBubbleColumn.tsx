@@ -8,7 +8,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { SimilarProductGroup } from '@/core/model/similarProduct';
+import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import { black, bubblePlate, fontFamilyMedium, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 

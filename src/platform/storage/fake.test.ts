@@ -25,4 +25,24 @@ describe('storage fake', () => {
     await expect(storage.setItem('@a', 'b')).rejects.toThrow('storage setItem failed');
     expect(storageFake.dump()).toEqual({});
   });
+
+  it('with a delay, answers later but in the order of the calls', async () => {
+    jest.useFakeTimers();
+    try {
+      storageFake.delayAnswers(50);
+      const answers: string[] = [];
+      void storage.setItem('@list', 'grown').then(() => answers.push('write'));
+      const read = storage.getItem('@list').then((value) => {
+        answers.push(`read ${value}`);
+        return value;
+      });
+      await jest.advanceTimersByTimeAsync(49);
+      expect(answers).toEqual([]);
+      await jest.advanceTimersByTimeAsync(60);
+      expect(answers).toEqual(['write', 'read grown']);
+      expect(await read).toBe('grown');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

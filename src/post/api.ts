@@ -1,0 +1,33 @@
+// The post flow's requests: the analysis of one photo and the publishing of a post.
+
+import { apiClient } from '@/core/api/client';
+import { noPayload, request, type ApiFailureResult, type ApiResult } from '@/core/api/result';
+import { decodeData, decodeValue } from '@/core/model/decode';
+
+import { analysedPictureSchema, type AnalysedPicture } from './analysedPicture';
+import type { FeedUpload } from './feedUpload';
+
+export const PIC_ANALYSE_PATH = 'favourite/social/pic_analyse';
+export const UPLOAD_FEED_PATH = 'favourite/social/upload_feed/v3';
+
+/**
+ * Uploads the local picture at `fileUri` (one part "file", "image.png") for analysis. A reply
+ * with `ret` 0 but no usable `image` is a refusal.
+ */
+export function analysePicture(fileUri: string): Promise<ApiResult<AnalysedPicture>> {
+  return request(
+    apiClient.postMultipart(PIC_ANALYSE_PATH, fileUri),
+    decodeData(analysedPictureSchema),
+  );
+}
+
+/** The picture a refused analysis still carries in its `data`, if it has an `image`. */
+export function pictureOfRefusal(result: ApiFailureResult): AnalysedPicture | undefined {
+  if (result.kind !== 'refused' || !result.reply) return undefined;
+  return decodeValue(analysedPictureSchema, result.reply.data);
+}
+
+/** Publishes a post; only `ret` is read. */
+export function uploadFeed(body: FeedUpload): Promise<ApiResult<void>> {
+  return request(apiClient.post(UPLOAD_FEED_PATH, body), noPayload);
+}
