@@ -5,6 +5,7 @@ import type { ActionSheetModule } from './actionSheet/types';
 import type { AlertModule } from './alert/types';
 import type { AnalyticsModule } from './analytics/types';
 import type { AttributionModule } from './attribution/types';
+import type { CameraModule } from './camera/types';
 import type { BackHandlerModule } from './backHandler/types';
 import type { ClipboardModule } from './clipboard/types';
 import type { ImageSizeModule } from './imageSize/types';
@@ -48,6 +49,10 @@ export type PlatformContracts = [
   Implements<BackHandlerModule, typeof import('./backHandler/index.web')>,
   Implements<BackHandlerModule, typeof import('./backHandler/fake')>,
   SameNames<typeof import('./backHandler/index'), typeof import('./backHandler/fake')>,
+  Implements<CameraModule, typeof import('./camera/index')>,
+  Implements<CameraModule, typeof import('./camera/index.web')>,
+  Implements<CameraModule, typeof import('./camera/fake')>,
+  SameNames<typeof import('./camera/index'), typeof import('./camera/fake')>,
   Implements<ClipboardModule, typeof import('./clipboard/index')>,
   Implements<ClipboardModule, typeof import('./clipboard/index.web')>,
   Implements<ClipboardModule, typeof import('./clipboard/fake')>,

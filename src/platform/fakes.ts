@@ -5,6 +5,7 @@ import { alertFake } from './alert/fake';
 import { analyticsFake } from './analytics/fake';
 import { attributionFake } from './attribution/fake';
 import { backHandlerFake } from './backHandler/fake';
+import { cameraFake } from './camera/fake';
 import { clipboardFake } from './clipboard/fake';
 import { imageSizeFake } from './imageSize/fake';
 import { keyboardFake } from './keyboard/fake';
@@ -27,6 +28,7 @@ export function resetPlatformFakes(): void {
   analyticsFake.reset();
   attributionFake.reset();
   backHandlerFake.reset();
+  cameraFake.reset();
   clipboardFake.reset();
   imageSizeFake.reset();
   keyboardFake.reset();

@@ -26,6 +26,8 @@ export type PagerSettleOptions = {
   /** The page at rest (0 or more) and the offset it was read from. */
   onSettle: (page: number, offsetX: number) => void;
   onScroll?: ScrollGestureHandler;
+  /** The finger lifted, on every platform, before any glide; the web's settle follows it. */
+  onScrollEndDrag?: ScrollGestureHandler;
 };
 
 /**
@@ -41,6 +43,7 @@ export function usePagerSettle({
   pageWidth,
   onSettle,
   onScroll,
+  onScrollEndDrag,
 }: PagerSettleOptions): ScrollGestureProps {
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ pageWidth, onSettle });
@@ -64,10 +67,11 @@ export function usePagerSettle({
       ? (event) => {
           // A glide that follows cancels this; its end settles instead.
           const offsetX = offsetOf(event);
+          onScrollEndDrag?.(event);
           clearTimeout(fallback.current);
           fallback.current = setTimeout(() => settleAt(offsetX), SCROLL_IDLE_MS);
         }
-      : undefined,
+      : onScrollEndDrag,
     onMomentumScrollBegin: isWeb
       ? () => {
           clearTimeout(fallback.current);

@@ -5,6 +5,7 @@
 // (routes.ts, childStacks.ts), not the fragments'.
 
 import { accountRoutes } from '@/account/routes';
+import { captureRoutes } from '@/capture/routes';
 import { foryouRoutes } from '@/foryou/routes';
 import { guideRoutes } from '@/guide/routes';
 import { meRoutes } from '@/me/routes';
@@ -40,11 +41,7 @@ const standInRoutes = {
   AddClosetPage: standIn,
   AddBrandGarmentPage: standIn,
   // capture
-  CameraUploadPicPage: standIn,
-  PhotoUploadPicPage: standIn,
   CameraResultPage: standIn,
-  CameraNoResiltPage: standIn,
-  CameraSecondResultPage: standIn,
   TestCamera: standIn,
   // outfit
   MyClosetDetailPage: standIn,
@@ -140,6 +137,7 @@ export const routeTable = {
   ...tryonRoutes,
   ...meRoutes,
   ...guideRoutes,
+  ...captureRoutes,
   ...standInRoutes,
 } satisfies RouteFragment;
 
