@@ -21,6 +21,7 @@ import { createFaults, faultSettingsFrom, type FaultSettings } from './faults';
 import { appOriginsFrom, controlGuard } from './guard';
 import { registerAccountRoutes } from './routes/account';
 import { registerBagRoutes } from './routes/bag';
+import { registerCaptureRoutes } from './routes/capture';
 import { registerClosetRoutes } from './routes/closet';
 import { registerClosetSearchRoutes } from './routes/closetSearch';
 import { registerCommentRoutes } from './routes/comments';
@@ -68,6 +69,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerBagRoutes,
   registerClosetRoutes,
   registerClosetSearchRoutes,
+  registerCaptureRoutes,
 ];
 
 export type ScriptOptions = Pick<ScriptSetup, 'method' | 'times' | 'delayMs'>;

@@ -47,6 +47,8 @@ export const systemLinkBlue = '#007aff';
 export const sheetBand = '#F1F1F1';
 export const sheetRule = '#DDDDDD';
 export const sheetCancel = '#FEFFFF';
+/** The light-blue veil over a chosen recognition result. */
+export const chosenTileVeil = 'rgba(185,215,231,0.8)';
 
 export const fontFamilyMedium = 'HelveticaNeue-Medium';
 export const fontFamilyBold = 'HelveticaNeue-Bold';

@@ -56,7 +56,8 @@ export function TemplateCarousel({ templates, current, onChange, idPrefix }: Pro
     pageWidth: TEMPLATE_ITEM_WIDTH,
     onSettle: (_page, offsetX) =>
       apply(glideEndMove(offsetX, current, count, isMovingItself.current)),
-    onScrollEndDrag: (event) => apply(dragEndMove(event.nativeEvent.contentOffset.x, current, count)),
+    onScrollEndDrag: (event) =>
+      apply(dragEndMove(event.nativeEvent.contentOffset.x, current, count)),
   });
 
   return (

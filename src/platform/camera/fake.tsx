@@ -1,12 +1,7 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
-import type {
-  CameraPreviewProps,
-  CameraStatus,
-  CaptureOptions,
-  CapturedPicture,
-} from './types';
+import type { CameraPreviewProps, CameraStatus, CaptureOptions, CapturedPicture } from './types';
 
 type Mounted = { id: number; props: CameraPreviewProps };
 type Outcome = CapturedPicture | Error;

@@ -1,0 +1,188 @@
+// The result page's state and requests: the chips' choices, the strip of candidates with the
+// current and the selected one, the sheet's two sizes, the new request after each choice and the
+// save. Only the reply to the latest choice changes the strip; an empty list changes nothing.
+
+import { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import { failureText } from '@/core/api/messages';
+import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
+import { reportEvent } from '@/core/report';
+import { storage } from '@/platform/storage';
+import { toast } from '@/platform/toast';
+
+import { recognizeGarment, saveRecognition } from './api';
+import {
+  chooseOption,
+  copyGroups,
+  hiddenGroupOnEntry,
+  saveListOf,
+  selectedOptions,
+  type Choices,
+} from './attributeChoices';
+import type { RecognitionResultParams } from './routes';
+import type { RecognitionCandidate } from './types';
+
+/** Every change of the page animates the layout that follows from it. */
+function animateNext(): void {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}
+
+type Strip = {
+  candidates: RecognitionCandidate[];
+  current: number;
+  /** The current tile is ticked (only it can be). */
+  isSelected: boolean;
+};
+
+export type ResultPageOptions = {
+  params: RecognitionResultParams;
+  /** The strip goes back to its start when a new list arrives. */
+  onNewList: () => void;
+  onSaved: () => void;
+};
+
+function entryChoices(candidates: readonly RecognitionCandidate[]): Choices {
+  const groups = candidates[0]?.filters ?? [];
+  return { groups: copyGroups(groups), hidden: hiddenGroupOnEntry(groups) };
+}
+
+export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageOptions) {
+  const [entry] = useState(() => {
+    const candidates = Array.isArray(params.takePhotoData) ? params.takePhotoData : [];
+    return {
+      candidates,
+      choices: entryChoices(candidates),
+      imageUrl: params.newDic?.originImage ?? '',
+      templateId: params.newDic?.template_id ?? 1,
+      uploadedUrl: params.imageResponseUrl ?? '',
+      firstGuide: params.firstGuide === true,
+    };
+  });
+  const [choices, setChoices] = useState<Choices>(entry.choices);
+  const [strip, setStrip] = useState<Strip>({
+    candidates: entry.candidates,
+    current: 0,
+    isSelected: false,
+  });
+  const [openGroup, setOpenGroup] = useState<number | null>(null);
+  const [isExpanded, setExpanded] = useState(false);
+  const [mayExpand, setMayExpand] = useState(false);
+  const [isSaving, setSaving] = useState(false);
+  const latestRequest = useRef(0);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const askAgain = async (next: Choices) => {
+    const token = ++latestRequest.current;
+    const result = await recognizeGarment({
+      image_url: entry.imageUrl,
+      template_id: entry.templateId,
+      filter: selectedOptions(next.groups, next.hidden),
+    });
+    if (!isMounted.current || token !== latestRequest.current) return;
+    if (!result.ok || !result.data.list) {
+      toast.show(result.ok ? failureText({ ok: false, kind: 'refused' }) : failureText(result));
+      return;
+    }
+    const list = result.data.list;
+    if (list.length === 0) return;
+    onNewList();
+    animateNext();
+    setStrip({ candidates: list, current: 0, isSelected: false });
+    setMayExpand(false);
+  };
+
+  const openChip = (groupIndex: number) => {
+    animateNext();
+    setExpanded(false);
+    setOpenGroup(groupIndex);
+  };
+
+  const choose = (groupIndex: number, optionIndex: number) => {
+    const option = choices.groups[groupIndex]?.[optionIndex];
+    if (!option) return;
+    reportEvent('VQ_Photo_SimilarResults_Features', option.name);
+    const next = chooseOption(choices, groupIndex, optionIndex);
+    animateNext();
+    setChoices(next);
+    void askAgain(next);
+  };
+
+  const tapTile = (index: number) => {
+    reportEvent('VQ_Photo_SimilarResults_SimilarItems');
+    const isSelected = index === strip.current ? !strip.isSelected : true;
+    animateNext();
+    setStrip({ ...strip, current: index, isSelected });
+    setExpanded(isSelected);
+    setMayExpand(isSelected);
+  };
+
+  const dragSheet = (dy: number) => {
+    if (dy > 50) {
+      animateNext();
+      setExpanded(false);
+    } else if (dy < -50 && mayExpand) {
+      animateNext();
+      setExpanded(true);
+    }
+  };
+
+  const currentCandidate = strip.candidates[strip.current];
+  const canSave = strip.isSelected && currentCandidate !== undefined && !isSaving;
+
+  const save = async () => {
+    if (!canSave) return;
+    reportEvent('VQ_Photo_SimilarResults_AddtoCloset');
+    setSaving(true);
+    const result = await saveRecognition({
+      image_url: entry.uploadedUrl,
+      product_id: currentCandidate.product_id,
+      list: saveListOf(currentCandidate, choices.hidden),
+      number: currentCandidate.number,
+    });
+    if (!isMounted.current) return;
+    setSaving(false);
+    if (!result.ok) {
+      // A refusal would otherwise look like an added garment; a lost connection shows nothing.
+      if (result.kind === 'refused') toast.show(failureText(result));
+      return;
+    }
+    if (entry.firstGuide) {
+      bus.emit(BusEvent.guidePopupNumber, 1);
+    } else {
+      storage.getItem('@setInitdd').then(
+        (value) => {
+          if (value !== '1') bus.emit(BusEvent.guidePopupNumber, 0);
+        },
+        () => {},
+      );
+    }
+    onSaved();
+  };
+
+  return {
+    pictureUri: params.takePhotoImageUrl ?? '',
+    choices,
+    openGroup,
+    closeSheet: () => setOpenGroup(null),
+    openChip,
+    choose,
+    strip,
+    tapTile,
+    isExpanded,
+    dragSheet,
+    currentCandidate,
+    canSave,
+    isSaving,
+    save: () => void save(),
+  };
+}
+
+export type RecognitionResult = ReturnType<typeof useRecognitionResult>;
