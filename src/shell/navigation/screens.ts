@@ -6,6 +6,7 @@
 
 import { accountRoutes } from '@/account/routes';
 import { captureRoutes } from '@/capture/routes';
+import { commentRoutes } from '@/social/comments/routes';
 import { foryouRoutes } from '@/foryou/routes';
 import { guideRoutes } from '@/guide/routes';
 import { meRoutes } from '@/me/routes';
@@ -87,9 +88,6 @@ const standInRoutes = {
   FollowersPage: standIn,
   FolloweringPage: standIn,
   ProfilePage: standIn,
-  UserCommentPage: standIn,
-  UserCommentPage2: standIn,
-  ActivetyUserCommentPage: standIn,
   LikeNumPage: standIn,
   LikeNumPage2: standIn,
   OwnersPage: standIn,
@@ -138,6 +136,7 @@ export const routeTable = {
   ...meRoutes,
   ...guideRoutes,
   ...captureRoutes,
+  ...commentRoutes,
   ...standInRoutes,
 } satisfies RouteFragment;
 

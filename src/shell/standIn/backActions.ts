@@ -48,7 +48,6 @@ const backActions: Partial<Record<RouteName, StandInAction>> = {
   },
   PostFeedDetailPage2: toToday,
   PostFeedDetailPageTabAI: toToday,
-  UserCommentPage2: toToday,
   LikeNumPage2: toToday,
   BannerWeb: toToday,
   SetUpCameraTabPage: byReturnPageTabs,
@@ -58,9 +57,17 @@ const backActions: Partial<Record<RouteName, StandInAction>> = {
   GuidePage: finishGuide,
 };
 
+/** A comment row of the notification history, until that screen is built. */
+export const openCommentRow: StandInAction = {
+  id: 'comment-row',
+  label: 'Open the comment row (target 7001, type 0)',
+  run: (nav) => nav.navigate('ActivetyUserCommentPage', { target_id: 7001, target_type: 0 }),
+};
+
 /** Further controls a stand-in shows beside its back action. */
 const extraActions: Partial<Record<RouteName, StandInAction[]>> = {
   FinishSetUpPage: [finishGuide],
+  NotificationHistoryPage: [openCommentRow],
 };
 
 export function backActionFor(route: RouteName): StandInAction {
