@@ -1,8 +1,8 @@
 // The "Create Feed" and "Create Look" buttons of the garment page's lists. Both are held and not
 // shown yet; a signed-in user's tap opens the composer for the garment, a guest's asks to sign in.
 //
-//   <CreateFeedButton productId={id} isCanCreate={ok} ShowLoginModel={ask} refresh_Feed={reload}
-//     navigation={nav} />
+//   <CreateButton kind="Feed" productId={id} isCanCreate={ok} ShowLoginModel={ask}
+//     refresh={reload} navigation={nav} />
 
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -10,47 +10,31 @@ import { themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
 
-type CreateProps = {
+export type CreateButtonProps = {
+  kind: 'Feed' | 'Look';
   productId: unknown;
   isCanCreate: boolean;
   ShowLoginModel: () => void;
+  /** Handed to the composer, which calls it once the post is published. */
+  refresh: () => void;
   navigation: WidgetNavigation;
 };
 
-export function CreateFeedButton(props: CreateProps & { refresh_Feed: () => void }) {
-  const create = () =>
-    props.navigation.push('FeedCreatePage', {
-      refresh_Feed: props.refresh_Feed,
-      productId: props.productId,
-    });
+export function CreateButton(props: CreateButtonProps) {
+  const { kind, productId, refresh, navigation } = props;
+  const create = () => {
+    if (kind === 'Feed') navigation.push('FeedCreatePage', { refresh_Feed: refresh, productId });
+    else navigation.push('LookCreatePage', { refresh_Look: refresh, productId });
+  };
   return (
     <Pressable
-      style={styles.button}
+      style={[styles.button, kind === 'Look' ? styles.lookButton : null]}
       onPress={props.isCanCreate ? create : props.ShowLoginModel}
-      testID="outfit-feedlist-create"
-      accessibilityLabel="Create Feed"
+      testID={kind === 'Feed' ? 'outfit-feedlist-create' : 'outfit-lookgrid-create'}
+      accessibilityLabel={`Create ${kind}`}
       role="button"
     >
-      <Text style={styles.text}>Create Feed</Text>
-    </Pressable>
-  );
-}
-
-export function CreateLookButton(props: CreateProps & { refresh_Look: () => void }) {
-  const create = () =>
-    props.navigation.push('LookCreatePage', {
-      refresh_Look: props.refresh_Look,
-      productId: props.productId,
-    });
-  return (
-    <Pressable
-      style={[styles.button, styles.lookButton]}
-      onPress={props.isCanCreate ? create : props.ShowLoginModel}
-      testID="outfit-lookgrid-create"
-      accessibilityLabel="Create Look"
-      role="button"
-    >
-      <Text style={styles.text}>Create Look</Text>
+      <Text style={styles.text}>{kind === 'Feed' ? 'Create Feed' : 'Create Look'}</Text>
     </Pressable>
   );
 }

@@ -7,8 +7,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { reportEvent } from '@/core/report';
-import { fontFamilyBold, themeGray4, white } from '@/core/theme';
-import { Text } from '@/core/ui/Text';
+import { white } from '@/core/theme';
 import { TodayFeedCollageCard } from '@/widgets/collage/TodayFeedCollageCard';
 import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
@@ -24,11 +23,11 @@ import {
   commentRoute,
   feedPictures,
   feedTryOnImages,
-  likeCountLine,
   likeListRoute,
   type CardRoute,
 } from './cardActions';
 import { returnFeedTitle } from './feedTitle';
+import { LikeCountLine } from './LikeCountLine';
 
 export type TodayUserFeedCardProps = {
   props: Feed;
@@ -102,7 +101,6 @@ export const TodayUserFeedCard = memo(function TodayUserFeedCard({
     bold: piece.bold,
     onPress: piece.isName ? openProfile : undefined,
   }));
-  const likeLine = likeCountLine(feed.total_likes);
 
   return (
     <Pressable
@@ -167,17 +165,7 @@ export const TodayUserFeedCard = memo(function TodayUserFeedCard({
         SetUpReturnPage="ForYouPage"
         navigation={navigation}
       />
-      {likeLine ? (
-        <Pressable
-          style={styles.likeTouch}
-          onPress={tapLikeCount}
-          testID={`${testID}-likes`}
-          accessibilityRole="button"
-          accessibilityLabel={likeLine}
-        >
-          <Text style={styles.likeText}>{likeLine}</Text>
-        </Pressable>
-      ) : null}
+      <LikeCountLine total={feed.total_likes} onPress={tapLikeCount} testID={`${testID}-likes`} />
       {hasFirstComment(feed) ? (
         <TodayFirstCommentPreview
           data={feed}
@@ -191,6 +179,4 @@ export const TodayUserFeedCard = memo(function TodayUserFeedCard({
 
 const styles = StyleSheet.create({
   card: { marginTop: 10, paddingBottom: 10, backgroundColor: white },
-  likeTouch: { width: 100, marginLeft: 16 },
-  likeText: { fontFamily: fontFamilyBold, fontWeight: 'bold', fontSize: 16, color: themeGray4 },
 });

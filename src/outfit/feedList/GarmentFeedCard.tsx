@@ -5,10 +5,10 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fontFamilyBold, pageGrey, themeGray4, white } from '@/core/theme';
-import { Text } from '@/core/ui/Text';
+import { pageGrey, white } from '@/core/theme';
 import { CardHeader, type HeaderPiece } from '@/foryou/cards/CardHeader';
-import { feedPictures, likeCountLine } from '@/foryou/cards/cardActions';
+import { feedPictures } from '@/foryou/cards/cardActions';
+import { LikeCountLine } from '@/foryou/cards/LikeCountLine';
 import { returnFeedTitle } from '@/foryou/cards/feedTitle';
 import { reportEvent } from '@/core/report';
 import { FirstCommentPreview } from '@/widgets/FirstCommentPreview';
@@ -82,7 +82,6 @@ export function GarmentFeedCard({ entry, index, list }: Props) {
     bold: piece.bold,
     onPress: piece.isName ? () => open(nameRoute(entry)) : undefined,
   }));
-  const likeLine = likeCountLine(entry.total_likes);
   const menuProps = {
     recommend_id: entry.id,
     fatherPage: 'NewClosetFeed',
@@ -160,17 +159,7 @@ export function GarmentFeedCard({ entry, index, list }: Props) {
           navigation={navigation}
         />
       </Pressable>
-      {likeLine ? (
-        <Pressable
-          style={styles.likeTouch}
-          onPress={tapLikes}
-          testID={`${testID}-likes`}
-          accessibilityRole="button"
-          accessibilityLabel={likeLine}
-        >
-          <Text style={styles.likeText}>{likeLine}</Text>
-        </Pressable>
-      ) : null}
+      <LikeCountLine total={entry.total_likes} onPress={tapLikes} testID={`${testID}-likes`} />
       {hasFirstComment(entry) ? (
         <FirstCommentPreview
           data={entry}
@@ -185,7 +174,5 @@ export function GarmentFeedCard({ entry, index, list }: Props) {
 
 const styles = StyleSheet.create({
   tapArea: { backgroundColor: white },
-  likeTouch: { alignSelf: 'flex-start', marginLeft: 16 },
-  likeText: { fontFamily: fontFamilyBold, fontWeight: 'bold', fontSize: 16, color: themeGray4 },
   band: { height: 10, marginTop: 10, backgroundColor: pageGrey },
 });

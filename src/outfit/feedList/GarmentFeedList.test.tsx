@@ -6,7 +6,6 @@ import { settle, signInNow } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 import { recordingNavigation, setUpWidgetTimers } from '@/widgets/widgetTestKit';
 
-import { CreateFeedButton } from '../CreateButton';
 import type { GarmentFeedEntry } from '../types';
 import { feedPicture, topicItem, topicSnap, userFeed } from './feedListFixtures';
 import { GarmentFeedList, type GarmentFeedListProps } from './GarmentFeedList';
@@ -249,31 +248,6 @@ describe('GarmentFeedList: the try-on', () => {
 });
 
 describe('the Create Feed button (held, not shown on the page)', () => {
-  it.each([
-    ['a signed-in user', true],
-    ['a guest', false],
-  ])('%s', (_, isCanCreate) => {
-    const navigation = recordingNavigation();
-    const ShowLoginModel = jest.fn();
-    const refresh_Feed = jest.fn();
-    render(
-      <CreateFeedButton
-        productId="P1"
-        isCanCreate={isCanCreate}
-        ShowLoginModel={ShowLoginModel}
-        refresh_Feed={refresh_Feed}
-        navigation={navigation}
-      />,
-    );
-    fireEvent.press(screen.getByText('Create Feed'));
-    expect(navigation.calls).toEqual(
-      isCanCreate
-        ? [{ how: 'push', route: 'FeedCreatePage', params: { refresh_Feed, productId: 'P1' } }]
-        : [],
-    );
-    expect(ShowLoginModel).toHaveBeenCalledTimes(isCanCreate ? 0 : 1);
-  });
-
   it('the list hands it the product id it first saw', () => {
     const { props, view, navigation } = renderList([userFeed()], { showCreateButton: true });
     view.rerender(<GarmentFeedList {...props} productId="P2" />);

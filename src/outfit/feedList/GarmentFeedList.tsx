@@ -14,7 +14,7 @@ import { FEED_WINDOW } from '@/foryou/TodayPage/feedWindow';
 import { feedPictures } from '@/foryou/cards/cardActions';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
 
-import { CreateFeedButton } from '../CreateButton';
+import { CreateButton } from '../CreateButton';
 import type { GarmentFeedEntry } from '../types';
 import { GarmentFeedCard } from './GarmentFeedCard';
 
@@ -60,11 +60,12 @@ export function GarmentFeedList(props: GarmentFeedListProps) {
       }
       ListHeaderComponent={
         props.showCreateButton ? (
-          <CreateFeedButton
+          <CreateButton
+            kind="Feed"
             productId={product_id}
             isCanCreate={props.isCanCreate}
             ShowLoginModel={props.ShowLoginModel}
-            refresh_Feed={props.loadData}
+            refresh={props.loadData}
             navigation={props.navigation}
           />
         ) : null

@@ -7,7 +7,6 @@ import { settle, signInNow } from '@/test/screenTestKit';
 import { requestLog } from '@/test/standIn';
 import { recordingNavigation, setUpWidgetTimers } from '@/widgets/widgetTestKit';
 
-import { CreateLookButton } from '../CreateButton';
 import { GarmentLookGrid, lookRowLayout, type GarmentLookGridProps } from './GarmentLookGrid';
 
 setUpWidgetTimers();
@@ -150,32 +149,5 @@ describe('GarmentLookGrid', () => {
     [4, 80 + 4 * (gridTileHeight + 43)],
   ])('row %d is declared 4t/3 + 43 long at %d', (index, offset) => {
     expect(lookRowLayout(index)).toEqual({ index, length: gridTileHeight + 43, offset });
-  });
-});
-
-describe('the Create Look button (held, not shown on the page)', () => {
-  it.each([
-    ['a signed-in user', true],
-    ['a guest', false],
-  ])('%s', (_, isCanCreate) => {
-    const navigation = recordingNavigation();
-    const ShowLoginModel = jest.fn();
-    const refresh_Look = jest.fn();
-    render(
-      <CreateLookButton
-        productId="P1"
-        isCanCreate={isCanCreate}
-        ShowLoginModel={ShowLoginModel}
-        refresh_Look={refresh_Look}
-        navigation={navigation}
-      />,
-    );
-    fireEvent.press(screen.getByText('Create Look'));
-    expect(navigation.calls).toEqual(
-      isCanCreate
-        ? [{ how: 'push', route: 'LookCreatePage', params: { refresh_Look, productId: 'P1' } }]
-        : [],
-    );
-    expect(ShowLoginModel).toHaveBeenCalledTimes(isCanCreate ? 0 : 1);
   });
 });

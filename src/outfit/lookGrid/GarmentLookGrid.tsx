@@ -14,7 +14,7 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
 import { SnapGridTile } from '@/widgets/SnapGridTile';
 
-import { CreateLookButton } from '../CreateButton';
+import { CreateButton } from '../CreateButton';
 
 export type GarmentLookGridProps = {
   item: StreetSnap[];
@@ -79,11 +79,12 @@ export function GarmentLookGrid(props: GarmentLookGridProps) {
       )}
       ListHeaderComponent={
         props.showCreateButton ? (
-          <CreateLookButton
+          <CreateButton
+            kind="Look"
             productId={props.productId}
             isCanCreate={props.isCanCreate}
             ShowLoginModel={props.ShowLoginModel}
-            refresh_Look={props.refresh_Look}
+            refresh={props.refresh_Look}
             navigation={props.navigation}
           />
         ) : null

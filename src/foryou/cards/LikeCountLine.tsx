@@ -1,0 +1,32 @@
+// The bold like count under a post card ("1 like", "2 likes"), drawn only when someone liked
+// it; the host decides what its tap opens (the likes list, or the sign-in for a guest).
+
+import { Pressable, StyleSheet } from 'react-native';
+
+import { fontFamilyBold, themeGray4 } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+
+import { likeCountLine } from './cardActions';
+
+type Props = { total: unknown; onPress: () => void; testID: string };
+
+export function LikeCountLine({ total, onPress, testID }: Props) {
+  const line = likeCountLine(total);
+  if (!line) return null;
+  return (
+    <Pressable
+      style={styles.touch}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={line}
+    >
+      <Text style={styles.text}>{line}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: 100, marginLeft: 16 },
+  text: { fontFamily: fontFamilyBold, fontWeight: 'bold', fontSize: 16, color: themeGray4 },
+});
