@@ -58,3 +58,6 @@ export const bubblePlate = 'rgba(38, 39, 41, 0.75)';
 /** The white veil around a garment box on the photo analysis page, and the corner marks. */
 export const garmentVeil = 'rgba(255, 255, 255, 0.8)';
 export const garmentMark = '#29292A';
+
+/** The translucent light blue over a picked tile of the closet's garment search. */
+export const pickedTileLayer = 'rgba(120, 190, 240, 0.45)';

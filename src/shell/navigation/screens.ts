@@ -7,6 +7,7 @@
 import { accountRoutes } from '@/account/routes';
 import { captureRoutes } from '@/capture/routes';
 import { commentRoutes } from '@/social/comments/routes';
+import { closetSearchRoutes } from '@/closet/search/routes';
 import { foryouRoutes } from '@/foryou/routes';
 import { guideRoutes } from '@/guide/routes';
 import { meRoutes } from '@/me/routes';
@@ -39,8 +40,6 @@ const standInRoutes = {
   EditGarmentsPage: standIn,
   NewDeletepage: standIn,
   AddBasicPage: standIn,
-  AddClosetPage: standIn,
-  AddBrandGarmentPage: standIn,
   // capture
   CameraResultPage: standIn,
   TestCamera: standIn,
@@ -137,6 +136,7 @@ export const routeTable = {
   ...guideRoutes,
   ...captureRoutes,
   ...commentRoutes,
+  ...closetSearchRoutes,
   ...standInRoutes,
 } satisfies RouteFragment;
 

@@ -1,0 +1,165 @@
+// The filter sheet: a modal over the whole screen with two pages side by side, the filter's
+// options and an option's sub-options. Only its controls move between the pages; every opening
+// starts on the first. Each change is sent at once, so closing sends nothing.
+
+import { useEffect, useState } from 'react';
+import { Animated, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { screenH, screenW } from '@/core/helpers';
+import { fontFamilyBold, themeDimLayer, themeGray1, themeGray4, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { BackArrowIcon } from '@/widgets/icons';
+
+import {
+  backToOptions,
+  closeSheet,
+  openSubOptions,
+  subPageTitle,
+  tapOption,
+  tapSubOption,
+  type FilterTap,
+} from './filterList';
+import { OptionRow } from './FilterRows';
+import type { FilterOption } from './types';
+import type { GarmentSearch } from './useGarmentSearch';
+
+const PANEL_H = screenH - 150;
+const PAGE_MS = 250;
+
+type Props = { search: GarmentSearch; id: string; onTap: (tap: FilterTap) => void };
+
+export function FilterSheetModal({ search, id, onTap }: Props) {
+  const { sheet, filters } = search;
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const move = Animated.timing(offset, {
+      toValue: sheet.page === 0 ? 0 : -screenW,
+      duration: PAGE_MS,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [offset, sheet.page]);
+
+  const close = () => search.setSheet(closeSheet(sheet));
+  const title = filters[sheet.filterNumber]?.base_name ?? '';
+
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={close}>
+      <View style={styles.dim} testID={`${id}-sheet`}>
+        <Pressable
+          testID={`${id}-sheet-dim`}
+          accessibilityLabel="Close the filters"
+          role="button"
+          onPress={close}
+          style={styles.dimArea}
+        />
+        <View style={styles.panel}>
+          <Animated.View style={[styles.pages, { transform: [{ translateX: offset }] }]}>
+            <View style={styles.page}>
+              <View style={styles.titleRow}>
+                <Text style={styles.title} testID={`${id}-sheet-title`}>
+                  {title}
+                </Text>
+              </View>
+              <FlatList<FilterOption>
+                data={sheet.options}
+                keyExtractor={(item, index) => `${index}-${String(item.id)}`}
+                style={styles.rows}
+                renderItem={({ item, index }) => (
+                  <OptionRow
+                    option={item}
+                    testID={`${id}-option-${index}`}
+                    onPress={() => onTap(tapOption(sheet, search.filterList(), index))}
+                    onMore={() => search.setSheet(openSubOptions(sheet, index))}
+                  />
+                )}
+              />
+              <Pressable
+                testID={`${id}-view-results`}
+                accessibilityLabel="View results"
+                role="button"
+                onPress={close}
+                style={styles.view}
+              >
+                <Text style={styles.viewText}>View results</Text>
+              </Pressable>
+            </View>
+            <View style={styles.page}>
+              <View style={styles.titleRow}>
+                <Pressable
+                  testID={`${id}-sub-back`}
+                  accessibilityLabel="Back"
+                  role="button"
+                  onPress={() => search.setSheet(backToOptions(sheet))}
+                  style={styles.back}
+                >
+                  <BackArrowIcon />
+                </Pressable>
+                <Text style={styles.title} testID={`${id}-sub-title`}>
+                  {subPageTitle(sheet, filters)}
+                </Text>
+              </View>
+              <FlatList<FilterOption>
+                data={sheet.subOptions}
+                keyExtractor={(item, index) => `${index}-${String(item.id)}`}
+                style={styles.rows}
+                renderItem={({ item, index }) => (
+                  <OptionRow
+                    option={item}
+                    testID={`${id}-sub-${index}`}
+                    onPress={() => onTap(tapSubOption(sheet, search.filterList(), index))}
+                  />
+                )}
+              />
+            </View>
+          </Animated.View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: themeDimLayer },
+  dimArea: { flex: 1 },
+  panel: { height: PANEL_H, width: screenW, overflow: 'hidden' },
+  pages: { flexDirection: 'row', width: screenW * 2, height: PANEL_H },
+  page: {
+    width: screenW,
+    height: PANEL_H,
+    backgroundColor: white,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+  titleRow: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: themeGray1,
+  },
+  title: { fontSize: 16, fontFamily: fontFamilyBold, color: themeGray4 },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 60,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rows: { flex: 1 },
+  view: {
+    height: 56,
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 40,
+    borderRadius: 8,
+    backgroundColor: themeGray4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewText: { color: white, fontFamily: fontFamilyBold, fontSize: 16 },
+});

@@ -1,0 +1,144 @@
+// Panels the search screens hold without showing them: the dropdown list of a filter's options
+// (the replace screen shows it under its filter bar), the confirmation window after an add, and
+// the result count line. Nothing on the search screens opens them.
+
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  fontFamilyBold,
+  pickedTileLayer,
+  themeGray4,
+  themeMaskColorBlack,
+  white,
+} from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+
+import { tapDropdownOption, type FilterList, type FilterSheet, type FilterTap } from './filterList';
+import { DropdownRow } from './FilterRows';
+import { CheckIcon } from './icons';
+import type { FilterOption } from './types';
+
+type DropdownProps = {
+  id: string;
+  sheet: FilterSheet;
+  filterList: FilterList;
+  /** 365 on the search screens, 245 on the replace screen. */
+  height?: number;
+  onTap: (tap: FilterTap) => void;
+  /** The dark layer outside the list: closes without a request. */
+  onClose: () => void;
+};
+
+export function FilterDropdown({
+  id,
+  sheet,
+  filterList,
+  height = 365,
+  onTap,
+  onClose,
+}: DropdownProps) {
+  return (
+    <Pressable
+      testID={`${id}-dropdown`}
+      accessibilityLabel="Close the list"
+      role="button"
+      onPress={onClose}
+      style={styles.layer}
+    >
+      <FlatList<FilterOption>
+        data={sheet.options}
+        style={{ height, flexGrow: 0 }}
+        keyExtractor={(item, index) => `${index}-${String(item.id)}`}
+        renderItem={({ item, index }) => (
+          <DropdownRow
+            option={item}
+            testID={`${id}-dropdown-${index}`}
+            onPress={() => onTap(tapDropdownOption(sheet, filterList, index))}
+          />
+        )}
+      />
+    </Pressable>
+  );
+}
+
+export function addedText(count: number): string {
+  return `Added! You have ${count}${count > 1 ? ' new garments to your closet' : ' new garment to your closet'}`;
+}
+
+type ConfirmProps = {
+  id: string;
+  count: number;
+  onFinish: () => void;
+  onContinue: () => void;
+};
+
+export function AddedWindow({ id, count, onFinish, onContinue }: ConfirmProps) {
+  return (
+    <View style={styles.card} testID={`${id}-added`}>
+      <View style={styles.tick}>
+        <CheckIcon colour={themeGray4} />
+      </View>
+      <Text style={styles.cardText}>{addedText(count)}</Text>
+      <Pressable
+        testID={`${id}-added-finish`}
+        accessibilityLabel="Finish Adding"
+        role="button"
+        onPress={onFinish}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Finish Adding</Text>
+      </Pressable>
+      <Pressable
+        testID={`${id}-added-continue`}
+        accessibilityLabel="Continue Adding"
+        role="button"
+        onPress={onContinue}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Continue Adding</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function ItemsLine({ totalElements }: { totalElements: number }) {
+  return <Text style={styles.items}>{`${totalElements} Items`}</Text>;
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 40,
+    left: 0,
+    right: 0,
+    height: 1000,
+    backgroundColor: themeMaskColorBlack,
+  },
+  card: {
+    margin: 24,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: pickedTileLayer,
+    alignItems: 'center',
+  },
+  tick: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardText: { marginVertical: 16, fontSize: 15, color: themeGray4, textAlign: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: themeGray4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  buttonText: { color: white, fontFamily: fontFamilyBold },
+  items: { fontSize: 12, color: themeGray4, paddingHorizontal: 16 },
+});
