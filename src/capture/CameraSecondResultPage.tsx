@@ -59,7 +59,7 @@ export default function CameraSecondResultPage() {
     .runOnJS(true)
     .activeOffsetY([-DRAG_THRESHOLD, DRAG_THRESHOLD])
     .onEnd((event) => page.dragSheet(event.translationY))
-    .withTestId(`${ID}-sheet-drag`);
+    .withTestId(`${ID}-drawer-drag`);
 
   const { groups, hidden } = page.choices;
   const hasChips = groups.length > 0;
@@ -83,7 +83,7 @@ export default function CameraSecondResultPage() {
       ) : null}
       <GestureHandlerRootView style={[styles.sheet, { height: sheetHeight }]}>
         <GestureDetector gesture={pan}>
-          <View style={styles.sheetInner} testID={`${ID}-sheet`}>
+          <View style={styles.sheetInner} testID={`${ID}-drawer`}>
             {hasChips ? (
               <>
                 <ScrollView

@@ -69,6 +69,8 @@ export function TemplateCarousel({ templates, current, onChange, idPrefix }: Pro
       data={templates}
       keyExtractor={(template) => String(template.categoryId)}
       extraData={current}
+      // Fourteen small icons: all drawn at once, so a jump to the end shows its item.
+      initialNumToRender={templates.length}
       showsHorizontalScrollIndicator={false}
       bounces={false}
       decelerationRate="fast"
