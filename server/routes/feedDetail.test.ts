@@ -124,3 +124,16 @@ describe('favourite/social/list_products', () => {
     expect((await postAs(GUEST, 'favourite/social/list_products', body)).ret).toBe(1002);
   });
 });
+
+describe('favourite/social/delete of a feed', () => {
+  it('deletes a feed of feed_type 1 as target type 3, once, by its author only', async () => {
+    const own = feedFixtures.find((feed) => feed.uid === 10001 && feed.feed_type === 1)!;
+    const query = { target_id: own.id, target_type: 3 };
+    expect((await getAs(MARCO, 'favourite/social/delete', query)).ret).toBe(1001);
+    expect((await getAs(ANNA, 'favourite/social/delete', query)).ret).toBe(0);
+    expect((await getAs(ANNA, 'favourite/social/delete', query)).ret).toBe(1004);
+    expect(
+      (await getAs(ANNA, 'favourite/social/activity_feed/v2', { target_id: own.id })).ret,
+    ).toBe(1004);
+  });
+});

@@ -159,7 +159,12 @@ export function registerSocialRoutes(app: StandInApp): void {
     const targetId = intParam(c.req.query('target_id'));
     const targetType = intParam(c.req.query('target_type'));
     if (targetId === null || targetType === null) return badRequest(c, 'target_id is missing');
-    const item = socialTable(c.var.state).items.get(itemKey(targetType, targetId));
+    const items = socialTable(c.var.state).items;
+    // A feed is deleted as target type 3 whatever its `feed_type`; one of `feed_type` 1 is liked
+    // (and so kept here) as target type 0.
+    const item =
+      items.get(itemKey(targetType, targetId)) ??
+      (targetType === 3 ? items.get(itemKey(0, targetId)) : undefined);
     if (!item || item.deleted) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such post' });
     // Only the poster may delete; catalogue snaps have no poster.
     if (item.owner !== caller.uid) return permissionDenied(c);

@@ -26,8 +26,11 @@ export type PagerSettleOptions = {
   /** The page at rest (0 or more) and the offset it was read from. */
   onSettle: (page: number, offsetX: number) => void;
   onScroll?: ScrollGestureHandler;
+  /** The drag and glide events, for a host that also follows the movement itself. */
+  onScrollBeginDrag?: ScrollGestureHandler;
   /** The finger lifted, on every platform, before any glide; the web's settle follows it. */
   onScrollEndDrag?: ScrollGestureHandler;
+  onMomentumScrollBegin?: ScrollGestureHandler;
 };
 
 /**
@@ -43,7 +46,9 @@ export function usePagerSettle({
   pageWidth,
   onSettle,
   onScroll,
+  onScrollBeginDrag,
   onScrollEndDrag,
+  onMomentumScrollBegin,
 }: PagerSettleOptions): ScrollGestureProps {
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ pageWidth, onSettle });
@@ -63,21 +68,21 @@ export function usePagerSettle({
   const isWeb = os.isWeb;
   return useScrollGestures({
     onScroll,
-    onScrollEndDrag: isWeb
-      ? (event) => {
-          // A glide that follows cancels this; its end settles instead.
-          const offsetX = offsetOf(event);
-          onScrollEndDrag?.(event);
-          clearTimeout(fallback.current);
-          fallback.current = setTimeout(() => settleAt(offsetX), SCROLL_IDLE_MS);
-        }
-      : onScrollEndDrag,
-    onMomentumScrollBegin: isWeb
-      ? () => {
-          clearTimeout(fallback.current);
-          fallback.current = undefined;
-        }
-      : undefined,
+    onScrollBeginDrag,
+    onScrollEndDrag: (event) => {
+      onScrollEndDrag?.(event);
+      if (!isWeb) return;
+      // A glide that follows cancels this; its end settles instead.
+      const offsetX = offsetOf(event);
+      clearTimeout(fallback.current);
+      fallback.current = setTimeout(() => settleAt(offsetX), SCROLL_IDLE_MS);
+    },
+    onMomentumScrollBegin: (event) => {
+      onMomentumScrollBegin?.(event);
+      if (!isWeb) return;
+      clearTimeout(fallback.current);
+      fallback.current = undefined;
+    },
     onMomentumScrollEnd: (event) => settleAt(offsetOf(event)),
   });
 }

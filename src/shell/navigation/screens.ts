@@ -8,6 +8,7 @@ import { accountRoutes } from '@/account/routes';
 import { captureRoutes } from '@/capture/routes';
 import { commentRoutes } from '@/social/comments/routes';
 import { closetSearchRoutes } from '@/closet/search/routes';
+import { feedDetailRoutes } from '@/feedDetail/routes';
 import { foryouRoutes } from '@/foryou/routes';
 import { guideRoutes } from '@/guide/routes';
 import { meRoutes } from '@/me/routes';
@@ -60,14 +61,10 @@ const standInRoutes = {
   PhotoOneUploadPage: standIn,
   FeedDetailPage: standIn,
   FeedDetailPageShare: standIn,
-  PostFeedDetailPage: standIn,
-  PostFeedDetailPage2: standIn,
   PostFeedDetailPageTabAI: standIn,
   PostFeedDetailPageInsideAI: standIn,
   PostFeedDetailPageInsideAICloset: standIn,
-  PostFeedDetailSharePage: standIn,
   PostFeedDetailSharePageAI: standIn,
-  ActivetyPostFeedDetailPage: standIn,
   PostCameraUploadPicPage: standIn,
   PostCameraUploadPicPage2: standIn,
   PostPhotoOneUploadPage: standIn,
@@ -113,7 +110,11 @@ const standInRoutes = {
   Favourites: standIn,
   TermsOfServicePage: standIn,
   PersonalizatiedPage: standIn,
-  NotificationHistoryPage: standIn,
+  NotificationHistoryPage: screenRoute<LooseParams>(() =>
+    import('@/shell/standIn/NotificationHistoryStandIn').then((module) => ({
+      default: module.NotificationHistoryStandIn,
+    })),
+  ),
   PushNotificationPage: standIn,
   UserSurveyWebPage: standIn,
   ImgTestPage: standIn,
@@ -137,6 +138,7 @@ export const routeTable = {
   ...captureRoutes,
   ...commentRoutes,
   ...closetSearchRoutes,
+  ...feedDetailRoutes,
   ...standInRoutes,
 } satisfies RouteFragment;
 

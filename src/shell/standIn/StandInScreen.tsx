@@ -71,11 +71,9 @@ export function StandInBody({ nav, children, hasBackAction = true }: BodyProps) 
   );
 }
 
-/** A screen of a child stack: its header's back arrow runs the screen's back action. */
-export function StandInScreen() {
-  const nav = useAppNavigation();
+/** The header of a child stack's stand-in: its back arrow runs the screen's back action. */
+export function useStandInHeader(nav: AppNavigation): void {
   const { routeName, setOptions } = nav;
-
   useLayoutEffect(() => {
     const back = backActionFor(routeName);
     setOptions({
@@ -91,7 +89,12 @@ export function StandInScreen() {
       ),
     });
   }, [nav, routeName, setOptions]);
+}
 
+/** A screen of a child stack: its header's back arrow runs the screen's back action. */
+export function StandInScreen() {
+  const nav = useAppNavigation();
+  useStandInHeader(nav);
   return <StandInBody nav={nav} />;
 }
 

@@ -46,7 +46,6 @@ const backActions: Partial<Record<RouteName, StandInAction>> = {
         ? nav.navigate('TodayPage')
         : nav.navigate('Favourites2'),
   },
-  PostFeedDetailPage2: toToday,
   PostFeedDetailPageTabAI: toToday,
   LikeNumPage2: toToday,
   BannerWeb: toToday,

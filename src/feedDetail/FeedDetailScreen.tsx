@@ -1,0 +1,235 @@
+// The user-feed detail page and its four members (PostFeedDetailPage, PostFeedDetailPage2,
+// PostFeedDetailSharePage, ActivetyPostFeedDetailPage): one vertical page with the author row,
+// the photo pager with its bubbles and dots, the action bar and the texts, the spinner layer while
+// a lookup or the share record is on its way, and the similar-items and Choose Face sheets.
+// The request sequencing is the controller's (feedDetailController.ts); the members' differences
+// are the rules' (feedDetailRules.ts).
+
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { screenW } from '@/core/helpers';
+import { white } from '@/core/theme';
+import { feedAuthorUid, feedTryOnImages } from '@/foryou/cards/cardActions';
+import { feedTargetType } from '@/foryou/feedItems';
+import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
+import {
+  ChooseFaceSheet,
+  useShowOnEvent,
+  type ChooseFaceSheetHandle,
+} from '@/widgets/ChooseFaceSheet';
+import { chooseFaceHosts } from '@/widgets/faceSetUp';
+import { likeOf } from '@/widgets/hooks';
+import { PostActionBar } from '@/widgets/PostActionBar';
+import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
+import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
+import { SpinnerLayer } from '@/widgets/SpinnerLayer';
+import { TargetType } from '@/widgets/targetType';
+import type { FeedPicture } from '@/core/model/streetSnap';
+import type { BusEventName } from '@/core/busEvents';
+
+import { createFeedDetailController, type FeedDetailController } from './feedDetailController';
+import {
+  feedDetailRules,
+  settledPage,
+  type FeedDetailRules,
+  type FeedDetailVariant,
+} from './feedDetailRules';
+import { AuthorRow, FeedDetailBelow } from './FeedDetailInfo';
+import { FeedPhotoPager } from './FeedPhotoPager';
+import { SimilarItemsSheet, type SimilarItemsSheetHandle } from './similarItems/SimilarItemsSheet';
+import { useFeedDetailHeader } from './useFeedDetailHeader';
+
+function useController(rules: FeedDetailRules, nav: AppNavigation): FeedDetailController {
+  const [controller] = useState(() =>
+    createFeedDetailController({
+      rules,
+      params: nav.params,
+      leave: () => (rules.afterDelete === 'today' ? nav.navigate('TodayPage') : nav.goBack()),
+    }),
+  );
+  useEffect(() => controller.start(), [controller]);
+  return controller;
+}
+
+/** Opens the Choose Face sheet when the face set-up this page started comes back. */
+function ChooseFaceOnReturn({
+  event,
+  sheet,
+}: {
+  event: BusEventName;
+  sheet: React.RefObject<ChooseFaceSheetHandle | null>;
+}) {
+  useShowOnEvent(event, sheet);
+  return null;
+}
+
+function FeedDetailPage({ variant }: { variant: FeedDetailVariant }) {
+  const nav = useAppNavigation();
+  const rules = feedDetailRules[variant];
+  useFeedDetailHeader(nav, rules);
+  const controller = useController(rules, nav);
+  const state = useSyncExternalStore(
+    controller.subscribe,
+    controller.getState,
+    controller.getState,
+  );
+  const { record, photos, currentPage, iconList, iconLoading, scrollBegin } = state;
+  const [pageHeight, setPageHeight] = useState(0);
+  const similarSheet = useRef<SimilarItemsSheetHandle>(null);
+  const faceSheet = useRef<ChooseFaceSheetHandle>(null);
+  const host = chooseFaceHosts[rules.route];
+  const returnName = host?.setUpReturnPage ?? rules.route;
+  const testID = rules.testID;
+
+  const targetType = record ? feedTargetType(record) : TargetType.userFeed;
+  const commentParams = () =>
+    record
+      ? {
+          FocusTextInput: true,
+          target_type: targetType,
+          target_id: record.id,
+          image_url: record.avatar ?? '',
+          name: record.name ?? '',
+          content: record.content ?? '',
+          returnFun: (id: number) => controller.getNewComment(id),
+          customer_id: feedAuthorUid(record) ?? '',
+        }
+      : undefined;
+  const openComments = (how: 'push' | 'navigate') => {
+    const params = commentParams();
+    if (params) nav[how]('UserCommentPage', params);
+  };
+  const openAuthor = () => {
+    // The poster of the first photo, on the user's own feed too; nothing without one.
+    const uid = photos[0]?.fashion_icon?.account_id;
+    if (record && typeof uid === 'number') nav.push('OtherUserCenterPage', { uid });
+  };
+  const openLikes = () => {
+    if (record) nav.navigate('LikeNumPage', { target_type: targetType, target_id: record.id });
+  };
+  const openTryOn = (pictures: FeedPicture[] | undefined) =>
+    nav.push('TryOnInsidePage', {
+      imgList: feedTryOnImages({ street_snap_list: pictures ?? [] }),
+      imgType: 'Feed',
+    });
+  const tapBubble = (index: number) => {
+    controller.tapBubble(index);
+    similarSheet.current?.show(index);
+  };
+
+  const shareData = { data: record };
+  const isOwn = record?.delete === true && state.isServerRecord;
+  const menu = !record ? null : isOwn ? (
+    <ShareDeleteMenu
+      recommend_id={record.id}
+      target_id={record.id}
+      target_type={TargetType.userFeed}
+      fatherPage="FeedDetail"
+      page={rules.menuSharePage}
+      shareData={shareData}
+      updataState={(id, type) => controller.updataState(id, type)}
+      shareEventName={rules.menuShareEvent}
+    />
+  ) : (
+    <ShareReportMenu
+      recommend_id={record.id}
+      fatherPage="FeedDetail"
+      page={rules.menuSharePage}
+      shareData={shareData}
+      shareEventName={rules.menuShareEvent}
+    />
+  );
+  const hasPill = rules.tryOn && photos.length > 0;
+  const showsBubbles = !iconLoading && !scrollBegin && iconList.length > 0 && !controller.isCloset;
+
+  return (
+    <View
+      style={styles.screen}
+      testID={testID}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+    >
+      <ScrollView bounces={false} testID={`${testID}-scroll`}>
+        <AuthorRow record={record} onAuthor={openAuthor} menu={menu} testID={testID} />
+        <FeedPhotoPager
+          photos={photos}
+          currentPage={currentPage}
+          bubbles={showsBubbles ? iconList : null}
+          onBubble={tapBubble}
+          onDragBegin={controller.dragBegin}
+          onDragEnd={controller.dragEnd}
+          onSettle={(page, offsetX) =>
+            controller.settle(settledPage(rules, page, offsetX, screenW))
+          }
+          dots={rules.dots}
+          testID={testID}
+        />
+        {record ? (
+          <>
+            <PostActionBar
+              like={state.isServerRecord ? likeOf(record.like_status) : 0}
+              id={record.id}
+              LikeStatusChange={controller.likeStatusRequestChange}
+              page={rules.barSharePage}
+              shareData={shareData}
+              showCommentIcon
+              goUserCommentPage={() => openComments(rules.commentIcon)}
+              shareEventName={rules.barShareEvent}
+              toTryOn={hasPill}
+              TryOnData={hasPill ? [photos[currentPage] ?? photos[0]] : undefined}
+              toTryOnPage={openTryOn}
+              SetUpReturnPage={returnName}
+              navigation={nav}
+            />
+            <FeedDetailBelow
+              record={record}
+              navigation={nav}
+              onLikes={openLikes}
+              onText={rules.textOpensComments ? () => openComments('push') : undefined}
+              onRefresh={controller.getNewComment}
+              testID={testID}
+            />
+          </>
+        ) : null}
+        <View style={styles.bottom} />
+      </ScrollView>
+      {iconLoading ? <SpinnerLayer testID={`${testID}-loading`} /> : null}
+      <SimilarItemsSheet
+        ref={similarSheet}
+        IconList={iconList}
+        productIdIndex={state.productIdIndex}
+        pageHeight={pageHeight}
+        navigation={nav}
+      />
+      {rules.tryOn ? (
+        <>
+          {host?.showOn ? <ChooseFaceOnReturn event={host.showOn} sheet={faceSheet} /> : null}
+          <ChooseFaceSheet ref={faceSheet} SetUpReturnPage={returnName} navigation={nav} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+// The routes this screen serves, beside it, so that the web export fetches them in one chunk.
+
+export function PostFeedDetailPage() {
+  return <FeedDetailPage variant="base" />;
+}
+
+export function PostFeedDetailPage2() {
+  return <FeedDetailPage variant="page2" />;
+}
+
+export function PostFeedDetailSharePage() {
+  return <FeedDetailPage variant="share" />;
+}
+
+export function ActivetyPostFeedDetailPage() {
+  return <FeedDetailPage variant="activity" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  bottom: { height: 30 },
+});

@@ -1,0 +1,192 @@
+// The feed's photos, one a page, each cropped to its person box (a photo without a usable box
+// covers the frame), the similar-item bubbles over the photo on show, and the dots under it.
+
+import { Image } from 'expo-image';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { screenW } from '@/core/helpers';
+import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
+import { fitPicture } from '@/core/model/personBox';
+import { cropFeedPicture, type FeedPicture } from '@/core/model/streetSnap';
+import {
+  black,
+  fontFamilyMedium,
+  pictureGrey,
+  themeGray1,
+  themeGray2,
+  themeMaskColorBlack,
+  white,
+} from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { usePagerSettle } from '@/core/webPager/usePagerSettle';
+
+import { StaggeredFadeIn } from './StaggeredFadeIn';
+
+export const FRAME_HEIGHT = (screenW * 4) / 3;
+
+type PagerProps = {
+  photos: readonly FeedPicture[];
+  currentPage: number;
+  /** Null while the bubbles stay hidden. */
+  bubbles: readonly SimilarProductGroup[] | null;
+  onBubble: (index: number) => void;
+  onDragBegin: () => void;
+  onDragEnd: () => void;
+  /** The page rounded down, and the offset it was read from. */
+  onSettle: (page: number, offsetX: number) => void;
+  dots: 'small' | 'rimmed';
+  testID: string;
+};
+
+function Photo({ photo, testID }: { photo: FeedPicture; testID: string }) {
+  const uri = photo.image?.image_url;
+  const fit = fitPicture(cropFeedPicture(screenW, photo), screenW, FRAME_HEIGHT);
+  return (
+    <View style={styles.frame} testID={testID}>
+      {uri ? (
+        <Image
+          source={{ uri }}
+          contentFit={fit.kind === 'cover' ? 'cover' : 'fill'}
+          style={{
+            position: 'absolute',
+            width: fit.width,
+            height: fit.height,
+            left: fit.left,
+            top: fit.top,
+          }}
+          testID={`${testID}-image`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Bubbles({
+  groups,
+  onBubble,
+  testID,
+}: {
+  groups: readonly SimilarProductGroup[];
+  onBubble: (index: number) => void;
+  testID: string;
+}) {
+  return (
+    <StaggeredFadeIn duration={1000} delay={500} style={styles.bubbles}>
+      {groups.map((group, index) => (
+        <View key={index} style={styles.bubble}>
+          <View style={styles.plate}>
+            <Text style={styles.plateText} numberOfLines={1}>
+              {`${group.count ?? 0} similar items`}
+            </Text>
+          </View>
+          <Pressable
+            style={styles.circle}
+            onPress={() => onBubble(index)}
+            testID={`${testID}-bubble-${index}`}
+            accessibilityLabel={`${group.garmentType ?? 'Similar'} items`}
+            role="button"
+          >
+            {group.image ? (
+              <Image source={{ uri: group.image }} style={styles.circlePicture} />
+            ) : null}
+          </Pressable>
+        </View>
+      ))}
+    </StaggeredFadeIn>
+  );
+}
+
+export function FeedPhotoPager(props: PagerProps) {
+  const { photos, currentPage, bubbles, onBubble, testID } = props;
+  const settle = usePagerSettle({
+    pageWidth: screenW,
+    onSettle: props.onSettle,
+    onScrollBeginDrag: props.onDragBegin,
+    onMomentumScrollBegin: props.onDragBegin,
+    onScrollEndDrag: props.onDragEnd,
+  });
+  const rimmed = props.dots === 'rimmed';
+  return (
+    <>
+      <View style={styles.pager}>
+        <FlatList
+          {...settle}
+          testID={`${testID}-pages`}
+          data={photos}
+          keyExtractor={(photo, index) => `${photo.id}:${index}`}
+          renderItem={({ item, index }) => (
+            <Photo photo={item} testID={`${testID}-photo-${index}`} />
+          )}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_, index) => ({ length: screenW, offset: screenW * index, index })}
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+        />
+        {bubbles && bubbles.length > 0 ? (
+          <Bubbles groups={bubbles} onBubble={onBubble} testID={testID} />
+        ) : null}
+      </View>
+      {photos.length > 1 ? (
+        <View style={styles.dots} testID={`${testID}-dots`}>
+          {photos.map((photo, index) => (
+            <View
+              key={`${photo.id}:${index}`}
+              testID={`${testID}-dot-${index}`}
+              accessibilityState={{ selected: index === currentPage }}
+              style={[
+                rimmed ? styles.rimmedDot : styles.dot,
+                index === currentPage ? styles.currentDot : null,
+              ]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { width: screenW, height: FRAME_HEIGHT, backgroundColor: pictureGrey },
+  frame: { width: screenW, height: FRAME_HEIGHT, overflow: 'hidden', backgroundColor: pictureGrey },
+  bubbles: { position: 'absolute', top: 128, right: 9, width: 95 },
+  bubble: { alignItems: 'center', marginBottom: 11 },
+  plate: {
+    width: 95,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: themeMaskColorBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plateText: { fontSize: 11, lineHeight: 20, color: white, fontFamily: fontFamilyMedium },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    marginTop: 4,
+    backgroundColor: white,
+    overflow: 'hidden',
+    shadowColor: black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  circlePicture: { width: 56, height: 56 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 3, backgroundColor: themeGray1 },
+  rimmedDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: white,
+    borderWidth: 1,
+    borderColor: themeGray2,
+  },
+  currentDot: { backgroundColor: black, borderColor: black },
+});

@@ -1,0 +1,70 @@
+// Helpers for the feed detail screen tests: feeds as the stand-in sends them, the pager's moves
+// and the stand-in's log of the page's requests.
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { screenW } from '@/core/helpers';
+import type { Feed } from '@/core/model/feed';
+import { requestLog } from '@/test/standIn';
+
+import { fetchActivityFeed } from '../api';
+
+/** The routes the feed detail tests show for real. */
+export const FEED_DETAIL_SCREENS = {
+  real: [
+    'PostFeedDetailPage',
+    'PostFeedDetailPage2',
+    'PostFeedDetailSharePage',
+    'ActivetyPostFeedDetailPage',
+    'NotificationHistoryPage',
+  ],
+} as const;
+
+/** A feed as the server sends it to the account whose headers are set. */
+export async function serverFeed(id: number): Promise<Feed> {
+  const result = await fetchActivityFeed(id);
+  if (!result.ok) throw new Error(`the stand-in has no feed ${id}`);
+  return result.data;
+}
+
+export const SIMILAR = 'favourite/social/similar_products';
+
+/** The picture addresses the page looked up, in order. */
+export const lookedUp = () =>
+  requestLog()
+    .filter((entry) => entry.path === SIMILAR)
+    .map((entry) => entry.query.image as string);
+
+/** The paths the page sent, in order, leaving out the pictures. */
+export const sentPaths = () =>
+  requestLog()
+    .map((entry) => entry.path)
+    .filter((path) => !path.startsWith('images/'));
+
+export const bubbleCount = (prefix: string) =>
+  screen.queryAllByTestId(new RegExp(`^${prefix}-bubble-\\d+$`)).length;
+
+const offsetEvent = (x: number) => ({
+  nativeEvent: {
+    contentOffset: { x, y: 0 },
+    contentSize: { width: screenW * 5, height: 100 },
+    layoutMeasurement: { width: screenW, height: 100 },
+  },
+});
+
+export function dragPager(prefix: string) {
+  fireEvent(screen.getByTestId(`${prefix}-pages`), 'scrollBeginDrag', offsetEvent(0));
+}
+
+export function endDrag(prefix: string, x: number) {
+  fireEvent(screen.getByTestId(`${prefix}-pages`), 'scrollEndDrag', offsetEvent(x));
+}
+
+export function glideBegin(prefix: string, x: number) {
+  fireEvent(screen.getByTestId(`${prefix}-pages`), 'momentumScrollBegin', offsetEvent(x));
+}
+
+/** The pager comes to rest at offset `x` (a whole page is `screenW`). */
+export function settlePager(prefix: string, x: number) {
+  fireEvent(screen.getByTestId(`${prefix}-pages`), 'momentumScrollEnd', offsetEvent(x));
+}
