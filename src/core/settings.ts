@@ -39,6 +39,15 @@ export const settings = {
   termsHost: withTrailingSlash(
     read(process.env.EXPO_PUBLIC_TERMS_HOST, 'http://127.0.0.1:4010/terms/'),
   ),
+  /** The address of the feedback mail. */
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
+  /** The app's store listing (an https page), opened by "Version Update" on both phones. */
+  storeListingUrl: read(
+    process.env.EXPO_PUBLIC_STORE_LISTING_URL,
+    'https://play.example.com/store/apps/details?id=com.vestique.app',
+  ),
+  /** Host of the product pictures the image test pages show. */
+  imageTestHost: read(process.env.EXPO_PUBLIC_IMAGE_TEST_HOST, 'http://127.0.0.1:4010'),
   attributionDevKey: read(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, 'local-attribution-key'),
   storeId: read(process.env.EXPO_PUBLIC_STORE_ID, '0000000000'),
   updateKeys: {

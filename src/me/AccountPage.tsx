@@ -1,8 +1,9 @@
-// The Me tab until its own screen is built: the stand-in body, plus the identity row, sign-in and
-// sign-out. It copies the stored account into the record when it mounts (through the stored
-// account reader, which keeps the signature), hosts the sign-in modal, and after a sign-out opens
-// it in the mode that cannot be dismissed. The rows draw from `useAccount()`, so a sign-in or a
-// sign-out anywhere shows here at once.
+// The Me tab: the identity row (the profile cell, or "Sign Up/Sign In"), the rows that open the
+// liked page, the survey, the try-on settings, the feedback mail, the terms and About, and "Sign
+// Out" for a signed-in user. It copies the stored account into the record when it mounts (through
+// the stored account reader, which keeps the signature), hosts the sign-in modal, and after a
+// sign-out opens it in the mode that cannot be dismissed. The rows draw from `useAccount()`, so a
+// sign-in, a sign-out or a profile change anywhere shows here at once.
 
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,21 +17,30 @@ import { useAccount } from '@/core/account/useAccount';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
-import { fontFamilyBold, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
+import { fontFamilyBold, themeColor, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
+
+import { MeRow, rowStyles } from './components/MeRow';
+import { contectUsVoid } from './feedbackMail';
+import { useUnplacedRows } from './unplacedRows';
 
 const ID = 'me-account';
 
 export default function AccountPage() {
   const nav = useAppNavigation<'AccountPage'>();
-  const { setOptions } = nav;
+  const { setOptions, navigate } = nav;
   const account = useAccount();
   const [loginShow, setLoginShow] = useState(false);
   const [NoCanClose, setNoCanClose] = useState(false);
+  // Built and kept, but the list places none of them (see unplacedRows.tsx).
+  useUnplacedRows(nav);
 
-  useLayoutEffect(() => setOptions({ title: 'Me' }), [setOptions]);
+  useLayoutEffect(
+    () => setOptions({ title: 'Me', headerShadowVisible: false, headerTitleStyle: styles.title }),
+    [setOptions],
+  );
 
   const closeLoginShow = useCallback(() => setLoginShow(false), []);
   const openLoginShow = useCallback(() => {
@@ -47,6 +57,9 @@ export default function AccountPage() {
       () => console.warn('Me: could not read the stored account'),
     );
   }, []);
+
+  // Once per mount: coming back to the tab is not a new visit of the page.
+  useEffect(() => reportEvent('VQ_MePage', ''), []);
 
   useEffect(
     () =>
@@ -78,51 +91,104 @@ export default function AccountPage() {
       { cancelable: false },
     );
 
+  const signSuccessCell = () => (
+    <Pressable
+      testID={`${ID}-profile`}
+      accessibilityRole="button"
+      accessibilityLabel={`Profile of ${account.name}`}
+      onPress={() => navigate('UserCenterPage')}
+      style={[rowStyles.row, styles.identity]}
+    >
+      <View style={styles.profile}>
+        {account.avatar ? (
+          <Image
+            testID={`${ID}-avatar`}
+            source={{ uri: account.avatar }}
+            style={styles.avatar}
+            accessibilityLabel="Profile photo"
+          />
+        ) : (
+          <View testID={`${ID}-default-avatar`}>
+            <DefaultAvatar size={40} />
+          </View>
+        )}
+        <View style={styles.names}>
+          <Text testID={`${ID}-name`} style={styles.name}>
+            {account.name}
+          </Text>
+          <Text testID={`${ID}-email`} style={styles.email}>
+            {account.email}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+
+  const signCell = () => (
+    <Pressable
+      testID={`${ID}-signin`}
+      accessibilityRole="button"
+      accessibilityLabel="Sign Up/Sign In"
+      onPress={openLoginShow}
+      style={({ pressed }) => [rowStyles.row, styles.identity, pressed && styles.pressed]}
+    >
+      <Text style={styles.cellText}>Sign Up/Sign In</Text>
+    </Pressable>
+  );
+
   return (
     <>
-      <ScrollView testID={ID} style={styles.screen}>
+      <ScrollView testID={ID} style={styles.screen} contentContainerStyle={styles.content}>
+        {account.loginStatus ? signSuccessCell() : signCell()}
+        <MeRow
+          testID={`${ID}-liked`}
+          label="Liked"
+          startsGroup
+          onPress={() => {
+            reportEvent('VQ_me_favourites');
+            navigate('Favourites', { returnPage: 'Tabs' });
+          }}
+        />
+        <MeRow
+          testID={`${ID}-survey`}
+          label="Customized Dressing Ideas"
+          onPress={() => {
+            reportEvent('VQ_customise_dressing_idea');
+            navigate('PersonalizatiedPage', { returnPage: 'Tabs' });
+          }}
+        />
+        <MeRow
+          testID={`${ID}-tryonsetting`}
+          label="Try-On Setting"
+          onPress={() => {
+            reportEvent('VQ_Me_TryOnSetting');
+            navigate('TryOnSettingPage', { returnPage: 'Tabs' });
+          }}
+        />
+        <MeRow
+          testID={`${ID}-contact`}
+          label="Contact Us"
+          startsGroup
+          onPress={() => void contectUsVoid()}
+        />
+        <MeRow
+          testID={`${ID}-terms`}
+          label="Terms of Service"
+          onPress={() => navigate('TermsOfServicePage', { returnPage: 'Tabs' })}
+        />
+        <MeRow
+          testID={`${ID}-about`}
+          label="About Us"
+          onPress={() => navigate('AboutUs', { returnPage: 'Tabs' })}
+        />
         {account.loginStatus ? (
-          <View testID={`${ID}-profile`} style={[styles.row, styles.identity]}>
-            {account.avatar ? (
-              <Image
-                testID={`${ID}-avatar`}
-                source={{ uri: account.avatar }}
-                style={styles.avatar}
-                accessibilityLabel="Profile photo"
-              />
-            ) : (
-              <DefaultAvatar size={40} />
-            )}
-            <View style={styles.names}>
-              <Text testID={`${ID}-name`} style={styles.name}>
-                {account.name}
-              </Text>
-              <Text testID={`${ID}-email`} style={styles.email}>
-                {account.email}
-              </Text>
-            </View>
-          </View>
-        ) : (
-          <Pressable
-            testID={`${ID}-signin`}
-            accessibilityRole="button"
-            accessibilityLabel="Sign Up/Sign In"
-            onPress={openLoginShow}
-            style={({ pressed }) => [styles.row, styles.identity, pressed && styles.pressed]}
-          >
-            <Text style={styles.cellText}>Sign Up/Sign In</Text>
-          </Pressable>
-        )}
-        {account.loginStatus ? (
-          <Pressable
+          <MeRow
             testID={`${ID}-signout`}
-            accessibilityRole="button"
-            accessibilityLabel="Sign Out"
+            label="Sign Out"
+            isCentred
+            startsGroup
             onPress={confirmSignOut}
-            style={({ pressed }) => [styles.row, styles.signOut, pressed && styles.pressed]}
-          >
-            <Text style={styles.cellText}>Sign Out</Text>
-          </Pressable>
+          />
         ) : null}
       </ScrollView>
       {loginShow ? (
@@ -133,23 +199,15 @@ export default function AccountPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
-  row: {
-    height: 50,
-    paddingHorizontal: 12,
-    marginBottom: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: themeGray1,
-  },
-  identity: { height: 72 },
-  signOut: { justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: themeColor },
+  content: { paddingTop: 10 },
+  title: { fontWeight: 'normal' },
+  identity: { height: 72, justifyContent: 'flex-start' },
+  profile: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.5 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   names: { marginLeft: 12 },
   name: { fontSize: 16, fontFamily: fontFamilyBold, color: themeGray4 },
   email: { marginTop: 2, fontSize: 12, color: themeGray3 },
-  cellText: { fontSize: 16, color: themeGray4 },
+  cellText: { fontSize: 15, color: themeGray4 },
 });
