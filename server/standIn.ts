@@ -31,6 +31,7 @@ import { registerForYouRoutes } from './routes/foryou';
 import { registerForYouExtrasRoutes } from './routes/foryouExtras';
 import { registerImageRoutes } from './routes/images';
 import { registerLookbookRoutes } from './routes/lookbook';
+import { registerOutfitRoutes } from './routes/outfit';
 import { registerPostRoutes } from './routes/post';
 import { registerPushRoutes } from './routes/push';
 import { registerShareRoutes } from './routes/share';
@@ -70,6 +71,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerClosetRoutes,
   registerClosetSearchRoutes,
   registerCaptureRoutes,
+  registerOutfitRoutes,
 ];
 
 export type ScriptOptions = Pick<ScriptSetup, 'method' | 'times' | 'delayMs'>;

@@ -28,7 +28,7 @@ const callerUid = (c: StandInContext): number => identify(c)?.uid ?? 0;
 
 type Positions = StreetSnapFixture['street_item_position_list'];
 
-function lookOut(c: StandInContext, look: LookFixture, uid: number) {
+export function lookOut(c: StandInContext, look: LookFixture, uid: number) {
   const view = socialView(c.var.state, uid, 1, look.id);
   const { owner, ...fields } = look;
   return {
