@@ -4,7 +4,7 @@
 
 import * as v from 'valibot';
 
-import { num, optional, str } from './decode';
+import { flag, num, optional, str } from './decode';
 
 export type UserSummary = {
   id: number;
@@ -19,4 +19,25 @@ export const userSummarySchema: v.GenericSchema<unknown, UserSummary> = v.looseO
   name: optional(str),
   avatar: optional(str),
   like_status: optional(num),
+});
+
+/** One entry of a followings list: an app user (`person` true) or an influencer. */
+export type FollowingEntry = {
+  /** The app user's uid when `person` is true, else the influencer's id. */
+  influencer_id: number;
+  display_name?: string;
+  avatar_local_path?: string;
+  follower_count?: number;
+  /** The follow flag: 1 followed. */
+  status?: number;
+  person?: boolean;
+};
+
+export const followingEntrySchema: v.GenericSchema<unknown, FollowingEntry> = v.looseObject({
+  influencer_id: num,
+  display_name: optional(str),
+  avatar_local_path: optional(str),
+  follower_count: optional(num),
+  status: optional(num),
+  person: optional(flag),
 });

@@ -9,6 +9,7 @@ import { captureRoutes } from '@/capture/routes';
 import { commentRoutes } from '@/social/comments/routes';
 import { closetSearchRoutes } from '@/closet/search/routes';
 import { feedDetailRoutes } from '@/feedDetail/routes';
+import { peopleRoutes } from '@/social/people/routes';
 import { foryouRoutes } from '@/foryou/routes';
 import { guideRoutes } from '@/guide/routes';
 import { meRoutes } from '@/me/routes';
@@ -84,8 +85,6 @@ const standInRoutes = {
   FollowersPage: standIn,
   FolloweringPage: standIn,
   ProfilePage: standIn,
-  LikeNumPage: standIn,
-  LikeNumPage2: standIn,
   OwnersPage: standIn,
   FriendAdd: standIn,
   // tryon
@@ -139,6 +138,7 @@ export const routeTable = {
   ...commentRoutes,
   ...closetSearchRoutes,
   ...feedDetailRoutes,
+  ...peopleRoutes,
   ...standInRoutes,
 } satisfies RouteFragment;
 

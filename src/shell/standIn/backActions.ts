@@ -47,7 +47,6 @@ const backActions: Partial<Record<RouteName, StandInAction>> = {
         : nav.navigate('Favourites2'),
   },
   PostFeedDetailPageTabAI: toToday,
-  LikeNumPage2: toToday,
   BannerWeb: toToday,
   SetUpCameraTabPage: byReturnPageTabs,
   TryOnTabPage: byReturnPageTabs,

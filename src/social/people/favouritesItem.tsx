@@ -1,0 +1,119 @@
+// One person per row: the avatar, the name and, at the right, the follow button. The row has no
+// state; its flag lives in the record, which the list's follow toggle flips.
+//
+//   renderItem={({ item }) => favouritesItem({ record: item, onOpen, onFollow, hasButton })}
+
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { screenW } from '@/core/helpers';
+import { fontFamilyBold, themeGray2, themeGray3, themeGray4, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { AvatarPlaceholder } from '@/widgets/icons';
+
+import { followFlagOf, personIdOf, type FollowRecord } from './followToggle';
+
+export const ROW_HEIGHT = 72;
+
+/** The avatar circle; the default picture when the address is empty or missing. */
+export function avatar_img(url: string | undefined, testID: string) {
+  return url ? (
+    <Image source={{ uri: url }} style={styles.avatar} testID={testID} />
+  ) : (
+    <View style={styles.avatarBox} testID={`${testID}-default`}>
+      <AvatarPlaceholder size={40} />
+    </View>
+  );
+}
+
+type RowOptions = {
+  record: FollowRecord;
+  onOpen: () => void;
+  onFollow: () => void;
+  /** False on the viewer's own row where the list leaves the button off. */
+  hasButton: boolean;
+  /** Names the list in the testIDs, e.g. "people-likes". */
+  testID: string;
+};
+
+export function favouritesItem({ record, onOpen, onFollow, hasButton, testID }: RowOptions) {
+  const id = `${testID}-row-${personIdOf(record)}`;
+  const isEntry = 'influencer_id' in record;
+  const name = isEntry ? record.display_name : record.name;
+  const url = isEntry ? record.avatar_local_path : record.avatar;
+  const isFollowed = followFlagOf(record) === 1;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onOpen}
+      testID={id}
+      accessibilityLabel={`Open ${name ?? 'the profile'}`}
+      role="button"
+    >
+      {avatar_img(url, `${id}-avatar`)}
+      <Text style={styles.name} numberOfLines={1} testID={`${id}-name`}>
+        {name ?? ''}
+      </Text>
+      {hasButton ? (
+        <Pressable
+          style={({ pressed }) => [
+            styles.button,
+            isFollowed ? styles.following : styles.follow,
+            pressed && styles.pressed,
+          ]}
+          onPress={onFollow}
+          testID={`${id}-follow`}
+          accessibilityLabel={isFollowed ? 'Unfollow' : 'Follow'}
+          role="button"
+        >
+          <Text style={[styles.buttonText, isFollowed ? styles.followingText : styles.followText]}>
+            {isFollowed ? 'Following' : 'Follow'}
+          </Text>
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: screenW,
+    height: ROW_HEIGHT,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: themeGray2,
+  },
+  avatarBox: { width: 40, height: 40 },
+  name: {
+    marginLeft: 8,
+    width: screenW - 188,
+    fontSize: 16,
+    fontFamily: fontFamilyBold,
+    color: themeGray4,
+  },
+  button: {
+    marginLeft: 'auto',
+    width: (screenW - 104) / 3,
+    height: 32,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  following: {
+    backgroundColor: white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: themeGray3,
+  },
+  follow: { backgroundColor: themeGray4 },
+  pressed: { opacity: 0.5 },
+  buttonText: { fontSize: 14 },
+  followingText: { color: themeGray4 },
+  followText: { color: white },
+});

@@ -1,0 +1,52 @@
+// The follow button's press for a people list. Each press flips the record's flag and sends its
+// own request; nothing waits for an earlier one. A list redraws "at once" (the button shows the
+// new state before any reply) or "on reply" (when the reply arrives). On an "on reply" list, when
+// a row's latest request fails, the record takes back the flag from before that press, so the
+// button and the record never disagree (else the next tap would unfollow under "Follow").
+//
+//   const toggle = useFollowToggle({ redraw: 'atOnce', touch: list.touch, onAnswered });
+//   favouritesItem({ record, onFollow: () => toggle(record), ... })
+
+import { useEffect, useRef } from 'react';
+
+import { followFlagOf, sendFollowOf, setFollowFlag, type FollowRecord } from './followToggle';
+
+export type FollowRedraw = 'atOnce' | 'onReply';
+
+type Options = {
+  redraw: FollowRedraw;
+  /** Redraws the list after a record changed in place. */
+  touch: () => void;
+  /** A reply arrived, whatever its `ret` (failures to get one do not count). */
+  onAnswered?: () => void;
+};
+
+export function useFollowToggle({ redraw, touch, onAnswered }: Options) {
+  const latest = useRef(new WeakMap<FollowRecord, number>());
+  const presses = useRef(0);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  return (record: FollowRecord) => {
+    const before = followFlagOf(record);
+    const next = before === 1 ? 0 : 1;
+    setFollowFlag(record, next);
+    presses.current += 1;
+    const press = presses.current;
+    latest.current.set(record, press);
+    if (redraw === 'atOnce') touch();
+    void sendFollowOf(record, next).then((result) => {
+      if (!isMounted.current) return;
+      const isAnswered = result.ok || result.kind === 'refused';
+      if (isAnswered) onAnswered?.();
+      if (redraw !== 'onReply') return;
+      if (!isAnswered && latest.current.get(record) === press) setFollowFlag(record, before);
+      touch();
+    });
+  };
+}
