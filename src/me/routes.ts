@@ -4,4 +4,5 @@ import { screenRoute, type RouteFragment } from '@/shell/navigation/routeFragmen
 
 export const meRoutes = {
   AccountPage: screenRoute(() => import('./AccountPage')),
+  AboutUs: screenRoute(() => import('./AboutUs')),
 } satisfies RouteFragment;

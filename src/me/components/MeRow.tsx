@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { themeGray1, themeGray4, white } from '@/core/theme';
+import { black, themeGray1, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import { RowArrowIcon } from './icons';
@@ -59,7 +59,7 @@ export const rowStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: 1,
     borderBottomColor: themeGray1,
   },
 });
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   groupStart: { marginTop: 10 },
   centred: { justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-  label: { fontSize: 15, color: themeGray4 },
+  label: { fontSize: 15, color: black },
 });

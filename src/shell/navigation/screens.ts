@@ -105,7 +105,6 @@ const standInRoutes = {
   RulesTryOnEventPage: standIn,
   VotedResultPage: standIn,
   // me
-  AboutUs: standIn,
   Favourites: standIn,
   TermsOfServicePage: standIn,
   PersonalizatiedPage: standIn,
