@@ -63,7 +63,12 @@ export function launchBrowser(): Promise<Browser> {
   browserPromise ??= chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: headlessArgs(),
+    // A fake camera that needs no permission prompt: the capture screens film a test pattern.
+    args: [
+      ...headlessArgs(),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
   });
   return browserPromise;
 }

@@ -201,6 +201,28 @@ export const WALK_STEPS: WalkStep[] = [
     },
   },
   {
+    name: 'adding a garment by photo',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('CameraUploadPicPage', { returnPage: 'Tabs' });
+      await walk.pause(1500);
+      await walk.tap('capture-camera-template-4', 3000);
+      if (!(await walk.tap('capture-camera-shutter', 3000))) return;
+      await walk.pause(3000);
+      await walk.check('after the shot');
+      if (await walk.tap('capture-result-chip-0', 2000)) {
+        await walk.tap('capture-result-sheet-option-1', 2000);
+        await walk.pause(1500);
+        await walk.tap('capture-result-sheet-veil', 2000);
+      }
+      if (await walk.tap('capture-result-tile-0', 2000)) {
+        await walk.tap('capture-result-add', 2000);
+        await walk.pause(1500);
+      }
+      await walk.tap('capture-noresult-retry', 1000);
+    },
+  },
+  {
     name: 'the sign-in modal',
     run: async (walk) => {
       await walk.start();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { navigationRef } from '@/shell/navigation/appNavigator';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -24,22 +23,20 @@ import {
 } from '@/test/screenTestKit';
 import { releaseHeld, scriptOutcome, standIn } from '@/test/standIn';
 
+import { layOut, visibleRoute } from './captureTestKit';
+
 import { closetOf } from '../../server/routes/closet';
 
 installScreenTestTimers();
 
 const ID = 'capture-result';
-const visibleRoute = () =>
-  (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name ?? '';
 
 /** The camera's way to the result page: a shot against "Trousers". */
 async function openResultForTrousers() {
   await renderApp();
   signInNow();
   await navigateAs('CameraUploadPicPage', { returnPage: 'Tabs' });
-  fireEvent(topmost('capture-camera-view'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },
-  });
+  layOut('capture-camera-view', 390, 500);
   await tap('capture-camera-template-4');
   await tap('capture-camera-shutter');
   await settle(TRANSITION_MS);
@@ -48,11 +45,7 @@ async function openResultForTrousers() {
 }
 
 function measurePage() {
-  act(() => {
-    fireEvent(topmost(`${ID}-page`), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } },
-    });
-  });
+  layOut(`${ID}-page`, 390, 760);
 }
 
 const chipText = (group: number) => screen.queryByTestId(`${ID}-chip-${group}-text`);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/shell/navigation/appNavigator';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/client';
 import { alertFake } from '@/platform/alert/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -22,10 +21,10 @@ import {
 } from '@/test/screenTestKit';
 import { scriptOutcome } from '@/test/standIn';
 
+import { layOut, visibleRoute } from './captureTestKit';
+
 installScreenTestTimers();
 
-const visibleRoute = () =>
-  (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name ?? '';
 const ID = 'capture-camera';
 
 async function openCamera() {
@@ -33,11 +32,7 @@ async function openCamera() {
   signInNow();
   await navigateAs('CameraUploadPicPage', { returnPage: 'Tabs' });
   // The view is measured before the user can press anything.
-  act(() => {
-    fireEvent(topmost(`${ID}-view`), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },
-    });
-  });
+  layOut(`${ID}-view`, 390, 500);
 }
 
 async function shoot() {

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/shell/navigation/appNavigator';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { photoPickerFake } from '@/platform/photoPicker/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -18,11 +17,11 @@ import {
 } from '@/test/screenTestKit';
 import { scriptOutcome } from '@/test/standIn';
 
+import { layOut, visibleRoute } from './captureTestKit';
+
 installScreenTestTimers();
 
 const ID = 'capture-photo';
-const visibleRoute = () =>
-  (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name ?? '';
 
 async function openPhoto(picture: string) {
   await renderApp();
@@ -76,11 +75,7 @@ describe('the photo screen', () => {
   it('coming back with a newly picked picture shows and uploads that one', async () => {
     await openPhoto('file:///library/old.jpg');
     await tap(`${ID}-camera`);
-    act(() => {
-      fireEvent(topmost('capture-camera-view'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },
-      });
-    });
+    layOut('capture-camera-view', 390, 500);
     photoPickerFake.willPick({ uri: 'file:///library/new.jpg', width: 390, height: 500 });
     await tap('capture-camera-library');
     expect(visibleRoute()).toBe('PhotoUploadPicPage');

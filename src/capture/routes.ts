@@ -7,6 +7,8 @@ import type { RecognitionCandidate } from './types';
 export type CameraUploadParams = {
   /** Openers pass "Tabs"; the camera always returns to the Closet tab. */
   returnPage?: string;
+  /** The closet's guidance passes it; the camera does not hand it on. */
+  firstGuide?: boolean;
 };
 
 export type PhotoUploadParams = {

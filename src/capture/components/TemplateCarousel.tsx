@@ -10,6 +10,7 @@ import { screenW } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 import { themeGray1, themeGray4 } from '@/core/theme';
 import { usePagerSettle } from '@/core/webPager/usePagerSettle';
+import { os } from '@/platform/os';
 
 import {
   carouselInset,
@@ -74,7 +75,9 @@ export function TemplateCarousel({ templates, current, onChange, idPrefix }: Pro
       showsHorizontalScrollIndicator={false}
       bounces={false}
       decelerationRate="fast"
-      pagingEnabled
+      // The browser would snap each icon's edge to the list's edge, not to 60 × i: the web snaps
+      // through the glide end instead.
+      pagingEnabled={!os.isWeb}
       snapToOffsets={snapOffsets(count)}
       snapToAlignment="start"
       getItemLayout={(_, index) => ({
