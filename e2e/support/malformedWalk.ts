@@ -189,6 +189,34 @@ export const WALK_STEPS: WalkStep[] = [
     },
   })),
   {
+    name: 'adding garments by search and by brand',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('AddClosetPage', { returnPage: 'Tabs' });
+      await walk.pause(1000);
+      if (await walk.tap('closet-addcloset-field', 3000)) {
+        await walk.page.keyboard.type('denim');
+        await walk.page.keyboard.press('Enter');
+        await walk.pause(1200);
+        await walk.check('the garment results');
+      }
+      if (await walk.tap('closet-addcloset-tile-0-picture', 2000)) await walk.pause(300);
+      if (await walk.tap('closet-addcloset-filter-0', 2000)) {
+        await walk.tap('closet-addcloset-option-0', 2000);
+        await walk.pause(1000);
+        await walk.check('the filter sheet');
+        await walk.tap('closet-addcloset-view-results', 2000);
+      }
+      await walk.scrollDown('closet-addcloset-results');
+      await walk.pause(800);
+      await walk.openRoute('AddBrandGarmentPage', { returnPage: 'Tabs' });
+      await walk.pause(1200);
+      await walk.scrollDown('closet-addbrand-brands');
+      await walk.pause(800);
+      if (await walk.tap('closet-addbrand-brand-0', 2000)) await walk.pause(1200);
+    },
+  },
+  {
     name: 'the four tabs',
     run: async (walk) => {
       await walk.start();

@@ -2,10 +2,11 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
+import { black, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import { OptionCheckIcon, RightArrowIcon, SmallCloseIcon, SwatchBorder } from './icons';
+import { searchStyles } from './searchStyles';
 import type { FilterOption } from './types';
 
 type RowProps = {
@@ -21,7 +22,7 @@ const hasSubOptions = (option: FilterOption) => (option.item?.length ?? 0) > 0;
 export function OptionRow({ option, testID, onPress, onMore }: RowProps) {
   const isSelected = option.selected === true;
   return (
-    <View style={styles.row}>
+    <View style={[searchStyles.row, styles.optionRow]}>
       <Pressable
         testID={testID}
         accessibilityLabel={option.name ?? ''}
@@ -68,7 +69,7 @@ export function DropdownRow({ option, testID, onPress }: Omit<RowProps, 'onMore'
       accessibilityState={{ selected: isSelected }}
       role="button"
       onPress={onPress}
-      style={styles.dropdownRow}
+      style={[searchStyles.row, styles.dropdownRow]}
     >
       <Text style={[styles.dropdownName, isSelected && styles.dropdownNameOn]}>
         {option.name ?? ''}
@@ -79,14 +80,7 @@ export function DropdownRow({ option, testID, onPress }: Omit<RowProps, 'onMore'
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: themeGray1,
-    paddingLeft: 16,
-  },
+  optionRow: { paddingRight: 0 },
   main: { flex: 1, height: 48, flexDirection: 'row', alignItems: 'center' },
   swatch: { marginLeft: 12 },
   name: { fontSize: 14, color: themeGray4, marginLeft: 12 },
@@ -99,16 +93,7 @@ const styles = StyleSheet.create({
   },
   moreWide: { width: 200 },
   selectedName: { fontSize: 14, color: themeGray3, marginRight: 8 },
-  dropdownRow: {
-    height: 48,
-    backgroundColor: white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: themeGray1,
-  },
+  dropdownRow: { backgroundColor: white, justifyContent: 'space-between' },
   dropdownName: { fontSize: 16, color: themeGray3 },
   dropdownNameOn: { color: black },
 });

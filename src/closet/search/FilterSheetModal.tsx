@@ -20,6 +20,7 @@ import {
   type FilterTap,
 } from './filterList';
 import { OptionRow } from './FilterRows';
+import { searchStyles } from './searchStyles';
 import type { FilterOption } from './types';
 import type { GarmentSearch } from './useGarmentSearch';
 
@@ -81,9 +82,9 @@ export function FilterSheetModal({ search, id, onTap }: Props) {
                 accessibilityLabel="View results"
                 role="button"
                 onPress={close}
-                style={styles.view}
+                style={[searchStyles.darkButton, styles.view]}
               >
-                <Text style={styles.viewText}>View results</Text>
+                <Text style={searchStyles.darkButtonText}>View results</Text>
               </Pressable>
             </View>
             <View style={styles.page}>
@@ -151,15 +152,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rows: { flex: 1 },
-  view: {
-    height: 56,
-    marginHorizontal: 16,
-    marginTop: 12,
-    marginBottom: 40,
-    borderRadius: 8,
-    backgroundColor: themeGray4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  viewText: { color: white, fontFamily: fontFamilyBold, fontSize: 16 },
+  view: { marginHorizontal: 16, marginTop: 12, marginBottom: 40 },
 });

@@ -4,18 +4,13 @@
 
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  fontFamilyBold,
-  pickedTileLayer,
-  themeGray4,
-  themeMaskColorBlack,
-  white,
-} from '@/core/theme';
+import { pickedTileLayer, themeGray4, themeMaskColorBlack, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import { tapDropdownOption, type FilterList, type FilterSheet, type FilterTap } from './filterList';
 import { DropdownRow } from './FilterRows';
 import { CheckIcon } from './icons';
+import { searchStyles } from './searchStyles';
 import type { FilterOption } from './types';
 
 type DropdownProps = {
@@ -84,18 +79,18 @@ export function AddedWindow({ id, count, onFinish, onContinue }: ConfirmProps) {
         accessibilityLabel="Finish Adding"
         role="button"
         onPress={onFinish}
-        style={styles.button}
+        style={[searchStyles.darkButton, styles.button]}
       >
-        <Text style={styles.buttonText}>Finish Adding</Text>
+        <Text style={searchStyles.darkButtonText}>Finish Adding</Text>
       </Pressable>
       <Pressable
         testID={`${id}-added-continue`}
         accessibilityLabel="Continue Adding"
         role="button"
         onPress={onContinue}
-        style={styles.button}
+        style={[searchStyles.darkButton, styles.button]}
       >
-        <Text style={styles.buttonText}>Continue Adding</Text>
+        <Text style={searchStyles.darkButtonText}>Continue Adding</Text>
       </Pressable>
     </View>
   );
@@ -130,15 +125,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardText: { marginVertical: 16, fontSize: 15, color: themeGray4, textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: 8,
-    backgroundColor: themeGray4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  buttonText: { color: white, fontFamily: fontFamilyBold },
+  button: { alignSelf: 'stretch', marginTop: 8 },
   items: { fontSize: 12, color: themeGray4, paddingHorizontal: 16 },
 });

@@ -12,8 +12,6 @@ import {
   themeGray1,
   themeGray2,
   themeGray3,
-  themeGray4,
-  white,
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
@@ -21,6 +19,7 @@ import { FilterBar } from './FilterBar';
 import { FilterSheetModal } from './FilterSheetModal';
 import type { FilterTap } from './filterList';
 import { CheckIcon, EmptyBoxIcon, ZoomIcon } from './icons';
+import { searchStyles } from './searchStyles';
 import type { ResultProduct } from './types';
 import type { GarmentSearch } from './useGarmentSearch';
 import type { SearchVariant } from './variants';
@@ -130,9 +129,9 @@ export function ResultsView({ search, variant, onAdd }: Props) {
           accessibilityState={{ disabled: !hasPicks }}
           role="button"
           onPress={hasPicks ? onAdd : undefined}
-          style={[styles.add, hasPicks ? styles.addOn : styles.addOff]}
+          style={[hasPicks ? searchStyles.darkButton : styles.addOff, styles.add]}
         >
-          <Text style={hasPicks ? styles.addTextOn : styles.addTextOff}>
+          <Text style={hasPicks ? searchStyles.darkButtonText : styles.addTextOff}>
             {variant.addButtonText}
           </Text>
         </Pressable>
@@ -185,17 +184,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { fontSize: 10, fontFamily: fontFamilyBold, color: themeGray3, marginTop: 4 },
-  add: {
+  add: { width: screenW - 32, marginVertical: 15, alignSelf: 'center' },
+  addOff: {
     height: 56,
-    width: screenW - 32,
     borderRadius: 8,
-    marginVertical: 15,
-    alignSelf: 'center',
+    backgroundColor: themeGray1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addOn: { backgroundColor: themeGray4 },
-  addOff: { backgroundColor: themeGray1 },
-  addTextOn: { color: white, fontFamily: fontFamilyBold, fontSize: 16 },
   addTextOff: { color: themeGray3, fontSize: 16 },
 });

@@ -9,6 +9,7 @@ import { fontFamilyBold, themeGray1, themeGray3, themeGray4, white } from '@/cor
 import { Text } from '@/core/ui/Text';
 
 import { CloseCircleIcon } from './icons';
+import { searchStyles } from './searchStyles';
 import type { BrandCell, GarmentKeyword } from './types';
 import type { GarmentSearch } from './useGarmentSearch';
 import type { useStartLists } from './useStartLists';
@@ -117,7 +118,7 @@ export function StartView({ search, start, variant }: Props) {
           accessibilityLabel={item.name}
           role="button"
           onPress={() => search.startSearch(item.name)}
-          style={styles.keywordRow}
+          style={searchStyles.row}
         >
           {item.image_url ? (
             <Image source={{ uri: item.image_url }} style={styles.keywordIcon} />
@@ -143,14 +144,6 @@ const styles = StyleSheet.create({
   recentRow: { paddingVertical: 6 },
   recentText: { fontSize: 20, color: themeGray4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: themeGray1 },
-  keywordRow: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: themeGray1,
-  },
   keywordIcon: { width: 24, height: 24, marginRight: 12 },
   keywordText: { fontSize: 16, color: themeGray4 },
   brandCell: {

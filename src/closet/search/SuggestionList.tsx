@@ -2,10 +2,11 @@
 
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { themeGray1, themeGray4 } from '@/core/theme';
+import { themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import { MagnifierIcon, UpLeftArrowIcon } from './icons';
+import { searchStyles } from './searchStyles';
 import type { SearchSuggestion } from './types';
 import type { GarmentSearch } from './useGarmentSearch';
 import type { SearchVariant } from './variants';
@@ -30,7 +31,7 @@ export function SuggestionList({
           accessibilityLabel={item.content}
           role="button"
           onPress={() => search.startSearch(item.content)}
-          style={styles.row}
+          style={searchStyles.row}
         >
           <MagnifierIcon />
           <Text style={styles.text} numberOfLines={1}>
@@ -48,14 +49,6 @@ export function SuggestionList({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: themeGray1,
-  },
   text: { flex: 1, fontSize: 18, color: themeGray4, marginLeft: 12 },
   arrow: { marginLeft: 8 },
 });
