@@ -12,6 +12,8 @@ export type RecommendLike = {
   title: string;
   type: number | undefined;
   product_image: string;
+  /** A garment page's For You item says whether an influencer posted it; the feed sends none. */
+  kol?: boolean;
 };
 
 /** What a refresh request names of each user feed. */

@@ -128,4 +128,36 @@ describe('pagedList', () => {
     expect(touched.revision).toBe(state.revision + 1);
     expect(touched.items).toBe(state.items);
   });
+
+  it.each<[string, PagedListAction<Item>, number[], string[]]>([
+    [
+      'a removal drops the item and its key',
+      { type: 'removed', isGone: (i) => i.id === 2 },
+      [1, 3],
+      ['i1', 'i3'],
+    ],
+    [
+      'a removal of nothing held changes nothing',
+      { type: 'removed', isGone: (i) => i.id === 9 },
+      [1, 2, 3],
+      ['i1', 'i2', 'i3'],
+    ],
+    [
+      'a replacement lands where the item is now',
+      { type: 'replaced', isIt: (i) => i.id === 3, next: { id: 33 } },
+      [1, 2, 33],
+      ['i1', 'i2', 'i3'],
+    ],
+    [
+      'a replacement of nothing held changes nothing',
+      { type: 'replaced', isIt: (i) => i.id === 9, next: { id: 99 } },
+      [1, 2, 3],
+      ['i1', 'i2', 'i3'],
+    ],
+  ])('%s', (_, action, ids, keys) => {
+    const state = run([asked(0, 1), came(1, items(1, 2, 3))]);
+    const next = pagedList(state, action);
+    expect([next.items.map((item) => item.id), next.keys]).toEqual([ids, keys]);
+    expect(next === state).toBe(ids.join() === '1,2,3');
+  });
 });

@@ -41,7 +41,11 @@ export type PagedListAction<T> =
   | { type: 'failed'; token: number; clear?: boolean }
   /** Back to nothing; a reply still running no longer counts. */
   | { type: 'reset'; token: number }
-  | { type: 'touched' };
+  | { type: 'touched' }
+  /** Drops the items `isGone` picks (the user deleted them elsewhere); nothing is asked. */
+  | { type: 'removed'; isGone: (item: T) => boolean }
+  /** Puts `next` in place of the first item `isIt` picks, wherever it is by then. */
+  | { type: 'replaced'; isIt: (item: T) => boolean; next: T };
 
 export function initialPagedList<T>(isLoading = false): PagedListState<T> {
   return {
@@ -105,6 +109,23 @@ export function pagedList<T>(
       return { ...initialPagedList<T>(), token: action.token, revision: state.revision + 1 };
     case 'touched':
       return { ...state, revision: state.revision + 1 };
+    case 'removed': {
+      const kept = state.items.flatMap((item, at) => (action.isGone(item) ? [] : [at]));
+      if (kept.length === state.items.length) return state;
+      return {
+        ...state,
+        items: kept.map((at) => state.items[at]),
+        keys: kept.map((at) => state.keys[at]),
+        revision: state.revision + 1,
+      };
+    }
+    case 'replaced': {
+      const at = state.items.findIndex(action.isIt);
+      if (at < 0) return state;
+      const items = [...state.items];
+      items[at] = action.next;
+      return { ...state, items, revision: state.revision + 1 };
+    }
   }
 }
 

@@ -52,6 +52,10 @@ export type PagedListStore<T> = {
   reset(): void;
   /** Redraws after an item changed in place (a like). */
   touch(): void;
+  /** Drops the items `isGone` picks; a page still running is not affected. */
+  remove(isGone: (item: T) => boolean): void;
+  /** Puts `next` in place of the first item `isIt` picks, where it is now. */
+  replace(isIt: (item: T) => boolean, next: T): void;
   /** Replaces the callbacks (the hook hands the screen's latest). */
   setSource(next: PagedListSource<T>): void;
 };
@@ -122,6 +126,8 @@ export function createPagedList<T>(
       dispatch({ type: 'reset', token: tokens });
     },
     touch: () => dispatch({ type: 'touched' }),
+    remove: (isGone) => dispatch({ type: 'removed', isGone }),
+    replace: (isIt, next) => dispatch({ type: 'replaced', isIt, next }),
     setSource(next) {
       source = next;
     },
@@ -176,6 +182,8 @@ export function usePagedList<T>(
       loadMore: store.loadMore,
       reset: store.reset,
       touch: store.touch,
+      remove: store.remove,
+      replace: store.replace,
       keyExtractor,
     }),
     [state, store, keyExtractor],

@@ -65,6 +65,8 @@ export type StreetSnap = {
   similarProducts?: unknown[];
   /** Set on special cells of some lists; such entries are not snaps. */
   type?: unknown;
+  /** A garment's looks carry the cursor of the page older than them. */
+  time?: string;
 };
 
 export type FeedPictureImage = {
@@ -184,6 +186,7 @@ export const streetSnapSchema: v.GenericSchema<unknown, StreetSnap> = v.looseObj
   delete: optional(flag),
   street_item_position_list: optional(v.nullable(listOf(positionSchema))),
   similarProducts: optional(v.array(v.unknown())),
+  time: optional(str),
 });
 
 /** A picture of a user's feed: the snap keys it shares, and its person box in both forms. */

@@ -1,0 +1,358 @@
+// What a garment page holds and asks for: its header, its product, and the Feed and Look lists,
+// each a paged list (core/list) whose next page is asked after the last item held. Likes change
+// the held record at once and send their request; a user's post is then read again from the
+// server. The page creates one per mount and disposes of it when it goes.
+//
+//   const data = createGarmentPageData({ productId, title, image_url });
+//   data.loadHeader(); data.firstFeeds();
+//   useSyncExternalStore(data.subscribe, data.getState);
+
+import { account } from '@/core/account/record';
+import { networkFailureText, NO_INTERNET_TEXT } from '@/core/api/messages';
+import type { ApiFailureResult } from '@/core/api/result';
+import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
+import { createPagedList, type PageReply, type PagedListStore } from '@/core/list/usePagedList';
+import type { GarmentPageProduct } from '@/core/model/product';
+import type { StreetSnap } from '@/core/model/streetSnap';
+import { reportEvent } from '@/core/report';
+import { createTimers } from '@/core/timers';
+import { refreshUserFeed, sendRecommendLike } from '@/foryou/api';
+import { feedTargetType } from '@/foryou/feedItems';
+import { toast } from '@/platform/toast';
+import { sendLikeStatus, sendStreetSnapFavourite } from '@/widgets/api';
+import type { TargetTypeValue } from '@/widgets/targetType';
+
+import {
+  fetchGarmentFeeds,
+  fetchGarmentHeader,
+  fetchGarmentLooks,
+  fetchGarmentProduct,
+  type GarmentHeader,
+} from '../api';
+import { isGarmentUserFeed, type GarmentFeedEntry, type GarmentTopicItem } from '../types';
+
+/** The tabs: 1 Feed, 2 Look, 3 Info. */
+export type GarmentTab = 1 | 2 | 3;
+
+/** A failed or ended next page keeps its footer spinner this long before it hides. */
+export const FOOTER_LINGER_MS = 1000;
+
+export type GarmentPageState = {
+  header: GarmentHeader;
+  feeds: readonly GarmentFeedEntry[];
+  looks: readonly StreetSnap[];
+  feedIsEnd: boolean;
+  lookIsEnd: boolean;
+  /** A first load of that tab runs; each tab has its own, so one tab's load never shows as another's. */
+  firstLoading: Record<GarmentTab, boolean>;
+  /** A next page runs (or has just failed): the footer spinner shows. */
+  bottomLoading: boolean;
+  /** The pull-to-refresh runs. */
+  headerLoading: boolean;
+  product: GarmentPageProduct | null;
+  /** Counts changes made in place (a like), so the lists redraw. */
+  revision: number;
+};
+
+export type GarmentPageData = ReturnType<typeof createGarmentPageData>;
+
+type Mode = 'first' | 'next' | 'pull';
+
+/** A page of a list, as the paged-list store takes it, with what the request ended in. */
+type ListPage<T> = { reply: PageReply<T>; ended: boolean };
+
+const isNetwork = (result: ApiFailureResult) => networkFailureText(result) !== undefined;
+
+export function createGarmentPageData(route: {
+  productId: string;
+  title?: string;
+  image_url?: string;
+}) {
+  const { productId } = route;
+  const timers = createTimers();
+  const listeners = new Set<() => void>();
+  let disposed = false;
+  let flags = {
+    header: {
+      looks: '-',
+      owners: '-',
+      best_match: '-',
+      image_name: route.title,
+      image_url: route.image_url,
+    } as GarmentHeader,
+    feedForcedEnd: false,
+    lookForcedEnd: false,
+    firstLoading: { 1: false, 2: false, 3: false } as Record<GarmentTab, boolean>,
+    bottomLoading: false,
+    headerLoading: false,
+    product: null as GarmentPageProduct | null,
+    revision: 0,
+  };
+  let snapshot: GarmentPageState | null = null;
+
+  function changed(): void {
+    if (disposed) return;
+    snapshot = null;
+    for (const listener of [...listeners]) listener();
+  }
+
+  function set(next: Partial<typeof flags>): void {
+    flags = { ...flags, ...next };
+    changed();
+  }
+
+  // The mode of the request each list runs, read when its page arrives.
+  const running: { feeds: Mode; looks: Mode } = { feeds: 'first', looks: 'first' };
+
+  /** Runs a list's request and settles the flags its mode set once the reply is in. */
+  function pagedSource<T>(
+    list: 'feeds' | 'looks',
+    keyOf: (item: T) => string,
+    fetch: (page: number) => Promise<ListPage<T>>,
+  ) {
+    return {
+      keyOf,
+      async fetchPage(page: number): Promise<PageReply<T>> {
+        const mode = running[list];
+        const { reply, ended } = await fetch(page);
+        const forced = list === 'feeds' ? 'feedForcedEnd' : 'lookForcedEnd';
+        const tab: GarmentTab = list === 'feeds' ? 1 : 2;
+        if (mode === 'first')
+          set({ [forced]: ended, firstLoading: { ...flags.firstLoading, [tab]: false } });
+        if (mode === 'pull') set({ [forced]: ended, headerLoading: false });
+        if (mode === 'next') {
+          set({ [forced]: ended });
+          // A next page that brought nothing keeps its spinner a moment before it hides.
+          if (ended) timers.later(FOOTER_LINGER_MS, () => set({ bottomLoading: false }));
+          else set({ bottomLoading: false });
+        }
+        return reply;
+      },
+    };
+  }
+
+  const feeds: PagedListStore<GarmentFeedEntry> = createPagedList(
+    pagedSource<GarmentFeedEntry>(
+      'feeds',
+      (feed) => `${feed.feed_type ?? ''}-${feed.id}`,
+      async (page) => {
+        const last = page > 0 ? feeds.getState().items.at(-1) : undefined;
+        const cursor = last
+          ? { time: last.time ?? '', id: last.id, feed_type: last.feed_type }
+          : null;
+        const result = await fetchGarmentFeeds(
+          productId,
+          page > 0 ? (cursor ?? { time: '', id: 0, feed_type: undefined }) : null,
+        );
+        // A page that brings nothing ends the list and keeps what is held.
+        if (!result.ok || result.data.feeds.length === 0)
+          return { reply: { failed: true }, ended: true };
+        return {
+          reply: { items: result.data.feeds, isEnd: result.data.last },
+          ended: result.data.last,
+        };
+      },
+    ),
+  );
+
+  const looks: PagedListStore<StreetSnap> = createPagedList(
+    pagedSource<StreetSnap>(
+      'looks',
+      (look) => `${look.target_type ?? ''}-${look.id}`,
+      async (page) => {
+        const last = page > 0 ? looks.getState().items.at(-1) : undefined;
+        const cursor = {
+          time: last?.time ?? '',
+          id: last?.id ?? 0,
+          target_type: last?.target_type ?? '',
+        };
+        const result = await fetchGarmentLooks(productId, page > 0 ? cursor : null);
+        if (!result.ok) {
+          if (page === 0 && isNetwork(result)) toast.show(NO_INTERNET_TEXT);
+          return { reply: { failed: true }, ended: true };
+        }
+        const { streetSnapList, last: isLast } = result.data;
+        // An empty first page empties the grid; an empty further page only ends it.
+        if (page > 0 && streetSnapList.length === 0)
+          return { reply: { failed: true }, ended: true };
+        return { reply: { items: streetSnapList, isEnd: isLast }, ended: isLast };
+      },
+    ),
+  );
+
+  const unsubscribe = [feeds.subscribe(changed), looks.subscribe(changed)];
+
+  function getState(): GarmentPageState {
+    if (snapshot) return snapshot;
+    const feedState = feeds.getState();
+    const lookState = looks.getState();
+    snapshot = {
+      header: flags.header,
+      feeds: feedState.items,
+      looks: lookState.items,
+      feedIsEnd: feedState.isEnd || flags.feedForcedEnd,
+      lookIsEnd: lookState.isEnd || flags.lookForcedEnd,
+      firstLoading: flags.firstLoading,
+      bottomLoading: flags.bottomLoading,
+      headerLoading: flags.headerLoading,
+      product: flags.product,
+      revision: flags.revision + feedState.revision + lookState.revision,
+    };
+    return snapshot;
+  }
+
+  const touchFeeds = () => feeds.touch();
+  const heldFeeds = () => feeds.getState().items;
+  const heldLooks = () => looks.getState().items;
+
+  /** Reads one post again and puts the fresh copy where that post is when the reply comes. */
+  function reread(id: number): void {
+    const held = heldFeeds().find((feed) => feed.id === id);
+    if (!held) return;
+    void refreshUserFeed({ feed_type: held.feed_type, id, time: held.time }).then((result) => {
+      const [fresh] = result.ok ? result.data : [];
+      if (!fresh || disposed) return;
+      const isIt = (feed: GarmentFeedEntry) => feed.id === id && feed.feed_type === held.feed_type;
+      const now = heldFeeds().find(isIt);
+      if (!now) return;
+      // The fresh copy is a post of this list whatever the For You list mark says.
+      const next: GarmentFeedEntry = Object.assign({}, now, fresh, { feed_type: now.feed_type });
+      feeds.replace(isIt, next);
+    });
+  }
+
+  return {
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    getState,
+
+    loadHeader(): void {
+      void fetchGarmentHeader(account.uid, productId).then((result) => {
+        if (result.ok && result.data) set({ header: result.data });
+      });
+    },
+
+    loadProduct(): void {
+      set({ firstLoading: { ...flags.firstLoading, 3: true } });
+      void fetchGarmentProduct(productId).then((result) => {
+        set({ firstLoading: { ...flags.firstLoading, 3: false } });
+        if (result.ok) set({ product: result.data });
+        // A product that fails to come is told as no connection, whatever the cause.
+        else if (result.kind !== 'refused') toast.show(NO_INTERNET_TEXT);
+      });
+    },
+
+    firstFeeds(): void {
+      running.feeds = 'first';
+      set({ firstLoading: { ...flags.firstLoading, 1: true } });
+      feeds.reload();
+    },
+
+    firstLooks(): void {
+      running.looks = 'first';
+      set({ firstLoading: { ...flags.firstLoading, 2: true } });
+      looks.reload();
+    },
+
+    /** The end of the list came into view on `tab`. */
+    nextPage(tab: GarmentTab): void {
+      if (tab === 3 || flags.bottomLoading || flags.firstLoading[tab]) return;
+      const state = getState();
+      if (tab === 1 ? state.feedIsEnd : state.lookIsEnd) return;
+      const store = tab === 1 ? feeds : looks;
+      if (store.getState().isLoading || store.getState().page < 0) return;
+      running[tab === 1 ? 'feeds' : 'looks'] = 'next';
+      set({ bottomLoading: true });
+      store.loadMore();
+    },
+
+    /** The pull-to-refresh: the Feed tab's first page again; elsewhere nothing. */
+    pull(tab: GarmentTab): void {
+      if (tab !== 1 || flags.headerLoading) return;
+      running.feeds = 'pull';
+      set({ headerLoading: true, bottomLoading: false });
+      feeds.reload();
+    },
+
+    /** The heart of a user's post. */
+    likeFeed(id: number, like: 0 | 1): void {
+      reportEvent('VQ_ItemPage_Like');
+      const feed = heldFeeds().find((entry) => entry.id === id);
+      if (!feed) return;
+      feed.like_status = like;
+      touchFeeds();
+      void sendLikeStatus(id, like, feedTargetType(feed)).then((result) => {
+        if (!result.ok && isNetwork(result)) toast.show(NO_INTERNET_TEXT);
+        reread(id);
+      });
+    },
+
+    /** The heart of a For You item: its own like, which the server keeps by topic. */
+    likeTopic(id: number, like: 0 | 1): void {
+      const items = heldFeeds().filter(
+        (entry): entry is GarmentTopicItem => entry.id === id && !isGarmentUserFeed(entry),
+      );
+      const [item] = items;
+      if (!item) return;
+      for (const entry of items) entry.like_status = like;
+      touchFeeds();
+      const snaps = item.street_snap_list ?? [];
+      void sendRecommendLike({
+        ids: snaps.map((snap) => snap.id),
+        image_url: snaps[0]?.image?.image_url ?? '',
+        recommendDate: item.time ?? '',
+        recommendName: item.content ?? '',
+        recommend_id: id,
+        status: like,
+        title: item.content ?? '',
+        type: item.feed_type,
+        product_image: item.avatar ?? '',
+        kol: item.kol,
+      }).then((result) => {
+        if (!result.ok) console.warn('Topic like: the request failed', result.kind);
+      });
+    },
+
+    /** A page opened from the list already liked or unliked the post. */
+    feedLikeChanged(id: number, like: 0 | 1): void {
+      reportEvent('VQ_ItemPage_Like');
+      for (const feed of heldFeeds()) if (feed.id === id) feed.like_status = like;
+      touchFeeds();
+    },
+
+    /** The heart of a look: its count moves at once; the liked page hears of it once answered. */
+    likeLook(id: number, like: 0 | 1): void {
+      const look = heldLooks().find((entry) => entry.id === id);
+      if (!look) return;
+      look.like_status = like;
+      look.total_likes = (look.total_likes ?? 0) + (like === 1 ? 1 : -1);
+      looks.touch();
+      const sending =
+        look.target_type === 5
+          ? sendStreetSnapFavourite(id, like)
+          : sendLikeStatus(id, like, (look.target_type ?? 1) as TargetTypeValue);
+      void sending.then((result) => {
+        if (!result.ok && isNetwork(result)) toast.show(NO_INTERNET_TEXT);
+        if (result.ok || result.kind === 'refused') bus.emit(BusEvent.clickLikeStreet);
+      });
+    },
+
+    /** The pager changed the shared look records itself: redraw. */
+    looksChanged: () => looks.touch(),
+    reread,
+    dropFeed: (id: number) => feeds.remove((feed) => feed.id === id),
+    dropLook: (id?: number) => looks.remove((look) => look.id === id),
+
+    dispose(): void {
+      disposed = true;
+      timers.clear();
+      for (const stop of unsubscribe) stop();
+      feeds.reset();
+      looks.reset();
+      listeners.clear();
+    },
+  };
+}
