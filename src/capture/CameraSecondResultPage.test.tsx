@@ -100,6 +100,7 @@ describe('entering the result page', () => {
       'a first candidate without groups',
       [{ product_id: 5, product_name: 'x', image_url: '', filters: [] }],
     ],
+    ['unusable candidates', [null, 'junk', { product_id: 3, filters: 'none' }]],
   ])('opened with %s shows the picture and a disabled button', async (_, takePhotoData) => {
     await renderApp();
     await navigateAs('CameraSecondResultPage', {

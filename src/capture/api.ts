@@ -5,7 +5,15 @@ import * as v from 'valibot';
 
 import { apiClient } from '@/core/api/client';
 import { noPayload, request, topLevelText, type ApiResult } from '@/core/api/result';
-import { decodeData, flag, idOrText, listOf, optional, str } from '@/core/model/decode';
+import {
+  decodeData,
+  decodeValue,
+  flag,
+  idOrText,
+  listOf,
+  optional,
+  str,
+} from '@/core/model/decode';
 
 import type { AttributeOption, Recognition, RecognitionCandidate } from './types';
 
@@ -27,6 +35,11 @@ const recognitionSchema: v.GenericSchema<unknown, Recognition> = v.looseObject({
   have_result: v.fallback(v.optional(flag, false), false),
   list: optional(listOf(candidateSchema)),
 });
+
+/** Candidates handed over in a route's params, read as a reply's are (unusable ones dropped). */
+export function readCandidates(value: unknown): RecognitionCandidate[] {
+  return decodeValue(listOf(candidateSchema), value) ?? [];
+}
 
 /** Only an http(s) address is a usable upload: anything else is a failed upload. */
 export function usableUploadUrl(url: string | undefined): string | undefined {

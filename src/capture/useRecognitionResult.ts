@@ -5,14 +5,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { failureText } from '@/core/api/messages';
+import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
 import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
 
-import { recognizeGarment, saveRecognition } from './api';
+import { readCandidates, recognizeGarment, saveRecognition } from './api';
 import {
   chooseOption,
   copyGroups,
@@ -23,6 +23,8 @@ import {
 } from './attributeChoices';
 import type { RecognitionResultParams } from './routes';
 import type { RecognitionCandidate } from './types';
+
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 /** Every change of the page animates the layout that follows from it. */
 function animateNext(): void {
@@ -50,13 +52,13 @@ function entryChoices(candidates: readonly RecognitionCandidate[]): Choices {
 
 export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageOptions) {
   const [entry] = useState(() => {
-    const candidates = Array.isArray(params.takePhotoData) ? params.takePhotoData : [];
+    const candidates = readCandidates(params.takePhotoData);
     return {
       candidates,
       choices: entryChoices(candidates),
-      imageUrl: params.newDic?.originImage ?? '',
-      templateId: params.newDic?.template_id ?? 1,
-      uploadedUrl: params.imageResponseUrl ?? '',
+      imageUrl: textOr(params.newDic?.originImage, ''),
+      templateId: typeof params.newDic?.template_id === 'number' ? params.newDic.template_id : 1,
+      uploadedUrl: textOr(params.imageResponseUrl, ''),
       firstGuide: params.firstGuide === true,
     };
   });
@@ -88,7 +90,7 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
     });
     if (!isMounted.current || token !== latestRequest.current) return;
     if (!result.ok || !result.data.list) {
-      toast.show(result.ok ? failureText({ ok: false, kind: 'refused' }) : failureText(result));
+      toast.show(result.ok ? SERVER_BUSY_TEXT : failureText(result));
       return;
     }
     const list = result.data.list;
@@ -168,7 +170,7 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
   };
 
   return {
-    pictureUri: params.takePhotoImageUrl ?? '',
+    pictureUri: textOr(params.takePhotoImageUrl, ''),
     choices,
     openGroup,
     closeSheet: () => setOpenGroup(null),
