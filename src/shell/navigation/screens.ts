@@ -13,6 +13,7 @@ import { peopleRoutes } from '@/social/people/routes';
 import { foryouRoutes } from '@/foryou/routes';
 import { guideRoutes } from '@/guide/routes';
 import { meRoutes } from '@/me/routes';
+import { postRoutes } from '@/post/routes';
 import { shoppingRoutes } from '@/shopping/routes';
 import { streetsnapRoutes } from '@/streetsnap/routes';
 import { tryonRoutes } from '@/tryon/routes';
@@ -70,9 +71,6 @@ const standInRoutes = {
   PostCameraUploadPicPage2: standIn,
   PostPhotoOneUploadPage: standIn,
   PostPhotoOneUploadPage2: standIn,
-  PostLoadingPage: standIn,
-  PostFeedPage: standIn,
-  PostFeedImgPage: standIn,
   // social
   Favourites2: screenRoute<LooseParams>(() =>
     import('@/shell/standIn/TabStandIns').then((module) => ({ default: module.FriendStandIn })),
@@ -132,6 +130,7 @@ export const routeTable = {
   ...shoppingRoutes,
   ...tryonRoutes,
   ...meRoutes,
+  ...postRoutes,
   ...guideRoutes,
   ...captureRoutes,
   ...commentRoutes,

@@ -1,0 +1,114 @@
+// The photo analysis page: the picture handed over by a camera or album screen goes up for
+// analysis while a scan runs over it; then each garment found shows in turn as a lit box, with
+// the similar-item bubbles at the right. "Next" adds the analysed picture to the unfinished post
+// and opens a new composer.
+
+import { Image } from 'expo-image';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { screenW } from '@/core/helpers';
+import { reportEvent } from '@/core/report';
+import { themeGray4, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { CrossFadeSequence } from '@/widgets/CrossFadeSequence';
+import { BackArrowIcon } from '@/widgets/icons';
+import { SimilarBubbleColumn } from '@/widgets/SimilarBubbleColumn';
+
+import { NextPill } from '../NextPill';
+import { appendPostPicture } from '../unfinishedPost';
+import { BoxOverlay } from './BoxOverlay';
+import { ScanSweep } from './ScanSweep';
+import { useAnalysis } from './useAnalysis';
+
+const ID = 'post-loading';
+
+export default function PostLoadingPage() {
+  const nav = useAppNavigation<'PostLoadingPage'>();
+  const { setOptions, goBack } = nav;
+  const imageUrl = nav.getParam('image_url', '');
+  const returnPage = nav.getParam('returnPage', '');
+  const analysis = useAnalysis(imageUrl, screenW);
+  const { outcome, isResult, isScanning } = analysis;
+  const isAdding = useRef(false);
+
+  const picture = outcome.kind === 'pending' || outcome.kind === 'failed' ? null : outcome.picture;
+  const next = useCallback(async () => {
+    if (!picture || isAdding.current) return;
+    isAdding.current = true;
+    reportEvent('VQ_post_ResultPage_next');
+    // The write is issued before the push and the store answers in order, so the composer's
+    // read finds the grown list.
+    await appendPostPicture(picture);
+    isAdding.current = false;
+    nav.push('PostFeedPage', { FeedImgData: [picture], returnPage });
+  }, [picture, nav, returnPage]);
+
+  useLayoutEffect(() => {
+    setOptions({
+      gestureEnabled: false,
+      headerTitle: () => (
+        <Text style={styles.title} testID={`${ID}-title`}>
+          {isResult ? 'Result page' : 'Loading ...'}
+        </Text>
+      ),
+      headerLeft: () =>
+        imageUrl ? (
+          <Pressable
+            style={styles.back}
+            onPress={goBack}
+            testID={`${ID}-back`}
+            accessibilityLabel="Back"
+            role="button"
+          >
+            <BackArrowIcon size={17} />
+          </Pressable>
+        ) : null,
+      headerRight: () =>
+        isResult ? <NextPill testID={`${ID}-next`} onPress={() => void next()} /> : null,
+    });
+  }, [setOptions, goBack, imageUrl, isResult, next]);
+
+  const showsGarments = !isScanning && outcome.kind === 'garments';
+
+  return (
+    <View
+      style={styles.photo}
+      testID={`${ID}-photo`}
+      onLayout={(event) => analysis.setViewHeight(event.nativeEvent.layout.height)}
+    >
+      {imageUrl ? (
+        <Image
+          source={{ uri: imageUrl }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID={`${ID}-picture`}
+        />
+      ) : null}
+      {isScanning ? <ScanSweep band={analysis.band} /> : null}
+      {showsGarments ? (
+        <>
+          <CrossFadeSequence
+            duration={1000}
+            delay={1000}
+            style={StyleSheet.absoluteFill}
+            FinishReturn={analysis.showResult}
+            testID={`${ID}-boxes`}
+          >
+            {outcome.boxes.map((box, index) => (
+              <BoxOverlay key={index} box={box} />
+            ))}
+          </CrossFadeSequence>
+          <SimilarBubbleColumn groups={outcome.groups} fade testID={`${ID}-bubbles`} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { flex: 1, width: screenW, backgroundColor: white, overflow: 'hidden' },
+  title: { fontSize: 17, color: themeGray4, fontWeight: '600' },
+  back: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+});
