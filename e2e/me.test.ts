@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { demoPassword } from '../server/settings';
-import { appTest, byTestId } from './support/app';
+import { appTest, byTestId, openRoute } from './support/app';
 
 const MODAL = 'account-loginmodal';
 
@@ -17,6 +17,17 @@ async function openMeAsGuest(page: Page): Promise<number> {
     return typeof uid === 'number' && uid > 0 ? uid : undefined;
   });
   return (await handle.jsonValue()) as number;
+}
+
+/** Waits until a picture whose address ends in `suffix` has loaded in the page. */
+async function pictureLoaded(page: Page, suffix: string) {
+  await page.waitForFunction(
+    (end) =>
+      [...document.querySelectorAll('img')].some(
+        (img) => img.src.endsWith(end) && img.complete && img.naturalWidth > 0,
+      ),
+    suffix,
+  );
 }
 
 appTest(
@@ -40,6 +51,14 @@ appTest(
     await byTestId(page, 'me-aboutus-back').click();
     await byTestId(page, 'me-account-signin').waitFor();
     await byTestId(page, 'me-aboutus-version').waitFor({ state: 'hidden' });
+
+    // The PNG test page loads its pictures from the stand-in's image host.
+    await openRoute(page, 'ImgTestPage', { returnPage: 'Tabs' });
+    await pictureLoaded(page, '/fm_image_png_test/23864990.png');
+    await byTestId(page, 'me-imgtest-next').click();
+    await pictureLoaded(page, '/fm_image_png_test/23865767.png');
+    await byTestId(page, 'me-imgtest-back').click();
+    await byTestId(page, 'me-account-signin').waitFor();
     assert.deepEqual(
       app.pageErrors.map((error) => error.message),
       [],

@@ -76,6 +76,7 @@ const web = run(
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_TERMS_HOST: process.env.EXPO_PUBLIC_TERMS_HOST || `${serverUrl}terms/`,
     EXPO_PUBLIC_WEB_URL: process.env.EXPO_PUBLIC_WEB_URL || `${serverUrl}web/`,
+    EXPO_PUBLIC_IMAGE_TEST_HOST: process.env.EXPO_PUBLIC_IMAGE_TEST_HOST || serverUrl,
     EXPO_NO_TELEMETRY: '1',
     // Expo's TypeScript set-up would rewrite tsconfig.json on every start.
     EXPO_NO_TYPESCRIPT_SETUP: '1',

@@ -30,6 +30,7 @@ import { registerFeedDetailRoutes } from './routes/feedDetail';
 import { registerForYouRoutes } from './routes/foryou';
 import { registerForYouExtrasRoutes } from './routes/foryouExtras';
 import { registerImageRoutes } from './routes/images';
+import { registerImageTestRoutes } from './routes/imageTest';
 import { registerLookbookRoutes } from './routes/lookbook';
 import { registerOutfitRoutes } from './routes/outfit';
 import { registerPostRoutes } from './routes/post';
@@ -49,6 +50,7 @@ import { withTrailingSlash } from './urls';
 const featureRoutes: readonly RouteRegistrar[] = [
   registerAccountRoutes,
   registerImageRoutes,
+  registerImageTestRoutes,
   registerUploadRoutes,
   registerTermsRoutes,
   registerFaceRoutes,

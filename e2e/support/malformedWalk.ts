@@ -251,6 +251,19 @@ export const WALK_STEPS: WalkStep[] = [
     },
   },
   {
+    name: 'About and the image test pages',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('AboutUs', { returnPage: 'Tabs' });
+      if (await walk.tap('me-aboutus-version', 3000)) await walk.check('About with the version');
+      await walk.openRoute('ImgTestPage', { returnPage: 'Tabs' });
+      if (await walk.tap('me-imgtest-next', 3000)) await walk.check('the PNG test page');
+      await walk.openRoute('ImgTestJpgPage', { returnPage: 'Tabs' });
+      await walk.pause(600);
+      await walk.check('the JPG test page');
+    },
+  },
+  {
     name: 'the sign-in modal',
     run: async (walk) => {
       await walk.start();

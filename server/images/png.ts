@@ -1,4 +1,4 @@
-// A minimal PNG encoder: 8-bit RGB, no interlace, one IDAT chunk. Enough for the stand-in's
+// A minimal PNG encoder: 8-bit RGB or RGBA, no interlace, one IDAT chunk. Enough for the stand-in's
 // generated pictures without pulling in an image library.
 
 import { deflateSync } from 'node:zlib';
@@ -32,27 +32,39 @@ function chunk(type: string, data: Uint8Array): Buffer {
 
 /** `rgb` holds width * height pixels, three bytes each, row by row from the top. */
 export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+  return encodeRaster(width, height, rgb, 3);
+}
+
+/** As `encodePng`, with a fourth byte per pixel: its opacity (0 transparent, 255 opaque). */
+export function encodePngRgba(width: number, height: number, rgba: Uint8Array): Buffer {
+  return encodeRaster(width, height, rgba, 4);
+}
+
+function encodeRaster(width: number, height: number, bytes: Uint8Array, channels: 3 | 4): Buffer {
+  const kind = channels === 3 ? 'RGB' : 'RGBA';
   if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
     throw new RangeError(`bad picture size ${width}x${height}`);
   }
-  if (rgb.length !== width * height * 3) {
-    throw new RangeError(`expected ${width * height * 3} bytes of RGB, got ${rgb.length}`);
+  if (bytes.length !== width * height * channels) {
+    throw new RangeError(
+      `expected ${width * height * channels} bytes of ${kind}, got ${bytes.length}`,
+    );
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = channels === 3 ? 2 : 6; // colour type: RGB or RGBA
   header[10] = 0; // deflate
   header[11] = 0; // adaptive filtering
   header[12] = 0; // no interlace
 
   // Each scanline starts with its filter type; 0 (none) keeps the encoder trivial.
-  const stride = width * 3;
+  const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y += 1) {
     raw[y * (stride + 1)] = 0;
-    raw.set(rgb.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+    raw.set(bytes.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   }
 
   return Buffer.concat([

@@ -11,8 +11,8 @@ import { themeGray1, themeGray3, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
-import { BackArrowIcon } from '@/widgets/icons';
 
+import { HeaderBack } from './components/HeaderBack';
 import { AppIcon, WordMark } from './components/icons';
 import { MeRow } from './components/MeRow';
 import { versionLine } from './versionCell';
@@ -31,15 +31,7 @@ export default function AboutUs() {
       headerShadowVisible: false,
       headerTitleStyle: styles.title,
       headerLeft: () => (
-        <Pressable
-          testID={`${ID}-back`}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigate('AccountPage')}
-          style={styles.back}
-        >
-          <BackArrowIcon size={17} />
-        </Pressable>
+        <HeaderBack testID={`${ID}-back`} onPress={() => navigate('AccountPage')} />
       ),
     });
   }, [setOptions, navigate]);
@@ -96,7 +88,6 @@ export default function AboutUs() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeGray1 },
   title: { fontWeight: 'normal' },
-  back: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   versionCell: {
     marginTop: 10,
     height: 204,

@@ -5,4 +5,10 @@ import { screenRoute, type RouteFragment } from '@/shell/navigation/routeFragmen
 export const meRoutes = {
   AccountPage: screenRoute(() => import('./AccountPage')),
   AboutUs: screenRoute(() => import('./AboutUs')),
+  ImgTestPage: screenRoute(() =>
+    import('./imgTest/ImgTestScreen').then((module) => ({ default: module.ImgTestPage })),
+  ),
+  ImgTestJpgPage: screenRoute(() =>
+    import('./imgTest/ImgTestScreen').then((module) => ({ default: module.ImgTestJpgPage })),
+  ),
 } satisfies RouteFragment;

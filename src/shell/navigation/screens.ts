@@ -113,8 +113,6 @@ const standInRoutes = {
   ),
   PushNotificationPage: standIn,
   UserSurveyWebPage: standIn,
-  ImgTestPage: standIn,
-  ImgTestJpgPage: standIn,
   DiscoverPage: standIn,
   // guide
   GuideAddCloset: standIn,
