@@ -71,11 +71,24 @@ appTest('the tab bar switches tabs and sends the For You re-press', async (app) 
   await byTestId(page, 'app-tabs-foryou').click();
   await waitForNewerPages(page, 2);
 
+  // The Closet tab's re-press takes its grid back to the top and asks the server for nothing.
   await byTestId(page, 'app-tabs-closet').click();
-  await byTestId(page, 'standin-closet-repress-count').waitFor();
-  assert.equal(await byTestId(page, 'standin-closet-repress-count').textContent(), 'Re-presses: 0');
+  const closetGrid = shown(page, 'closet-mycloset-grid');
+  await shown(page, 'closet-mycloset-tile-0').waitFor();
+  const closetLists = async () => (await requestsTo('favourite/closet/config/user/v2')).length;
+  assert.equal(await closetLists(), 1);
+  await closetGrid.evaluate((node) => {
+    node.scrollTop = 400;
+  });
+  assert.ok((await closetGrid.evaluate((node) => node.scrollTop)) > 0);
   await byTestId(page, 'app-tabs-closet').click();
-  assert.equal(await byTestId(page, 'standin-closet-repress-count').textContent(), 'Re-presses: 1');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="closet-mycloset-grid"]')?.scrollTop === 0,
+    undefined,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(300);
+  assert.equal(await closetLists(), 1);
 
   await byTestId(page, 'app-tabs-me').click();
   await byTestId(page, 'app-tabs-foryou').click();

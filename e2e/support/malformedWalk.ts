@@ -280,6 +280,32 @@ export const WALK_STEPS: WalkStep[] = [
       if (await walk.tap('account-loginmodal-signin-submit', 2000)) await walk.pause(1500);
     },
   },
+  {
+    name: 'the Closet tab, a category, a garment and the add sheets',
+    run: async (walk) => {
+      await walk.start();
+      if (!(await walk.tap('app-tabs-closet', 3000))) return;
+      await walk.pause(1000);
+      for (const tab of [1, 6, 4]) {
+        if (await walk.tap(`closet-mycloset-tab-${tab}`, 2000)) await walk.pause(800);
+      }
+      await walk.check('the categories');
+      if (await walk.tap('closet-mycloset-tile-0', 2000)) {
+        await walk.pause(800);
+        await walk.check('the garment');
+        await walk.openRoute('MyClosetPage');
+        await walk.pause(800);
+      }
+      const add =
+        (await walk.tap('closet-mycloset-add', 1000)) ||
+        (await walk.tap('closet-mycloset-empty-add', 1000));
+      if (add && (await walk.tap('closet-addsheet-row-3', 2000))) {
+        await walk.pause(500);
+        await walk.check('the add-by-photo sheet');
+        await walk.tap('closet-photosheet-outside', 1000);
+      }
+    },
+  },
 ];
 
 type Seen = { visibleText: number; rootChildren: number; rejections: string[] };

@@ -10,6 +10,7 @@ import { commentRoutes } from '@/social/comments/routes';
 import { closetSearchRoutes } from '@/closet/search/routes';
 import { feedDetailRoutes } from '@/feedDetail/routes';
 import { peopleRoutes } from '@/social/people/routes';
+import { closetRoutes } from '@/closet/routes';
 import { foryouRoutes } from '@/foryou/routes';
 import { guideRoutes } from '@/guide/routes';
 import { meRoutes } from '@/me/routes';
@@ -36,9 +37,6 @@ const standIn = screenRoute<LooseParams>(() =>
 
 const standInRoutes = {
   // closet
-  MyClosetPage: screenRoute<LooseParams>(() =>
-    import('@/shell/standIn/ClosetStandIn').then((module) => ({ default: module.ClosetStandIn })),
-  ),
   EditMyClosetPage: standIn,
   EditGarmentsPage: standIn,
   NewDeletepage: standIn,
@@ -135,6 +133,7 @@ export const routeTable = {
   ...closetSearchRoutes,
   ...feedDetailRoutes,
   ...peopleRoutes,
+  ...closetRoutes,
   ...standInRoutes,
 } satisfies RouteFragment;
 

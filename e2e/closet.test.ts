@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { demoCloset } from '../server/fixtures/closet';
+import { encodePng } from '../server/images/png';
+
+import { appTest, byTestId } from './support/app';
+import { requestsTo, scriptOutcome, waitForRequest } from './support/standIn';
+
+const LIST = 'favourite/closet/config/user/v2';
+const ID = 'closet-mycloset';
+
+/** The guide was done on an earlier run, so the app starts on the tabs. */
+const skipGuide = (context: BrowserContext) =>
+  context.addInitScript(() => window.localStorage.setItem('@setInit', '1'));
+
+/** The element of the screen shown now (hidden screens stay in the page under aria-hidden). */
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+
+const tiles = (page: Page) =>
+  page.locator(`[data-testid^="${ID}-tile-"][data-testid$="-title"]:not([aria-hidden="true"] *)`);
+
+async function tileTitles(page: Page): Promise<string[]> {
+  return tiles(page).allTextContents();
+}
+
+const demoOf = (category: number) => demoCloset.filter((g) => g.category === category);
+
+async function openClosetTab(page: Page): Promise<void> {
+  await byTestId(page, 'app-tabs-closet').click();
+  await shown(page, `${ID}-tile-0`).waitFor();
+}
+
+appTest(
+  'the Closet tab: the demo closet, its categories, a garment and the cached list offline',
+  async (app) => {
+    await skipGuide(app.context);
+    const page = await app.openApp('/');
+    await openClosetTab(page);
+
+    // One guest for the whole start, For You's restore and the Closet tab's together.
+    assert.equal((await requestsTo('customer/account/register')).length, 1);
+    const first = await waitForRequest(LIST);
+    assert.equal(first.query.type, '0');
+    assert.equal(await tileTitles(page).then((t) => t[0]), demoCloset[0].title);
+
+    // A category with an empty box, then one of 45 (the grid keeps only a window of them drawn).
+    await shown(page, `${ID}-tab-6`).click();
+    await shown(page, `${ID}-empty`).waitFor();
+    assert.equal(await shown(page, `${ID}-add`).count(), 0);
+    await shown(page, `${ID}-tab-1`).click();
+    await shown(page, `${ID}-add`).waitFor();
+    await page.getByText(demoOf(1)[0].title, { exact: true }).first().waitFor();
+    assert.deepEqual(
+      (await requestsTo(LIST)).map((e) => e.query.type),
+      ['0', '5', '1'],
+    );
+
+    // A never-opened garment: the page opens with its fields, and the way back asks again.
+    const garment = demoOf(1)[0];
+    assert.equal(await shown(page, `${ID}-tile-0-mark`).count(), 1);
+    await shown(page, `${ID}-tile-0`).click();
+    await shown(page, 'standin-route').filter({ hasText: 'MyClosetDetailPage' }).waitFor();
+    const params = JSON.parse((await shown(page, 'standin-params').textContent()) ?? '{}');
+    assert.deepEqual(
+      { ...params, image_url: undefined },
+      {
+        title: garment.title,
+        image_url: undefined,
+        product_id: garment.product_id,
+        new_id: garment.id,
+        returnPage: 'Tabs',
+      },
+    );
+    assert.match(params.image_url, /garment-1\.png$/);
+    const opened = await waitForRequest('favourite/closet/first_click');
+    assert.equal(opened.query.id, String(garment.id));
+    await shown(page, 'standin-header-back').click();
+    const reload = await waitForRequest(LIST, (e) => e.seq > opened.seq);
+    assert.equal(reload.query.type, '1');
+    await page.waitForTimeout(500);
+    assert.equal(await shown(page, `${ID}-tile-0-mark`).count(), 0);
+
+    // Offline: the cached list of 45 comes back with its first 30, and the toast.
+    await shown(page, `${ID}-tab-0`).click();
+    await waitForRequest(LIST, (e) => e.seq > reload.seq && e.query.type === '0');
+    await scriptOutcome({ path: LIST, times: 1, outcome: { kind: 'drop' } });
+    await shown(page, `${ID}-tab-1`).click();
+    await byTestId(page, 'platform-toast').filter({ hasText: 'No Internet Connection' }).waitFor();
+    // At the end of the grid, where a 31st garment would be drawn.
+    await shown(page, `${ID}-grid`).evaluate((node) => {
+      node.scrollTop = 100000;
+    });
+    await page.getByText(demoOf(1)[29].title, { exact: true }).first().waitFor();
+    assert.equal(await page.getByText(demoOf(1)[30].title, { exact: true }).count(), 0);
+  },
+);
+
+appTest('Add by photo: a library photo opens the upload screen with it', async (app) => {
+  await skipGuide(app.context);
+  const page = await app.openApp('/');
+  await openClosetTab(page);
+  await shown(page, `${ID}-add`).click();
+  await byTestId(page, 'closet-addsheet-row-3').click();
+  await byTestId(page, 'closet-photosheet-sheet').waitFor();
+  assert.equal(await byTestId(page, 'closet-addsheet-column').count(), 0);
+
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'closet-photosheet-library').click();
+  const picture = encodePng(8, 8, new Uint8Array(8 * 8 * 3).fill(150));
+  await (await chooser).setFiles({ name: 'tee.png', mimeType: 'image/png', buffer: picture });
+
+  await shown(page, 'standin-route').filter({ hasText: 'PhotoUploadPicPage' }).waitFor();
+  const params = JSON.parse((await shown(page, 'standin-params').textContent()) ?? '{}');
+  assert.deepEqual(Object.keys(params), ['takePhotoImageUrl']);
+  assert.match(params.takePhotoImageUrl, /^data:image\/png;base64,/);
+  assert.equal(await byTestId(page, 'closet-photosheet-sheet').count(), 0);
+});

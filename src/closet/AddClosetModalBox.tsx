@@ -1,0 +1,145 @@
+// The "Add Clothes" sheet of the Closet tab: four ways to add garments. The host mounts it only
+// while it is open, so each opening slides a new column up from below the screen. A tap above
+// the sheet or the cross closes it at once; the back button does nothing while it is open.
+
+import { useEffect, useEffectEvent } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { screenW } from '@/core/helpers';
+import {
+  fontFamilyBold,
+  themeDimLayer,
+  themeGray1,
+  themeGray3,
+  themeGray4,
+  white,
+} from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { useBackWhile, useSlideUp } from '@/widgets/hooks';
+
+import { ArrowIcon, CrossIcon, RowPicture } from './icons';
+
+export type AddRowId = 1 | 2 | 3 | 4;
+
+type AddRow = { id: AddRowId; title: string; subtitle: string; event: string };
+
+export const ADD_ROWS: readonly AddRow[] = [
+  {
+    id: 1,
+    title: 'Add by brand',
+    subtitle: 'Choose garments through favorite brand',
+    event: 'VQ_Closet_AddButon_Brand',
+  },
+  {
+    id: 2,
+    title: 'Add by search',
+    subtitle: 'Search garments by thier names',
+    event: 'VQ_Closet_AddButon_Search',
+  },
+  {
+    id: 3,
+    title: 'Add by photo',
+    subtitle: 'Find garments by uploading or taking photos',
+    event: 'VQ_Closet_AddButon_TakePhoto',
+  },
+  {
+    id: 4,
+    title: 'Add by basic',
+    subtitle: 'Select garments from our basic list ',
+    event: 'VQ_Closet_AddButon_Basics',
+  },
+];
+
+const ID = 'closet-addsheet';
+const ignoreBack = () => undefined;
+
+type Props = {
+  onClose: () => void;
+  onChoose: (row: AddRow) => void;
+};
+
+export function AddClosetModalBox({ onClose, onChoose }: Props) {
+  const slide = useSlideUp();
+  // One slide per opening: the host mounts the sheet when it opens.
+  const startSlide = useEffectEvent(slide.start);
+  useEffect(() => startSlide(), []);
+  useBackWhile(true, ignoreBack);
+
+  return (
+    <Modal transparent animationType="none" visible onRequestClose={ignoreBack}>
+      <View style={styles.dim} />
+      <Animated.View style={[styles.column, { height: slide.height }]} testID={`${ID}-column`}>
+        <Pressable
+          style={styles.outside}
+          onPress={onClose}
+          testID={`${ID}-outside`}
+          accessibilityLabel="Close"
+        />
+        <View style={styles.sheet} testID={`${ID}-sheet`}>
+          <Text style={styles.title}>Add Clothes</Text>
+          <View style={styles.rows}>
+            {ADD_ROWS.map((row, index) => (
+              <Pressable
+                key={row.id}
+                style={[styles.row, index > 0 && styles.laterRow]}
+                onPress={() => onChoose(row)}
+                testID={`${ID}-row-${row.id}`}
+                accessibilityLabel={row.title}
+                role="button"
+              >
+                <RowPicture kind={row.id} />
+                <View style={styles.texts}>
+                  <Text style={styles.rowTitle}>{row.title}</Text>
+                  <Text style={styles.rowSubtitle}>{row.subtitle}</Text>
+                </View>
+                <ArrowIcon />
+              </Pressable>
+            ))}
+          </View>
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            testID={`${ID}-close`}
+            accessibilityLabel="Close"
+            role="button"
+          >
+            <CrossIcon />
+          </Pressable>
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: themeDimLayer },
+  column: { position: 'absolute', top: 0, left: 0, right: 0 },
+  outside: { flex: 1 },
+  sheet: {
+    width: '100%',
+    height: 556,
+    backgroundColor: white,
+    borderTopLeftRadius: 19,
+    borderTopRightRadius: 19,
+  },
+  title: { marginTop: 16, height: 24, lineHeight: 24, fontSize: 16, textAlign: 'center' },
+  rows: { width: screenW - 44, marginHorizontal: 22 },
+  row: { height: 123, flexDirection: 'row', alignItems: 'center' },
+  laterRow: {
+    height: 127,
+    borderTopWidth: 1,
+    borderTopColor: themeGray1,
+  },
+  texts: { flex: 1, marginLeft: 16 },
+  rowTitle: { fontSize: 24, lineHeight: 32, fontFamily: fontFamilyBold, color: themeGray4 },
+  rowSubtitle: { fontSize: 12, lineHeight: 14, color: themeGray3 },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,108 @@
+// The Closet tab's grid requests. Each load asks the server for one category; a good list is
+// cached on the phone and shown, a failed one falls back to the cached copy (with the toast when
+// no good reply came), and with no copy the grid keeps what it shows. The cache is never shown
+// before a request.
+//
+// Requests are not cancelled, so several can be in flight: only the newest load changes the grid,
+// `haveNetwork` and the toast. An older reply still caches its own category, so a late reply never
+// shows one category under another's tab. Cached lists are kept per account (the uid the request
+// went with), so after a change of account a failed list never shows someone else's closet.
+
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { account } from '@/core/account/record';
+import { NO_INTERNET_TEXT } from '@/core/api/messages';
+import type { ApiFailureResult } from '@/core/api/result';
+import { fetchLocalData, saveLocalData } from '@/core/localCache';
+import { closetGarmentListSchema, type ClosetGarment } from '@/core/model/closetGarment';
+import { decodeValue } from '@/core/model/decode';
+import { toast } from '@/platform/toast';
+
+import { fetchClosetList } from './api';
+import { closetListCacheKey } from './categories';
+
+export type ClosetGridState = {
+  readonly itemsArray: readonly ClosetGarment[];
+  /** True while the newest list request is in flight. */
+  readonly haveNetwork: boolean;
+};
+
+export type ClosetGrid = {
+  getState(): ClosetGridState;
+  subscribe(listener: () => void): () => void;
+  /** Asks for the list of `categoryId` (`getItemsNetRequest`). */
+  load(categoryId: number): void;
+  /** Replies arriving later change nothing (until `attach` again). */
+  dispose(): void;
+  attach(): void;
+};
+
+/** The cached garments of a category for an account; null when none are stored or readable. */
+async function cachedList(key: string): Promise<ClosetGarment[] | null> {
+  try {
+    const record = await fetchLocalData<unknown>(key);
+    return record ? (decodeValue(closetGarmentListSchema, record.data) ?? null) : null;
+  } catch {
+    return null;
+  }
+}
+
+// A refusal (also `data` null or unreadable) falls back silently; every failure on the way, a
+// time-out or an error status as much as no connection, shows the connection toast.
+const showsToast = (failure: ApiFailureResult) => failure.kind !== 'refused';
+
+export function createClosetGrid(): ClosetGrid {
+  let state: ClosetGridState = { itemsArray: [], haveNetwork: true };
+  const listeners = new Set<() => void>();
+  let newest = 0;
+  let disposed = false;
+
+  const set = (next: Partial<ClosetGridState>) => {
+    state = { ...state, ...next };
+    for (const listener of [...listeners]) listener();
+  };
+  const isNewest = (ticket: number) => !disposed && ticket === newest;
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    load(categoryId) {
+      newest += 1;
+      const ticket = newest;
+      const key = closetListCacheKey(categoryId, account.uid);
+      set({ haveNetwork: true });
+      void fetchClosetList(categoryId).then(async (result) => {
+        if (result.ok) {
+          saveLocalData(key, result.data);
+          if (isNewest(ticket)) set({ itemsArray: result.data, haveNetwork: false });
+          return;
+        }
+        if (!isNewest(ticket)) return;
+        set({ haveNetwork: false });
+        if (showsToast(result)) toast.show(NO_INTERNET_TEXT);
+        const cached = await cachedList(key);
+        if (cached && isNewest(ticket)) set({ itemsArray: cached });
+      });
+    },
+    dispose() {
+      disposed = true;
+    },
+    attach() {
+      disposed = false;
+    },
+  };
+}
+
+/** The grid of one screen instance, dropped at unmount. */
+export function useClosetGrid(): ClosetGridState & { load: (categoryId: number) => void } {
+  const [grid] = useState(createClosetGrid);
+  useEffect(() => {
+    grid.attach();
+    return () => grid.dispose();
+  }, [grid]);
+  const state = useSyncExternalStore(grid.subscribe, grid.getState, grid.getState);
+  return { ...state, load: grid.load };
+}

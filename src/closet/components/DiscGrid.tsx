@@ -1,0 +1,139 @@
+// The closet screens' grid of round garment pictures: three columns of discs of diameter
+// d = (W − 104) / 3 in cells d + 24 wide (a row is W − 32), rows 16 apart, the name under each
+// disc. The owner adds what it draws over a disc (a new-garment ring, a selection mark) and
+// scrolls the grid through its ref.
+//
+//   <DiscGrid ref={grid} testID="closet-mycloset" garments={items}
+//     onPressGarment={open} overlay={(g, d) => (isNewGarment(g) ? <NewRing size={d + 2} /> : null)} />
+
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { screenW } from '@/core/helpers';
+import type { ClosetGarment } from '@/core/model/closetGarment';
+import { fontFamilyBold, themeColor, themeGray2, themeGray4 } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+
+/** The disc's diameter on a screen `width` points wide. */
+export const discDiameter = (width: number = screenW): number => (width - 104) / 3;
+
+const d = discDiameter();
+const CELL_WIDTH = d + 24;
+const CELL_HEIGHT = d + 34;
+
+// Four rows at first, then a few screens around the one shown.
+const GRID_WINDOW = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 9,
+  windowSize: 5,
+} as const;
+
+export type DiscGridHandle = { scrollToTop(animated?: boolean): void };
+
+type Props = {
+  garments: readonly ClosetGarment[];
+  onPressGarment: (garment: ClosetGarment, index: number) => void;
+  /** Tiles are `${testID}-tile-${index}`, the list `${testID}-grid`. */
+  testID: string;
+  /** Drawn over the disc from the tile's top-left corner (as `${tile}-mark`). */
+  overlay?: (garment: ClosetGarment, diameter: number) => ReactNode;
+  /** Room under the last row (for a button that floats over the grid). */
+  bottomInset?: number;
+  ref?: Ref<DiscGridHandle>;
+};
+
+export function DiscGrid({
+  garments,
+  onPressGarment,
+  testID,
+  overlay,
+  bottomInset = 0,
+  ref,
+}: Props) {
+  const list = useRef<FlatList<ClosetGarment>>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToTop: (animated = true) => list.current?.scrollToOffset({ offset: 0, animated }),
+  }));
+
+  return (
+    <FlatList
+      ref={list}
+      data={garments}
+      numColumns={3}
+      keyExtractor={(garment, index) => `${garment.id}-${index}`}
+      style={styles.list}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      testID={`${testID}-grid`}
+      {...GRID_WINDOW}
+      renderItem={({ item, index }) => (
+        <DiscTile
+          garment={item}
+          testID={`${testID}-tile-${index}`}
+          onPress={() => onPressGarment(item, index)}
+          overlay={overlay?.(item, d)}
+        />
+      )}
+    />
+  );
+}
+
+type TileProps = {
+  garment: ClosetGarment;
+  testID: string;
+  onPress: () => void;
+  overlay: ReactNode;
+};
+
+function DiscTile({ garment, testID, onPress, overlay }: TileProps) {
+  const picture = garment.image?.image_url;
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={garment.title ?? 'Garment'}
+      role="button"
+    >
+      <View style={styles.disc}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} testID={`${testID}-picture`} />
+        ) : null}
+      </View>
+      {overlay ? (
+        <View style={styles.overlay} pointerEvents="none" testID={`${testID}-mark`}>
+          {overlay}
+        </View>
+      ) : null}
+      <Text numberOfLines={2} style={styles.title} testID={`${testID}-title`}>
+        {garment.title ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { width: 3 * CELL_WIDTH, alignSelf: 'center', paddingTop: 22 },
+  cell: { width: CELL_WIDTH, height: CELL_HEIGHT, marginBottom: 16, alignItems: 'center' },
+  disc: {
+    width: d,
+    height: d,
+    borderRadius: d / 2,
+    overflow: 'hidden',
+    backgroundColor: themeColor,
+    borderWidth: 0.5,
+    borderColor: themeGray2,
+  },
+  picture: { width: d, height: d },
+  overlay: { position: 'absolute', top: 0, left: (CELL_WIDTH - d) / 2 },
+  title: {
+    width: d,
+    marginTop: 8,
+    fontSize: 12,
+    fontFamily: fontFamilyBold,
+    color: themeGray4,
+    textAlign: 'center',
+  },
+});
