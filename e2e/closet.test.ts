@@ -6,7 +6,7 @@ import { demoCloset } from '../server/fixtures/closet';
 import { encodePng } from '../server/images/png';
 
 import { appTest, byTestId } from './support/app';
-import { requestsTo, scriptOutcome, waitForRequest } from './support/standIn';
+import { requestsTo, waitForRequest } from './support/standIn';
 
 const LIST = 'favourite/closet/config/user/v2';
 const ID = 'closet-mycloset';
@@ -58,25 +58,27 @@ appTest(
       ['0', '5', '1'],
     );
 
-    // A never-opened garment: the page opens with its fields, and the way back asks again.
+    // A never-opened garment: the page opens with its fields, and the way back asks again. The
+    // guest's copy of the demo closet has entry ids of its own.
     const garment = demoOf(1)[0];
     assert.equal(await shown(page, `${ID}-tile-0-mark`).count(), 1);
     await shown(page, `${ID}-tile-0`).click();
     await shown(page, 'standin-route').filter({ hasText: 'MyClosetDetailPage' }).waitFor();
     const params = JSON.parse((await shown(page, 'standin-params').textContent()) ?? '{}');
     assert.deepEqual(
-      { ...params, image_url: undefined },
+      { ...params, image_url: undefined, new_id: undefined },
       {
         title: garment.title,
         image_url: undefined,
         product_id: garment.product_id,
-        new_id: garment.id,
+        new_id: undefined,
         returnPage: 'Tabs',
       },
     );
     assert.match(params.image_url, /garment-1\.png$/);
+    assert.ok(Number.isInteger(params.new_id) && params.new_id !== garment.id);
     const opened = await waitForRequest('favourite/closet/first_click');
-    assert.equal(opened.query.id, String(garment.id));
+    assert.equal(opened.query.id, String(params.new_id));
     await shown(page, 'standin-header-back').click();
     const reload = await waitForRequest(LIST, (e) => e.seq > opened.seq);
     assert.equal(reload.query.type, '1');
@@ -86,7 +88,12 @@ appTest(
     // Offline: the cached list of 45 comes back with its first 30, and the toast.
     await shown(page, `${ID}-tab-0`).click();
     await waitForRequest(LIST, (e) => e.seq > reload.seq && e.query.type === '0');
-    await scriptOutcome({ path: LIST, times: 1, outcome: { kind: 'drop' } });
+    // The browser itself fails the request (a dropped socket it would quietly try again).
+    await page.route(
+      (url) => url.pathname.endsWith(`/${LIST}`) && url.searchParams.get('type') === '1',
+      (route) => route.abort('internetdisconnected'),
+      { times: 1 },
+    );
     await shown(page, `${ID}-tab-1`).click();
     await byTestId(page, 'platform-toast').filter({ hasText: 'No Internet Connection' }).waitFor();
     // At the end of the grid, where a 31st garment would be drawn.

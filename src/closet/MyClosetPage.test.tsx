@@ -8,6 +8,7 @@ import {
   emitOnBus,
   goBackFromRoute,
   installScreenTestTimers,
+  navigateAs,
   renderApp,
   requests,
   rootState,
@@ -85,6 +86,18 @@ describe('the Closet tab', () => {
     await settle();
     expect(tiles()).toHaveLength(0);
     expect(emptyBoxShown()).toBe(true);
+  });
+
+  it('does not load at mount when the guide hands over', async () => {
+    storeSignedInAccount();
+    await renderApp();
+    await navigateAs('MyClosetPage', { overGuide: true });
+    expect(describeApp(rootState())).toContain('*Closet[MyClosetPage]');
+    expect(listTypes()).toEqual([]);
+    // No request came back, so neither garments nor the empty box show.
+    expect(emptyBoxShown()).toBe(false);
+    await tap(`${ID}-tab-${TAB.TOPS}`);
+    expect(tiles()).toHaveLength(45);
   });
 
   it('opens the edit screen from the header', async () => {
