@@ -119,9 +119,10 @@ appTest('Add by photo: a library photo opens the upload screen with it', async (
   const picture = encodePng(8, 8, new Uint8Array(8 * 8 * 3).fill(150));
   await (await chooser).setFiles({ name: 'tee.png', mimeType: 'image/png', buffer: picture });
 
-  await shown(page, 'standin-route').filter({ hasText: 'PhotoUploadPicPage' }).waitFor();
-  const params = JSON.parse((await shown(page, 'standin-params').textContent()) ?? '{}');
-  assert.deepEqual(Object.keys(params), ['takePhotoImageUrl']);
-  assert.match(params.takePhotoImageUrl, /^data:image\/png;base64,/);
+  // The upload screen shows the cropped photo it was handed.
+  const shownPhoto = shown(page, 'capture-photo-picture');
+  await shownPhoto.waitFor();
+  const source = await shownPhoto.locator('img').getAttribute('src');
+  assert.match(source ?? '', /^data:image\/png;base64,/);
   assert.equal(await byTestId(page, 'closet-photosheet-sheet').count(), 0);
 });

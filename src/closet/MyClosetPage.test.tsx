@@ -42,9 +42,21 @@ const listTypes = () => requests(LIST).map((entry) => entry.query.type);
 
 const demoOf = (category: number) => demoCloset.filter((g) => g.category === category);
 
+// The screens the Closet tab opens show stand-ins here, which draw the params they were given.
+const OPENED = [
+  'TodayPage',
+  'AddBrandGarmentPage',
+  'AddClosetPage',
+  'AddBasicPage',
+  'EditMyClosetPage',
+  'CameraUploadPicPage',
+  'PhotoUploadPicPage',
+  'MyClosetDetailPage',
+] as const;
+
 async function openCloset() {
   storeSignedInAccount();
-  await renderApp();
+  await renderApp({ standIns: OPENED });
   await tap('app-tabs-closet');
 }
 
@@ -90,7 +102,7 @@ describe('the Closet tab', () => {
 
   it('does not load at mount when the guide hands over', async () => {
     storeSignedInAccount();
-    await renderApp();
+    await renderApp({ standIns: OPENED });
     await navigateAs('MyClosetPage', { overGuide: true });
     expect(describeApp(rootState())).toContain('*Closet[MyClosetPage]');
     expect(listTypes()).toEqual([]);

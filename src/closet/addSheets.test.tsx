@@ -27,9 +27,21 @@ const PHOTO = 'closet-photosheet';
 
 installScreenTestTimers();
 
+// The screens the Closet tab opens show stand-ins here, which draw the params they were given.
+const OPENED = [
+  'TodayPage',
+  'AddBrandGarmentPage',
+  'AddClosetPage',
+  'AddBasicPage',
+  'EditMyClosetPage',
+  'CameraUploadPicPage',
+  'PhotoUploadPicPage',
+  'MyClosetDetailPage',
+] as const;
+
 async function openCloset() {
   storeSignedInAccount();
-  await renderApp();
+  await renderApp({ standIns: OPENED });
   await tap('app-tabs-closet');
 }
 
@@ -105,7 +117,9 @@ describe('the add sheet', () => {
     await tap(`${PAGE}-add`);
     await tap(`${SHEET}-row-${row}`);
     expect(shown(`${SHEET}-column`)).toBe(false);
-    expect(analyticsFake.names().slice(-1)).toEqual([event]);
+    // The row's event, then whatever the opened screen logs of its own.
+    const names = analyticsFake.names();
+    expect(names[names.indexOf('VQ_AddClosetBtn') + 1]).toBe(event);
     expect(openRoute()).toContain(route);
     expect(routeParams(route)).toBeUndefined();
   });
