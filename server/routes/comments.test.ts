@@ -6,7 +6,7 @@ import { ANNA, GUEST, MARCO, getAs, postAs } from './testClient';
 
 type Row = { id: number; name: string; content: string; comments: Row[]; like_status: number };
 
-const FEED = { target_id: 7001, target_type: 0 };
+const FEED = { target_id: 7007, target_type: 0 };
 
 async function thread(caller = ANNA, target = FEED): Promise<Row[]> {
   const answer = await getAs(caller, 'favourite/social/list_comments', target);
@@ -16,7 +16,7 @@ async function thread(caller = ANNA, target = FEED): Promise<Row[]> {
 
 async function refreshedFeed(caller = ANNA) {
   const answer = await postAs(caller, 'favourite/social/refresh_feed', {
-    feeds: [{ feed_type: 1, id: 7001, time: '' }],
+    feeds: [{ feed_type: 1, id: 7007, time: '' }],
   });
   return (answer.data as { total_comments: number; first_comment: { content: string } }[])[0];
 }
@@ -24,7 +24,7 @@ async function refreshedFeed(caller = ANNA) {
 describe('favourite/social/list_comments', () => {
   it('sends the whole thread newest first, three levels deep', async () => {
     const rows = await thread();
-    expect(rows.map((row) => row.id)).toEqual([8001, LIKED_COMMENT_ID, 8208]);
+    expect(rows.map((row) => row.id)).toEqual([8007, LIKED_COMMENT_ID, 8208]);
     expect(rows[1].comments).toHaveLength(3);
     expect(rows[1].comments[0].comments[0].comments[0].id).toBe(8205);
     expect(rows[1]).toMatchObject({ name: 'Marco Bellini', uid: 10002 });
@@ -61,7 +61,7 @@ describe('favourite/social/create_comment', () => {
 
   it('the feed counts every comment and reply and shows the newest', async () => {
     const before = await refreshedFeed();
-    expect(before.first_comment.content).toBe('That cardigan colour is perfect');
+    expect(before.first_comment.content).toBe('Canadian tuxedo done right');
     await postAs(ANNA, 'favourite/social/create_comment', { content: '  ', ...FEED });
     const after = await refreshedFeed();
     expect(after.total_comments).toBe(before.total_comments + 1);
@@ -81,7 +81,7 @@ describe('favourite/social/create_comment', () => {
     ['an empty text', { content: '', ...FEED }, 1002],
     ['no text', FEED, 1002],
     ['a reply to no comment', { content: 'x', target_id: 999999, target_type: 4 }, 1004],
-    ['an unknown target type', { content: 'x', target_id: 7001, target_type: 9 }, 1002],
+    ['an unknown target type', { content: 'x', target_id: 7007, target_type: 9 }, 1002],
   ])('refuses %s', async (_, body, ret) => {
     expect((await postAs(ANNA, 'favourite/social/create_comment', body)).ret).toBe(ret);
   });
@@ -96,12 +96,12 @@ describe('favourite/social/create_comment', () => {
 
 describe('favourite/social/activity_comments', () => {
   it('sends the thread with the item and its author', async () => {
-    const answer = await getAs(MARCO, 'favourite/social/activity_comments', FEED);
+    const answer = await getAs(ANNA, 'favourite/social/activity_comments', FEED);
     expect(answer.data).toMatchObject({
-      name: 'Anna Lindqvist',
-      uid: 10001,
-      content: expect.stringContaining('cardigan'),
-      comments: expect.arrayContaining([expect.objectContaining({ id: 8001 })]),
+      name: 'Marco Bellini',
+      uid: 10002,
+      content: expect.stringContaining('denim'),
+      comments: expect.arrayContaining([expect.objectContaining({ id: 8007 })]),
     });
   });
 });

@@ -58,8 +58,8 @@ const backActions: Partial<Record<RouteName, StandInAction>> = {
 /** A comment row of the notification history, until that screen is built. */
 export const openCommentRow: StandInAction = {
   id: 'comment-row',
-  label: 'Open the comment row (target 7001, type 0)',
-  run: (nav) => nav.navigate('ActivetyUserCommentPage', { target_id: 7001, target_type: 0 }),
+  label: 'Open the comment row (target 7007, type 0)',
+  run: (nav) => nav.navigate('ActivetyUserCommentPage', { target_id: 7007, target_type: 0 }),
 };
 
 /** Further controls a stand-in shows beside its back action. */

@@ -32,12 +32,12 @@ const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }
 
 const itemParams = () => ({
   FocusTextInput: true,
-  target_id: 7001,
+  target_id: 7007,
   target_type: 0,
   image_url: '',
-  name: 'Anna Lindqvist',
-  content: 'Anna Lindqvist styled the wide-leg jeans with a cropped cardigan',
-  customer_id: 10001,
+  name: 'Marco Bellini',
+  content: 'Marco Bellini went full denim-on-denim for the weekend, jacket and jeans',
+  customer_id: 10002,
   returnFun,
 });
 
@@ -69,18 +69,18 @@ describe('a signed-in user on the thread', () => {
   it('shows the item and the comments in the server order, and logs the page', async () => {
     await openThread();
     expect(screen.getByTestId('comments-thread-item')).toHaveTextContent(
-      'Anna Lindqvist Anna Lindqvist styled the wide-leg jeans with a cropped card...more',
+      'Marco Bellini Marco Bellini went full denim-on-denim for the weekend, jack...more',
     );
-    expect(rowIds()).toEqual([8001, 8202, 8208]);
+    expect(rowIds()).toEqual([8007, 8202, 8208]);
     expect(analyticsFake.events.map((event) => event.name)).toContain('VQ_ItemPage_comment');
     expect(requests('favourite/social/list_comments')[0].query).toEqual({
-      target_id: '7001',
+      target_id: '7007',
       target_type: '0',
     });
   });
 
   it.each([
-    ['on the item', null, { target_id: 7001, target_type: 0 }],
+    ['on the item', null, { target_id: 7007, target_type: 0 }],
     ['on a comment', 'comments-row-8202-reply', { target_id: 8202, target_type: 4 }],
     ['on a reply', 'comments-reply-8209-reply', { target_id: 8209, target_type: 4 }],
     ['on a reply to a reply', 'comments-reply-8210-reply', { target_id: 8210, target_type: 4 }],
@@ -90,7 +90,7 @@ describe('a signed-in user on the thread', () => {
     await type('Nice one');
     await tap('comments-thread-post');
     expect(postBodies()).toEqual([{ content: 'Nice one', ...target }]);
-    expect(returnFun.mock.calls).toEqual([[7001, 0]]);
+    expect(returnFun.mock.calls).toEqual([[7007, 0]]);
     // Reply mode ended and the field emptied; the thread was asked for again.
     expect(screen.queryByTestId('comments-thread-replying')).toBeNull();
     expect(screen.getByTestId('comments-thread-input').props.value).toBe('');
@@ -106,7 +106,7 @@ describe('a signed-in user on the thread', () => {
     fireEvent.press(topmost('comments-thread-post'));
     fireEvent.press(topmost('comments-thread-post'));
     await settle();
-    expect(postBodies()).toEqual([{ content: '   ', target_id: 7001, target_type: 0 }]);
+    expect(postBodies()).toEqual([{ content: '   ', target_id: 7007, target_type: 0 }]);
   });
 
   it('a refused post keeps the text and the reply target and calls nobody', async () => {
@@ -125,7 +125,7 @@ describe('a signed-in user on the thread', () => {
   it('the close icon ends reply mode and empties the field', async () => {
     await openThread();
     await type('Draft');
-    await tap('comments-row-8001-reply');
+    await tap('comments-row-8007-reply');
     expect(screen.getByTestId('comments-thread-input').props.value).toBe('Draft');
     await tap('comments-thread-reply-close');
     expect(screen.queryByTestId('comments-thread-replying')).toBeNull();
@@ -134,15 +134,15 @@ describe('a signed-in user on the thread', () => {
 
   it('a like reloads the thread without the layer and tells the opener', async () => {
     await openThread();
-    await tap('comments-heart-8001');
+    await tap('comments-heart-8007');
     expect(requests('favourite/social/like_status')[0].query).toEqual({
-      target_id: '8001',
+      target_id: '8007',
       status: '1',
       target_type: '4',
     });
     expect(requests('favourite/social/list_comments')).toHaveLength(2);
-    expect(returnFun.mock.calls).toEqual([[7001, 0]]);
-    expect(screen.getByTestId('comments-row-8001')).toHaveTextContent(/1 like/);
+    expect(returnFun.mock.calls).toEqual([[7007, 0]]);
+    expect(screen.getByTestId('comments-row-8007')).toHaveTextContent(/1 like/);
   });
 
   it('a failed first load shows "No data found" and leaves the item and the bar', async () => {
@@ -200,7 +200,7 @@ describe('the replies under a comment', () => {
     await type('First now');
     await tap('comments-thread-post');
     expect(rowIds()[0]).toBeGreaterThan(90000);
-    expect(rowIds().slice(1)).toEqual([8001, 8202, 8208]);
+    expect(rowIds().slice(1)).toEqual([8007, 8202, 8208]);
     expect(screen.getByTestId('comments-reply-8203')).toBeTruthy();
     expect(screen.queryByTestId('comments-replies-8202-viewall')).toBeNull();
   });
@@ -231,10 +231,10 @@ describe('a guest on the thread', () => {
 
   it('a heart opens its own sign-in modal and sends nothing', async () => {
     await openThread();
-    await tap('comments-heart-8001');
+    await tap('comments-heart-8007');
     expect(screen.getByTestId('account-loginmodal')).toBeTruthy();
     expect(requests('favourite/social/like_status')).toEqual([]);
-    expect(topmost('comments-heart-8001').props.accessibilityState.checked).toBe(false);
+    expect(topmost('comments-heart-8007').props.accessibilityState.checked).toBe(false);
   });
 });
 
@@ -303,13 +303,13 @@ describe("the notification's thread (ActivetyUserCommentPage)", () => {
   it('is opened by the history row with its ids only and loads the item with the thread', async () => {
     storeSignedInAccount();
     await openFromHistory();
-    expect(routeParams('ActivetyUserCommentPage')).toEqual({ target_id: 7001, target_type: 0 });
+    expect(routeParams('ActivetyUserCommentPage')).toEqual({ target_id: 7007, target_type: 0 });
     expect(requests('favourite/social/activity_comments')[0].query).toEqual({
-      target_id: '7001',
+      target_id: '7007',
       target_type: '0',
     });
     expect(requests('favourite/social/list_comments')).toEqual([]);
-    expect(rowIds()).toEqual([8001, 8202, 8208]);
+    expect(rowIds()).toEqual([8007, 8202, 8208]);
   });
 
   it.each([
@@ -350,16 +350,16 @@ describe("the notification's thread (ActivetyUserCommentPage)", () => {
     await openFromHistory();
     expect(screen.getByTestId('comments-thread-input')).toBeTruthy();
     expect(screen.queryByTestId('comments-thread-prompt')).toBeNull();
-    await tap('comments-heart-8001');
+    await tap('comments-heart-8007');
     expect(screen.getByTestId('account-loginmodal')).toBeTruthy();
   });
 
   it('the like line brings back an open likes list; a like reloads the notification thread', async () => {
     storeSignedInAccount();
     await openFromHistory();
-    await tap('comments-heart-8001');
+    await tap('comments-heart-8007');
     expect(requests('favourite/social/activity_comments')).toHaveLength(2);
-    expect(screen.getByTestId('comments-thread-item-name')).toHaveTextContent('Anna Lindqvist');
+    expect(screen.getByTestId('comments-thread-item-name')).toHaveTextContent('Marco Bellini');
     await tap('comments-row-8202-likes');
     expect(routeParams('LikeNumPage')).toEqual({ target_type: 4, target_id: 8202 });
   });

@@ -78,7 +78,7 @@ describe('the likes list', () => {
     ['the server refused', { kind: 'refuse', ret: 1 } as Outcome, []],
   ])('shows the empty box when %s', async (_, outcome, toasts) => {
     if (outcome) scriptOutcome('favourite/social/like_users', outcome);
-    await openLikes('LikeNumPage', outcome ? COMMENT : { target_id: 7001, target_type: 0 });
+    await openLikes('LikeNumPage', outcome ? COMMENT : { target_id: 999999, target_type: 0 });
     expect(screen.getByTestId('people-likes-empty')).toHaveTextContent(
       'Sorry, No data found, Please try again!',
     );
