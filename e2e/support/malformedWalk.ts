@@ -264,6 +264,40 @@ export const WALK_STEPS: WalkStep[] = [
     },
   },
   {
+    name: 'a comment thread, its replies and likes, the notification thread and a likes list',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('UserCommentPage', {
+        FocusTextInput: true,
+        target_id: 7007,
+        target_type: 0,
+        image_url: '',
+        name: 'Marco Bellini',
+        content: 'Marco Bellini went full denim-on-denim for the weekend',
+        customer_id: 10002,
+      });
+      await walk.pause(1500);
+      await walk.check('the thread');
+      await walk.tap('comments-replies-8202-viewall', 2000);
+      await walk.tap('comments-row-8202-text-more', 1000);
+      if (await walk.tap('comments-row-8202-likes', 2000)) {
+        await walk.pause(1200);
+        await walk.check('the likes of a comment');
+        if (await walk.tap('people-likes-row-10004-follow', 2000)) await walk.pause(600);
+      }
+      // The notification's thread has no sign-in gate: a guest can type into it.
+      await walk.openRoute('ActivetyUserCommentPage', { target_id: 7007, target_type: 0 });
+      await walk.pause(1500);
+      if (await walk.tap('comments-row-8202-reply', 2000)) {
+        await walk.tap('comments-thread-input', 1000);
+        await walk.page.keyboard.type('So good');
+        if (await walk.tap('comments-thread-post', 2000)) await walk.pause(1200);
+      }
+      await walk.openRoute('LikeNumPage2', { target_id: 7007, target_type: 0 });
+      await walk.pause(1200);
+    },
+  },
+  {
     name: 'the sign-in modal',
     run: async (walk) => {
       await walk.start();
