@@ -2,19 +2,17 @@
 // two replies hide behind one "View all" line, decided when the comment is first drawn; the
 // thread keys its rows by comment id, so a reload keeps each comment's choice.
 
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Comment } from '@/core/model/comment';
-import { fontFamilyBold, themeGray2, themeGray3, themeGray4 } from '@/core/theme';
+import { fontFamilyBold, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
-import { likeCountText, viewAllText } from '@/widgets/firstComment';
-import { AvatarPlaceholder } from '@/widgets/icons';
-import { TargetType } from '@/widgets/targetType';
+import { viewAllText } from '@/widgets/firstComment';
 
 import { CommentLikeHeart } from './CommentLikeHeart';
+import { CommentActions, CommentAvatar } from './CommentParts';
 import { openCommentLikes, openProfile } from './threadLinks';
 
 export type ReplyFun = (name: string, id: number, targetType: number) => void;
@@ -61,22 +59,15 @@ export function CommentReplyList(props: Props) {
     <View>
       {replyRows(data, name).map(({ entry, answered }) => {
         const id = `comments-reply-${entry.id}`;
-        const likes = entry.total_likes ?? 0;
         return (
           <View key={entry.id} style={styles.row} testID={id}>
             <View style={styles.top}>
-              <Pressable
-                onPress={() => openProfile(navigation, entry.uid)}
+              <CommentAvatar
+                url={entry.avatar}
+                size={24}
                 testID={`${id}-avatar`}
-                accessibilityLabel="Open the profile"
-                role="button"
-              >
-                {entry.avatar ? (
-                  <Image source={{ uri: entry.avatar }} style={styles.avatar} />
-                ) : (
-                  <AvatarPlaceholder size={24} />
-                )}
-              </Pressable>
+                onPress={() => openProfile(navigation, entry.uid)}
+              />
               <Text style={styles.text} numberOfLines={2} testID={`${id}-text`}>
                 <Text
                   style={styles.name}
@@ -93,27 +84,13 @@ export function CommentReplyList(props: Props) {
                 likeStatusChange={likeStatusChange}
               />
             </View>
-            <View style={styles.actions}>
-              <Text style={styles.small}>{entry.time ?? ''}</Text>
-              {likes > 0 ? (
-                <Pressable
-                  onPress={() => openCommentLikes(navigation, entry.id)}
-                  testID={`${id}-likes`}
-                  accessibilityLabel="Who liked the reply"
-                  role="button"
-                >
-                  <Text style={[styles.small, styles.gap]}>{likeCountText(likes)}</Text>
-                </Pressable>
-              ) : null}
-              <Pressable
-                onPress={() => ReplyFun(entry.name ?? '', entry.id, TargetType.comment)}
-                testID={`${id}-reply`}
-                accessibilityLabel="Reply"
-                role="button"
-              >
-                <Text style={[styles.small, styles.gap]}>Reply</Text>
-              </Pressable>
-            </View>
+            <CommentActions
+              comment={entry}
+              testID={id}
+              onLikes={() => openCommentLikes(navigation, entry.id)}
+              ReplyFun={ReplyFun}
+              style={styles.actions}
+            />
           </View>
         );
       })}
@@ -125,16 +102,8 @@ const styles = StyleSheet.create({
   viewAll: { marginLeft: 56, height: 24, justifyContent: 'center' },
   row: { marginLeft: 56, marginTop: 6 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  avatar: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: themeGray2,
-  },
   text: { flex: 1, marginLeft: 16, fontSize: 14, lineHeight: 20, color: themeGray4 },
   name: { fontFamily: fontFamilyBold },
-  actions: { marginLeft: 40, height: 20, flexDirection: 'row', alignItems: 'center' },
+  actions: { marginLeft: 40 },
   small: { fontSize: 12, color: themeGray3 },
-  gap: { marginLeft: 10 },
 });

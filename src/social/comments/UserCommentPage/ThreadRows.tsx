@@ -1,49 +1,19 @@
 // The rows of a thread: the commented item on top and one row per comment with its replies.
 
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Comment } from '@/core/model/comment';
-import { fontFamilyBold, themeGray2, themeGray3, themeGray4, white } from '@/core/theme';
+import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
-import { likeCountText } from '@/widgets/firstComment';
-import { AvatarPlaceholder } from '@/widgets/icons';
-import { TargetType } from '@/widgets/targetType';
 
 import { CollapsibleText } from '../CollapsibleText';
 import { CommentLikeHeart } from '../CommentLikeHeart';
+import { CommentActions, CommentAvatar } from '../CommentParts';
 import { CommentReplyList, type ReplyFun } from '../CommentReplyList';
 import { openCommentLikes, openProfile } from '../threadLinks';
 import type { ThreadItem } from './useCommentThread';
 import type { ThreadVariant } from './threadVariants';
-
-export function Avatar({
-  url,
-  testID,
-  onPress,
-}: {
-  url?: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel="Open the profile"
-      role="button"
-    >
-      {url ? (
-        <Image source={{ uri: url }} style={styles.avatar} />
-      ) : (
-        <View testID={`${testID}-placeholder`}>
-          <AvatarPlaceholder size={40} />
-        </View>
-      )}
-    </Pressable>
-  );
-}
 
 function Body({ content, folds, testID }: { content?: string; folds: boolean; testID: string }) {
   if (folds) return <CollapsibleText content={content} testID={testID} />;
@@ -56,7 +26,12 @@ export function ItemBlock({ item, variant, navigation }: ItemProps) {
   const open = () => openProfile(navigation, item.uid);
   return (
     <View style={styles.item} testID="comments-thread-item">
-      <Avatar url={item.avatar} testID="comments-thread-item-avatar" onPress={open} />
+      <CommentAvatar
+        url={item.avatar}
+        size={40}
+        testID="comments-thread-item-avatar"
+        onPress={open}
+      />
       <Text style={styles.text}>
         <Text
           style={styles.name}
@@ -91,12 +66,11 @@ export function CommentRow({
   likeStatusChange,
 }: RowProps) {
   const id = `comments-row-${comment.id}`;
-  const likes = comment.total_likes ?? 0;
   const open = () => openProfile(navigation, comment.uid);
   return (
     <View style={styles.row} testID={id}>
       <View style={styles.top}>
-        <Avatar url={comment.avatar} testID={`${id}-avatar`} onPress={open} />
+        <CommentAvatar url={comment.avatar} size={40} testID={`${id}-avatar`} onPress={open} />
         <Text style={styles.text}>
           <Text style={styles.name} onPress={open} testID={`${id}-name`}>
             {comment.name ?? ''}
@@ -109,27 +83,13 @@ export function CommentRow({
           likeStatusChange={likeStatusChange}
         />
       </View>
-      <View style={styles.actions}>
-        <Text style={styles.small}>{comment.time ?? ''}</Text>
-        {likes > 0 ? (
-          <Pressable
-            onPress={() => openCommentLikes(navigation, comment.id, variant.likesOpen)}
-            testID={`${id}-likes`}
-            accessibilityLabel="Who liked the comment"
-            role="button"
-          >
-            <Text style={[styles.small, styles.gap]}>{likeCountText(likes)}</Text>
-          </Pressable>
-        ) : null}
-        <Pressable
-          onPress={() => ReplyUser(comment.name ?? '', comment.id, TargetType.comment)}
-          testID={`${id}-reply`}
-          accessibilityLabel="Reply"
-          role="button"
-        >
-          <Text style={[styles.small, styles.gap]}>Reply</Text>
-        </Pressable>
-      </View>
+      <CommentActions
+        comment={comment}
+        testID={id}
+        onLikes={() => openCommentLikes(navigation, comment.id, variant.likesOpen)}
+        ReplyFun={ReplyUser}
+        style={styles.actions}
+      />
       {comment.comments && comment.comments.length > 0 ? (
         <CommentReplyList
           commentId={comment.id}
@@ -145,13 +105,6 @@ export function CommentRow({
 }
 
 const styles = StyleSheet.create({
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: themeGray2,
-  },
   item: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -163,7 +116,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   text: { flex: 1, marginLeft: 16, fontSize: 15, lineHeight: 21, color: themeGray4 },
   name: { fontFamily: fontFamilyBold },
-  actions: { marginLeft: 56, height: 22, flexDirection: 'row', alignItems: 'center' },
-  small: { fontSize: 12, color: themeGray3 },
-  gap: { marginLeft: 10 },
+  actions: { marginLeft: 56 },
 });

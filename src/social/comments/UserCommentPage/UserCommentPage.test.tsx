@@ -154,10 +154,26 @@ describe('a signed-in user on the thread', () => {
     expect(screen.queryByTestId('comments-thread-loading')).toBeNull();
   });
 
-  it('the like line opens the comment likes; names open profiles, a uid of 0 nothing', async () => {
+  it('the like line opens the comment likes', async () => {
     await openThread();
     await tap('comments-row-8202-likes');
     expect(routeParams('LikeNumPage')).toEqual({ target_type: 4, target_id: 8202 });
+  });
+
+  it("a name opens its author's profile", async () => {
+    await openThread();
+    fireEvent.press(screen.getByTestId('comments-row-8202-name'));
+    await settle(2000);
+    expect(routeParams('OtherUserCenterPage')).toEqual({ uid: 10002 });
+  });
+
+  it("an item without its author's uid opens nothing", async () => {
+    await renderApp({ real: ['UserCommentPage'] });
+    await navigateAs('UserCommentPage', { ...itemParams(), customer_id: '' });
+    await tap('comments-thread-item-avatar');
+    fireEvent.press(screen.getByTestId('comments-thread-item-name'));
+    await settle(2000);
+    expect(routeParams('OtherUserCenterPage')).toBeUndefined();
   });
 
   it('the like line never takes a plural', async () => {
