@@ -15,7 +15,7 @@ import path from 'node:path';
 
 import type { AppSession } from './app';
 import { openRoute, viewport } from './app';
-import { requestLog } from './standIn';
+import { requestLog, serverUrl } from './standIn';
 
 /** Where the walk stands; what its steps use. */
 export type Walk = {
@@ -47,6 +47,19 @@ export const shown = (scope: Page | Locator, id: string) =>
   scope.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
 
 const MIRA = 10301;
+
+/** Anna's stored account, for the steps that need a signed-in user. */
+const ANNA = JSON.stringify({
+  uid: 10001,
+  sig: 'a7c3e9f1-anna-10001',
+  name: 'Anna Lindqvist',
+  avatar: '',
+  email: 'anna@example.com',
+  loginStatus: true,
+  emailFillText: 'anna@example.com',
+  brandHistoryArray: [],
+  closetHistoryArray: [],
+});
 const PRODUCT = 1;
 const NOTICE_805 = 'a1c4e8f0-0000-4000-9000-000000000805';
 
@@ -295,6 +308,35 @@ export const WALK_STEPS: WalkStep[] = [
       }
       await walk.openRoute('LikeNumPage2', { target_id: 7007, target_type: 0 });
       await walk.pause(1200);
+    },
+  },
+  {
+    name: 'the photo analysis page, the composer and its picture page',
+    run: async (walk) => {
+      // Posting needs a signed-in user: Anna for this step only, a guest again after it.
+      await walk.page.evaluate((account) => window.localStorage.setItem('@global', account), ANNA);
+      try {
+        await walk.start();
+        const picture = `${serverUrl()}images/look-3.png`;
+        await walk.openRoute('PostLoadingPage', { image_url: picture, returnPage: 'Tabs' });
+        await walk.pause(3000);
+        await walk.check('the photo analysis page');
+        if (!(await walk.tap('post-loading-next', 10000))) return;
+        await walk.pause(1500);
+        await walk.check('the composer');
+        if (await walk.tap('post-feed-photos-tile-0', 3000)) {
+          await walk.pause(1000);
+          await walk.check('the picture page');
+          await walk.tap('post-feedimg-next', 3000);
+        }
+        await shown(walk.page, 'post-feed-text')
+          .first()
+          .fill('A look', { timeout: 3000 })
+          .catch(() => undefined);
+        if (await walk.tap('post-feed-post', 3000)) await walk.pause(2000);
+      } finally {
+        await walk.page.evaluate(() => window.localStorage.removeItem('@global'));
+      }
     },
   },
   {
