@@ -3,19 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { appTest, openRoute } from './support/app';
+import { STORED_ANNA } from './support/accounts';
 import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
-
-const ANNA = {
-  uid: 10001,
-  sig: 'a7c3e9f1-anna-10001',
-  name: 'Anna Lindqvist',
-  avatar: '',
-  email: 'anna@example.com',
-  loginStatus: true,
-  emailFillText: 'anna@example.com',
-  brandHistoryArray: [],
-  closetHistoryArray: [],
-};
 
 const PROMPT = 'If you discard now, you\u2019ll lose this post.';
 
@@ -49,7 +38,7 @@ appTest(
         window.localStorage.setItem('@setInit', '1');
         window.localStorage.setItem('@global', account);
       },
-      { account: JSON.stringify(ANNA) },
+      { account: JSON.stringify(STORED_ANNA) },
     );
     const page = await app.openApp('/');
     await shown(page, 'foryou-today-list').waitFor();

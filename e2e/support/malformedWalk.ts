@@ -15,6 +15,7 @@ import path from 'node:path';
 
 import type { AppSession } from './app';
 import { openRoute, viewport } from './app';
+import { STORED_ANNA } from './accounts';
 import { requestLog, serverUrl } from './standIn';
 
 /** Where the walk stands; what its steps use. */
@@ -47,19 +48,6 @@ export const shown = (scope: Page | Locator, id: string) =>
   scope.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
 
 const MIRA = 10301;
-
-/** Anna's stored account, for the steps that need a signed-in user. */
-const ANNA = JSON.stringify({
-  uid: 10001,
-  sig: 'a7c3e9f1-anna-10001',
-  name: 'Anna Lindqvist',
-  avatar: '',
-  email: 'anna@example.com',
-  loginStatus: true,
-  emailFillText: 'anna@example.com',
-  brandHistoryArray: [],
-  closetHistoryArray: [],
-});
 const PRODUCT = 1;
 const NOTICE_805 = 'a1c4e8f0-0000-4000-9000-000000000805';
 
@@ -314,7 +302,10 @@ export const WALK_STEPS: WalkStep[] = [
     name: 'the photo analysis page, the composer and its picture page',
     run: async (walk) => {
       // Posting needs a signed-in user: Anna for this step only, a guest again after it.
-      await walk.page.evaluate((account) => window.localStorage.setItem('@global', account), ANNA);
+      await walk.page.evaluate(
+        (account) => window.localStorage.setItem('@global', account),
+        JSON.stringify(STORED_ANNA),
+      );
       try {
         await walk.start();
         const picture = `${serverUrl()}images/look-3.png`;
