@@ -5,6 +5,7 @@ import { BusEvent } from '@/core/busEvents';
 import { alertFake } from '@/platform/alert/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { backHandlerFake } from '@/platform/backHandler/fake';
+import { keyboardFake } from '@/platform/keyboard/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -172,6 +173,16 @@ describe('PostFeedPage', () => {
     expect(shapes).toHaveLength(1);
     expect(shapes[0]).toContain('NoTabsUserCenterPageStack[UserCenterPage]]');
     expect(isShown('post-feed-page')).toBe(false);
+  });
+
+  it('hides "Post Feed" while the text box has the focus; a tap beside it closes the keyboard', async () => {
+    await openComposer();
+    fireEvent(topmost('post-feed-text'), 'focus');
+    expect(isShown('post-feed-post')).toBe(false);
+    fireEvent.press(topmost('post-feed-body'));
+    expect(keyboardFake.dismissCount).toBe(1);
+    fireEvent(topmost('post-feed-text'), 'blur');
+    expect(isShown('post-feed-post')).toBe(true);
   });
 
   it('a text of blanks enables "Post Feed" and is posted as typed', async () => {
