@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { appTest, type Persona } from './support/app';
+import { card, loadOlderPage, scrollToCard, shown, TODAY } from './support/forYouFeed';
 import { requestsTo, waitForRequest } from './support/standIn';
 
-const TODAY = 'favourite/recommend/today/v7';
 const CACHE_KEY = 'favourite/recommend/today/v7?SaveData_V2';
 
 const ANNA = {
@@ -24,33 +24,6 @@ const ANNA = {
   closetHistoryArray: [],
   initGuide: false,
 };
-
-/** On the web hidden screens stay in the page under aria-hidden: the one that shows. */
-function shown(scope: Page | Locator, testID: string): Locator {
-  return scope.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
-}
-
-const card = (page: Page, kind: 'topic' | 'feed', id: number) =>
-  shown(page, `foryou-today-${kind}-${id}`).first();
-
-/**
- * Scrolls the feed down until the card is drawn and in view: the list keeps only a window of
- * cards mounted, which moves as the list settles after each scroll.
- */
-async function scrollToCard(page: Page, kind: 'topic' | 'feed', id: number): Promise<Locator> {
-  const target = card(page, kind, id);
-  const list = shown(page, 'foryou-today-list');
-  for (let turn = 0; turn < 60; turn += 1) {
-    if ((await target.count()) > 0) {
-      await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-      await page.waitForTimeout(300);
-      if ((await target.count()) > 0) return target;
-    }
-    await list.evaluate((element) => element.scrollBy(0, 300));
-    await page.waitForTimeout(100);
-  }
-  return target;
-}
 
 /** A later start: the guide was done before; with `account`, that account is stored too. */
 async function laterStart(context: BrowserContext, account?: object): Promise<void> {
@@ -118,17 +91,7 @@ for (const persona of ['ios', 'android'] as const) {
   appTest(`scrolling down loads older cards (${persona})`, async (app) => {
     await laterStart(app.context);
     const page = await openFeed(app, persona);
-    const list = shown(page, 'foryou-today-list');
-    const box = await list.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let turn = 0; turn < 20; turn += 1) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
-      const older = (await requestsTo(TODAY)).filter((entry) => entry.query.updown === '1');
-      if (older.length > 0) break;
-    }
-    await waitForRequest(TODAY, (entry) => entry.query.updown === '1');
+    await loadOlderPage(page);
     // Position 22 of the timeline: the first older page's first card. The page may have been
     // asked for before the list was read to its end, with that card still below the drawn window.
     await (await scrollToCard(page, 'topic', 816)).waitFor({ state: 'attached' });

@@ -24,6 +24,12 @@ const SEEDS = seedsFrom(process.env.E2E_WALK_SEEDS);
 
 const sharedTopic = topicFixtures.find((topic) => topic.recommend_id === 802)!;
 
+/** A user feed as the server sends it. */
+async function userFeed(id: number): Promise<unknown> {
+  const reply = await fetch(`${serverUrl()}favourite/social/activity_feed/v2?target_id=${id}`);
+  return ((await reply.json()) as { data: unknown }).data;
+}
+
 /** The shares the walk's links open, stored while the stand-in still answers straight. */
 async function storeShares(): Promise<Record<string, string>> {
   const reply = await fetch(`${serverUrl()}shop/street/get_by_street_id?street_id=5001`);
@@ -32,6 +38,7 @@ async function storeShares(): Promise<Record<string, string>> {
   return {
     todayDetailSharePage: await storeShare(topicShareRecord(sharedTopic)),
     StreetSnap: await storeShare({ data: snap, array: [snap], indexValue: 0, street_id: 5001 }),
+    ShareFeed: await storeShare({ data: await userFeed(7002) }),
   };
 }
 

@@ -218,6 +218,26 @@ export const WALK_STEPS: WalkStep[] = [
     },
   },
   {
+    name: "a user feed's detail page, its similar-items sheet and its share link",
+    run: async (walk) => {
+      await walk.start();
+      if (!(await walk.tap('foryou-today-feed-7007', 4000))) return;
+      await walk.pause(1500);
+      await walk.check("a user feed's detail page");
+      if (await walk.tap('feeddetail-page2-bubble-0', 3000)) {
+        await walk.pause(1500);
+        await walk.check('the similar-items sheet');
+        await walk.scrollDown('feeddetail-similar-grid', 3);
+        await walk.pause(1000);
+        await walk.tap('feeddetail-similar-dim', 2000);
+      }
+      await walk.swipe('feeddetail-page2-pages');
+      await walk.pause(1500);
+      await walk.start(`/RqdI/test?pageName=ShareFeed&pageID=${walk.shares.ShareFeed}`);
+      await walk.pause(2500);
+    },
+  },
+  {
     name: 'the four tabs',
     run: async (walk) => {
       await walk.start();

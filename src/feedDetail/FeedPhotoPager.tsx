@@ -137,6 +137,7 @@ export function FeedPhotoPager(props: PagerProps) {
               key={`${photo.id}:${index}`}
               testID={`${testID}-dot-${index}`}
               accessibilityState={{ selected: index === currentPage }}
+              accessibilityLabel={`Photo ${index + 1}${index === currentPage ? ', shown' : ''}`}
               style={[
                 rimmed ? styles.rimmedDot : styles.dot,
                 index === currentPage ? styles.currentDot : null,

@@ -128,7 +128,7 @@ export function SimilarItemsSheet({
         role="button"
       />
       <Animated.View style={[styles.sheet, { height }]} testID={`${ID}-sheet`}>
-        <GestureHandlerRootView>
+        <GestureHandlerRootView style={styles.headerRoot}>
           <GestureDetector gesture={drag}>
             <View testID={`${ID}-header`}>
               <View style={styles.handle}>
@@ -147,6 +147,7 @@ export function SimilarItemsSheet({
         ) : (
           <FlatList
             testID={`${ID}-grid`}
+            style={styles.gridList}
             data={products.items}
             keyExtractor={products.keyExtractor}
             numColumns={2}
@@ -205,6 +206,9 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontFamily: fontFamilyBold, fontSize: 16, marginBottom: 10 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: themeGray1 },
   firstLoading: { height: 160, alignItems: 'center', justifyContent: 'center' },
+  // The header keeps its own height; the grid takes the rest and scrolls inside it.
+  headerRoot: { flexGrow: 0, flexShrink: 0 },
+  gridList: { flex: 1 },
   grid: { paddingBottom: 16 },
   row: { justifyContent: 'space-between', paddingHorizontal: 16 },
   more: { alignItems: 'center', paddingVertical: 10 },

@@ -1,0 +1,165 @@
+// The user-feed detail page in chromium: opened from a For You card with its bubbles, the
+// similar-items sheet and a like; a shared link of one's own feed opened by a guest; a delete.
+
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { appAddress, appTest, viewport } from './support/app';
+import { card, loadOlderPage, scrollToCard, shown } from './support/forYouFeed';
+import { requestsTo, waitForRequest } from './support/standIn';
+
+const ANNA = {
+  uid: 10001,
+  sig: 'a7c3e9f1-anna-10001',
+  name: 'Anna Lindqvist',
+  avatar: '',
+  email: 'anna@example.com',
+  loginStatus: true,
+  emailFillText: 'anna@example.com',
+  brandHistoryArray: [],
+  closetHistoryArray: [],
+};
+
+/** A later start as Anna: the guide was done before. */
+async function startAsAnna(context: BrowserContext): Promise<void> {
+  await context.addInitScript(
+    ({ stored }) => {
+      if (window.localStorage.getItem('@setInit') !== null) return;
+      window.localStorage.setItem('@setInit', '1');
+      window.localStorage.setItem('@global', stored);
+    },
+    { stored: JSON.stringify(ANNA) },
+  );
+}
+
+/** Opens a feed card's detail page from its pictures. */
+async function openFromCard(page: Page, id: number): Promise<void> {
+  const target = await scrollToCard(page, 'feed', id);
+  await shown(target, 'widgets-feedcollage').first().click();
+  await shown(page, 'feeddetail-page2').waitFor();
+}
+
+/** A sideways wheel turn over the pager, which the browser snaps to the next photo. */
+async function swipeNext(page: Page) {
+  const pages = shown(page, 'feeddetail-page2-pages');
+  const box = await pages.boundingBox();
+  assert.ok(box, 'the pager is not on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(viewport.width, 0);
+}
+
+appTest(
+  'a For You feed opens its detail page: bubbles, the similar-items sheet, a product, a like',
+  async (app) => {
+    await startAsAnna(app.context);
+    const page = await app.openApp('/');
+    await shown(page, 'foryou-today-list').waitFor();
+    await openFromCard(page, 7007);
+    await shown(page, 'feeddetail-page2-bubble-0').waitFor();
+
+    await swipeNext(page);
+    await page
+      .locator(
+        '[data-testid="feeddetail-page2-dot-1"][aria-label="Photo 2, shown"]:not([aria-hidden="true"] *)',
+      )
+      .waitFor();
+    await shown(page, 'feeddetail-page2-bubble-0').waitFor();
+
+    await shown(page, 'feeddetail-page2-bubble-0').click();
+    const first = await waitForRequest('favourite/social/list_products');
+    assert.equal((first.body as { pageNumber: number }).pageNumber, 0);
+    const grid = shown(page, 'feeddetail-similar-grid');
+    await shown(page, 'feeddetail-similar-product-0').waitFor();
+    const box = await grid.boundingBox();
+    assert.ok(box, 'the grid is not on the screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 20; turn += 1) {
+      await page.mouse.wheel(0, 1200);
+      const pages = await requestsTo('favourite/social/list_products');
+      if (pages.some((entry) => (entry.body as { pageNumber: number }).pageNumber === 1)) break;
+      await page.waitForTimeout(200);
+    }
+    await waitForRequest(
+      'favourite/social/list_products',
+      (entry) => (entry.body as { pageNumber: number }).pageNumber === 1,
+    );
+    await shown(page, 'feeddetail-similar-product-10').waitFor();
+
+    await shown(page, 'feeddetail-similar-product-0').click();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="standin-route"]')).some(
+        (element) =>
+          element.textContent === 'MyClosetDetailPage2' && !element.closest('[aria-hidden="true"]'),
+      ),
+    );
+    await shown(page, 'standin-back').click();
+    await shown(page, 'feeddetail-similar-grid').waitFor();
+
+    await shown(page, 'feeddetail-similar-dim').click();
+    await shown(page, 'feeddetail-similar').waitFor({ state: 'detached' });
+    await shown(page, 'widgets-postactionbar-heart').click();
+    const like = await waitForRequest('favourite/social/like_status');
+    assert.deepEqual(like.query, { target_id: '7007', status: '1', target_type: '0' });
+    await waitForRequest('favourite/social/refresh_feed');
+
+    await shown(page, 'feeddetail-page2-back').click();
+    await shown(page, 'foryou-today-list').waitFor();
+    await shown(card(page, 'feed', 7007), 'widgets-postactionbar-heart-liked').waitFor();
+  },
+  { timeout: 120_000 },
+);
+
+appTest("a link to Anna's own feed opens for a guest with the report menu", async (app) => {
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await startAsAnna(app.context);
+  const page = await app.openApp('/');
+  await shown(page, 'foryou-today-list').waitFor();
+  // Anna's feed comes with the first older page.
+  await loadOlderPage(page);
+  await openFromCard(page, 7008);
+  await shown(page, 'widgets-sharedeletemenu-more').click();
+  await page.getByRole('button', { name: 'Copy Link' }).click();
+  await page.getByText('Copy Success!').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const link = new URL(copied);
+  assert.equal(link.pathname, '/RqdI/test');
+  assert.equal(link.searchParams.get('pageName'), 'ShareFeed');
+
+  const guest = await app.context.browser()!.newContext({ viewport, deviceScaleFactor: 1 });
+  try {
+    await guest.addInitScript(() => window.localStorage.setItem('@setInit', '1'));
+    const other = await guest.newPage();
+    await other.goto(appAddress(`/RqdI/test${link.search}`), { waitUntil: 'load' });
+    await shown(other, 'feeddetail-share').waitFor({ timeout: 20_000 });
+    await other
+      .locator('[data-testid="feeddetail-share-name"]:not([aria-hidden="true"] *)')
+      .filter({ hasText: 'Anna Lindqvist' })
+      .waitFor();
+    await shown(other, 'widgets-sharereportmenu-more').waitFor();
+    assert.equal(await shown(other, 'widgets-sharedeletemenu-more').count(), 0);
+    await waitForRequest('favourite/social/refresh_feed');
+    await other.waitForTimeout(500);
+    assert.equal(await shown(other, 'widgets-sharedeletemenu-more').count(), 0);
+  } finally {
+    await guest.close();
+  }
+});
+
+appTest(
+  'Anna deletes her own feed from its detail page; For You no longer shows it',
+  async (app) => {
+    await startAsAnna(app.context);
+    const page = await app.openApp('/');
+    await shown(page, 'foryou-today-list').waitFor();
+    await loadOlderPage(page);
+    await openFromCard(page, 7008);
+    await shown(page, 'widgets-sharedeletemenu-more').click();
+    await page.getByRole('button', { name: 'Delete this Feed' }).click();
+    const removed = await waitForRequest('favourite/social/delete');
+    assert.deepEqual(removed.query, { target_id: '7008', target_type: '3' });
+    await shown(page, 'foryou-today-list').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await card(page, 'feed', 7008).count(), 0);
+  },
+);

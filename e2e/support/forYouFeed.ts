@@ -1,0 +1,54 @@
+// Moving about the For You feed: its cards, scrolling one into view, loading the first older page.
+
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { requestsTo, waitForRequest } from './standIn';
+
+export const TODAY = 'favourite/recommend/today/v7';
+
+/** On the web hidden screens stay in the page under aria-hidden: the one that shows. */
+export function shown(scope: Page | Locator, testID: string): Locator {
+  return scope.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+}
+
+export const card = (page: Page, kind: 'topic' | 'feed', id: number) =>
+  shown(page, `foryou-today-${kind}-${id}`).first();
+
+/**
+ * Scrolls the feed down until the card is drawn and in view: the list keeps only a window of
+ * cards mounted, which moves as the list settles after each scroll.
+ */
+export async function scrollToCard(
+  page: Page,
+  kind: 'topic' | 'feed',
+  id: number,
+): Promise<Locator> {
+  const target = card(page, kind, id);
+  const list = shown(page, 'foryou-today-list');
+  for (let turn = 0; turn < 60; turn += 1) {
+    if ((await target.count()) > 0) {
+      await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(300);
+      if ((await target.count()) > 0) return target;
+    }
+    await list.evaluate((element) => element.scrollBy(0, 300));
+    await page.waitForTimeout(100);
+  }
+  return target;
+}
+
+/** Wheel turns down the feed until its first older page was asked for. */
+export async function loadOlderPage(page: Page): Promise<void> {
+  const box = await shown(page, 'foryou-today-list').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 20; turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+    const older = (await requestsTo(TODAY)).filter((entry) => entry.query.updown === '1');
+    if (older.length > 0) break;
+  }
+  await waitForRequest(TODAY, (entry) => entry.query.updown === '1');
+}

@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { setUpWidgetTimers } from '@/widgets/widgetTestKit';
+
+import { StaggeredFadeIn } from './StaggeredFadeIn';
+
+setUpWidgetTimers();
+
+/** The opacity of the wrapper around the child with this text. */
+function opacityOf(text: string): number {
+  const wrapper = screen.getByText(text).parent?.parent;
+  return (StyleSheet.flatten(wrapper?.props.style) as { opacity?: number }).opacity ?? 1;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('StaggeredFadeIn', () => {
+  it('shows the first child at once and fades each next one in after the one before', () => {
+    render(
+      <StaggeredFadeIn duration={1000} delay={500}>
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </StaggeredFadeIn>,
+    );
+    expect([opacityOf('one'), opacityOf('two'), opacityOf('three')]).toEqual([1, 0, 0]);
+    advance(500);
+    expect(opacityOf('two')).toBe(0);
+    advance(500);
+    expect(opacityOf('two')).toBeCloseTo(0.5, 1);
+    advance(500);
+    expect(opacityOf('two')).toBe(1);
+    expect(opacityOf('three')).toBe(0);
+    advance(1500);
+    expect([opacityOf('one'), opacityOf('two'), opacityOf('three')]).toEqual([1, 1, 1]);
+  });
+
+  it('stops its sequence when it goes', () => {
+    const view = render(
+      <StaggeredFadeIn duration={1000} delay={500}>
+        <Text>one</Text>
+        <Text>two</Text>
+      </StaggeredFadeIn>,
+    );
+    advance(700);
+    view.unmount();
+    // No frame or delay of the sequence is left waiting.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
