@@ -11,6 +11,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { linking } from '@/platform/linking';
 import { linkingFake } from '@/platform/linking/fake';
 import { osFake } from '@/platform/os/fake';
+import { pushFake } from '@/platform/push/fake';
 import { toastFake } from '@/platform/toast/fake';
 import {
   appShape,
@@ -23,7 +24,7 @@ import {
 } from '@/test/screenTestKit';
 
 import { accountFixtures } from '../../server/fixtures/accounts';
-import { useUnplacedRows } from './unplacedRows';
+import { useUnplacedRows, type UnplacedRows } from './unplacedRows';
 
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),
@@ -196,8 +197,9 @@ describe('"Contact Us"', () => {
 });
 
 describe('the rows kept for later', () => {
+  let rows: UnplacedRows | undefined;
   function UnplacedHarness() {
-    const rows = useUnplacedRows(useAppNavigation<'AccountPage'>());
+    rows = useUnplacedRows(useAppNavigation<'AccountPage'>());
     return (
       <View testID="me-unplaced">
         {rows.uploadHistoryCell()}
@@ -257,5 +259,28 @@ describe('the rows kept for later', () => {
     act(() => fireEvent(toggle, 'valueChange', true));
     await settle();
     expect(linkingFake.settingsOpened).toBe(1);
+  });
+
+  it('findPassword opens the password help with the return page', async () => {
+    await openHarness();
+    act(() => rows!.findPassword());
+    await settle(TRANSITION_MS);
+    expect(appShape()).toContain('ForgetPasswordPage');
+    expect(routeParams('ForgetPasswordPage')).toEqual({ returnPage: 'Tabs' });
+  });
+
+  it('the app-state handler asks for the permission on the first return from the background', async () => {
+    await openHarness();
+    pushFake.setPermission(true);
+    act(() => rows!._handleAppStateChange('active'));
+    await settle();
+    expect(pushFake.calls).not.toContain('requestPermission');
+    act(() => rows!._handleAppStateChange('background'));
+    expect(rows!.flage.current).toBe(true);
+    act(() => rows!._handleAppStateChange('active'));
+    await settle();
+    expect(pushFake.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
+    expect(rows!.flage.current).toBe(false);
+    expect(screen.getByTestId(`${ID}-notifications-switch`).props.value).toBe(true);
   });
 });
