@@ -17,11 +17,12 @@ import { useAccount } from '@/core/account/useAccount';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
-import { fontFamilyBold, themeColor, themeGray3, themeGray4 } from '@/core/theme';
+import { black, fontFamilyBold, themeColor, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 
+import { RowArrowIcon } from './components/icons';
 import { MeRow, rowStyles } from './components/MeRow';
 import { contectUsVoid } from './feedbackMail';
 import { useUnplacedRows } from './unplacedRows';
@@ -121,6 +122,7 @@ export default function AccountPage() {
           </Text>
         </View>
       </View>
+      <RowArrowIcon />
     </Pressable>
   );
 
@@ -133,6 +135,7 @@ export default function AccountPage() {
       style={({ pressed }) => [rowStyles.row, styles.identity, pressed && styles.pressed]}
     >
       <Text style={styles.cellText}>Sign Up/Sign In</Text>
+      <RowArrowIcon />
     </Pressable>
   );
 
@@ -202,12 +205,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColor },
   content: { paddingTop: 10 },
   title: { fontWeight: 'normal' },
-  identity: { height: 72, justifyContent: 'flex-start' },
+  identity: { height: 72 },
   profile: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.5 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   names: { marginLeft: 12 },
   name: { fontSize: 16, fontFamily: fontFamilyBold, color: themeGray4 },
   email: { marginTop: 2, fontSize: 12, color: themeGray3 },
-  cellText: { fontSize: 15, color: themeGray4 },
+  cellText: { fontSize: 15, color: black },
 });
