@@ -16,6 +16,7 @@ import {
 import { Text } from '@/core/ui/Text';
 
 import { FilterBar } from './FilterBar';
+import { GRID_WINDOW } from './gridWindow';
 import { FilterSheetModal } from './FilterSheetModal';
 import type { FilterTap } from './filterList';
 import { CheckIcon, EmptyBoxIcon, ZoomIcon } from './icons';
@@ -80,6 +81,7 @@ export function ResultsView({ search, variant, onAdd }: Props) {
           extraData={search.picks}
           keyExtractor={results.keyExtractor}
           numColumns={3}
+          {...GRID_WINDOW}
           style={styles.grid}
           contentContainerStyle={styles.gridContent}
           keyboardShouldPersistTaps="handled"

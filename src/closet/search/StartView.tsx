@@ -8,6 +8,7 @@ import { reportEvent } from '@/core/report';
 import { fontFamilyBold, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
+import { GRID_WINDOW } from './gridWindow';
 import { CloseCircleIcon } from './icons';
 import { searchStyles } from './searchStyles';
 import type { BrandCell, GarmentKeyword } from './types';
@@ -70,6 +71,7 @@ export function StartView({ search, start, variant }: Props) {
         data={brands.items}
         keyExtractor={brands.keyExtractor}
         numColumns={3}
+        {...GRID_WINDOW}
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={0.5}
