@@ -52,6 +52,9 @@ function GarmentSearchScreen({ variant }: { variant: SearchVariant }) {
     setOptions({
       title: newTitle === '' ? variant.startTitle : newTitle,
       headerShadowVisible: false,
+      // On the web the stack lets a screen grow past the window for the page to scroll; the
+      // grids scroll (and page) themselves, so the screen keeps the window's height.
+      cardStyle: styles.card,
       headerLeft: ({ tintColor }) => (
         <HeaderBackButton
           testID={`${ID}-back`}
@@ -141,6 +144,7 @@ export function AddBrandGarmentPage() {
 }
 
 const styles = StyleSheet.create({
+  card: { flex: 1 },
   screen: { flex: 1, backgroundColor: white },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
   field: {
