@@ -68,6 +68,24 @@ describe('favourite/social/create_comment', () => {
     expect(after.first_comment.content).toBe('  ');
   });
 
+  it("a user's look follows its thread too", async () => {
+    const look = async () =>
+      (await getAs(ANNA, 'favourite/social/refresh_look', { id: 501, target_type: 1 })).data as {
+        total_comments: number;
+        first_comment: { content: string };
+      };
+    expect((await look()).total_comments).toBe(3);
+    await postAs(ANNA, 'favourite/social/create_comment', {
+      content: 'Trench goals',
+      target_id: 501,
+      target_type: 1,
+    });
+    expect(await look()).toMatchObject({
+      total_comments: 4,
+      first_comment: { content: 'Trench goals' },
+    });
+  });
+
   it('takes a guest comment under the guest account', async () => {
     const answer = await postAs(GUEST, 'favourite/social/create_comment', {
       content: 'From a guest',

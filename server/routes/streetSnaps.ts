@@ -16,6 +16,7 @@ import {
 import { identify } from '../identity';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
+import { commentSummary } from './comments';
 import { badRequest, intParam, socialView } from './social';
 import { positionsOut, snapOut } from './snapOut';
 
@@ -43,6 +44,8 @@ export function lookOut(c: StandInContext, look: LookFixture, uid: number) {
     first_comment: look.first_comment
       ? { ...look.first_comment, avatar: publicUrl(c, look.first_comment.avatar) }
       : '',
+    // Comments posted since follow the thread.
+    ...commentSummary(c, 1, look.id, uid),
     street_item_position_list: positionsOut(look.street_item_position_list),
     delete: uid !== 0 && owner === uid,
   };
