@@ -17,7 +17,7 @@ import { SnapGridTile } from '@/widgets/SnapGridTile';
 import { CreateButton } from '../CreateButton';
 
 export type GarmentLookGridProps = {
-  item: StreetSnap[];
+  item: readonly StreetSnap[];
   productId: unknown;
   navigation: WidgetNavigation;
   /** A tile's heart was toggled: the page changes the look and sends the like. */

@@ -15,6 +15,7 @@ import { foryouRoutes } from '@/foryou/routes';
 import { guideRoutes } from '@/guide/routes';
 import { meRoutes } from '@/me/routes';
 import { postRoutes } from '@/post/routes';
+import { outfitRoutes } from '@/outfit/routes';
 import { shoppingRoutes } from '@/shopping/routes';
 import { streetsnapRoutes } from '@/streetsnap/routes';
 import { tryonRoutes } from '@/tryon/routes';
@@ -45,8 +46,6 @@ const standInRoutes = {
   CameraResultPage: standIn,
   TestCamera: standIn,
   // outfit
-  MyClosetDetailPage: standIn,
-  MyClosetDetailPage2: standIn,
   MyMatchClosetPage: standIn,
   OutFitIdeasPage: standIn,
   LocalSeeAllPage: standIn,
@@ -134,6 +133,7 @@ export const routeTable = {
   ...feedDetailRoutes,
   ...peopleRoutes,
   ...closetRoutes,
+  ...outfitRoutes,
   ...standInRoutes,
 } satisfies RouteFragment;
 

@@ -1,0 +1,209 @@
+// A garment's page, "Outfit ideas": the garment's header and counters, then its Feed, Look and
+// Info tabs in one sectioned list whose tab bar stays pinned. The base route opens from the
+// Closet tab, For You and notifications; the copy, which other features push, goes back one
+// screen and opens the owners only for a count.
+
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { LoginModal } from '@/account/LoginModal';
+import { useWebPull } from '@/core/webScroll/useWebPull';
+import { os } from '@/platform/os';
+import { themeGray3, themeGray4, white, fontFamilyBold } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { sheetFromGarmentProduct } from '@/core/model/product';
+import { reportEvent } from '@/core/report';
+import { ProductSheet } from '@/shopping/components/ProductSheet';
+import { BackArrowIcon } from '@/widgets/icons';
+import { useShake } from '@/widgets/useShake';
+
+import { GarmentFeedList } from '../feedList/GarmentFeedList';
+import { GarmentLookGrid } from '../lookGrid/GarmentLookGrid';
+import { GarmentHeader } from './GarmentHeader';
+import { GarmentTabBar, TAB_NAMES } from './GarmentTabBar';
+import type { GarmentTab } from './garmentPageData';
+import { useGarmentPage, type GarmentPageVariant } from './useGarmentPage';
+
+const ID = 'outfit-garment';
+const SHAKE_OFFSETS = [0, 8, 0, -8, 0];
+
+type Page = ReturnType<typeof useGarmentPage>;
+
+function EmptyTab({ tab }: { tab: 1 | 2 }) {
+  return (
+    <View style={styles.empty} testID={`${ID}-empty`}>
+      <Text style={styles.emptyTitle}>{tab === 1 ? 'No feeds yet.' : 'No looks yet.'}</Text>
+      <Text style={styles.emptyText}>
+        {`No one has posted anything in this "${TAB_NAMES[tab]}" yet.`}
+      </Text>
+    </View>
+  );
+}
+
+function TabContent({ page, shake }: { page: Page; shake: () => void }) {
+  const { state, tab, data, nav } = page;
+  if (state.firstLoading[tab]) {
+    return (
+      <View style={styles.loading} testID={`${ID}-loading`}>
+        <View style={styles.loadingBox}>
+          <ActivityIndicator color={white} />
+        </View>
+      </View>
+    );
+  }
+  if (tab === 3) {
+    if (!state.product) return <View testID={`${ID}-noinfo`} />;
+    const { product } = state;
+    return (
+      <ProductSheet
+        key={String(product.productId ?? '')}
+        data={sheetFromGarmentProduct(product)}
+        onShopNow={() => {
+          reportEvent('VQ_ItemsPage_ShopOnWebsite');
+          nav.navigate('BagShopNowPage', { url: product.shoppingUrl ?? ' ', returnPage: 'Tabs' });
+        }}
+        testID={`${ID}-info`}
+      />
+    );
+  }
+  if (tab === 1) {
+    if (state.feeds.length === 0) return <EmptyTab tab={1} />;
+    return (
+      <GarmentFeedList
+        item={state.feeds}
+        productId={page.params.product_id}
+        navigation={nav}
+        isCanCreate={page.isCanCreate}
+        ShowLoginModel={page.ShowLoginModel}
+        AnimatedSpringX={shake}
+        likeStatusRequestChange={data.likeFeed}
+        FeedAIlikeStatusRequestChange={data.likeTopic}
+        likeStatusChange={data.feedLikeChanged}
+        UserCommentReturn={data.reread}
+        DeleteReturn={data.dropFeed}
+        loadData={() => data.pull(1)}
+      />
+    );
+  }
+  if (state.looks.length === 0) return <EmptyTab tab={2} />;
+  return (
+    <GarmentLookGrid
+      item={state.looks}
+      productId={page.params.product_id}
+      navigation={nav}
+      isCanCreate={page.isCanCreate}
+      ShowLoginModel={page.ShowLoginModel}
+      likeStreetStatusChange={data.likeLook}
+      likeStatusChange={data.looksChanged}
+      UpdataDelete={data.dropLook}
+      refresh_Look={data.firstLooks}
+    />
+  );
+}
+
+function GarmentDetailScreen({ variant }: { variant: GarmentPageVariant }) {
+  const page = useGarmentPage(variant);
+  const { state, tab, nav, data } = page;
+  const { shake, translateX } = useShake(SHAKE_OFFSETS);
+  const pull = useWebPull(() => data.pull(tab));
+
+  const back = page.back;
+  useEffect(() => {
+    nav.setOptions({
+      title: 'Outfit ideas',
+      headerTitleStyle: { fontWeight: 'normal' },
+      headerStyle: styles.headerBar,
+      // On the web the card must not grow with the list, or the list would never scroll.
+      cardStyle: { flex: 1 },
+      headerLeft: () => (
+        <Pressable
+          style={styles.back}
+          onPress={back}
+          testID={`${ID}-back`}
+          accessibilityLabel="Back"
+          role="button"
+        >
+          <BackArrowIcon />
+        </Pressable>
+      ),
+    });
+  }, [nav, back]);
+
+  const sections = [{ key: TAB_NAMES[tab], data: [tab] as GarmentTab[] }];
+  return (
+    <Animated.View style={[styles.screen, { transform: [{ translateX }] }]} testID={ID}>
+      <SectionList
+        {...pull}
+        sections={sections}
+        keyExtractor={(item) => String(item)}
+        stickySectionHeadersEnabled
+        ListHeaderComponent={
+          <>
+            {os.isWeb && state.headerLoading ? (
+              <ActivityIndicator style={styles.webRefresh} testID={`${ID}-refreshing`} />
+            ) : null}
+            <GarmentHeader
+              header={state.header}
+              onLongPressPicture={page.showProductId}
+              onLooks={page.pressLooks}
+              onOwners={page.pressOwners}
+              onBestMatch={page.pressBestMatch}
+            />
+          </>
+        }
+        renderSectionHeader={() => <GarmentTabBar selected={tab} onPress={page.pressTab} />}
+        renderItem={() => <TabContent page={page} shake={shake} />}
+        extraData={state}
+        ListFooterComponent={
+          state.bottomLoading ? (
+            <ActivityIndicator style={styles.footer} testID={`${ID}-more`} />
+          ) : null
+        }
+        onEndReached={() => data.nextPage(tab)}
+        onEndReachedThreshold={0.2}
+        refreshControl={
+          <RefreshControl refreshing={state.headerLoading} onRefresh={() => data.pull(tab)} />
+        }
+        showsVerticalScrollIndicator={false}
+        testID={`${ID}-list`}
+      />
+      {page.loginShow ? <LoginModal isShow closeLoginShow={page.closeLoginShow} /> : null}
+    </Animated.View>
+  );
+}
+
+export function MyClosetDetailPage() {
+  return <GarmentDetailScreen variant="base" />;
+}
+
+export function MyClosetDetailPage2() {
+  return <GarmentDetailScreen variant="copy" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  headerBar: { borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
+  back: { width: 60, height: 60, justifyContent: 'center', paddingLeft: 17 },
+  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  loadingBox: {
+    width: 70,
+    height: 70,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeGray3,
+  },
+  empty: { marginTop: 50, alignItems: 'center' },
+  emptyTitle: { fontFamily: fontFamilyBold, fontSize: 16, color: themeGray4 },
+  emptyText: { marginTop: 8, fontSize: 14, color: themeGray3 },
+  footer: { paddingVertical: 12 },
+  webRefresh: { paddingVertical: 12 },
+});

@@ -1,0 +1,121 @@
+// The garment page's state and handlers: its data (garmentPageData.ts), the tab shown, the
+// sign-in modal, the gated actions, the counters and the routes they open.
+
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useAccount } from '@/core/account/useAccount';
+import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
+import { isDebugEnv } from '@/core/helpers';
+import { reportEvent } from '@/core/report';
+import { toast } from '@/platform/toast';
+
+import type { GarmentPageParams } from '../routes';
+import { createGarmentPageData, type GarmentTab } from './garmentPageData';
+
+/** Which member of the page: the base route, or the copy other features push. */
+export type GarmentPageVariant = 'base' | 'copy';
+
+const TAB_EVENTS: Record<GarmentTab, string> = {
+  1: 'VQ_ItemPage_FeedTab',
+  2: 'VQ_ItemPage_LooksTab',
+  3: 'VQ_ItemPage_InfoTab',
+};
+
+/** A page of looks; fewer held than this and the Look tab asks the first page again. */
+const LOOK_PAGE = 10;
+
+export function useGarmentPage(variant: GarmentPageVariant) {
+  const nav = useAppNavigation<'MyClosetDetailPage'>();
+  const params = nav.params as GarmentPageParams;
+  const { loginStatus } = useAccount();
+  const [data] = useState(() =>
+    createGarmentPageData({
+      productId: params.product_id,
+      title: params.title,
+      image_url: params.image_url,
+    }),
+  );
+  const state = useSyncExternalStore(data.subscribe, data.getState, data.getState);
+  const [tab, setTab] = useState<GarmentTab>(params.switchBarType);
+  const [isCanCreate, setCanCreate] = useState(() => (loginStatus as unknown) !== false);
+  const [loginShow, setLoginShow] = useState(false);
+
+  useEffect(() => {
+    reportEvent('VQ_Closet_Click_items');
+    data.loadHeader();
+    // A page opened on Look loads its looks; on Info its product; else its feeds.
+    if (params.switchBarType === 3) data.loadProduct();
+    else if (params.switchBarType === 2) data.firstLooks();
+    else data.firstFeeds();
+    const stop = bus.on(BusEvent.loginSuccess, () => setCanCreate(true));
+    return () => {
+      stop();
+      data.dispose();
+    };
+    // Mount only: the page keeps its garment for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  const selectTab = (next: GarmentTab) => {
+    setTab(next);
+    const now = data.getState();
+    if (next === 1 && now.feeds.length === 0) data.firstFeeds();
+    if (next === 2 && now.looks.length < LOOK_PAGE) data.firstLooks();
+    if (next === 3 && !now.product) data.loadProduct();
+  };
+
+  const pressTab = (next: GarmentTab) => {
+    reportEvent(TAB_EVENTS[next]);
+    selectTab(next);
+  };
+
+  const pressOwners = () => {
+    reportEvent('VQ_ItemPage_OwnerTab');
+    const { owners } = state.header;
+    // The copy opens the owners only for a count; the base route also while "-" shows.
+    const opens = variant === 'copy' ? typeof owners === 'number' && owners > 0 : owners !== 0;
+    if (opens) nav.push('OwnersPage', { product_id: params.product_id });
+  };
+
+  const pressBestMatch = () => {
+    if (state.header.best_match === 0) return;
+    reportEvent('VQ_ItemPage_BestMatchTab');
+    nav.navigate('MyMatchClosetPage', {
+      title: state.header.image_name,
+      image_url: state.header.image_url,
+      product_id: params.product_id,
+      new_id: params.new_id ?? ' ',
+      returnPage: 'Tabs',
+    });
+  };
+
+  const back = () => {
+    if (variant === 'copy') nav.goBack();
+    else if (params.returnPage === 'TodayPage') nav.navigate('TodayPage');
+    else nav.navigate('MyClosetPage');
+  };
+
+  const showProductId = () => {
+    if (isDebugEnv()) toast.show(params.product_id);
+  };
+
+  return {
+    nav,
+    params,
+    data,
+    state,
+    tab,
+    isCanCreate,
+    loginShow,
+    ShowLoginModel: () => setLoginShow(true),
+    closeLoginShow: () => setLoginShow(false),
+    pressTab,
+    pressLooks: () => selectTab(2),
+    pressOwners,
+    pressBestMatch,
+    back,
+    showProductId,
+  };
+}

@@ -1,0 +1,51 @@
+// The outfit feature's routes (see routeFragment.ts for how a fragment is written).
+
+import { outsideId, outsideRoute, type RouteFragment } from '@/shell/navigation/routeFragment';
+
+/** A garment page: which garment, what to show until its header arrives, the tab to open on. */
+export type GarmentPageParams = {
+  /** Every request of the page names the garment by it. */
+  product_id: string;
+  title?: string;
+  image_url?: string;
+  /** The closet entry, handed on to mix and match. */
+  new_id?: unknown;
+  /** 1 Feed, 2 Look, 3 Info. */
+  switchBarType: 1 | 2 | 3;
+  /** "TodayPage": the back arrow opens For You; anything else the Closet tab. */
+  returnPage?: string;
+};
+
+type GarmentPageInput = {
+  product_id?: unknown;
+  title?: unknown;
+  image_url?: unknown;
+  new_id?: unknown;
+  switchBarType?: unknown;
+  returnPage?: string;
+};
+
+const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** Notifications and the server name the garment; the app's own screens hand over records. */
+const garmentPage = (raw: Record<string, unknown>): GarmentPageParams => ({
+  ...raw,
+  product_id: outsideId(raw.product_id),
+  title: textOrNone(raw.title),
+  image_url: textOrNone(raw.image_url),
+  switchBarType: raw.switchBarType === 2 || raw.switchBarType === 3 ? raw.switchBarType : 1,
+});
+
+// Both routes show one screen and load it from its own module.
+const garmentScreens = () => import('./MyClosetDetailPage');
+
+export const outfitRoutes = {
+  MyClosetDetailPage: outsideRoute<GarmentPageParams, GarmentPageInput>(
+    () => garmentScreens().then((module) => ({ default: module.MyClosetDetailPage })),
+    garmentPage,
+  ),
+  MyClosetDetailPage2: outsideRoute<GarmentPageParams, GarmentPageInput>(
+    () => garmentScreens().then((module) => ({ default: module.MyClosetDetailPage2 })),
+    garmentPage,
+  ),
+} satisfies RouteFragment;
