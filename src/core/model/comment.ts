@@ -4,7 +4,7 @@
 
 import * as v from 'valibot';
 
-import { num, optional, str } from './decode';
+import { listOf, num, optional, str } from './decode';
 
 /** An item's id or target type as a route hands it over (a notification sends text). */
 export type TargetValue = number | string | null | undefined;
@@ -52,5 +52,6 @@ export const commentSchema: v.GenericSchema<unknown, Comment> = v.looseObject({
   id: num,
   uid: optional(num),
   ...commentFields,
-  comments: optional(v.lazy(() => v.array(commentSchema))),
+  // A reply without its `id` is dropped; the others stay.
+  comments: optional(v.lazy(() => listOf(commentSchema))),
 });
