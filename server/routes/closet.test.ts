@@ -125,3 +125,80 @@ describe('the table helpers', () => {
     expect(closetOf(state, 10001).some((g) => g.id === 70101)).toBe(true);
   });
 });
+
+type BasicsPage = {
+  list: { id: number; title: string; product_id: number; image_url: string }[];
+  last: boolean;
+};
+
+const basicsPage = async (type: number, page: number) =>
+  (await getAs(ANNA, 'favourite/closet/config_by_type', { type, page_num: page, page_size: 30 }))
+    .data as BasicsPage;
+
+describe('the basics catalogue', () => {
+  it('pages a category by 30 and shares one basic between All and tops', async () => {
+    const pages = [await basicsPage(1, 0), await basicsPage(1, 1), await basicsPage(1, 2)];
+    expect(pages.map((p) => [p.list.length, p.last])).toEqual([
+      [30, false],
+      [30, false],
+      [5, true],
+    ]);
+    const all = await basicsPage(0, 0);
+    expect(all.last).toBe(true);
+    expect(all.list[0]).toEqual(pages[0].list[0]);
+    expect(Object.keys(all.list[0]).sort()).toEqual(['id', 'image_url', 'product_id', 'title']);
+    expect(await basicsPage(5, 0)).toEqual({ list: [], last: true });
+  });
+
+  it.each([
+    ['an unknown category', { type: 9, page_num: 0, page_size: 30 }, 1002],
+    ['a page below 0', { type: 1, page_num: -1, page_size: 30 }, 1002],
+    ['a page size of 0', { type: 1, page_num: 0, page_size: 0 }, 1002],
+  ])('refuses %s', async (_, query, ret) => {
+    expect((await getAs(ANNA, 'favourite/closet/config_by_type', query)).ret).toBe(ret);
+  });
+});
+
+describe('adding basics', () => {
+  it('adds the selected ones to the front of the closet and names their category', async () => {
+    const [first, second] = (await basicsPage(3, 0)).list;
+    const reply = await postAs(KENJI, 'favourite/closet/config/add_basic', [
+      { ...first, selected: true },
+      { ...second, selected: false },
+      { ...first, selected: true },
+      { id: 1, selected: true },
+    ]);
+    expect(reply).toMatchObject({ ret: 0, data: 3 });
+    expect((await garmentsOf(KENJI, 3)).map((g) => [g.title, g.first_clicked])).toEqual([
+      [first.title, false],
+    ]);
+  });
+
+  it('names the whole closet for a mixed add, and refuses what is no list', async () => {
+    const [top] = (await basicsPage(1, 0)).list;
+    const [skirt] = (await basicsPage(2, 0)).list;
+    const mixed = [top, skirt].map((b) => ({ ...b, selected: true }));
+    expect((await postAs(KENJI, 'favourite/closet/config/add_basic', mixed)).data).toBe(0);
+    expect((await postAs(KENJI, 'favourite/closet/config/add_basic', { a: 1 })).ret).toBe(1002);
+    expect(
+      (await postAs({ uid: '99999', sig: '' }, 'favourite/closet/config/add_basic', [])).ret,
+    ).toBe(1001);
+  });
+});
+
+describe('removing a garment', () => {
+  it("removes the caller's entry and names its category", async () => {
+    const reply = await getAs(ANNA, 'favourite/closet/garment/user_delete', { id: 70401 });
+    expect(reply).toMatchObject({ ret: 0, data: 4 });
+    expect((await garmentsOf(ANNA, 4)).map((g) => g.id)).toEqual([70402]);
+  });
+
+  it.each([
+    ["another account's entry", MARCO, 70401, 1001],
+    ['an entry nobody has', ANNA, 1, 1004],
+    ['a missing id', ANNA, '', 1002],
+  ])('refuses %s', async (_, caller, id, ret) => {
+    expect((await getAs(caller, 'favourite/closet/garment/user_delete', { id })).ret).toBe(ret);
+    expect((await garmentsOf(ANNA, 4)).length).toBe(2);
+  });
+});

@@ -14,14 +14,25 @@ import {
   demoCloset,
   firstRunTimeClosetId,
   GARMENT_PICTURE_SIZE,
+  WHOLE_PICTURE_BOX,
   type ClosetCategory,
   type ClosetGarmentFixture,
 } from '../fixtures/closet';
+import { basicsCatalogue, findBasic } from '../fixtures/closetBasics';
 import { requireIdentity } from '../identity';
 import type { StandInState } from '../state';
 import { cloneRecord } from '../state';
 import { publicUrl } from '../urls';
+import { isRecord } from '../values';
 import { badRequest, featureTable, intParam } from './social';
+
+const BASICS_PAGE_SIZE_LIMIT = 100;
+
+/** The category an add or a removal names to the Closet tab: the garments' own, 0 when mixed. */
+function categoryOfAll(garments: readonly { category: ClosetCategory }[]): number {
+  const categories = new Set(garments.map((garment) => garment.category));
+  return categories.size === 1 ? [...categories][0] : 0;
+}
 
 export type { ClosetCategory } from '../fixtures/closet';
 
@@ -157,5 +168,63 @@ export function registerClosetRoutes(app: StandInApp): void {
     }
     garment.first_clicked = true;
     return reply(c, null);
+  });
+
+  app.get('/favourite/closet/config_by_type', (c) => {
+    const caller = requireIdentity(c);
+    if (caller instanceof Response) return caller;
+    const type = intParam(c.req.query('type'));
+    const page = intParam(c.req.query('page_num') ?? '0');
+    const size = intParam(c.req.query('page_size') ?? '30');
+    if (type !== 0 && !isClosetCategory(type)) return badRequest(c, 'Unknown type');
+    if (page === null || page < 0) return badRequest(c, 'page_num is missing');
+    if (size === null || size < 1 || size > BASICS_PAGE_SIZE_LIMIT) {
+      return badRequest(c, 'Bad page_size');
+    }
+    const basics = basicsCatalogue[type] ?? [];
+    const list = basics.slice(page * size, (page + 1) * size).map((basic) => ({
+      id: basic.id,
+      product_id: basic.product_id,
+      title: basic.title,
+      image_url: publicUrl(c, basic.picture),
+    }));
+    return reply(c, { list, last: (page + 1) * size >= basics.length });
+  });
+
+  // The touched basics come back whole; only those sent with `selected` true are added.
+  app.post('/favourite/closet/config/add_basic', async (c) => {
+    const caller = requireIdentity(c);
+    if (caller instanceof Response) return caller;
+    const body: unknown = await c.req.json().catch(() => null);
+    if (!Array.isArray(body)) return badRequest(c, 'The body must be a list');
+    const chosen = body.flatMap((entry) => {
+      if (!isRecord(entry) || entry.selected !== true) return [];
+      const basic = findBasic(intParam(entry.id) ?? 0);
+      return basic ? [basic] : [];
+    });
+    const unique = chosen.filter((basic, i) => chosen.findIndex((b) => b.id === basic.id) === i);
+    addToCloset(
+      c.var.state,
+      caller.uid,
+      unique.map((basic) => ({
+        title: basic.title,
+        product_id: basic.product_id,
+        category: basic.category,
+        picture: basic.picture,
+        image_bbox: WHOLE_PICTURE_BOX,
+      })),
+    );
+    return reply(c, categoryOfAll(unique));
+  });
+
+  app.get('/favourite/closet/garment/user_delete', (c) => {
+    const caller = requireIdentity(c);
+    if (caller instanceof Response) return caller;
+    const id = intParam(c.req.query('id'));
+    if (id === null || id <= 0) return badRequest(c, 'id is missing');
+    const [removed] = removeFromCloset(c.var.state, caller.uid, [id]);
+    if (removed) return reply(c, removed.category);
+    if (ownerOfClosetEntry(c.var.state, id) !== null) return permissionDenied(c);
+    return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such garment' });
   });
 }

@@ -1,7 +1,7 @@
 // The closet endpoints the Closet tab calls.
 
 import { apiClient } from '@/core/api/client';
-import { noPayload, request, type ApiResult } from '@/core/api/result';
+import { noPayload, rawData, request, type ApiResult } from '@/core/api/result';
 import { closetGarmentListSchema, type ClosetGarment } from '@/core/model/closetGarment';
 import { decodeData } from '@/core/model/decode';
 
@@ -19,4 +19,12 @@ export function fetchClosetList(categoryId: number): Promise<ApiResult<ClosetGar
 /** GET favourite/closet/first_click: the garment was opened from the closet. */
 export function reportGarmentOpened(id: number): Promise<ApiResult<void>> {
   return request(apiClient.get('favourite/closet/first_click', { id }), noPayload);
+}
+
+/**
+ * GET favourite/closet/garment/user_delete: removes one closet entry. `data` names the category
+ * the Closet tab is to show next, as the server sent it (null or odd values name no tab).
+ */
+export function removeClosetGarment(id: number): Promise<ApiResult<unknown>> {
+  return request(apiClient.get('favourite/closet/garment/user_delete', { id }), rawData<unknown>());
 }

@@ -1,7 +1,7 @@
-// The Closet tab's grid requests. Each load asks the server for one category; a good list is
-// cached on the phone and shown, a failed one falls back to the cached copy (with the toast when
-// no good reply came), and with no copy the grid keeps what it shows. The cache is never shown
-// before a request.
+// The closet grids' requests. Each load asks the server for one category. On the Closet tab a good
+// list is cached on the phone and shown, a failed one falls back to the cached copy (with the
+// toast when no good reply came), and with no copy the grid keeps what it shows; the cache is
+// never shown before a request. The edit screen keeps no copy: a failure only shows its toast.
 //
 // Requests are not cancelled, so several can be in flight: only the newest load changes the grid,
 // `haveNetwork` and the toast. An older reply still caches its own category, so a late reply never
@@ -11,7 +11,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { account } from '@/core/account/record';
-import { NO_INTERNET_TEXT } from '@/core/api/messages';
+import { failureText, NO_INTERNET_TEXT } from '@/core/api/messages';
 import type { ApiFailureResult } from '@/core/api/result';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { closetGarmentListSchema, type ClosetGarment } from '@/core/model/closetGarment';
@@ -25,6 +25,14 @@ export type ClosetGridState = {
   readonly itemsArray: readonly ClosetGarment[];
   /** True while the newest list request is in flight. */
   readonly haveNetwork: boolean;
+  /** A reply (good or not) to the newest request has come since the grid was made. */
+  readonly answered: boolean;
+};
+
+/** What a grid does with its lists: the Closet tab caches them, the edit screen does not. */
+export type ClosetGridPolicy = {
+  cached: boolean;
+  failureToast(failure: ApiFailureResult): string | undefined;
 };
 
 export type ClosetGrid = {
@@ -32,6 +40,8 @@ export type ClosetGrid = {
   subscribe(listener: () => void): () => void;
   /** Asks for the list of `categoryId` (`getItemsNetRequest`). */
   load(categoryId: number): void;
+  /** Drops the garment with this entry id from the grid. */
+  remove(id: number): void;
   /** Replies arriving later change nothing (until `attach` again). */
   dispose(): void;
   attach(): void;
@@ -47,12 +57,23 @@ async function cachedList(key: string): Promise<ClosetGarment[] | null> {
   }
 }
 
-// A refusal (also `data` null or unreadable) falls back silently; every failure on the way, a
-// time-out or an error status as much as no connection, shows the connection toast.
-const showsToast = (failure: ApiFailureResult) => failure.kind !== 'refused';
+/**
+ * The Closet tab: a refusal (also `data` null or unreadable) falls back silently; every failure
+ * on the way, a time-out or an error status as much as no connection, shows the connection toast.
+ */
+export const closetTabGrid: ClosetGridPolicy = {
+  cached: true,
+  failureToast: (failure) => (failure.kind === 'refused' ? undefined : NO_INTERNET_TEXT),
+};
 
-export function createClosetGrid(): ClosetGrid {
-  let state: ClosetGridState = { itemsArray: [], haveNetwork: true };
+/** The edit screen: no cached copy; the connection toast or the busy one. */
+export const editGrid: ClosetGridPolicy = {
+  cached: false,
+  failureToast: (failure) => failureText(failure),
+};
+
+export function createClosetGrid(policy: ClosetGridPolicy = closetTabGrid): ClosetGrid {
+  let state: ClosetGridState = { itemsArray: [], haveNetwork: true, answered: false };
   const listeners = new Set<() => void>();
   let newest = 0;
   let disposed = false;
@@ -65,6 +86,9 @@ export function createClosetGrid(): ClosetGrid {
 
   return {
     getState: () => state,
+    remove(id) {
+      set({ itemsArray: state.itemsArray.filter((garment) => garment.id !== id) });
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
@@ -76,13 +100,17 @@ export function createClosetGrid(): ClosetGrid {
       set({ haveNetwork: true });
       void fetchClosetList(categoryId).then(async (result) => {
         if (result.ok) {
-          saveLocalData(key, result.data);
-          if (isNewest(ticket)) set({ itemsArray: result.data, haveNetwork: false });
+          if (policy.cached) saveLocalData(key, result.data);
+          if (isNewest(ticket)) {
+            set({ itemsArray: result.data, haveNetwork: false, answered: true });
+          }
           return;
         }
         if (!isNewest(ticket)) return;
-        set({ haveNetwork: false });
-        if (showsToast(result)) toast.show(NO_INTERNET_TEXT);
+        set({ haveNetwork: false, answered: true });
+        const text = policy.failureToast(result);
+        if (text) toast.show(text);
+        if (!policy.cached) return;
         const cached = await cachedList(key);
         if (cached && isNewest(ticket)) set({ itemsArray: cached });
       });
@@ -97,12 +125,14 @@ export function createClosetGrid(): ClosetGrid {
 }
 
 /** The grid of one screen instance, dropped at unmount. */
-export function useClosetGrid(): ClosetGridState & { load: (categoryId: number) => void } {
-  const [grid] = useState(createClosetGrid);
+export function useClosetGrid(
+  policy: ClosetGridPolicy = closetTabGrid,
+): ClosetGridState & Pick<ClosetGrid, 'load' | 'remove'> {
+  const [grid] = useState(() => createClosetGrid(policy));
   useEffect(() => {
     grid.attach();
     return () => grid.dispose();
   }, [grid]);
   const state = useSyncExternalStore(grid.subscribe, grid.getState, grid.getState);
-  return { ...state, load: grid.load };
+  return { ...state, load: grid.load, remove: grid.remove };
 }

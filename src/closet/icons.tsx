@@ -104,3 +104,13 @@ export function PhotoExample({ n }: { n: number }) {
     </Svg>
   );
 }
+
+/** The edit grid's remove button. */
+export function RemoveIcon({ size = 26 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 26 26">
+      <Circle cx={13} cy={13} r={12} fill={themeGray4} />
+      <Path d="M7.5 13h11" stroke={white} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}

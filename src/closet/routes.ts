@@ -8,6 +8,12 @@ export type MyClosetParams = {
   returnPage?: string;
 };
 
+export type EditMyClosetParams = {
+  /** Opens the delete screen of several garments; set for the header, which leaves it unused. */
+  newDeletepageVoid?: () => void;
+};
+
 export const closetRoutes = {
   MyClosetPage: screenRoute<MyClosetParams>(() => import('./MyClosetPage')),
+  EditMyClosetPage: screenRoute<EditMyClosetParams>(() => import('./EditMyClosetPage')),
 } satisfies RouteFragment;

@@ -14,6 +14,8 @@ import type { ClosetGarment } from '@/core/model/closetGarment';
 import { fontFamilyBold, themeColor, themeGray2, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
+import { discCrop } from '../discCrop';
+
 /** The disc's diameter on a screen `width` points wide. */
 export const discDiameter = (width: number = screenW): number => (width - 104) / 3;
 
@@ -32,11 +34,16 @@ export type DiscGridHandle = { scrollToTop(animated?: boolean): void };
 
 type Props = {
   garments: readonly ClosetGarment[];
-  onPressGarment: (garment: ClosetGarment, index: number) => void;
+  /** Without it the tiles take no taps of their own (only their corner buttons). */
+  onPressGarment?: (garment: ClosetGarment, index: number) => void;
   /** Tiles are `${testID}-tile-${index}`, the list `${testID}-grid`. */
   testID: string;
   /** Drawn over the disc from the tile's top-left corner (as `${tile}-mark`). */
   overlay?: (garment: ClosetGarment, diameter: number) => ReactNode;
+  /** Drawn in a 30 × 30 area at the cell's top-right corner (a remove button). */
+  corner?: (garment: ClosetGarment, index: number) => ReactNode;
+  /** Draws each picture cropped to the garment's box (the edit screens) instead of whole. */
+  cropPictures?: boolean;
   /** Room under the last row (for a button that floats over the grid). */
   bottomInset?: number;
   ref?: Ref<DiscGridHandle>;
@@ -47,6 +54,8 @@ export function DiscGrid({
   onPressGarment,
   testID,
   overlay,
+  corner,
+  cropPictures = false,
   bottomInset = 0,
   ref,
 }: Props) {
@@ -71,8 +80,10 @@ export function DiscGrid({
         <DiscTile
           garment={item}
           testID={`${testID}-tile-${index}`}
-          onPress={() => onPressGarment(item, index)}
+          onPress={onPressGarment ? () => onPressGarment(item, index) : undefined}
           overlay={overlay?.(item, d)}
+          corner={corner?.(item, index)}
+          cropPicture={cropPictures}
         />
       )}
     />
@@ -82,23 +93,31 @@ export function DiscGrid({
 type TileProps = {
   garment: ClosetGarment;
   testID: string;
-  onPress: () => void;
+  onPress: (() => void) | undefined;
   overlay: ReactNode;
+  corner: ReactNode;
+  cropPicture: boolean;
 };
 
-function DiscTile({ garment, testID, onPress, overlay }: TileProps) {
+function DiscTile({ garment, testID, onPress, overlay, corner, cropPicture }: TileProps) {
   const picture = garment.image?.image_url;
+  const place = cropPicture ? discCrop(d, garment) : null;
   return (
     <Pressable
       style={styles.cell}
       onPress={onPress}
       testID={testID}
       accessibilityLabel={garment.title ?? 'Garment'}
-      role="button"
+      role={onPress ? 'button' : undefined}
+      disabled={!onPress}
     >
       <View style={styles.disc}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} testID={`${testID}-picture`} />
+          <Image
+            source={{ uri: picture }}
+            style={place ? [styles.placed, place] : styles.picture}
+            testID={`${testID}-picture`}
+          />
         ) : null}
       </View>
       {overlay ? (
@@ -109,6 +128,7 @@ function DiscTile({ garment, testID, onPress, overlay }: TileProps) {
       <Text numberOfLines={2} style={styles.title} testID={`${testID}-title`}>
         {garment.title ?? ''}
       </Text>
+      {corner ? <View style={styles.corner}>{corner}</View> : null}
     </Pressable>
   );
 }
@@ -127,6 +147,8 @@ const styles = StyleSheet.create({
     borderColor: themeGray2,
   },
   picture: { width: d, height: d },
+  placed: { position: 'absolute' },
+  corner: { position: 'absolute', top: 0, right: 0, width: 30, height: 30 },
   overlay: { position: 'absolute', top: 0, left: (CELL_WIDTH - d) / 2 },
   title: {
     width: d,

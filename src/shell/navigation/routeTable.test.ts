@@ -28,7 +28,7 @@ describe('the route table merged from the features', () => {
     ['LookbookStarPage', { data: null, original_name: '' }, { data: ' ' }],
     // Routes the app's own screens open keep their params as handed over.
     ['TodayDetailPage', { title: 3 }, { title: 3 }],
-    ['EditMyClosetPage', { anything: [1] }, { anything: [1] }],
+    ['EditGarmentsPage', { anything: [1] }, { anything: [1] }],
     ['NoSuchRouteOfATest', { x: 1 }, { x: 1 }],
   ])('%s reads %j as %j', (route, raw, parsed) => {
     expect(parseParams(route, raw)).toEqual(parsed);
@@ -81,6 +81,6 @@ export function typedHandleChecks(
   nav.navigate('LookbookSearchPage');
   nav.push('LookbookItemPage');
   // Stand-ins take anything until their feature declares their params.
-  loose.navigate('EditMyClosetPage', { whatever: 1 });
+  loose.navigate('EditGarmentsPage', { whatever: 1 });
   void productId;
 }

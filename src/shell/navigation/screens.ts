@@ -38,7 +38,6 @@ const standIn = screenRoute<LooseParams>(() =>
 
 const standInRoutes = {
   // closet
-  EditMyClosetPage: standIn,
   EditGarmentsPage: standIn,
   NewDeletepage: standIn,
   AddBasicPage: standIn,
