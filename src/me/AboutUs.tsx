@@ -2,7 +2,7 @@
 // uid, and "Version Update", which opens the store listing (the same page on both phones).
 
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAccount } from '@/core/account/useAccount';
@@ -65,6 +65,7 @@ export default function AboutUs() {
 
   return (
     <View testID={ID} style={styles.screen}>
+      <StatusBar barStyle="dark-content" />
       <Pressable
         testID={`${ID}-version`}
         accessibilityRole="button"

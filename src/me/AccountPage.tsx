@@ -6,7 +6,7 @@
 // sign-in, a sign-out or a profile change anywhere shows here at once.
 
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '@/account/components/icons';
 import { LoginModal } from '@/account/LoginModal';
@@ -141,6 +141,7 @@ export default function AccountPage() {
 
   return (
     <>
+      <StatusBar barStyle="dark-content" />
       <ScrollView testID={ID} style={styles.screen} contentContainerStyle={styles.content}>
         {account.loginStatus ? signSuccessCell() : signCell()}
         <MeRow

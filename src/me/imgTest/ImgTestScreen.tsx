@@ -4,7 +4,7 @@
 // ground showing.
 
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -40,6 +40,7 @@ function ImgTestScreen({ kind }: { kind: ImgTestKind }) {
 
   return (
     <SafeAreaView testID={ID} style={styles.screen} edges={['bottom', 'left', 'right']}>
+      <StatusBar barStyle="dark-content" />
       <View style={styles.area}>
         {kind === 'png' ? <TestBackground testID={`${ID}-background`} /> : null}
         <Image
