@@ -5,7 +5,7 @@
 // The request sequencing is the controller's (feedDetailController.ts); the members' differences
 // are the rules' (feedDetailRules.ts).
 
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
@@ -58,7 +58,7 @@ function ChooseFaceOnReturn({
   sheet,
 }: {
   event: BusEventName;
-  sheet: React.RefObject<ChooseFaceSheetHandle | null>;
+  sheet: RefObject<ChooseFaceSheetHandle | null>;
 }) {
   useShowOnEvent(event, sheet);
   return null;
