@@ -9,10 +9,13 @@ import { StaggeredFadeIn } from './StaggeredFadeIn';
 
 setUpWidgetTimers();
 
-/** The opacity of the wrapper around the child with this text. */
+/** The opacity of the nearest wrapper around the child with this text that sets one. */
 function opacityOf(text: string): number {
-  const wrapper = screen.getByText(text).parent?.parent;
-  return (StyleSheet.flatten(wrapper?.props.style) as { opacity?: number }).opacity ?? 1;
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { opacity?: number } | undefined;
+    if (style?.opacity !== undefined) return style.opacity;
+  }
+  return 1;
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
