@@ -14,6 +14,8 @@ import {
   appShape,
   installScreenTestTimers,
   navigateAs,
+  renderApp,
+  signInNow,
   requests,
   routeParams,
   settle,
@@ -297,6 +299,32 @@ describe('AddClosetPage: the add button and its reply after the screen has gone'
     await settle();
     expect(jumps).toEqual([3]);
     expect(toastFake.shown).toEqual([]);
+  });
+
+  test('from the Closet tab’s add sheet: the tab shows the reply’s category with the garment', async () => {
+    signInNow();
+    await renderApp({ real: ['AddClosetPage', 'MyClosetPage'] });
+    await tap('app-tabs-closet');
+    await tap('closet-mycloset-add');
+    await tap('closet-addsheet-row-2');
+    await settle(TRANSITION_MS);
+    await steps.submit('denim');
+    await steps.pick(1);
+    expect(tileName(1)).toBe('Aldren denim jeans');
+    scriptOutcome(ADD_PATH, { kind: 'hold', id: 'add' });
+    await tap(`${ID}-add`);
+    await settle(TRANSITION_MS);
+    expect(appShape()).not.toContain('AddClosetPage');
+    await act(async () => {
+      releaseHeld('add');
+    });
+    await settle();
+    const trousers = screen.getByTestId('closet-mycloset-tab-3');
+    expect(trousers.props.accessibilityState?.selected).toBe(true);
+    expect(lastRequest('favourite/closet/config/user/v2')?.query).toEqual({ type: '3' });
+    expect(screen.getByTestId('closet-mycloset-tile-0-title')).toHaveTextContent(
+      'Aldren denim jeans',
+    );
   });
 
   test.each([
