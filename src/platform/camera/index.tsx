@@ -14,13 +14,17 @@ export function CameraPreview({
   const view = useRef<CameraView>(null);
   const [permission, requestPermission] = useCameraPermissions();
 
+  // Asked once per view: a refusal is then reported, never asked again in a loop.
+  const hasAsked = useRef(false);
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (permission?.status !== 'undetermined' || hasAsked.current) return;
+    hasAsked.current = true;
+    void requestPermission();
   }, [permission, requestPermission]);
 
   let status: CameraStatus = 'PENDING_AUTHORIZATION';
   if (permission?.granted) status = 'READY';
-  else if (permission && !permission.canAskAgain) status = 'NOT_AUTHORIZED';
+  else if (permission?.status === 'denied') status = 'NOT_AUTHORIZED';
 
   const report = useRef(onStatus);
   useEffect(() => {
