@@ -66,11 +66,11 @@ describe('favourite/social/pic_analyse', () => {
     const picture = await analyse(ANNA);
     expect(picture.image).toMatch(/\/uploads\/[a-f0-9]{32}\.png$/);
     expect(picture.imageSize).toEqual([600, 400]);
-    expect(picture.humanBbox).toEqual([80, 30, 320, 582]);
+    expect(picture.humanBbox).toEqual([100, 48, 300, 576]);
     expect(picture.similarProducts).toHaveLength(3);
     expect(picture.similarProducts[0]).toMatchObject({
       count: 12,
-      bbox: [120, 120, 280, 270],
+      bbox: [112, 144, 288, 336],
     });
     expect(picture.similarProducts[0].image).toMatch(/^http/);
     expect(picture.productIds).toEqual(

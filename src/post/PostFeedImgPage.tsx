@@ -10,7 +10,7 @@ import { screenW } from '@/core/helpers';
 import { white } from '@/core/theme';
 import { SimilarBubbleColumn } from '@/widgets/SimilarBubbleColumn';
 
-import { NextPill } from './NextPill';
+import { NextPill, PostHeaderTitle } from './headerParts';
 
 const ID = 'post-feedimg';
 
@@ -21,7 +21,7 @@ export default function PostFeedImgPage() {
 
   useLayoutEffect(() => {
     setOptions({
-      title: 'Result page',
+      headerTitle: () => <PostHeaderTitle title="Result page" testID={`${ID}-title`} />,
       gestureEnabled: false,
       headerLeft: () => null,
       headerRight: () => <NextPill testID={`${ID}-next`} onPress={goBack} />,

@@ -21,6 +21,7 @@ import { keyboard } from '@/platform/keyboard';
 import { PhotoSourceSheet, type PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
+import { PostHeaderTitle } from '../headerParts';
 import { PhotoTiles } from './PhotoTiles';
 import { useComposer } from './useComposer';
 
@@ -36,7 +37,7 @@ export default function PostFeedPage() {
 
   useLayoutEffect(() => {
     setOptions({
-      title: 'Create Feed',
+      headerTitle: () => <PostHeaderTitle title="Create Feed" testID={`${ID}-title`} />,
       gestureEnabled: false,
       headerLeft: () => (
         <Pressable
@@ -62,7 +63,7 @@ export default function PostFeedPage() {
     <View style={styles.screen} testID={`${ID}-page`}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Pressable
-          style={styles.body}
+          style={styles.form}
           onPress={() => keyboard.dismiss()}
           accessible={false}
           testID={`${ID}-body`}
@@ -119,6 +120,7 @@ export default function PostFeedPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: pageGrey },
   body: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 140 },
+  form: { flexGrow: 1 },
   label: {
     marginTop: 20,
     marginBottom: 10,

@@ -10,13 +10,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { screenW } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
-import { themeGray4, white } from '@/core/theme';
-import { Text } from '@/core/ui/Text';
+import { white } from '@/core/theme';
 import { CrossFadeSequence } from '@/widgets/CrossFadeSequence';
 import { BackArrowIcon } from '@/widgets/icons';
 import { SimilarBubbleColumn } from '@/widgets/SimilarBubbleColumn';
 
-import { NextPill } from '../NextPill';
+import { NextPill, PostHeaderTitle } from '../headerParts';
 import { appendPostPicture } from '../unfinishedPost';
 import { BoxOverlay } from './BoxOverlay';
 import { ScanSweep } from './ScanSweep';
@@ -49,9 +48,7 @@ export default function PostLoadingPage() {
     setOptions({
       gestureEnabled: false,
       headerTitle: () => (
-        <Text style={styles.title} testID={`${ID}-title`}>
-          {isResult ? 'Result page' : 'Loading ...'}
-        </Text>
+        <PostHeaderTitle title={isResult ? 'Result page' : 'Loading ...'} testID={`${ID}-title`} />
       ),
       headerLeft: () =>
         imageUrl ? (
@@ -109,6 +106,5 @@ export default function PostLoadingPage() {
 
 const styles = StyleSheet.create({
   photo: { flex: 1, width: screenW, backgroundColor: white, overflow: 'hidden' },
-  title: { fontSize: 17, color: themeGray4, fontWeight: '600' },
   back: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
 });

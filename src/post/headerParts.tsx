@@ -1,4 +1,5 @@
-// The dark "Next" pill on the right of the post flow's result headers.
+// The post flow's header parts: the title, and the dark "Next" pill on the right of its result
+// headers.
 
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -19,7 +20,16 @@ export function NextPill({ onPress, testID }: { onPress: () => void; testID: str
   );
 }
 
+export function PostHeaderTitle({ title, testID }: { title: string; testID: string }) {
+  return (
+    <Text style={styles.title} testID={testID}>
+      {title}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  title: { fontSize: 17, color: themeGray4, fontFamily: fontFamilyMedium },
   pill: {
     width: 80,
     height: 30,
