@@ -155,6 +155,7 @@ function FeedDetailPage({ variant }: { variant: FeedDetailVariant }) {
           photos={photos}
           currentPage={currentPage}
           bubbles={showsBubbles ? iconList : null}
+          bubblesKey={state.choice}
           onBubble={tapBubble}
           onDragBegin={controller.dragBegin}
           onDragEnd={controller.dragEnd}

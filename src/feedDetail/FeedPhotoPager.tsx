@@ -8,19 +8,11 @@ import { screenW } from '@/core/helpers';
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import { fitPicture } from '@/core/model/personBox';
 import { cropFeedPicture, type FeedPicture } from '@/core/model/streetSnap';
-import {
-  black,
-  fontFamilyMedium,
-  pictureGrey,
-  themeGray1,
-  themeGray2,
-  themeMaskColorBlack,
-  white,
-} from '@/core/theme';
-import { Text } from '@/core/ui/Text';
+import { black, pictureGrey, themeGray1, themeGray2, white } from '@/core/theme';
 import { usePagerSettle } from '@/core/webPager/usePagerSettle';
 
-import { StaggeredFadeIn } from './StaggeredFadeIn';
+import { SimilarBubble } from '@/widgets/SimilarBubbleColumn';
+import { StaggeredFadeIn } from '@/widgets/StaggeredFadeIn';
 
 export const FRAME_HEIGHT = (screenW * 4) / 3;
 
@@ -29,6 +21,8 @@ type PagerProps = {
   currentPage: number;
   /** Null while the bubbles stay hidden. */
   bubbles: readonly SimilarProductGroup[] | null;
+  /** A new value for every new choice of groups: the column fades in anew. */
+  bubblesKey: number;
   onBubble: (index: number) => void;
   onDragBegin: () => void;
   onDragEnd: () => void;
@@ -61,6 +55,7 @@ function Photo({ photo, testID }: { photo: FeedPicture; testID: string }) {
   );
 }
 
+/** The bubble column over the photo on show; a bubble's tap opens the sheet on its group. */
 function Bubbles({
   groups,
   onBubble,
@@ -73,24 +68,15 @@ function Bubbles({
   return (
     <StaggeredFadeIn duration={1000} delay={500} style={styles.bubbles}>
       {groups.map((group, index) => (
-        <View key={index} style={styles.bubble}>
-          <View style={styles.plate}>
-            <Text style={styles.plateText} numberOfLines={1}>
-              {`${group.count ?? 0} similar items`}
-            </Text>
-          </View>
-          <Pressable
-            style={styles.circle}
-            onPress={() => onBubble(index)}
-            testID={`${testID}-bubble-${index}`}
-            accessibilityLabel={`${group.garmentType ?? 'Similar'} items`}
-            role="button"
-          >
-            {group.image ? (
-              <Image source={{ uri: group.image }} style={styles.circlePicture} />
-            ) : null}
-          </Pressable>
-        </View>
+        <Pressable
+          key={index}
+          onPress={() => onBubble(index)}
+          testID={`${testID}-bubble-${index}`}
+          accessibilityLabel={`${group.garmentType ?? 'Similar'} items`}
+          role="button"
+        >
+          <SimilarBubble group={group} testID={`${testID}-bubble-${index}-view`} />
+        </Pressable>
       ))}
     </StaggeredFadeIn>
   );
@@ -127,7 +113,7 @@ export function FeedPhotoPager(props: PagerProps) {
           windowSize={3}
         />
         {bubbles && bubbles.length > 0 ? (
-          <Bubbles groups={bubbles} onBubble={onBubble} testID={testID} />
+          <Bubbles key={props.bubblesKey} groups={bubbles} onBubble={onBubble} testID={testID} />
         ) : null}
       </View>
       {photos.length > 1 ? (
@@ -154,30 +140,6 @@ const styles = StyleSheet.create({
   pager: { width: screenW, height: FRAME_HEIGHT, backgroundColor: pictureGrey },
   frame: { width: screenW, height: FRAME_HEIGHT, overflow: 'hidden', backgroundColor: pictureGrey },
   bubbles: { position: 'absolute', top: 128, right: 9, width: 95 },
-  bubble: { alignItems: 'center', marginBottom: 11 },
-  plate: {
-    width: 95,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: themeMaskColorBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plateText: { fontSize: 11, lineHeight: 20, color: white, fontFamily: fontFamilyMedium },
-  circle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    marginTop: 4,
-    backgroundColor: white,
-    overflow: 'hidden',
-    shadowColor: black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  circlePicture: { width: 56, height: 56 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 3, backgroundColor: themeGray1 },
   rimmedDot: {

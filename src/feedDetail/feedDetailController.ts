@@ -27,6 +27,8 @@ export type FeedDetailState = {
   photos: readonly FeedPicture[];
   currentPage: number;
   iconList: readonly SimilarProductGroup[];
+  /** Counts the choices of groups: the bubble column is drawn anew for each. */
+  choice: number;
   /** A lookup (or the share record) is on its way: the spinner layer takes every touch. */
   iconLoading: boolean;
   /** The pager is being dragged or is gliding. */
@@ -65,6 +67,7 @@ export function createFeedDetailController({ rules, params, leave }: FeedDetailO
     photos,
     currentPage: 0,
     iconList: [],
+    choice: 0,
     iconLoading: rules.loadsShare || (rules.startsLoading && photos.length > 0 && !isCloset),
     scrollBegin: false,
     productIdIndex: 0,
@@ -86,7 +89,7 @@ export function createFeedDetailController({ rules, params, leave }: FeedDetailO
     const image = state.photos[index]?.image?.image_url ?? '';
     void fetchSimilarProducts(image).then((result) => {
       if (!isRunning || token !== lookups) return;
-      set({ iconList: result.ok ? result.data : [], iconLoading: false });
+      set({ iconList: result.ok ? result.data : [], choice: state.choice + 1, iconLoading: false });
     });
   }
 
@@ -96,13 +99,13 @@ export function createFeedDetailController({ rules, params, leave }: FeedDetailO
     const photo = state.photos[index];
     if (!photo) {
       lookups += 1;
-      set({ iconList: [], iconLoading: false });
+      set({ iconList: [], choice: state.choice + 1, iconLoading: false });
       return;
     }
     const own = rules.bubbles === 'ownElseLookup' ? similarGroupsOf(photo.similarProducts) : [];
     if (own.length > 0) {
       lookups += 1;
-      set({ iconList: own, iconLoading: false });
+      set({ iconList: own, choice: state.choice + 1, iconLoading: false });
     } else {
       lookUp(index);
     }

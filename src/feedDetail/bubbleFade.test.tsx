@@ -5,7 +5,7 @@ import { Text } from '@/core/ui/Text';
 
 import { setUpWidgetTimers } from '@/widgets/widgetTestKit';
 
-import { StaggeredFadeIn } from './StaggeredFadeIn';
+import { StaggeredFadeIn } from '@/widgets/StaggeredFadeIn';
 
 setUpWidgetTimers();
 
@@ -20,7 +20,8 @@ function opacityOf(text: string): number {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-describe('StaggeredFadeIn', () => {
+// The feed pages' bubble timing: each bubble waits 500 ms after the one before, fades in 1000 ms.
+describe('the bubble fade of the feed pages', () => {
   it('shows the first child at once and fades each next one in after the one before', () => {
     render(
       <StaggeredFadeIn duration={1000} delay={500}>
