@@ -71,6 +71,20 @@ describe('AddClosetPage: the three views', () => {
     expect(lastRequest('search/new/product/type/get')?.query).toEqual({ key: '' });
   });
 
+  test('a late suggestion reply for an older text does not replace the newer one', async () => {
+    await openSearch('AddClosetPage');
+    scriptOutcome('search/new/product/type/get', { kind: 'hold', id: 'older' }, { times: 1 });
+    await steps.type('d');
+    await steps.type('silk');
+    await act(async () => {
+      releaseHeld('older');
+    });
+    await settle();
+    expect(
+      shownRows(`${ID}-suggestions`, `${ID}-suggestion`).map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Silk dress', 'Silk dress for women']);
+  });
+
   test('a keyword row and the search key start a search; blank text does nothing', async () => {
     await openSearch('AddClosetPage');
     await tap(`${ID}-keyword-3`);

@@ -54,6 +54,7 @@ export function useGarmentSearch(variant: SearchVariant) {
   const counter = useRef(0);
   const filterList = useRef<FilterList>([]);
   const asks = useRef(0);
+  const suggestionAsks = useRef(0);
   const askedBySheet = useRef(false);
   const isMounted = useRef(true);
 
@@ -79,8 +80,11 @@ export function useGarmentSearch(variant: SearchVariant) {
   const hidePreview = () => setPreview((shown) => ({ ...shown, isShown: false }));
 
   const askSuggestions = (key: string) => {
+    suggestionAsks.current += 1;
+    const ask = suggestionAsks.current;
     void variant.suggest(key).then((result) => {
-      if (!isMounted.current) return;
+      // The suggestions of an older text never replace those of the newer one.
+      if (!isMounted.current || ask !== suggestionAsks.current) return;
       if (result.ok) {
         animateNext();
         setSuggestions(result.data);
