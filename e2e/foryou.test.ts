@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { encodePng } from '../server/images/png';
+
 import { appTest, type Persona } from './support/app';
 import { card, loadOlderPage, scrollToCard, shown, TODAY } from './support/forYouFeed';
 import { requestsTo, waitForRequest } from './support/standIn';
@@ -218,54 +220,92 @@ appTest('the try-on pill: the limit box once the day’s try-ons are used up', a
   assert.equal((await requestsTo('customer/try_on/v2')).length, 4);
 });
 
-appTest('the try-on pill of a user without a face opens the face set-up', async (app) => {
-  await laterStart(app.context);
-  const page = await openFeed(app);
-  await shown(card(page, 'topic', 810), 'widgets-postactionbar-tryon').click();
-  await page.getByText('SetUpCameraTabPage', { exact: true }).first().waitFor();
-  assert.equal(
-    await shown(page, 'standin-params').textContent(),
-    '{"ToPage":"ForYouPage","returnPage":"Tabs"}',
-  );
-});
+appTest(
+  'the try-on pill of a user without a face opens the face camera; back is For You',
+  async (app) => {
+    await laterStart(app.context);
+    const page = await openFeed(app);
+    await shown(card(page, 'topic', 810), 'widgets-postactionbar-tryon').click();
+    await shown(page, 'tryon-facecamera-page').waitFor();
+    await waitForLivePreview(page);
+    await shown(page, 'tryon-facecamera-back').click();
+    await shown(page, 'foryou-today-list').waitFor();
+  },
+);
 
-appTest('the Choose Face sheet’s loop through the set-up screens and back', async (app) => {
-  await laterStart(app.context);
-  const page = await openFeed(app);
+/** The live camera shows a picture (chromium's fake camera). */
+async function waitForLivePreview(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="tryon-facecamera-preview"] video');
+    return video instanceof HTMLVideoElement && video.videoWidth > 0 && !video.paused;
+  });
+}
 
-  async function setUpFace(): Promise<void> {
-    await page.getByText('SetUpCameraTabPage', { exact: true }).first().waitFor();
-    // The camera stand-in hands `ToPage` on to the framing screen.
-    await shown(page, 'standin-route-input').fill('SetUpEditPage');
-    await shown(page, 'standin-params-input').fill('{"ToPage":"ForYouPage"}');
-    await shown(page, 'standin-push').click();
-    await shown(page, 'tryon-setupedit-accept').click();
+/** The pixel size of the picture a face of the sheet shows, read from its PNG header. */
+async function facePictureSize(page: Page, faceId: number): Promise<[number, number]> {
+  const picture = page.locator(`[data-testid="widgets-chooseface-face-${faceId}-picture"] img`);
+  await picture.first().waitFor({ state: 'attached' });
+  const address = await picture.first().getAttribute('src');
+  assert.ok(address);
+  const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+  const header = new DataView(bytes.buffer);
+  return [header.getUint32(16), header.getUint32(20)];
+}
+
+appTest(
+  'a face set up with the camera, then a zoomed one from the library, both in the sheet',
+  async (app) => {
+    await laterStart(app.context);
+    const page = await openFeed(app);
+    const sheet = page.getByTestId('widgets-chooseface-sheet');
+    const faces = page.locator(
+      '[data-testid^="widgets-chooseface-face-"]:not([data-testid$="-picture"])',
+    );
+
+    // A guest without a face: the try-on opens the camera; the shot is framed and checked.
+    await shown(card(page, 'topic', 810), 'widgets-postactionbar-tryon').click();
+    await waitForLivePreview(page);
+    await shown(page, 'tryon-facecamera-shutter').click();
+    await shown(page, 'tryon-setupedit-page').waitFor();
+    await shown(page, 'tryon-setupedit-next').click();
     await waitForRequest('customer/check_face');
     await shown(page, 'foryou-today-list').waitFor();
-  }
+    await sheet.waitFor();
+    await page.waitForFunction(
+      (selector) => document.querySelectorAll(selector).length === 1,
+      '[data-testid^="widgets-chooseface-face-"]:not([data-testid$="-picture"])',
+    );
 
-  // A guest without a face: the try-on starts the set-up, which comes back with the sheet.
-  await shown(card(page, 'topic', 810), 'widgets-postactionbar-tryon').click();
-  await setUpFace();
-  const sheet = page.getByTestId('widgets-chooseface-sheet');
-  await sheet.waitFor();
-  await page
-    .getByTestId(/^widgets-chooseface-face-\d+$/)
-    .first()
-    .waitFor();
-  assert.equal(await page.getByTestId(/^widgets-chooseface-face-\d+$/).count(), 1);
+    // "+": the camera again, now with a library picture, zoomed in one wheel notch.
+    await page.getByTestId('widgets-chooseface-add').click();
+    await shown(page, 'tryon-facecamera-page').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, 'tryon-facecamera-library').click();
+    const file = encodePng(400, 600, new Uint8Array(400 * 600 * 3).fill(120));
+    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: file });
+    await shown(page, 'tryon-setupedit-page').waitFor();
+    await shown(page, 'tryon-setupedit-panzoom').hover();
+    await page.mouse.wheel(0, -100);
+    await shown(page, 'tryon-setupedit-next').click();
+    await sheet.waitFor();
+    await page.waitForFunction(
+      (selector) => document.querySelectorAll(selector).length === 2,
+      '[data-testid^="widgets-chooseface-face-"]:not([data-testid$="-picture"])',
+    );
+    assert.equal(await faces.count(), 2);
 
-  // "+" goes round again; the sheet comes back with both faces.
-  await page.getByTestId('widgets-chooseface-add').click();
-  await setUpFace();
-  await sheet.waitFor();
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll(
-        '[data-testid^="widgets-chooseface-face-"]:not([data-testid$="-picture"])',
-      ).length === 2,
-  );
-  await page.getByTestId('widgets-chooseface-done').click();
-  await waitForRequest('customer/select_face');
-  await sheet.waitFor({ state: 'detached' });
-});
+    // The camera shot is twice the area and went up whole; the library picture has the area's size
+    // and went up zoomed by 1.2: its crop is 1 / 2.4 of the first face's.
+    const [firstWidth, firstHeight] = await facePictureSize(page, 100);
+    const [width, height] = await facePictureSize(page, 101);
+    assert.ok(Math.abs(width - firstWidth / 2.4) <= 2, `${width} × ${height} after ${firstWidth}`);
+    assert.ok(
+      Math.abs(height - firstHeight / 2.4) <= 2,
+      `${width} × ${height} after ${firstHeight}`,
+    );
+
+    await page.getByTestId('widgets-chooseface-done').click();
+    await waitForRequest('customer/select_face');
+    await sheet.waitFor({ state: 'detached' });
+  },
+);

@@ -272,6 +272,18 @@ export const WALK_STEPS: WalkStep[] = [
     },
   },
   {
+    name: 'the face camera, the framing and the face check',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('SetUpCameraTabPage', { ToPage: 'ForYouPage', returnPage: 'Tabs' });
+      if (!(await walk.tap('tryon-facecamera-shutter', 5000))) return;
+      if (!(await walk.tap('tryon-setupedit-next', 5000))) return;
+      await walk.pause(1500);
+      await walk.check('after the face check');
+      await walk.tap('tryon-setupedit-noface-tryagain', 500);
+    },
+  },
+  {
     name: 'About and the image test pages',
     run: async (walk) => {
       await walk.start();

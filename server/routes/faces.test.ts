@@ -2,6 +2,7 @@ import { standIn } from '@/test/standIn';
 import { settings } from '@/core/settings';
 
 import { dailyTryOnLimit } from '../fixtures/faces';
+import { encodePng } from '../images/png';
 import { ANNA, GUEST, MARCO, SOFIA, getAs, type Caller } from './testClient';
 
 const faceIds = async (caller: Caller) =>
@@ -9,9 +10,13 @@ const faceIds = async (caller: Caller) =>
     (face) => [face.id, face.selected],
   );
 
-async function checkFace(caller: Caller, withFile = true) {
+/** A 30 × 20 picture: the check reads its size from the header. */
+const PICTURE = encodePng(30, 20, new Uint8Array(30 * 20 * 3));
+
+async function checkFace(caller: Caller, bytes: Uint8Array | null = PICTURE) {
   const form = new FormData();
-  if (withFile) form.append('file', new Blob(['png bytes'], { type: 'image/png' }), 'image.png');
+  if (bytes)
+    form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'image.png');
   const response = await fetch(`${settings.apiBaseUrl}customer/check_face`, {
     method: 'POST',
     headers: { ...caller },
@@ -78,8 +83,29 @@ describe('customer/check_face', () => {
     ]);
   });
 
-  it('refuses a request without a picture', async () => {
-    expect(await checkFace(SOFIA, false)).toMatchObject({ ret: 1, data: null });
+  it('keeps the checked picture as the face, with its size (height first) and a box inside it', async () => {
+    const reply = (await checkFace(SOFIA)) as {
+      data: { url: string; imageSize: number[]; bbox: number[] };
+    };
+    expect(reply.data.imageSize).toEqual([20, 30]);
+    const [x1, y1, x2, y2] = reply.data.bbox;
+    expect(0 <= x1 && x1 < x2 && x2 <= 30 && 0 <= y1 && y1 < y2 && y2 <= 20).toBe(true);
+    expect(reply.data.url).toMatch(
+      new RegExp(`^${settings.apiBaseUrl}uploads/[a-f0-9]{32}\\.png$`),
+    );
+    const served = await fetch(reply.data.url);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array(PICTURE));
+  });
+
+  it.each([
+    ['no picture', null],
+    ['an empty part', new Uint8Array(0)],
+    ['a part that is no PNG or JPEG picture', new TextEncoder().encode('not a picture')],
+  ])('refuses %s and adds no face', async (_, bytes) => {
+    const reply = await checkFace(SOFIA, bytes);
+    expect(reply).toMatchObject({ ret: 1, data: null });
+    expect(typeof reply.msg).toBe('string');
     expect(await faceIds(SOFIA)).toEqual([]);
   });
 

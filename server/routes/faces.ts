@@ -7,9 +7,10 @@ import { dailyTryOnLimit, faceFixtures, firstNewFaceId } from '../fixtures/faces
 import type { FaceFixture } from '../fixtures/faces';
 import { requireIdentity } from '../identity';
 import { cloneRecord } from '../state';
-import { imageRef, publicUrl } from '../urls';
+import { publicUrl } from '../urls';
 import { badRequest, featureTable, intParam } from './social';
-import { readFilePart } from './uploads';
+import { pixelSizeOf } from '../images/pixelSize';
+import { readFilePart, storeUpload } from './uploads';
 
 type FacesTable = {
   faces: FaceFixture[];
@@ -34,6 +35,16 @@ function faceReply(c: StandInContext, face: FaceFixture) {
 }
 
 const USER_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Where the stand-in "finds" the face: the middle of the picture, x1, y1, x2, y2 in its pixels. */
+export function faceBoxIn({ width, height }: { width: number; height: number }): number[] {
+  return [
+    Math.round(width * 0.25),
+    Math.round(height * 0.2),
+    Math.round(width * 0.75),
+    Math.round(height * 0.75),
+  ];
+}
 
 export function registerFaceRoutes(app: StandInApp): void {
   app.get('/customer/all_faces', (c) => {
@@ -60,9 +71,10 @@ export function registerFaceRoutes(app: StandInApp): void {
   app.post('/customer/check_face', async (c) => {
     const caller = requireIdentity(c);
     if (caller instanceof Response) return caller;
-    if (!(await readFilePart(c))) {
-      return refuse(c, { ret: 1, msg: 'No face detected' });
-    }
+    const file = await readFilePart(c);
+    const bytes = file ? new Uint8Array(await file.arrayBuffer()) : undefined;
+    const size = bytes && pixelSizeOf(bytes);
+    if (!bytes || !size) return refuse(c, { ret: 1, msg: 'No face detected' });
     const table = facesTable(c.var.state);
     const own = table.faces.filter((face) => face.uid === caller.uid);
     const id = table.nextFaceId;
@@ -70,9 +82,10 @@ export function registerFaceRoutes(app: StandInApp): void {
     const face: FaceFixture = {
       id,
       uid: caller.uid,
-      url: imageRef(`face-${id}`),
-      bbox: [110, 70, 290, 310],
-      imageSize: [400, 400],
+      // The checked picture itself becomes the face's picture.
+      url: storeUpload(c.var.state, caller.uid, bytes),
+      bbox: faceBoxIn(size),
+      imageSize: [size.height, size.width],
       // The first face of an account is its chosen one.
       selected: own.length === 0,
     };

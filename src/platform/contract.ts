@@ -8,10 +8,12 @@ import type { AttributionModule } from './attribution/types';
 import type { CameraModule } from './camera/types';
 import type { BackHandlerModule } from './backHandler/types';
 import type { ClipboardModule } from './clipboard/types';
+import type { ImageEditorModule } from './imageEditor/types';
 import type { ImageSizeModule } from './imageSize/types';
 import type { KeyboardModule } from './keyboard/types';
 import type { LinkingModule } from './linking/types';
 import type { OsModule } from './os/types';
+import type { PanZoomModule } from './panZoom/types';
 import type { PhotoPickerModule } from './photoPicker/types';
 import type { PermissionsModule } from './permissions/types';
 import type { PushModule } from './push/types';
@@ -57,6 +59,10 @@ export type PlatformContracts = [
   Implements<ClipboardModule, typeof import('./clipboard/index.web')>,
   Implements<ClipboardModule, typeof import('./clipboard/fake')>,
   SameNames<typeof import('./clipboard/index'), typeof import('./clipboard/fake')>,
+  Implements<ImageEditorModule, typeof import('./imageEditor/index')>,
+  Implements<ImageEditorModule, typeof import('./imageEditor/index.web')>,
+  Implements<ImageEditorModule, typeof import('./imageEditor/fake')>,
+  SameNames<typeof import('./imageEditor/index'), typeof import('./imageEditor/fake')>,
   Implements<ImageSizeModule, typeof import('./imageSize/index')>,
   Implements<ImageSizeModule, typeof import('./imageSize/index.web')>,
   Implements<ImageSizeModule, typeof import('./imageSize/fake')>,
@@ -73,6 +79,10 @@ export type PlatformContracts = [
   Implements<OsModule, typeof import('./os/index.web')>,
   Implements<OsModule, typeof import('./os/fake')>,
   SameNames<typeof import('./os/index'), typeof import('./os/fake')>,
+  Implements<PanZoomModule, typeof import('./panZoom/index')>,
+  Implements<PanZoomModule, typeof import('./panZoom/index.web')>,
+  Implements<PanZoomModule, typeof import('./panZoom/fake')>,
+  SameNames<typeof import('./panZoom/index'), typeof import('./panZoom/fake')>,
   Implements<PhotoPickerModule, typeof import('./photoPicker/index')>,
   Implements<PhotoPickerModule, typeof import('./photoPicker/index.web')>,
   Implements<PhotoPickerModule, typeof import('./photoPicker/fake')>,

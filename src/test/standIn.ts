@@ -7,7 +7,7 @@
 //   ... act ...
 //   expect(lastRequest('customer/account/register')?.body).toEqual({});
 
-import { Blob as NodeBlob } from 'node:buffer';
+import { Blob as NodeBlob, Buffer } from 'node:buffer';
 
 import { isDroppedReply } from '../../server/controls';
 import type { HeldRequest, LogEntry, Outcome } from '../../server/controls';
@@ -51,10 +51,14 @@ function isPhoneFile(value: unknown): value is PhoneFile {
   );
 }
 
-// The phone's HTTP layer reads the file behind the uri; here the part carries the uri's text,
-// so that its name and type reach the server as the app declared them.
+// The phone's HTTP layer reads the file behind the uri. A data: address carries its bytes, which
+// go up as they are (a picture the platform fakes made); any other part carries the uri's text, so
+// that its name and type reach the server as the app declared them.
 function phoneFileBlob(file: PhoneFile): Blob {
-  return new BlobClass([file.uri], { type: file.type ?? 'application/octet-stream' });
+  const type = file.type ?? 'application/octet-stream';
+  const data = /^data:[^,]*;base64,(.*)$/s.exec(file.uri);
+  if (data) return new BlobClass([Buffer.from(data[1], 'base64')], { type });
+  return new BlobClass([file.uri], { type });
 }
 
 type FormValue = string | Blob;

@@ -1,94 +1,206 @@
-// Stand-in of the face set-up's framing screen until the try-on feature builds it: the stand-in
-// body, plus an "Accept face" control that runs the face check and, when the server accepts the
-// face, sends the waiting screen's event and returns to it by `ToPage`. So the Choose Face
-// sheet's whole loop (add a face → camera → framing → back with the event) can be walked.
+// The framing screen, the last step of the face set-up: the user moves and zooms the picture from
+// the face camera until the face fits the mask, and "Next" crops the part in view and has the
+// server check it. An accepted face is announced to the waiting screen, which the set-up then
+// returns to; a refused one shows a box that leads back to the camera.
 
-import { HeaderBackButton } from '@react-navigation/elements';
-import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
-import { settings } from '@/core/settings';
-import { themeGray1, themeGray4, white } from '@/core/theme';
+import { screenW } from '@/core/helpers';
+import { reportEvent } from '@/core/report';
+import { themeDimLayer, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
+import { imageEditor } from '@/platform/imageEditor';
+import { imageSize } from '@/platform/imageSize';
+import { PanZoomView } from '@/platform/panZoom';
+import { START_POSITION, type PanZoomPosition } from '@/platform/panZoom/types';
 import { uploadFaceCheck } from '@/widgets/api';
 import { faceSetUpReturnFor } from '@/widgets/faceSetUp';
+import { BackArrowIcon } from '@/widgets/icons';
 
-/** Without a picture from the camera, the stand-in server's own face picture goes up. */
-export const standInFacePicture = () => `${settings.apiBaseUrl}images/face-1.png`;
+import { FaceMask } from './FaceMask';
+import { faceCropRect } from './faceCrop';
+import { NoFaceBox } from './NoFaceBox';
+
+const ID = 'tryon-setupedit';
+/** The framing page and the camera under it: closed together when the set-up returns by going back. */
+const SET_UP_SCREENS = 2;
 
 export default function SetUpEditPage() {
   const nav = useAppNavigation<'SetUpEditPage'>();
-  const { setOptions, goBack } = nav;
+  const { setOptions, goBack, push, returnTo } = nav;
   const toPage = nav.getParam('ToPage', '');
   const imageUrl = nav.getParam('image_url', '');
-  const [message, setMessage] = useState('');
+  const [areaHeight, setAreaHeight] = useState(0);
   const [isChecking, setChecking] = useState(false);
+  const [showNoFaceBox, setShowNoFaceBox] = useState(false);
+  const pictureSize = useRef({ width: 0, height: 0 });
+  const position = useRef<PanZoomPosition>(START_POSITION);
+  // One check at a time: a second "Next" would add the face twice.
+  const checking = useRef(false);
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Edit',
-      headerLeft: ({ tintColor }) => (
-        <HeaderBackButton
-          testID="tryon-setupedit-back"
-          accessibilityLabel="Back to the camera"
-          tintColor={tintColor}
-          displayMode="minimal"
-          onPress={goBack}
-        />
-      ),
-    });
-  }, [setOptions, goBack]);
+  useEffect(() => {
+    let live = true;
+    imageSize.of(imageUrl).then(
+      (size) => {
+        if (live) pictureSize.current = size;
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [imageUrl]);
 
-  const accept = async () => {
+  const check = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    reportEvent('VQ_Avatar_FinishUpload');
+    let cropped: string;
+    try {
+      // Measured at the start; a picture still unmeasured is measured now.
+      const size =
+        pictureSize.current.width > 0 ? pictureSize.current : await imageSize.of(imageUrl);
+      const rect = faceCropRect(size, { width: screenW, height: areaHeight }, position.current);
+      cropped = await imageEditor.crop(imageUrl, rect);
+    } catch (error) {
+      checking.current = false;
+      console.log('error:', error);
+      return;
+    }
     setChecking(true);
-    setMessage('');
-    const result = await uploadFaceCheck(imageUrl || standInFacePicture());
+    const result = await uploadFaceCheck(cropped);
+    checking.current = false;
     setChecking(false);
     if (!result.ok) {
-      setMessage(result.kind === 'refused' ? (result.msg ?? '') : failureText(result));
+      reportEvent('VQ_Avatar_Error');
+      setShowNoFaceBox(true);
       return;
     }
     const target = faceSetUpReturnFor(toPage);
     if (!target) return;
     // The waiting screen shows its sheet before it comes back into view.
     if (target.event) bus.emit(target.event);
-    if (target.how === 'push') nav.push(target.route);
-    else nav.navigate(target.route, {});
+    if (target.how === 'push') push(target.route);
+    else returnTo(target.route, SET_UP_SCREENS);
+  };
+
+  // The header's "Next" always runs the latest framing.
+  const next = useRef(check);
+  useLayoutEffect(() => {
+    next.current = check;
+  });
+
+  useLayoutEffect(() => {
+    setOptions({
+      title: 'Edit',
+      headerShadowVisible: false,
+      headerLeft: () => (
+        <Pressable
+          style={styles.back}
+          onPress={goBack}
+          testID={`${ID}-back`}
+          accessibilityLabel="Back to the camera"
+          role="button"
+        >
+          <BackArrowIcon size={17} />
+        </Pressable>
+      ),
+      headerRight: () => (
+        <Pressable
+          style={styles.next}
+          onPress={() => void next.current()}
+          testID={`${ID}-next`}
+          accessibilityLabel="Next"
+          role="button"
+        >
+          <Text style={styles.nextText}>Next</Text>
+        </Pressable>
+      ),
+    });
+  }, [setOptions, goBack]);
+
+  const onAreaLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
+
+  const tryAgain = () => {
+    reportEvent('VQ_Error_TryAgain');
+    setShowNoFaceBox(false);
+    goBack();
   };
 
   return (
-    <View style={styles.screen} testID="tryon-setupedit">
-      <Pressable
-        testID="tryon-setupedit-accept"
-        accessibilityRole="button"
-        accessibilityLabel="Accept face"
-        onPress={() => void accept()}
-        style={styles.accept}
-      >
-        <Text style={styles.acceptText}>{isChecking ? 'Checking the face…' : 'Accept face'}</Text>
-      </Pressable>
-      {message ? (
-        <Text testID="tryon-setupedit-message" style={styles.message}>
-          {message}
-        </Text>
+    <View style={styles.screen} testID={`${ID}-page`}>
+      <View style={styles.area} onLayout={onAreaLayout} testID={`${ID}-area`}>
+        {areaHeight > 0 ? (
+          <PanZoomView
+            width={screenW}
+            height={areaHeight}
+            onMove={(moved) => {
+              position.current = moved;
+            }}
+            testID={`${ID}-panzoom`}
+          >
+            <Image
+              testID={`${ID}-picture`}
+              source={{ uri: imageUrl }}
+              style={{ width: screenW, height: areaHeight }}
+              resizeMode="cover"
+            />
+          </PanZoomView>
+        ) : null}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <FaceMask testID={`${ID}-mask`} />
+        </View>
+        {isChecking ? (
+          <View style={styles.checking} testID={`${ID}-checking`}>
+            <View style={styles.spinnerBox}>
+              <ActivityIndicator color={themeGray4} />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      {showNoFaceBox ? (
+        <NoFaceBox idPrefix={ID} onTryAgain={tryAgain} onClose={() => setShowNoFaceBox(false)} />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: white },
-  accept: {
-    alignSelf: 'flex-start',
-    backgroundColor: themeGray1,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginBottom: 12,
-    borderRadius: 4,
+  screen: { flex: 1, backgroundColor: white },
+  back: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  next: {
+    width: 80,
+    height: 30,
+    borderRadius: 15,
+    marginRight: 16,
+    backgroundColor: themeGray4,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  acceptText: { color: themeGray4, fontSize: 14 },
-  message: { color: themeGray4, fontSize: 14, marginBottom: 12 },
+  nextText: { color: white, fontSize: 14 },
+  area: { flex: 1, width: screenW, overflow: 'hidden' },
+  checking: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: themeDimLayer,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinnerBox: {
+    width: 70,
+    height: 70,
+    borderRadius: 10,
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

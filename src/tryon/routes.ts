@@ -9,6 +9,18 @@ export type SetUpEditParams = {
   returnPage?: string;
 };
 
+export type FaceCameraParams = {
+  ToPage?: string;
+  /** "Tabs": back and the camera alert's "Cancel" lead to the For You tab. */
+  returnPage?: string;
+};
+
 export const tryonRoutes = {
+  SetUpCameraTabPage: screenRoute<FaceCameraParams>(() =>
+    import('./FaceCameraPage').then((m) => ({ default: m.SetUpCameraTabPage })),
+  ),
+  SetUpCameraInsidePage: screenRoute<FaceCameraParams>(() =>
+    import('./FaceCameraPage').then((m) => ({ default: m.SetUpCameraInsidePage })),
+  ),
   SetUpEditPage: screenRoute<SetUpEditParams>(() => import('./SetUpEditPage')),
 } satisfies RouteFragment;

@@ -56,6 +56,15 @@ export function pushFrom(from: string | undefined, route: RouteName, params?: Pa
   return dispatchAppAction({ type: 'push', route, params, from });
 }
 
+/** Back to an open screen of `route`, or else closes the caller and the screens that opened it. */
+export function returnToFrom(
+  from: string | undefined,
+  route: RouteName,
+  otherwiseClose: number,
+): boolean {
+  return dispatchAppAction({ type: 'returnTo', route, from, otherwiseClose });
+}
+
 export function goBackFrom(from: string | undefined): boolean {
   return dispatchAppAction({ type: 'goBack', from });
 }

@@ -152,7 +152,8 @@ export type ResolverCase = {
   from: string;
   action:
     | { type: 'navigate' | 'push'; route: string; params?: Record<string, unknown> }
-    | { type: 'goBack' };
+    | { type: 'goBack' }
+    | { type: 'returnTo'; route: string; otherwiseClose: number };
   /** The whole state afterwards (describeApp), or null for "nothing changes". */
   expected: string | null;
   /** Params of the topmost route of that name afterwards. */

@@ -9,6 +9,8 @@
 // push(R): a new screen on the innermost stack when it registers R, else a new instance of the
 //   first child stack of RootStack that does.
 // goBack(): closes the caller; the only screen of a child stack closes that stack.
+// returnTo(R, n): navigate(R) when that goes back to a screen already open; otherwise, where it
+//   would open a new R, closes the caller and the n - 1 screens under it in its stack instead.
 // Routes that no navigator registers are ignored; routes of the other branch switch branches.
 
 import {
@@ -32,7 +34,8 @@ import {
 export type NavAction =
   | { type: 'navigate'; route: string; params?: Params; from?: string }
   | { type: 'push'; route: string; params?: Params; from?: string }
-  | { type: 'goBack'; from?: string };
+  | { type: 'goBack'; from?: string }
+  | { type: 'returnTo'; route: string; from?: string; otherwiseClose: number };
 
 /** One navigator on the way from the root to the caller; `index` is the route on that way. */
 type Frame = { state: NavState; node: NavigatorNode; index: number };
@@ -50,12 +53,40 @@ export function resolve(
   const next =
     action.type === 'goBack'
       ? goBack(frames)
-      : !registers(tree, action.route)
-        ? null
-        : action.type === 'navigate'
-          ? navigate(frames, action.route, action.params, makeKey)
-          : push(frames, action.route, action.params, makeKey);
+      : action.type === 'returnTo'
+        ? returnTo(root, frames, action.route, action.otherwiseClose, makeKey)
+        : !registers(tree, action.route)
+          ? null
+          : action.type === 'navigate'
+            ? navigate(frames, action.route, action.params, makeKey)
+            : push(frames, action.route, action.params, makeKey);
   return next === root ? null : next;
+}
+
+function returnTo(
+  root: NavState,
+  frames: Frame[],
+  route: string,
+  otherwiseClose: number,
+  makeKey: MakeKey,
+): NavState | null {
+  const next = navigate(frames, route, undefined, makeKey);
+  if (next && routeKeys(root).has(focusedKey(next))) return next;
+  return goBack(frames, otherwiseClose);
+}
+
+function routeKeys(state: NavState, keys = new Set<string>()): Set<string> {
+  for (const route of state.routes) {
+    keys.add(route.key);
+    if (route.state) routeKeys(route.state, keys);
+  }
+  return keys;
+}
+
+function focusedKey(state: NavState): string {
+  let route = state.routes[state.index];
+  while (route.state) route = route.state.routes[route.state.index];
+  return route.key;
 }
 
 function navigate(frames: Frame[], route: string, params: Params | undefined, makeKey: MakeKey) {
@@ -87,17 +118,19 @@ function push(frames: Frame[], route: string, params: Params | undefined, makeKe
   return null;
 }
 
-function goBack(frames: Frame[]) {
+/** Closes the caller and the `count - 1` screens under it, which must be in one stack. */
+function goBack(frames: Frame[], count = 1) {
   for (let level = frames.length - 1; level >= 0; level--) {
     const { state, node, index } = frames[level];
     if (node.kind !== 'stack') return null;
-    if (index > 0) {
+    if (index >= count) {
       return replaceUp(frames, level, {
         ...state,
-        routes: state.routes.slice(0, index),
-        index: index - 1,
+        routes: state.routes.slice(0, index - count + 1),
+        index: index - count,
       });
     }
+    if (count > 1) return null;
   }
   return null;
 }

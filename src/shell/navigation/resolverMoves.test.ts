@@ -16,7 +16,7 @@ import {
 } from './navTestStates';
 import { appTree } from './tree';
 
-// push, goBack and the switch between RootStack and the guide, over whole states.
+// push, goBack, returnTo and the switch between RootStack and the guide, over whole states.
 const cases: ResolverCase[] = [
   {
     name: 'an unknown route changes nothing',
@@ -124,6 +124,54 @@ const cases: ResolverCase[] = [
     start: () => guideState(screen('GuidePage')),
     from: 'GuidePage',
     action: { type: 'goBack' },
+    expected: null,
+  },
+  {
+    name: 'returnTo an open screen goes back to it, closing those above',
+    start: () =>
+      rootState(
+        tabsRoute(),
+        stack('PostFeedDetailPageStack', [
+          screen('PostFeedDetailPage'),
+          screen('SetUpCameraInsidePage'),
+          screen('SetUpEditPage'),
+        ]),
+      ),
+    from: 'SetUpEditPage',
+    action: { type: 'returnTo', route: 'PostFeedDetailPage', otherwiseClose: 2 },
+    expected: `App[RootStack[${TABS_FOR_YOU}, PostFeedDetailPageStack[PostFeedDetailPage]]]`,
+  },
+  {
+    name: 'returnTo a tab screen under a child stack closes the stack',
+    start: () =>
+      rootState(
+        tabsRoute(),
+        stack('SetUpCameraTabPageStack', [screen('SetUpCameraTabPage'), screen('SetUpEditPage')]),
+      ),
+    from: 'SetUpEditPage',
+    action: { type: 'returnTo', route: 'TodayPage', otherwiseClose: 2 },
+    expected: `App[RootStack[${TABS_FOR_YOU}]]`,
+  },
+  {
+    name: 'returnTo a route that is not open closes the caller and the screen that opened it',
+    start: () =>
+      rootState(
+        tabsRoute(),
+        stack('PostFeedDetailSharePageStack', [
+          screen('PostFeedDetailSharePage'),
+          screen('SetUpCameraInsidePage'),
+          screen('SetUpEditPage'),
+        ]),
+      ),
+    from: 'SetUpEditPage',
+    action: { type: 'returnTo', route: 'PostFeedDetailPage', otherwiseClose: 2 },
+    expected: `App[RootStack[${TABS_FOR_YOU}, PostFeedDetailSharePageStack[PostFeedDetailSharePage]]]`,
+  },
+  {
+    name: 'returnTo changes nothing when the stack holds too few screens to close',
+    start: () => rootState(tabsRoute(), stack('NoTabsTodayStack', [screen('SetUpEditPage')])),
+    from: 'SetUpEditPage',
+    action: { type: 'returnTo', route: 'PostFeedDetailPage', otherwiseClose: 2 },
     expected: null,
   },
 ];

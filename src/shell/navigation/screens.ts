@@ -83,9 +83,7 @@ const standInRoutes = {
   FriendAdd: standIn,
   // tryon
   TryOnInsidePage: standIn,
-  SetUpCameraInsidePage: standIn,
   TryOnPostFeedPage: standIn,
-  SetUpCameraTabPage: standIn,
   SetUpEditPageTest: standIn,
   TryOnTabPage: standIn,
   TryOnSettingPage: standIn,

@@ -15,7 +15,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { goBackFrom, navigateFrom, pushFrom, topScreenOfTab } from './appNavigator';
+import { goBackFrom, returnToFrom, navigateFrom, pushFrom, topScreenOfTab } from './appNavigator';
 import {
   routeAliases,
   screenOf,
@@ -63,6 +63,12 @@ export type NavigationOf<P extends object> = {
   navigate<T extends RouteName>(route: T, ...params: ParamsArg<T>): void;
   push<T extends RouteName>(route: T, ...params: ParamsArg<T>): void;
   goBack(): void;
+  /**
+   * Back to the open screen of `route` (closing those above it). Where no such screen is open, so
+   * that a navigate would open a new one, it closes this screen and the `otherwiseClose - 1` under
+   * it instead: back to whoever opened them.
+   */
+  returnTo(route: RouteName, otherwiseClose: number): void;
   /** Merges into this screen's params (callbacks for its own header, say). */
   setParams(partial: Partial<P>): void;
   /** Header options of this screen. */
@@ -151,6 +157,7 @@ export function useAppNavigation<R extends RouteName = RouteName>(): NavigationO
       navigate: (target, ...[targetParams]) => void navigateFrom(key, target, targetParams),
       push: (target, ...[targetParams]) => void pushFrom(key, target, targetParams),
       goBack: () => void goBackFrom(key),
+      returnTo: (target, otherwiseClose) => void returnToFrom(key, target, otherwiseClose),
       setParams: (partial) => navigation.setParams(partial as Params),
       setOptions: (options) => navigation.setOptions(options),
       addFocusListener: (listener) => addFocusListenerOf(navigation, key, listener),
