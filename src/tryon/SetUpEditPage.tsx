@@ -45,6 +45,8 @@ export default function SetUpEditPage() {
   const [showNoFaceBox, setShowNoFaceBox] = useState(false);
   const pictureSize = useRef({ width: 0, height: 0 });
   const position = useRef<PanZoomPosition>(START_POSITION);
+  // The server's word on the last refused check.
+  const noFaceMessage = useRef('');
   // One check at a time: a second "Next" would add the face twice.
   const checking = useRef(false);
 
@@ -82,6 +84,8 @@ export default function SetUpEditPage() {
     checking.current = false;
     setChecking(false);
     if (!result.ok) {
+      // Kept for support, never shown: the box always says the same.
+      noFaceMessage.current = result.kind === 'refused' ? (result.msg ?? '') : '';
       reportEvent('VQ_Avatar_Error');
       setShowNoFaceBox(true);
       return;
