@@ -87,13 +87,10 @@ appTest(
     await shown(page, 'feeddetail-similar-product-10').waitFor();
 
     await shown(page, 'feeddetail-similar-product-0').click();
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="standin-route"]')).some(
-        (element) =>
-          element.textContent === 'MyClosetDetailPage2' && !element.closest('[aria-hidden="true"]'),
-      ),
-    );
-    await shown(page, 'standin-back').click();
+    // The garment page on its Info tab, over the open sheet.
+    const garment = await waitForRequest('favourite/social/product');
+    assert.match(String(garment.query.product_id), /^9\d{5}$/);
+    await shown(page, 'outfit-garment-back').click();
     await shown(page, 'feeddetail-similar-grid').waitFor();
 
     await shown(page, 'feeddetail-similar-dim').click();
