@@ -16,14 +16,13 @@ import {
   requests,
   routeParams,
   settle,
-  signInNow,
   tap,
   topmost,
   TRANSITION_MS,
 } from '@/test/screenTestKit';
 import { releaseHeld, scriptOutcome, standIn } from '@/test/standIn';
 
-import { layOut, visibleRoute } from './captureTestKit';
+import { layOut, openCamera, visibleRoute } from './captureTestKit';
 
 import { closetOf } from '../../server/routes/closet';
 
@@ -33,10 +32,7 @@ const ID = 'capture-result';
 
 /** The camera's way to the result page: a shot against "Trousers". */
 async function openResultForTrousers() {
-  await renderApp();
-  signInNow();
-  await navigateAs('CameraUploadPicPage', { returnPage: 'Tabs' });
-  layOut('capture-camera-view', 390, 500);
+  await openCamera();
   await tap('capture-camera-template-4');
   await tap('capture-camera-shutter');
   await settle(TRANSITION_MS);

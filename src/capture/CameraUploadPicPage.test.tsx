@@ -9,31 +9,20 @@ import { photoPickerFake } from '@/platform/photoPicker/fake';
 import { toastFake } from '@/platform/toast/fake';
 import {
   installScreenTestTimers,
-  navigateAs,
-  renderApp,
   requests,
   routeParams,
   settle,
-  signInNow,
   tap,
   topmost,
   TRANSITION_MS,
 } from '@/test/screenTestKit';
 import { scriptOutcome } from '@/test/standIn';
 
-import { layOut, visibleRoute } from './captureTestKit';
+import { openCamera, visibleRoute } from './captureTestKit';
 
 installScreenTestTimers();
 
 const ID = 'capture-camera';
-
-async function openCamera() {
-  await renderApp();
-  signInNow();
-  await navigateAs('CameraUploadPicPage', { returnPage: 'Tabs' });
-  // The view is measured before the user can press anything.
-  layOut(`${ID}-view`, 390, 500);
-}
 
 async function shoot() {
   fireEvent.press(topmost(`${ID}-shutter`));

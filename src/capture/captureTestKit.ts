@@ -1,10 +1,11 @@
-// What the capture screens' tests share: the route on show and a layout event for a view, which
-// jest never measures (the camera's capture size and the result page's heights come from it).
+// What the capture screens' tests share: the route on show, a layout event for a view, which jest
+// never measures (the camera's capture size and the result page's heights come from it), and the
+// way to the camera.
 
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { navigationRef } from '@/shell/navigation/appNavigator';
-import { topmost } from '@/test/screenTestKit';
+import { navigateAs, renderApp, signInNow, topmost } from '@/test/screenTestKit';
 
 export const visibleRoute = () =>
   (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name ?? '';
@@ -16,4 +17,12 @@ export function layOut(testID: string, width: number, height: number): void {
       nativeEvent: { layout: { x: 0, y: 0, width, height } },
     });
   });
+}
+
+/** The app with Anna signed in, on the garment camera, its view measured (390 × 500). */
+export async function openCamera(): Promise<void> {
+  await renderApp();
+  signInNow();
+  await navigateAs('CameraUploadPicPage', { returnPage: 'Tabs' });
+  layOut('capture-camera-view', 390, 500);
 }
