@@ -63,14 +63,20 @@ appTest(
     const garment = demoOf(1)[0];
     assert.equal(await shown(page, `${ID}-tile-0-mark`).count(), 1);
     await shown(page, `${ID}-tile-0`).click();
-    await shown(page, 'standin-route').filter({ hasText: 'MyClosetDetailPage' }).waitFor();
+    // The garment's page asks for it by its product id; the entry's fields reach mix and match.
+    await shown(page, 'outfit-garment').waitFor();
+    const header = await waitForRequest('favourite/social/product_details');
+    assert.equal(header.query.product_id, String(garment.product_id));
+    await shown(page, 'outfit-garment-bestmatch').getByText('2').waitFor();
+    await shown(page, 'outfit-garment-bestmatch').click();
+    await shown(page, 'standin-route').filter({ hasText: 'MyMatchClosetPage' }).waitFor();
     const params = JSON.parse((await shown(page, 'standin-params').textContent()) ?? '{}');
     assert.deepEqual(
       { ...params, image_url: undefined, new_id: undefined },
       {
         title: garment.title,
         image_url: undefined,
-        product_id: garment.product_id,
+        product_id: String(garment.product_id),
         new_id: undefined,
         returnPage: 'Tabs',
       },
@@ -80,6 +86,7 @@ appTest(
     const opened = await waitForRequest('favourite/closet/first_click');
     assert.equal(opened.query.id, String(params.new_id));
     await shown(page, 'standin-header-back').click();
+    await shown(page, 'outfit-garment-back').click();
     const reload = await waitForRequest(LIST, (e) => e.seq > opened.seq);
     assert.equal(reload.query.type, '1');
     await page.waitForTimeout(500);

@@ -405,6 +405,23 @@ export const WALK_STEPS: WalkStep[] = [
       }
     },
   },
+  {
+    name: "a garment's page: its feeds, looks and product",
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('MyClosetDetailPage', { product_id: 71101, returnPage: 'Tabs' });
+      await walk.pause(1500);
+      await walk.check('the Feed tab');
+      await walk.scrollDown('outfit-garment-list', 4);
+      await walk.pause(800);
+      for (const tab of ['look', 'info']) {
+        if (await walk.tap(`outfit-garment-tab-${tab}`, 2000)) {
+          await walk.pause(1200);
+          await walk.check(`the ${tab === 'look' ? 'Look' : 'Info'} tab`);
+        }
+      }
+    },
+  },
 ];
 
 type Seen = { visibleText: number; rootChildren: number; rejections: string[] };

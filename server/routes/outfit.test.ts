@@ -39,7 +39,7 @@ describe('favourite/social/product_details', () => {
         image_url: expect.stringMatching(/^http.*garment-1/),
       },
     });
-    const other = await getAs(GUEST, 'favourite/social/product_details', { product_id: 40101 });
+    const other = await getAs(GUEST, 'favourite/social/product_details', { product_id: 40111 });
     expect(other.data).toMatchObject({ looks: 0, owners: 0, best_match: 0 });
   });
 
@@ -68,7 +68,7 @@ describe('favourite/social/product', () => {
       shoppingUrl: expect.stringMatching(/^http.*\/shop\//),
       size_guide: { measurement: ['Bust', 'Length', 'Sleeve'], sizes: ['S', 'M', 'L', 'XL'] },
     });
-    const jeans = await getAs(ANNA, 'favourite/social/product', { product_id: 40101 });
+    const jeans = await getAs(ANNA, 'favourite/social/product', { product_id: 40111 });
     expect(jeans.data).toMatchObject({ currentPrice: 6900, originPrice: 6900, moreInfo: '' });
     expect((jeans.data as { pics: string[] }).pics).toHaveLength(1);
   });
@@ -121,7 +121,7 @@ describe('favourite/social/list_feeds/v3', () => {
 
   it('a garment without feeds answers an empty last page', async () => {
     const reply = await getAs(ANNA, 'favourite/social/list_feeds/v3', {
-      product_id: 40101,
+      product_id: 40111,
       time: '',
       updown: 0,
       count: 5,

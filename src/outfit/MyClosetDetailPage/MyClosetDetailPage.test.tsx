@@ -19,7 +19,7 @@ import { releaseHeld, scriptOutcome } from '@/test/standIn';
 installScreenTestTimers();
 
 const TEE = 71101;
-const JEANS = 40101;
+const JEANS = 40111;
 const ID = 'outfit-garment';
 
 async function openGarment(params: Record<string, unknown>, route = 'MyClosetDetailPage' as const) {

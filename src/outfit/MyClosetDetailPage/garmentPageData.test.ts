@@ -124,7 +124,7 @@ describe('feed paging', () => {
   });
 
   it('a garment without feeds: the first page ends the list and holds none', async () => {
-    const jeans = createGarmentPageData({ productId: '40101' });
+    const jeans = createGarmentPageData({ productId: '40111' });
     await run(() => jeans.firstFeeds());
     expect(jeans.getState()).toMatchObject({ feeds: [], feedIsEnd: true });
     expect(jeans.getState().firstLoading[1]).toBe(false);
