@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { appTest } from './support/app';
-import { STORED_ANNA } from './support/accounts';
+import { startSignedIn } from './support/accounts';
 import { requestLog, requestsTo, waitForRequest } from './support/standIn';
 
 const ID = 'outfit-garment';
@@ -18,16 +18,6 @@ const skipGuide = (context: BrowserContext) =>
     if (window.localStorage.getItem('@setInit') === null)
       window.localStorage.setItem('@setInit', '1');
   });
-
-const startAsAnna = (context: BrowserContext) =>
-  context.addInitScript(
-    ({ stored }) => {
-      if (window.localStorage.getItem('@setInit') !== null) return;
-      window.localStorage.setItem('@setInit', '1');
-      window.localStorage.setItem('@global', stored);
-    },
-    { stored: JSON.stringify(STORED_ANNA) },
-  );
 
 const lastSeq = async () => (await requestLog()).at(-1)?.seq ?? 0;
 
@@ -109,7 +99,7 @@ appTest(
 appTest(
   'signed in, a look liked on the grid and another in the pager: the tiles agree',
   async (app) => {
-    await startAsAnna(app.context);
+    await startSignedIn(app.context);
     const page = await app.openApp('/');
     await openGarmentFromCloset(page);
     await shown(page, `${ID}-tab-look`).click();

@@ -1,5 +1,7 @@
 // Accounts as the app stores them under `@global`, for tests that start signed in.
 
+import type { BrowserContext } from 'playwright-core';
+
 /** Anna of the stand-in's fixtures, signed in. */
 export const STORED_ANNA = {
   uid: 10001,
@@ -12,3 +14,18 @@ export const STORED_ANNA = {
   brandHistoryArray: [],
   closetHistoryArray: [],
 };
+
+/** Starts the app signed in as `stored` on its first load (the guide already done). */
+export async function startSignedIn(
+  context: BrowserContext,
+  stored: object = STORED_ANNA,
+): Promise<void> {
+  await context.addInitScript(
+    ({ account }) => {
+      if (window.localStorage.getItem('@setInit') !== null) return;
+      window.localStorage.setItem('@setInit', '1');
+      window.localStorage.setItem('@global', account);
+    },
+    { account: JSON.stringify(stored) },
+  );
+}

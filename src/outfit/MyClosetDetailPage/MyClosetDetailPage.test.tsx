@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { analyticsFake } from '@/platform/analytics/fake';
 import {
   appShape,
+  emitOnBus,
   installScreenTestTimers,
   navigateAs,
   pushAs,
@@ -158,6 +159,19 @@ describe('the garment page', () => {
     await tap(`${ID}-back`);
     expect(appShape()).toMatch(new RegExp(`Tabs<[^>]*\\*${tab}`));
     expect(appShape()).not.toContain('MyClosetDetailPage');
+  });
+});
+
+describe('a guest on the garment page', () => {
+  it('is asked to sign in from a likes line; after loginSuccess the likes open', async () => {
+    await renderApp({ real: ['MyClosetDetailPage'] });
+    await navigateAs('MyClosetDetailPage', { product_id: TEE });
+    await tap('outfit-feedlist-card-0-likes');
+    expect(screen.getByTestId('account-loginmodal')).toBeTruthy();
+    expect(appShape()).not.toContain('LikeNumPage');
+    emitOnBus('loginSuccess');
+    await tap('outfit-feedlist-card-0-likes');
+    expect(routeParams('LikeNumPage')).toEqual({ target_type: 3, target_id: 7008 });
   });
 });
 
