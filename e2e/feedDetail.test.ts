@@ -3,10 +3,10 @@
 
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appAddress, appTest, viewport } from './support/app';
-import { card, loadOlderPage, scrollToCard, shown } from './support/forYouFeed';
+import { card, laterStart, loadOlderPage, scrollToCard, shown } from './support/forYouFeed';
 import { requestsTo, waitForRequest } from './support/standIn';
 
 const ANNA = {
@@ -20,18 +20,6 @@ const ANNA = {
   brandHistoryArray: [],
   closetHistoryArray: [],
 };
-
-/** A later start as Anna: the guide was done before. */
-async function startAsAnna(context: BrowserContext): Promise<void> {
-  await context.addInitScript(
-    ({ stored }) => {
-      if (window.localStorage.getItem('@setInit') !== null) return;
-      window.localStorage.setItem('@setInit', '1');
-      window.localStorage.setItem('@global', stored);
-    },
-    { stored: JSON.stringify(ANNA) },
-  );
-}
 
 /** Opens a feed card's detail page from its pictures. */
 async function openFromCard(page: Page, id: number): Promise<void> {
@@ -52,7 +40,7 @@ async function swipeNext(page: Page) {
 appTest(
   'a For You feed opens its detail page: bubbles, the similar-items sheet, a product, a like',
   async (app) => {
-    await startAsAnna(app.context);
+    await laterStart(app.context, ANNA);
     const page = await app.openApp('/');
     await shown(page, 'foryou-today-list').waitFor();
     await openFromCard(page, 7007);
@@ -109,7 +97,7 @@ appTest(
 
 appTest("a link to Anna's own feed opens for a guest with the report menu", async (app) => {
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await startAsAnna(app.context);
+  await laterStart(app.context, ANNA);
   const page = await app.openApp('/');
   await shown(page, 'foryou-today-list').waitFor();
   // Anna's feed comes with the first older page.
@@ -146,7 +134,7 @@ appTest("a link to Anna's own feed opens for a guest with the report menu", asyn
 appTest(
   'Anna deletes her own feed from its detail page; For You no longer shows it',
   async (app) => {
-    await startAsAnna(app.context);
+    await laterStart(app.context, ANNA);
     const page = await app.openApp('/');
     await shown(page, 'foryou-today-list').waitFor();
     await loadOlderPage(page);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { encodePng } from '../server/images/png';
 
 import { appTest, type Persona } from './support/app';
-import { card, loadOlderPage, scrollToCard, shown, TODAY } from './support/forYouFeed';
+import { card, laterStart, loadOlderPage, scrollToCard, shown, TODAY } from './support/forYouFeed';
 import { requestsTo, waitForRequest } from './support/standIn';
 
 const CACHE_KEY = 'favourite/recommend/today/v7?SaveData_V2';
@@ -26,19 +26,6 @@ const ANNA = {
   closetHistoryArray: [],
   initGuide: false,
 };
-
-/** A later start: the guide was done before; with `account`, that account is stored too. */
-async function laterStart(context: BrowserContext, account?: object): Promise<void> {
-  await context.addInitScript(
-    ({ stored }) => {
-      // Only on the first load: a reload must find what the app itself stored.
-      if (window.localStorage.getItem('@setInit') !== null) return;
-      window.localStorage.setItem('@setInit', '1');
-      if (stored) window.localStorage.setItem('@global', stored);
-    },
-    { stored: account ? JSON.stringify(account) : null },
-  );
-}
 
 async function openFeed(
   app: { openApp: (path?: string, options?: { persona?: Persona }) => Promise<Page> },

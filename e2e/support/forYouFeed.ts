@@ -2,7 +2,7 @@
 
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { requestsTo, waitForRequest } from './standIn';
 
@@ -51,4 +51,17 @@ export async function loadOlderPage(page: Page): Promise<void> {
     if (older.length > 0) break;
   }
   await waitForRequest(TODAY, (entry) => entry.query.updown === '1');
+}
+
+/** A later start: the guide was done before; with `account`, that account is stored too. */
+export async function laterStart(context: BrowserContext, account?: object): Promise<void> {
+  await context.addInitScript(
+    ({ stored }) => {
+      // Only on the first load: a reload must find what the app itself stored.
+      if (window.localStorage.getItem('@setInit') !== null) return;
+      window.localStorage.setItem('@setInit', '1');
+      if (stored) window.localStorage.setItem('@global', stored);
+    },
+    { stored: account ? JSON.stringify(account) : null },
+  );
 }
