@@ -2,7 +2,7 @@
 // picture, which is uploaded and recognised as that kind of garment.
 
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { reportEvent } from '@/core/report';
@@ -11,7 +11,7 @@ import type { CameraFacing, CameraHandle, CameraStatus } from '@/platform/camera
 import { photoPicker } from '@/platform/photoPicker';
 import { isPhotoLibraryPermissionMissing } from '@/platform/photoPicker/errors';
 
-import { CameraSwitchIcon, LibraryIcon, ShutterIcon } from './components/captureIcons';
+import { CameraButtons } from './components/CameraButtons';
 import { CaptureLayout, useCaptureHeader } from './components/CaptureLayout';
 import { showCameraPermissionAlert, showLibraryPermissionAlert } from './permissionAlerts';
 import { useCapture } from './useCapture';
@@ -96,32 +96,12 @@ export default function CameraUploadPicPage() {
         />
       }
       buttons={
-        <>
-          <Pressable
-            testID={`${ID}-library`}
-            accessibilityRole="button"
-            accessibilityLabel="Photo library"
-            onPress={() => void pickFromLibrary()}
-          >
-            <LibraryIcon width={40} height={35.33} />
-          </Pressable>
-          <Pressable
-            testID={`${ID}-shutter`}
-            accessibilityRole="button"
-            accessibilityLabel="Take picture"
-            onPress={() => void shoot()}
-          >
-            <ShutterIcon size={72} />
-          </Pressable>
-          <Pressable
-            testID={`${ID}-switch`}
-            accessibilityRole="button"
-            accessibilityLabel="Switch camera"
-            onPress={() => setFacing((now) => (now === 'back' ? 'front' : 'back'))}
-          >
-            <CameraSwitchIcon width={40} height={35.33} />
-          </Pressable>
-        </>
+        <CameraButtons
+          idPrefix={ID}
+          onLibrary={() => void pickFromLibrary()}
+          onShutter={() => void shoot()}
+          onSwitch={() => setFacing((now) => (now === 'back' ? 'front' : 'back'))}
+        />
       }
     />
   );

@@ -13,7 +13,7 @@ import type { CameraFacing, CameraHandle, CameraStatus } from '@/platform/camera
 import { photoPicker } from '@/platform/photoPicker';
 import { isPhotoLibraryPermissionMissing } from '@/platform/photoPicker/errors';
 import { BackArrowIcon } from '@/widgets/icons';
-import { CameraSwitchIcon, LibraryIcon, ShutterIcon } from '@/capture/components/captureIcons';
+import { CameraButtons } from '@/capture/components/CameraButtons';
 import { showCameraPermissionAlert, showLibraryPermissionAlert } from '@/capture/permissionAlerts';
 
 import { FaceMask } from './FaceMask';
@@ -123,30 +123,12 @@ function FaceCameraPage({ variant }: { variant: Variant }) {
           <FaceMask testID={`${ID}-mask`} />
         </View>
         <View style={styles.bar}>
-          <Pressable
-            testID={`${ID}-library`}
-            accessibilityRole="button"
-            accessibilityLabel="Photo library"
-            onPress={() => void pickFromLibrary()}
-          >
-            <LibraryIcon width={40} height={35.33} />
-          </Pressable>
-          <Pressable
-            testID={`${ID}-shutter`}
-            accessibilityRole="button"
-            accessibilityLabel="Take picture"
-            onPress={() => void shoot()}
-          >
-            <ShutterIcon size={72} />
-          </Pressable>
-          <Pressable
-            testID={`${ID}-switch`}
-            accessibilityRole="button"
-            accessibilityLabel="Switch camera"
-            onPress={() => setFacing((now) => (now === 'back' ? 'front' : 'back'))}
-          >
-            <CameraSwitchIcon width={40} height={35.33} />
-          </Pressable>
+          <CameraButtons
+            idPrefix={ID}
+            onLibrary={() => void pickFromLibrary()}
+            onShutter={() => void shoot()}
+            onSwitch={() => setFacing((now) => (now === 'back' ? 'front' : 'back'))}
+          />
         </View>
       </View>
     </View>
