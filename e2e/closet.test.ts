@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { demoCloset } from '../server/fixtures/closet';
+import { basicsCatalogue } from '../server/fixtures/closetBasics';
 import { encodePng } from '../server/images/png';
 
 import { appTest, byTestId } from './support/app';
@@ -132,4 +133,42 @@ appTest('Add by photo: a library photo opens the upload screen with it', async (
   const source = await shownPhoto.locator('img').getAttribute('src');
   assert.match(source ?? '', /^data:image\/png;base64,/);
   assert.equal(await byTestId(page, 'closet-photosheet-sheet').count(), 0);
+});
+
+appTest('basics in, one garment out: the Closet tab follows both', async (app) => {
+  await skipGuide(app.context);
+  const page = await app.openApp('/');
+  await openClosetTab(page);
+  await shown(page, `${ID}-add`).click();
+  await byTestId(page, 'closet-addsheet-row-4').click();
+
+  // Two trousers from the basics (their tab is the third there).
+  await shown(page, 'closet-basics-tab-2').click();
+  await waitForRequest('favourite/closet/config_by_type', (e) => e.query.type === '3');
+  const [first, second] = basicsCatalogue[3];
+  await shown(page, 'closet-basics-tile-0-title').filter({ hasText: first.title }).waitFor();
+  await shown(page, 'closet-basics-tile-0').click();
+  await shown(page, 'closet-basics-tile-1').click();
+  await shown(page, 'closet-basics-tile-1-mark').waitFor();
+  await shown(page, 'closet-basics-add').click();
+
+  // The Closet tab shows trousers, the two new ones first.
+  await shown(page, `${ID}-tile-1-title`).filter({ hasText: second.title }).waitFor();
+  assert.deepEqual((await tileTitles(page)).slice(0, 2), [first.title, second.title]);
+  await waitForRequest(LIST, (e) => e.query.type === '3');
+
+  // Edit: remove the first, confirmed.
+  await byTestId(page, `${ID}-edit`).click();
+  await shown(page, 'closet-edit-tile-0-title').filter({ hasText: first.title }).waitFor();
+  await shown(page, 'closet-edit-remove-0').click();
+  await page.getByText('Are you sure to remove this garment?').waitFor();
+  await page.getByText('Remove', { exact: true }).click();
+  const removal = await waitForRequest('favourite/closet/garment/user_delete');
+  await shown(page, 'closet-edit-tile-0-title').filter({ hasText: second.title }).waitFor();
+  await shown(page, 'closet-edit-back').click();
+
+  await shown(page, `${ID}-tile-0-title`).filter({ hasText: second.title }).waitFor();
+  const after = await waitForRequest(LIST, (e) => e.seq > removal.seq);
+  assert.equal(after.query.type, '3');
+  assert.equal(await page.getByText(first.title, { exact: true }).count(), 0);
 });

@@ -422,6 +422,28 @@ export const WALK_STEPS: WalkStep[] = [
       }
     },
   },
+  {
+    name: 'the basics and the edit screen',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('AddBasicPage');
+      await walk.pause(1000);
+      if (await walk.tap('closet-basics-tab-1', 2000)) {
+        await walk.pause(800);
+        await walk.scrollDown('closet-basics-grid');
+        await walk.pause(800);
+      }
+      if (await walk.tap('closet-basics-tile-0', 2000)) await walk.tap('closet-basics-add', 1000);
+      await walk.pause(1000);
+      await walk.openRoute('EditMyClosetPage');
+      await walk.pause(1000);
+      if (await walk.tap('closet-edit-remove-0', 2000)) {
+        await walk.pause(300);
+        await walk.tap('platform-alert-button-1', 1000);
+        await walk.pause(800);
+      }
+    },
+  },
 ];
 
 type Seen = { visibleText: number; rootChildren: number; rejections: string[] };

@@ -1,9 +1,11 @@
 // The closet endpoints the Closet tab calls.
 
 import { apiClient } from '@/core/api/client';
-import { noPayload, rawData, request, type ApiResult } from '@/core/api/result';
+import { noPayload, rawData, request, requiredData, type ApiResult } from '@/core/api/result';
 import { closetGarmentListSchema, type ClosetGarment } from '@/core/model/closetGarment';
 import { decodeData } from '@/core/model/decode';
+
+import { basicsPageSchema, type BasicItem, type BasicsPage } from './basicItem';
 
 /**
  * GET favourite/closet/config/user/v2: the garments of one category (0 for the whole closet), in
@@ -27,4 +29,29 @@ export function reportGarmentOpened(id: number): Promise<ApiResult<void>> {
  */
 export function removeClosetGarment(id: number): Promise<ApiResult<unknown>> {
   return request(apiClient.get('favourite/closet/garment/user_delete', { id }), rawData<unknown>());
+}
+
+export const BASICS_PAGE_SIZE = 30;
+
+/** GET favourite/closet/config_by_type: one page (0 first) of a category's basics. */
+export function fetchBasicsPage(type: number, pageNum: number): Promise<ApiResult<BasicsPage>> {
+  return request(
+    apiClient.get('favourite/closet/config_by_type', {
+      page_num: pageNum,
+      page_size: BASICS_PAGE_SIZE,
+      type,
+    }),
+    decodeData(basicsPageSchema),
+  );
+}
+
+/**
+ * POST favourite/closet/config/add_basic with every touched basic, each with its `selected`.
+ * `data` names the category the Closet tab is to show; without it the add counts as refused.
+ */
+export function addBasics(touched: readonly BasicItem[]): Promise<ApiResult<unknown>> {
+  return request(
+    apiClient.post('favourite/closet/config/add_basic', [...touched]),
+    requiredData<unknown>(),
+  );
 }

@@ -114,3 +114,29 @@ export function RemoveIcon({ size = 26 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** The mark over a selected basic. */
+export function CheckIcon({ width = 34, height = 25.5 }: { width?: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 34 25.5">
+      <Path
+        d="M3 13l10 9L31 3"
+        fill="none"
+        stroke={white}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Shown while a basics category has nothing to show. */
+export function EmptyListPicture() {
+  return (
+    <Svg width={170} height={100} viewBox="0 0 170 100">
+      <Rect x={35} y={20} width={100} height={70} rx={8} fill={themeColor} />
+      <Path d={SHIRT} fill={pictureGrey} transform="translate(45, 14) scale(0.8)" />
+    </Svg>
+  );
+}

@@ -16,4 +16,8 @@ export type EditMyClosetParams = {
 export const closetRoutes = {
   MyClosetPage: screenRoute<MyClosetParams>(() => import('./MyClosetPage')),
   EditMyClosetPage: screenRoute<EditMyClosetParams>(() => import('./EditMyClosetPage')),
+  // Openers may pass `firstGuide` or `returnPage`; the screen reads neither.
+  AddBasicPage: screenRoute<{ returnPage?: string; firstGuide?: boolean }>(
+    () => import('./AddBasicPage'),
+  ),
 } satisfies RouteFragment;

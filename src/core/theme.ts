@@ -26,6 +26,9 @@ export const inertGrey = '#c8c8c8';
 /** Prices under the similar products. */
 export const priceGrey = '#333333';
 
+/** The translucent light blue over a selected closet disc. */
+export const selectionBlue = 'rgba(120, 190, 255, 0.45)';
+
 /** The pink of the account forms' buttons and links and of the follow button. */
 export const accentPink = '#FB85AA';
 /** The counter badge of the For You header. */

@@ -32,34 +32,45 @@ const GRID_WINDOW = {
 
 export type DiscGridHandle = { scrollToTop(animated?: boolean): void };
 
-type Props = {
-  garments: readonly ClosetGarment[];
+/** What a disc needs of a garment; the basics carry their picture at the top level. */
+type DiscGarment = Pick<ClosetGarment, 'id' | 'title' | 'image' | 'image_bbox' | 'image_url'>;
+
+type Props<G extends DiscGarment> = {
+  garments: readonly G[];
   /** Without it the tiles take no taps of their own (only their corner buttons). */
-  onPressGarment?: (garment: ClosetGarment, index: number) => void;
+  onPressGarment?: (garment: G, index: number) => void;
   /** Tiles are `${testID}-tile-${index}`, the list `${testID}-grid`. */
   testID: string;
   /** Drawn over the disc from the tile's top-left corner (as `${tile}-mark`). */
-  overlay?: (garment: ClosetGarment, diameter: number) => ReactNode;
+  overlay?: (garment: G, diameter: number) => ReactNode;
   /** Drawn in a 30 × 30 area at the cell's top-right corner (a remove button). */
-  corner?: (garment: ClosetGarment, index: number) => ReactNode;
+  corner?: (garment: G, index: number) => ReactNode;
+  /** Draws `image_url` rather than `image.image_url` (the basics). */
+  topLevelPicture?: boolean;
   /** Draws each picture cropped to the garment's box (the edit screens) instead of whole. */
   cropPictures?: boolean;
   /** Room under the last row (for a button that floats over the grid). */
   bottomInset?: number;
+  /** The end of the grid came within `endThreshold` visible heights. */
+  onEndReached?: () => void;
+  endThreshold?: number;
   ref?: Ref<DiscGridHandle>;
 };
 
-export function DiscGrid({
+export function DiscGrid<G extends DiscGarment>({
   garments,
   onPressGarment,
   testID,
   overlay,
   corner,
   cropPictures = false,
+  topLevelPicture = false,
   bottomInset = 0,
+  onEndReached,
+  endThreshold,
   ref,
-}: Props) {
-  const list = useRef<FlatList<ClosetGarment>>(null);
+}: Props<G>) {
+  const list = useRef<FlatList<G>>(null);
   useImperativeHandle(ref, () => ({
     scrollToTop: (animated = true) => list.current?.scrollToOffset({ offset: 0, animated }),
   }));
@@ -75,6 +86,8 @@ export function DiscGrid({
       bounces={false}
       showsVerticalScrollIndicator={false}
       testID={`${testID}-grid`}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={endThreshold}
       {...GRID_WINDOW}
       renderItem={({ item, index }) => (
         <DiscTile
@@ -84,6 +97,7 @@ export function DiscGrid({
           overlay={overlay?.(item, d)}
           corner={corner?.(item, index)}
           cropPicture={cropPictures}
+          picture={topLevelPicture ? item.image_url : item.image?.image_url}
         />
       )}
     />
@@ -91,7 +105,8 @@ export function DiscGrid({
 }
 
 type TileProps = {
-  garment: ClosetGarment;
+  garment: DiscGarment;
+  picture: string | undefined;
   testID: string;
   onPress: (() => void) | undefined;
   overlay: ReactNode;
@@ -99,8 +114,7 @@ type TileProps = {
   cropPicture: boolean;
 };
 
-function DiscTile({ garment, testID, onPress, overlay, corner, cropPicture }: TileProps) {
-  const picture = garment.image?.image_url;
+function DiscTile({ garment, picture, testID, onPress, overlay, corner, cropPicture }: TileProps) {
   const place = cropPicture ? discCrop(d, garment) : null;
   return (
     <Pressable

@@ -40,7 +40,6 @@ const standInRoutes = {
   // closet
   EditGarmentsPage: standIn,
   NewDeletepage: standIn,
-  AddBasicPage: standIn,
   // capture
   CameraResultPage: standIn,
   TestCamera: standIn,
