@@ -116,15 +116,8 @@ type TileProps = {
 
 function DiscTile({ garment, picture, testID, onPress, overlay, corner, cropPicture }: TileProps) {
   const place = cropPicture ? discCrop(d, garment) : null;
-  return (
-    <Pressable
-      style={styles.cell}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel={garment.title ?? 'Garment'}
-      role={onPress ? 'button' : undefined}
-      disabled={!onPress}
-    >
+  const content = (
+    <>
       <View style={styles.disc}>
         {picture ? (
           <Image
@@ -143,6 +136,25 @@ function DiscTile({ garment, picture, testID, onPress, overlay, corner, cropPict
         {garment.title ?? ''}
       </Text>
       {corner ? <View style={styles.corner}>{corner}</View> : null}
+    </>
+  );
+  // A tile without a tap of its own is no button: its corner button stays the one control.
+  if (!onPress) {
+    return (
+      <View style={styles.cell} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={garment.title ?? 'Garment'}
+      role="button"
+    >
+      {content}
     </Pressable>
   );
 }
