@@ -21,11 +21,11 @@ import { reportPickCount } from '@/closet/search/addFlow';
 import { AddedPopup } from './AddedPopup';
 import { sendBasicsAdd, useBasicsList } from './basicsList';
 import { addBasicCategoryArray } from './categories';
-import { CategoryTabBar, type CategoryTabBarHandle } from './components/CategoryTabBar';
+import { CategoryTabBar } from './components/CategoryTabBar';
 import { ClosetHeaderBack } from './components/ClosetHeaderBack';
 import { DiscGrid, type DiscGridHandle } from './components/DiscGrid';
+import { useCategoryTabs } from './components/useCategoryTabs';
 import { CheckIcon, EmptyListPicture } from './icons';
-import { pressedTabOffset } from './tabBarOffsets';
 
 const ID = 'closet-basics';
 const categoryArray = addBasicCategoryArray;
@@ -33,18 +33,11 @@ const categoryArray = addBasicCategoryArray;
 export default function AddBasicPage() {
   const nav = useAppNavigation<'AddBasicPage'>();
   const { setOptions } = nav;
-  const [categoryNum, setCategoryNum] = useState(0);
   // Never set: the screen holds the pop-up without showing it.
   const [isAddedPopupShown] = useState(false);
-  const tabBar = useRef<CategoryTabBarHandle>(null);
   const grid = useRef<DiscGridHandle>(null);
   const basics = useBasicsList(() => grid.current?.scrollToTop(true));
-
-  const pressTab = (index: number) => {
-    setCategoryNum(index);
-    basics.showCategory(categoryArray[index].id);
-    tabBar.current?.scrollTo(pressedTabOffset, index);
-  };
+  const tabs = useCategoryTabs(categoryArray, basics.showCategory);
 
   const sendAdd = () => {
     const { entries, empty } = basics.takeTouched();
@@ -75,14 +68,7 @@ export default function AddBasicPage() {
   return (
     <View style={styles.screen} testID={`${ID}-content`}>
       <StatusBar barStyle="dark-content" />
-      <CategoryTabBar
-        ref={tabBar}
-        tabs={categoryArray}
-        selected={categoryNum}
-        onPressTab={pressTab}
-        height={38}
-        testID={`${ID}-tab`}
-      />
+      <CategoryTabBar {...tabs.barProps} height={38} testID={`${ID}-tab`} />
       {basics.items.length === 0 ? (
         <View style={styles.empty} testID={`${ID}-empty`}>
           <EmptyListPicture />

@@ -3,19 +3,13 @@
 // the sheet or the cross closes it at once; the back button does nothing while it is open.
 
 import { useEffect, useEffectEvent } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
-import {
-  fontFamilyBold,
-  themeDimLayer,
-  themeGray1,
-  themeGray3,
-  themeGray4,
-  white,
-} from '@/core/theme';
+import { fontFamilyBold, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useBackWhile, useSlideUp } from '@/widgets/hooks';
+import { SlideUpSheetFrame } from '@/widgets/SlideUpSheetFrame';
 
 import { ArrowIcon, CrossIcon, RowPicture } from './icons';
 
@@ -66,55 +60,43 @@ export function AddClosetModalBox({ onClose, onChoose }: Props) {
   useBackWhile(true, ignoreBack);
 
   return (
-    <Modal transparent animationType="none" visible onRequestClose={ignoreBack}>
-      <View style={styles.dim} />
-      <Animated.View style={[styles.column, { height: slide.height }]} testID={`${ID}-column`}>
-        <Pressable
-          style={styles.outside}
-          onPress={onClose}
-          testID={`${ID}-outside`}
-          accessibilityLabel="Close"
-        />
-        <View style={styles.sheet} testID={`${ID}-sheet`}>
-          <Text style={styles.title}>Add Clothes</Text>
-          <View style={styles.rows}>
-            {ADD_ROWS.map((row, index) => (
-              <Pressable
-                key={row.id}
-                style={[styles.row, index > 0 && styles.laterRow]}
-                onPress={() => onChoose(row)}
-                testID={`${ID}-row-${row.id}`}
-                accessibilityLabel={row.title}
-                role="button"
-              >
-                <RowPicture kind={row.id} />
-                <View style={styles.texts}>
-                  <Text style={styles.rowTitle}>{row.title}</Text>
-                  <Text style={styles.rowSubtitle}>{row.subtitle}</Text>
-                </View>
-                <ArrowIcon />
-              </Pressable>
-            ))}
-          </View>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            testID={`${ID}-close`}
-            accessibilityLabel="Close"
-            role="button"
-          >
-            <CrossIcon />
-          </Pressable>
+    <SlideUpSheetFrame height={slide.height} onOutside={onClose} onBack={ignoreBack} testID={ID}>
+      <View style={styles.sheet} testID={`${ID}-sheet`}>
+        <Text style={styles.title}>Add Clothes</Text>
+        <View style={styles.rows}>
+          {ADD_ROWS.map((row, index) => (
+            <Pressable
+              key={row.id}
+              style={[styles.row, index > 0 && styles.laterRow]}
+              onPress={() => onChoose(row)}
+              testID={`${ID}-row-${row.id}`}
+              accessibilityLabel={row.title}
+              role="button"
+            >
+              <RowPicture kind={row.id} />
+              <View style={styles.texts}>
+                <Text style={styles.rowTitle}>{row.title}</Text>
+                <Text style={styles.rowSubtitle}>{row.subtitle}</Text>
+              </View>
+              <ArrowIcon />
+            </Pressable>
+          ))}
         </View>
-      </Animated.View>
-    </Modal>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          testID={`${ID}-close`}
+          accessibilityLabel="Close"
+          role="button"
+        >
+          <CrossIcon />
+        </Pressable>
+      </View>
+    </SlideUpSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: themeDimLayer },
-  column: { position: 'absolute', top: 0, left: 0, right: 0 },
-  outside: { flex: 1 },
   sheet: {
     width: '100%',
     height: 556,

@@ -2,7 +2,7 @@
 // first, then deletes the entry on the server, drops it here and tells the Closet tab which
 // category to show. It keeps no cached copy of the lists (the Closet tab's are its own).
 
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/core/api/messages';
@@ -20,11 +20,11 @@ import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 import { removeClosetGarment } from './api';
 import { closetCategoryArray } from './categories';
 import { editGrid, useClosetGrid } from './closetGrid';
-import { CategoryTabBar, type CategoryTabBarHandle } from './components/CategoryTabBar';
+import { CategoryTabBar } from './components/CategoryTabBar';
 import { ClosetHeaderBack } from './components/ClosetHeaderBack';
 import { DiscGrid } from './components/DiscGrid';
+import { useCategoryTabs } from './components/useCategoryTabs';
 import { RemoveIcon } from './icons';
-import { pressedTabOffset } from './tabBarOffsets';
 
 const ID = 'closet-edit';
 const categoryArray = closetCategoryArray;
@@ -32,18 +32,13 @@ const categoryArray = closetCategoryArray;
 export default function EditMyClosetPage() {
   const nav = useAppNavigation<'EditMyClosetPage'>();
   const { setOptions, setParams } = nav;
-  const [categoryNum, setCategoryNum] = useState(0);
   const categoryId = useRef<number>(categoryArray[0].id);
   const { itemsArray, answered, load, remove } = useClosetGrid(editGrid);
-  const tabBar = useRef<CategoryTabBarHandle>(null);
+  const tabs = useCategoryTabs(categoryArray, (id) => {
+    categoryId.current = id;
+    load(id);
+  });
   const focusCount = useRef(0);
-
-  const pressTab = (index: number) => {
-    setCategoryNum(index);
-    categoryId.current = categoryArray[index].id;
-    load(categoryId.current);
-    tabBar.current?.scrollTo(pressedTabOffset, index);
-  };
 
   const removeGarment = (garment: ClosetGarment) => {
     void removeClosetGarment(garment.id).then((result) => {
@@ -102,14 +97,7 @@ export default function EditMyClosetPage() {
   return (
     <View style={styles.screen} testID={`${ID}-content`}>
       <StatusBar barStyle="dark-content" />
-      <CategoryTabBar
-        ref={tabBar}
-        tabs={categoryArray}
-        selected={categoryNum}
-        onPressTab={pressTab}
-        height={38}
-        testID={`${ID}-tab`}
-      />
+      <CategoryTabBar {...tabs.barProps} height={38} testID={`${ID}-tab`} />
       {answered && itemsArray.length === 0 ? (
         <View style={styles.empty} testID={`${ID}-empty`}>
           <Text style={styles.emptyHeading}>Add some clothes!</Text>

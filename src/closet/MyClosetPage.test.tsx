@@ -22,6 +22,7 @@ import {
 } from '@/test/screenTestKit';
 import { MARCO } from '@/test/fixtures';
 import { describeApp } from '@/shell/navigation/navTestStates';
+import { OPENED, openCloset } from './closetTestKit';
 import { releaseHeld, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { demoCloset } from '../../server/fixtures/closet';
@@ -41,24 +42,6 @@ const emptyBoxShown = () => screen.queryByTestId(`${ID}-empty`) !== null;
 const listTypes = () => requests(LIST).map((entry) => entry.query.type);
 
 const demoOf = (category: number) => demoCloset.filter((g) => g.category === category);
-
-// The screens the Closet tab opens show stand-ins here, which draw the params they were given.
-const OPENED = [
-  'TodayPage',
-  'AddBrandGarmentPage',
-  'AddClosetPage',
-  'AddBasicPage',
-  'EditMyClosetPage',
-  'CameraUploadPicPage',
-  'PhotoUploadPicPage',
-  'MyClosetDetailPage',
-] as const;
-
-async function openCloset() {
-  storeSignedInAccount();
-  await renderApp({ standIns: OPENED });
-  await tap('app-tabs-closet');
-}
 
 describe('the Closet tab', () => {
   it('logs its creation, asks for the whole closet and shows it in server order', async () => {

@@ -23,10 +23,11 @@ import { closetCategoryArray, tabIndexOfCategory } from './categories';
 import { useClosetGrid } from './closetGrid';
 import { useClosetGuidance } from './closetGuidance';
 import { ADD_BUTTON_ROOM, AddClosetBtn, NoClothseBox } from './components/AddClothesButtons';
-import { CategoryTabBar, type CategoryTabBarHandle } from './components/CategoryTabBar';
+import { CategoryTabBar } from './components/CategoryTabBar';
 import { DiscGrid, type DiscGridHandle } from './components/DiscGrid';
+import { useCategoryTabs } from './components/useCategoryTabs';
 import { EditIcon, NewGarmentRing } from './icons';
-import { jumpedTabOffset, pressedTabOffset } from './tabBarOffsets';
+import { jumpedTabOffset } from './tabBarOffsets';
 import { useAddSheets, type ContentRect } from './useAddSheets';
 
 const ID = 'closet-mycloset';
@@ -42,26 +43,17 @@ export default function MyClosetPage() {
     return null;
   });
 
-  const [categoryNum, setCategoryNum] = useState(0);
   const categoryId = useRef<number>(categoryArray[0].id);
   const [imagePicRealRect, setImagePicRealRect] = useState<ContentRect>({ width: 0, height: 0 });
   const { itemsArray, haveNetwork, load } = useClosetGrid();
   const sheets = useAddSheets(nav, imagePicRealRect);
   const guidance = useClosetGuidance();
-  const tabBar = useRef<CategoryTabBarHandle>(null);
+  const tabs = useCategoryTabs(categoryArray, (id) => {
+    categoryId.current = id;
+    load(id);
+  });
   const grid = useRef<DiscGridHandle>(null);
   const focusCount = useRef(0);
-
-  const selectTab = (index: number) => {
-    setCategoryNum(index);
-    categoryId.current = categoryArray[index].id;
-    load(categoryId.current);
-  };
-
-  const pressTab = (index: number) => {
-    selectTab(index);
-    tabBar.current?.scrollTo(pressedTabOffset, index);
-  };
 
   const openEdit = () => {
     reportEvent('VQ_Closet_Click_Edit', '');
@@ -109,9 +101,9 @@ export default function MyClosetPage() {
   const onJump = useEffectEvent((payload: unknown) => {
     const index = tabIndexOfCategory(categoryArray, payload);
     if (index < 0) return;
-    selectTab(index);
+    tabs.select(index);
     grid.current?.scrollToTop(true);
-    tabBar.current?.scrollTo(jumpedTabOffset, index);
+    tabs.scrollTo(jumpedTabOffset, index);
   });
   const onClickToDay = useEffectEvent(() => guidance.onClickToDay());
   const onPopupNumber = useEffectEvent((payload: 0 | 1 | undefined) =>
@@ -145,14 +137,7 @@ export default function MyClosetPage() {
       testID={`${ID}-content`}
     >
       <StatusBar barStyle="dark-content" />
-      <CategoryTabBar
-        ref={tabBar}
-        tabs={categoryArray}
-        selected={categoryNum}
-        onPressTab={pressTab}
-        height={os.isIOS ? 32 : 38}
-        testID={`${ID}-tab`}
-      />
+      <CategoryTabBar {...tabs.barProps} height={os.isIOS ? 32 : 38} testID={`${ID}-tab`} />
       {!hasGarments && !haveNetwork ? (
         <NoClothseBox onPress={sheets.openAddSheet} testID={`${ID}-empty`} />
       ) : null}

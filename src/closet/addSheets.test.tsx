@@ -11,39 +11,14 @@ import { permissionsFake } from '@/platform/permissions/fake';
 import { photoPickerFake } from '@/platform/photoPicker/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { describeApp } from '@/shell/navigation/navTestStates';
-import {
-  installScreenTestTimers,
-  renderApp,
-  rootState,
-  routeParams,
-  settle,
-  storeSignedInAccount,
-  tap,
-} from '@/test/screenTestKit';
+import { openCloset } from './closetTestKit';
+import { installScreenTestTimers, rootState, routeParams, settle, tap } from '@/test/screenTestKit';
 
 const PAGE = 'closet-mycloset';
 const SHEET = 'closet-addsheet';
 const PHOTO = 'closet-photosheet';
 
 installScreenTestTimers();
-
-// The screens the Closet tab opens show stand-ins here, which draw the params they were given.
-const OPENED = [
-  'TodayPage',
-  'AddBrandGarmentPage',
-  'AddClosetPage',
-  'AddBasicPage',
-  'EditMyClosetPage',
-  'CameraUploadPicPage',
-  'PhotoUploadPicPage',
-  'MyClosetDetailPage',
-] as const;
-
-async function openCloset() {
-  storeSignedInAccount();
-  await renderApp({ standIns: OPENED });
-  await tap('app-tabs-closet');
-}
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const columnHeight = () =>

@@ -7,7 +7,7 @@
 //   sheet.current?.showActionSheet();
 
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   fontFamilyBold,
@@ -15,7 +15,6 @@ import {
   sheetBand,
   sheetCancel,
   sheetRule,
-  themeDimLayer,
   themeGray4,
   white,
 } from '@/core/theme';
@@ -23,6 +22,7 @@ import { reportEvent } from '@/core/report';
 import { Text } from '@/core/ui/Text';
 
 import { useAfterCommit, useBackWhile, useSlideUp } from './hooks';
+import { SlideUpSheetFrame } from './SlideUpSheetFrame';
 
 export type PhotoSourceSheetHandle = { showActionSheet: () => void };
 
@@ -56,58 +56,48 @@ export function PhotoSourceSheet({ CameraFun, PhotoLibraryFun, ref }: PhotoSourc
   // Nothing in the page while closed: react-native-web gives even a hidden Modal a layer.
   if (!showActionSheet) return null;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={hide}>
-      <View style={styles.dim} />
-      <Animated.View
-        style={[styles.column, { height: slide.height }]}
-        testID="widgets-photosource-column"
-      >
-        <Pressable
-          style={styles.outside}
-          onPress={hide}
-          testID="widgets-photosource-outside"
-          accessibilityLabel="Close"
-        />
-        <View style={styles.sheet} testID="widgets-photosource-sheet">
-          <View style={styles.block}>
-            <Pressable
-              style={styles.row}
-              onPress={() => choose('VQ_post_Camera', CameraFun)}
-              testID="widgets-photosource-camera"
-              accessibilityLabel="Camera"
-              role="button"
-            >
-              <Text style={styles.rowText}>Camera</Text>
-            </Pressable>
-            <Pressable
-              style={styles.row}
-              onPress={() => choose('VQ_post_PhotoLibrary', PhotoLibraryFun)}
-              testID="widgets-photosource-library"
-              accessibilityLabel="Photo Library"
-              role="button"
-            >
-              <Text style={styles.rowText}>Photo Library</Text>
-            </Pressable>
-          </View>
+    <SlideUpSheetFrame
+      height={slide.height}
+      onOutside={hide}
+      onBack={hide}
+      testID="widgets-photosource"
+    >
+      <View style={styles.sheet} testID="widgets-photosource-sheet">
+        <View style={styles.block}>
           <Pressable
-            style={styles.cancel}
-            onPress={() => choose('VQ_post_Cancel')}
-            testID="widgets-photosource-cancel"
-            accessibilityLabel="Cancel"
+            style={styles.row}
+            onPress={() => choose('VQ_post_Camera', CameraFun)}
+            testID="widgets-photosource-camera"
+            accessibilityLabel="Camera"
             role="button"
           >
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={styles.rowText}>Camera</Text>
+          </Pressable>
+          <Pressable
+            style={styles.row}
+            onPress={() => choose('VQ_post_PhotoLibrary', PhotoLibraryFun)}
+            testID="widgets-photosource-library"
+            accessibilityLabel="Photo Library"
+            role="button"
+          >
+            <Text style={styles.rowText}>Photo Library</Text>
           </Pressable>
         </View>
-      </Animated.View>
-    </Modal>
+        <Pressable
+          style={styles.cancel}
+          onPress={() => choose('VQ_post_Cancel')}
+          testID="widgets-photosource-cancel"
+          accessibilityLabel="Cancel"
+          role="button"
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </SlideUpSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: themeDimLayer },
-  column: { position: 'absolute', top: 0, left: 0, right: 0 },
-  outside: { flex: 1 },
   sheet: {
     width: '100%',
     borderTopLeftRadius: 12,
