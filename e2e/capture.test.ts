@@ -4,8 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { encodePng } from '../server/images/png';
 
-import { appTest, byTestId } from './support/app';
-import { shown } from './support/malformedWalk';
+import { appTest, byTestId, shown } from './support/app';
 import { requestsTo } from './support/standIn';
 
 /** The guide was done on an earlier run, so the app starts on the tabs. */

@@ -2,11 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
-import { appTest, openRoute, type AppSession } from './support/app';
-
-/** The element of the screen shown now (hidden screens stay in the DOM under aria-hidden). */
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
+import { appTest, openRoute, shown, type AppSession } from './support/app';
 
 /** A returning user: the first-run guide is done, so the app starts on the tabs. */
 async function openReturningApp(app: AppSession, scripts: string[]): Promise<Page> {

@@ -2,12 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, type AppSession } from './support/app';
+import { appTest, shown, type AppSession } from './support/app';
 import { requestsTo, waitForRequest } from './support/standIn';
-
-/** The element of the screen shown now (hidden screens stay in the DOM under aria-hidden). */
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
 
 /** A returning user: the first-run guide is done, so the app starts on the tabs. */
 async function openReturningApp(app: AppSession): Promise<Page> {

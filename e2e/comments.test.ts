@@ -2,43 +2,16 @@
 // Anna, from the For You cards and from a user-feed detail page.
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appTest } from './support/app';
+import { startSignedIn } from './support/accounts';
+import { appTest, shown } from './support/app';
 import { requestsTo, waitForRequest } from './support/standIn';
-
-const ANNA = {
-  uid: 10001,
-  sig: 'a7c3e9f1-anna-10001',
-  name: 'Anna Lindqvist',
-  avatar: '',
-  email: 'anna@example.com',
-  loginStatus: true,
-  emailFillText: 'anna@example.com',
-  brandHistoryArray: [],
-  closetHistoryArray: [],
-};
 
 /** Marco's denim feed on the first For You page, whose thread has liked comments and replies. */
 const FEED = 7007;
 /** A comment of that thread that three others liked. */
 const LIKED_COMMENT = 8202;
-
-/** On the web hidden screens stay in the page under aria-hidden: the one that shows. */
-function shown(scope: Page | Locator, testID: string): Locator {
-  return scope.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
-}
-
-async function signedIn(context: BrowserContext): Promise<void> {
-  await context.addInitScript(
-    ({ stored }) => {
-      if (window.localStorage.getItem('@setInit') !== null) return;
-      window.localStorage.setItem('@setInit', '1');
-      window.localStorage.setItem('@global', stored);
-    },
-    { stored: JSON.stringify(ANNA) },
-  );
-}
 
 /** Scrolls the feed until the card is drawn and in view. */
 async function feedCard(page: Page, id: number): Promise<Locator> {
@@ -69,7 +42,7 @@ const bodies = async () =>
 appTest(
   "For You: a card's thread takes a comment and a reply, a like, and a follow of a liker",
   async ({ context, openApp }) => {
-    await signedIn(context);
+    await startSignedIn(context);
     const page = await openApp('/');
     const card = await feedCard(page, FEED);
     await shown(card, 'widgets-postactionbar-comment').click();
@@ -124,7 +97,7 @@ appTest(
 appTest(
   'a user-feed detail page: the comment icon focuses the field, the likes line lists the likers',
   async ({ context, openApp }) => {
-    await signedIn(context);
+    await startSignedIn(context);
     const page = await openApp('/', { persona: 'ios' });
     const card = await feedCard(page, FEED);
     await shown(card, 'widgets-feedcollage').first().click();
@@ -147,7 +120,7 @@ appTest(
 appTest(
   "a For You card's likes line opens LikeNumPage2, whose back lands on For You",
   async ({ context, openApp }) => {
-    await signedIn(context);
+    await startSignedIn(context);
     const page = await openApp('/');
     const card = await feedCard(page, FEED);
     await shown(card, `foryou-today-feed-${FEED}-likes`).click();

@@ -5,21 +5,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appAddress, appTest, viewport } from './support/app';
-import { card, laterStart, loadOlderPage, scrollToCard, shown } from './support/forYouFeed';
+import { STORED_ANNA } from './support/accounts';
+import { appAddress, appTest, shown, viewport } from './support/app';
+import { card, laterStart, loadOlderPage, scrollToCard } from './support/forYouFeed';
 import { requestsTo, waitForRequest } from './support/standIn';
-
-const ANNA = {
-  uid: 10001,
-  sig: 'a7c3e9f1-anna-10001',
-  name: 'Anna Lindqvist',
-  avatar: '',
-  email: 'anna@example.com',
-  loginStatus: true,
-  emailFillText: 'anna@example.com',
-  brandHistoryArray: [],
-  closetHistoryArray: [],
-};
 
 /** Opens a feed card's detail page from its pictures. */
 async function openFromCard(page: Page, id: number): Promise<void> {
@@ -40,7 +29,7 @@ async function swipeNext(page: Page) {
 appTest(
   'a For You feed opens its detail page: bubbles, the similar-items sheet, a product, a like',
   async (app) => {
-    await laterStart(app.context, ANNA);
+    await laterStart(app.context, STORED_ANNA);
     const page = await app.openApp('/');
     await shown(page, 'foryou-today-list').waitFor();
     await openFromCard(page, 7007);
@@ -59,10 +48,11 @@ appTest(
     assert.equal((first.body as { pageNumber: number }).pageNumber, 0);
     const grid = shown(page, 'feeddetail-similar-grid');
     await shown(page, 'feeddetail-similar-product-0').waitFor();
-    const box = await grid.boundingBox();
-    assert.ok(box, 'the grid is not on the screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let turn = 0; turn < 20; turn += 1) {
+    for (let turn = 0; turn < 30; turn += 1) {
+      // The sheet may still be sliding up: aim at the grid where it is now.
+      const box = await grid.boundingBox();
+      assert.ok(box, 'the grid is not on the screen');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 1200);
       const pages = await requestsTo('favourite/social/list_products');
       if (pages.some((entry) => (entry.body as { pageNumber: number }).pageNumber === 1)) break;
@@ -97,7 +87,7 @@ appTest(
 
 appTest("a link to Anna's own feed opens for a guest with the report menu", async (app) => {
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await laterStart(app.context, ANNA);
+  await laterStart(app.context, STORED_ANNA);
   const page = await app.openApp('/');
   await shown(page, 'foryou-today-list').waitFor();
   // Anna's feed comes with the first older page.
@@ -134,7 +124,7 @@ appTest("a link to Anna's own feed opens for a guest with the report menu", asyn
 appTest(
   'Anna deletes her own feed from its detail page; For You no longer shows it',
   async (app) => {
-    await laterStart(app.context, ANNA);
+    await laterStart(app.context, STORED_ANNA);
     const page = await app.openApp('/');
     await shown(page, 'foryou-today-list').waitFor();
     await loadOlderPage(page);

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../server/images/png';
 
-import { appTest, type Persona } from './support/app';
-import { card, laterStart, loadOlderPage, scrollToCard, shown, TODAY } from './support/forYouFeed';
+import { appTest, shown, type Persona } from './support/app';
+import { card, laterStart, loadOlderPage, scrollToCard, TODAY } from './support/forYouFeed';
 import { requestsTo, waitForRequest } from './support/standIn';
 
 const CACHE_KEY = 'favourite/recommend/today/v7?SaveData_V2';

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appTest, appUrl, viewport, type AppSession } from './support/app';
+import { appTest, appUrl, shown, type AppSession, viewport } from './support/app';
 import { serverUrl, waitForRequest, type LoggedRequest } from './support/standIn';
 
 const SIMILAR = 'shop/street_snap/similar_products';
 // Jonah Reyes's topic: the first card of a user's first page, with the influencer's picture.
 const KOL_TOPIC = 809;
 const KOL_NAME = 'Jonah Reyes';
-
-/** The element of the screen shown now (hidden screens stay in the DOM under aria-hidden). */
-const shown = (scope: Page | Locator, id: string) =>
-  scope.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
 
 /** A returning user: the guide is done, so the app starts on the tabs (in every page). */
 async function openForYou(app: AppSession): Promise<Page> {

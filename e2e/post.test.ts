@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appTest, openRoute } from './support/app';
+import { appTest, openRoute, shown } from './support/app';
 import { STORED_ANNA } from './support/accounts';
 import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
 
 const PROMPT = 'If you discard now, you\u2019ll lose this post.';
-
-/** On the web hidden screens stay in the page under aria-hidden: the one that shows. */
-const shown = (scope: Page | Locator, testID: string): Locator =>
-  scope.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => {

@@ -3,13 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { topicFixtures } from '../server/fixtures/foryou';
-import { appTest, type AppSession } from './support/app';
+import { appTest, shown, type AppSession } from './support/app';
 import { openReturningApp, storeShare, topicShareRecord } from './support/share';
 import { requestsTo, waitForRequest } from './support/standIn';
-
-/** The element of the screen shown now (hidden screens stay in the DOM under aria-hidden). */
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
 
 const topic = topicFixtures.find((item) => item.recommend_id === 802)!;
 

@@ -2,16 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appTest, byTestId } from './support/app';
+import { appTest, byTestId, shown } from './support/app';
 import { requestLog, requestsTo, waitForRequest } from './support/standIn';
 
 /** The guide was done on an earlier run, so the app starts on the tabs. */
 const skipGuide = (context: BrowserContext) =>
   context.addInitScript(() => window.localStorage.setItem('@setInit', '1'));
-
-/** The screen that shows (hidden screens stay in the page under aria-hidden). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
 
 /** The For You list's newer-page requests: the start's, then one per re-press at the top. */
 const newerPages = async () =>

@@ -2,12 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, type AppSession, openRoute } from './support/app';
+import { appTest, openRoute, shown, type AppSession } from './support/app';
 import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
-
-/** The element of the screen shown now (hidden screens stay in the DOM under aria-hidden). */
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
 
 const isDisabled = async (page: Page, id: string) =>
   (await shown(page, id).getAttribute('aria-disabled')) === 'true';

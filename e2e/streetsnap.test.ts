@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appTest, viewport, type AppSession, openRoute } from './support/app';
+import { appTest, openRoute, shown, type AppSession, viewport } from './support/app';
 import { requestsTo, scriptOutcome, serverUrl, waitForRequest } from './support/standIn';
 
 const SIMILAR = 'shop/street_snap/similar_products';
 const ANNA = { uid: '10001', sig: 'a7c3e9f1-anna-10001' };
-
-/** The element of the screen shown now (hidden screens stay in the DOM under aria-hidden). */
-const shown = (scope: Page | Locator, id: string) =>
-  scope.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
 
 /** A returning user: the first-run guide is done, so the app starts on the tabs. */
 async function openReturningApp(app: AppSession): Promise<Page> {

@@ -2,6 +2,8 @@
 
 import type { BrowserContext } from 'playwright-core';
 
+import { laterStart } from './forYouFeed';
+
 /** Anna of the stand-in's fixtures, signed in. */
 export const STORED_ANNA = {
   uid: 10001,
@@ -16,16 +18,9 @@ export const STORED_ANNA = {
 };
 
 /** Starts the app signed in as `stored` on its first load (the guide already done). */
-export async function startSignedIn(
+export function startSignedIn(
   context: BrowserContext,
   stored: object = STORED_ANNA,
 ): Promise<void> {
-  await context.addInitScript(
-    ({ account }) => {
-      if (window.localStorage.getItem('@setInit') !== null) return;
-      window.localStorage.setItem('@setInit', '1');
-      window.localStorage.setItem('@global', account);
-    },
-    { account: JSON.stringify(stored) },
-  );
+  return laterStart(context, stored);
 }

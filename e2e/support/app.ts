@@ -84,6 +84,11 @@ export function byTestId(page: Page, id: string): Locator {
   return page.getByTestId(id);
 }
 
+/** The element of the screen shown now (hidden screens stay in the DOM under aria-hidden). */
+export function shown(scope: Page | Locator, testID: string): Locator {
+  return scope.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+}
+
 type NavigateWindow = {
   __vestiqueNavigate?: (route: string, params?: Record<string, unknown>) => boolean;
 };

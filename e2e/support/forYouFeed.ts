@@ -5,13 +5,9 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { requestsTo, waitForRequest } from './standIn';
+import { shown } from './app';
 
 export const TODAY = 'favourite/recommend/today/v7';
-
-/** On the web hidden screens stay in the page under aria-hidden: the one that shows. */
-export function shown(scope: Page | Locator, testID: string): Locator {
-  return scope.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
-}
 
 export const card = (page: Page, kind: 'topic' | 'feed', id: number) =>
   shown(page, `foryou-today-${kind}-${id}`).first();
@@ -29,9 +25,17 @@ export async function scrollToCard(
   const list = shown(page, 'foryou-today-list');
   for (let turn = 0; turn < 60; turn += 1) {
     if ((await target.count()) > 0) {
-      await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      // The window may drop the card between the look and the scroll: then look again.
+      const centred = await target
+        .evaluate((element) => element.scrollIntoView({ block: 'center' }), undefined, {
+          timeout: 1000,
+        })
+        .then(
+          () => true,
+          () => false,
+        );
       await page.waitForTimeout(300);
-      if ((await target.count()) > 0) return target;
+      if (centred && (await target.count()) > 0) return target;
     }
     await list.evaluate((element) => element.scrollBy(0, 300));
     await page.waitForTimeout(100);

@@ -7,14 +7,14 @@
 // A new screen joins the walk by adding a step to `WALK_STEPS`:
 //   { name: 'the bag page', run: async (walk) => { await walk.openRoute('BagPage', {}); } }
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { topicFixtures } from '../../server/fixtures/foryou';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { AppSession } from './app';
-import { openRoute, viewport } from './app';
+import { openRoute, shown, viewport } from './app';
 import { STORED_ANNA } from './accounts';
 import { requestLog, serverUrl } from './standIn';
 
@@ -42,10 +42,6 @@ export type Walk = {
 };
 
 export type WalkStep = { name: string; run: (walk: Walk) => Promise<void> };
-
-/** The element of the screen shown now (hidden screens stay in the DOM under aria-hidden). */
-export const shown = (scope: Page | Locator, id: string) =>
-  scope.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
 
 const MIRA = 10301;
 const PRODUCT = 1;
