@@ -6,7 +6,7 @@ import { demoCloset } from '../server/fixtures/closet';
 import { basicsCatalogue } from '../server/fixtures/closetBasics';
 import { encodePng } from '../server/images/png';
 
-import { appTest, byTestId } from './support/app';
+import { appTest, byTestId, shown } from './support/app';
 import { requestsTo, waitForRequest } from './support/standIn';
 
 const LIST = 'favourite/closet/config/user/v2';
@@ -15,10 +15,6 @@ const ID = 'closet-mycloset';
 /** The guide was done on an earlier run, so the app starts on the tabs. */
 const skipGuide = (context: BrowserContext) =>
   context.addInitScript(() => window.localStorage.setItem('@setInit', '1'));
-
-/** The element of the screen shown now (hidden screens stay in the page under aria-hidden). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
 
 const tiles = (page: Page) =>
   page.locator(`[data-testid^="${ID}-tile-"][data-testid$="-title"]:not([aria-hidden="true"] *)`);

@@ -2,16 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appTest } from './support/app';
+import { appTest, shown } from './support/app';
 import { startSignedIn } from './support/accounts';
 import { requestLog, requestsTo, waitForRequest } from './support/standIn';
 
 const ID = 'outfit-garment';
 const FEEDS = 'favourite/social/list_feeds/v3';
-
-/** The element of the screen shown now (hidden screens stay in the page under aria-hidden). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
 
 const skipGuide = (context: BrowserContext) =>
   context.addInitScript(() => {
