@@ -1,31 +1,20 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { createMountedViews } from '../mountedViews';
 import type { CameraPreviewProps, CameraStatus, CaptureOptions, CapturedPicture } from './types';
 
-type Mounted = { id: number; props: CameraPreviewProps };
 type Outcome = CapturedPicture | Error;
 
-let mounted: Mounted[] = [];
-let nextId = 1;
+const views = createMountedViews<CameraPreviewProps>();
 let queued: Outcome[] = [];
 let captures: (CaptureOptions & { facing: CameraPreviewProps['facing'] })[] = [];
 let shots = 0;
 
 /** Draws a box with the given testID; tests report statuses and script the shots. */
 export function CameraPreview(props: CameraPreviewProps) {
-  const [id] = useState(() => nextId++);
+  views.useMounted(props);
   const { testID, accessibilityLabel, style, ref, facing } = props;
-
-  useEffect(() => {
-    mounted = [...mounted.filter((entry) => entry.id !== id), { id, props }];
-  });
-  useEffect(
-    () => () => {
-      mounted = mounted.filter((entry) => entry.id !== id);
-    },
-    [id],
-  );
 
   useImperativeHandle(ref, () => ({
     async takePicture(options) {
@@ -49,11 +38,11 @@ export function CameraPreview(props: CameraPreviewProps) {
 export const cameraFake = {
   /** The views mounted now, oldest first. */
   views(): { facing: CameraPreviewProps['facing']; testID?: string }[] {
-    return mounted.map(({ props }) => ({ facing: props.facing, testID: props.testID }));
+    return views.all().map(({ facing, testID }) => ({ facing, testID }));
   },
   /** Every mounted view (or one testID's) reports this status. */
   report(status: CameraStatus, testID?: string): void {
-    for (const { props } of mounted) {
+    for (const props of views.all()) {
       if (testID === undefined || props.testID === testID) props.onStatus?.(status);
     }
   },
@@ -69,7 +58,7 @@ export const cameraFake = {
     return captures;
   },
   reset(): void {
-    mounted = [];
+    views.reset();
     queued = [];
     captures = [];
     shots = 0;

@@ -1,28 +1,16 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { createMountedViews } from '../mountedViews';
 import type { WebViewLoadEvent, WebViewNavigation, WebViewProps } from './types';
 
-type Mounted = { id: number; props: WebViewProps };
-
-let mounted: Mounted[] = [];
+const views = createMountedViews<WebViewProps>();
 let calls: string[] = [];
-let nextId = 1;
 
 /** Draws nothing but a box with the given testID; tests drive the load reports. */
 export function WebView(props: WebViewProps) {
-  const [id] = useState(() => nextId++);
+  views.useMounted(props);
   const { ref, testID, accessibilityLabel, style } = props;
-
-  useEffect(() => {
-    mounted = [...mounted.filter((entry) => entry.id !== id), { id, props }];
-  });
-  useEffect(
-    () => () => {
-      mounted = mounted.filter((entry) => entry.id !== id);
-    },
-    [id],
-  );
 
   useImperativeHandle(
     ref,
@@ -37,14 +25,17 @@ export function WebView(props: WebViewProps) {
   return <View testID={testID} accessibilityLabel={accessibilityLabel} style={style} />;
 }
 
-function targets(testID?: string): Mounted[] {
-  return mounted.filter((entry) => testID === undefined || entry.props.testID === testID);
+function targets(testID?: string): { props: WebViewProps }[] {
+  return views
+    .all()
+    .filter((props) => testID === undefined || props.testID === testID)
+    .map((props) => ({ props }));
 }
 
 export const webViewFake = {
   /** Addresses of the web views mounted now, oldest first. */
   uris(): string[] {
-    return mounted.map((entry) => entry.props.source.uri);
+    return views.all().map((props) => props.source.uri);
   },
   /** Reports a load start to the mounted web views (of one testID, or all). */
   startLoad(testID?: string, url?: string): void {
@@ -72,7 +63,7 @@ export const webViewFake = {
     return calls;
   },
   reset(): void {
-    mounted = [];
+    views.reset();
     calls = [];
   },
 };
