@@ -50,6 +50,18 @@ function PeopleList({ source, testID }: { source: Source; testID: string }) {
   );
 }
 
+// The list's cell batches run on timers: fake ones, flushed inside act after each test, so that
+// none fires into a finished test however loaded the machine is.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+});
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
 const rows = (testID: string) =>
   screen.queryAllByTestId(new RegExp(`^${testID}-row-\\d+$`)).map((row) => row.props.testID);
 
