@@ -10,6 +10,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { ANNA } from '@/test/fixtures';
 import {
   installScreenTestTimers,
+  layOut,
   navigateAs,
   pushAs,
   renderApp,
@@ -19,10 +20,11 @@ import {
   tap,
   topmost,
   TRANSITION_MS,
+  visibleRoute,
 } from '@/test/screenTestKit';
-import { releaseHeld, scriptOutcome, standIn } from '@/test/standIn';
 
-import { layOut, openCamera, visibleRoute } from './captureTestKit';
+import { openCamera } from './captureTestKit';
+import { releaseHeld, scriptOutcome, standIn } from '@/test/standIn';
 
 import { closetOf } from '../../server/routes/closet';
 

@@ -15,10 +15,11 @@ import {
   tap,
   topmost,
   TRANSITION_MS,
+  visibleRoute,
 } from '@/test/screenTestKit';
-import { scriptOutcome } from '@/test/standIn';
 
-import { openCamera, visibleRoute } from './captureTestKit';
+import { openCamera } from './captureTestKit';
+import { scriptOutcome } from '@/test/standIn';
 
 installScreenTestTimers();
 

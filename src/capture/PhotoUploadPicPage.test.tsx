@@ -5,6 +5,7 @@ import { photoPickerFake } from '@/platform/photoPicker/fake';
 import { toastFake } from '@/platform/toast/fake';
 import {
   installScreenTestTimers,
+  layOut,
   navigateAs,
   renderApp,
   requests,
@@ -14,10 +15,9 @@ import {
   tap,
   topmost,
   TRANSITION_MS,
+  visibleRoute,
 } from '@/test/screenTestKit';
 import { scriptOutcome } from '@/test/standIn';
-
-import { layOut, visibleRoute } from './captureTestKit';
 
 installScreenTestTimers();
 

@@ -420,6 +420,22 @@ export function topmost(testID: string) {
   return all[all.length - 1];
 }
 
+/** The route of the screen on show. */
+export const visibleRoute = () =>
+  (appNavigator.navigationRef.getCurrentRoute() as { name: string } | undefined)?.name ?? '';
+
+/**
+ * The topmost view with this testID is laid out at this size: jest never measures views, and
+ * screens that size a camera shot or a crop by their layout read it from this event.
+ */
+export function layOut(testID: string, width: number, height: number): void {
+  act(() => {
+    fireEvent(topmost(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+  });
+}
+
 /** The rows (or tiles) a list of the screen on top draws, in order; `rows` is their testID without the index. */
 export function shownRows(list: string, rows: string) {
   return within(topmost(list)).queryAllByTestId(new RegExp(`^${rows}-\\d+$`));

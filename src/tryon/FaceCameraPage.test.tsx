@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { layOut, visibleRoute } from '@/capture/captureTestKit';
 import { alertFake } from '@/platform/alert/fake';
 import { cameraFake } from '@/platform/camera/fake';
 import { linkingFake } from '@/platform/linking/fake';
@@ -9,6 +8,7 @@ import { photoPickerFake } from '@/platform/photoPicker/fake';
 import {
   appShape,
   installScreenTestTimers,
+  layOut,
   navigateAs,
   pushAs,
   quietWarnings,
@@ -17,6 +17,7 @@ import {
   settle,
   tap,
   TRANSITION_MS,
+  visibleRoute,
 } from '@/test/screenTestKit';
 
 const CAMERA_ALERT = 'We need your permission to use your camera';

@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { layOut, visibleRoute } from '@/capture/captureTestKit';
 import { navigateFrom } from '@/shell/navigation/appNavigator';
 import { bus } from '@/core/bus';
 import { screenW } from '@/core/helpers';
@@ -13,6 +12,7 @@ import type { RouteName } from '@/shell/navigation/routes';
 import {
   appShape,
   installScreenTestTimers,
+  layOut,
   navigateAs,
   pushAs,
   quietWarnings,
@@ -20,6 +20,7 @@ import {
   settle,
   tap,
   TRANSITION_MS,
+  visibleRoute,
 } from '@/test/screenTestKit';
 import { heldRequests, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 

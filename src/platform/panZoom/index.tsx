@@ -2,7 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { START_POSITION, clampScale, type PanZoomPosition, type PanZoomViewProps } from './types';
+import {
+  START_POSITION,
+  clampScale,
+  transformOf,
+  type PanZoomPosition,
+  type PanZoomViewProps,
+} from './types';
 
 export function PanZoomView({
   width,
@@ -46,12 +52,6 @@ export function PanZoomView({
     </GestureDetector>
   );
 }
-
-const transformOf = ({ positionX, positionY, scale }: PanZoomPosition) => [
-  { scale },
-  { translateX: positionX },
-  { translateY: positionY },
-];
 
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },

@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { START_POSITION, clampScale, type PanZoomPosition, type PanZoomViewProps } from './types';
+import {
+  START_POSITION,
+  clampScale,
+  transformOf,
+  type PanZoomPosition,
+  type PanZoomViewProps,
+} from './types';
 
 // One wheel notch (100 pixels of deltaY) zooms by about 20 %.
 const ZOOM_PER_PIXEL = Math.log(1.2) / 100;
@@ -69,18 +75,9 @@ export function PanZoomView({
     };
   }, [minScale, maxScale]);
 
-  const { positionX, positionY, scale } = position;
   return (
     <View ref={viewport} testID={testID} style={[styles.viewport, { width, height }]}>
-      <View
-        style={{
-          width,
-          height,
-          transform: [{ scale }, { translateX: positionX }, { translateY: positionY }],
-        }}
-      >
-        {children}
-      </View>
+      <View style={{ width, height, transform: transformOf(position) }}>{children}</View>
     </View>
   );
 }

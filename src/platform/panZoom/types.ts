@@ -32,3 +32,10 @@ export type PanZoomModule = {
 export const START_POSITION: PanZoomPosition = { positionX: 0, positionY: 0, scale: 1 };
 
 export const clampScale = (scale: number, min = 1, max = 4) => Math.min(max, Math.max(min, scale));
+
+/** The content's transform for a position: zoomed about the centre, then moved. */
+export const transformOf = ({ positionX, positionY, scale }: PanZoomPosition) => [
+  { scale },
+  { translateX: positionX },
+  { translateY: positionY },
+];
