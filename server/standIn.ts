@@ -23,6 +23,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerBagRoutes } from './routes/bag';
 import { registerCaptureRoutes } from './routes/capture';
 import { registerClosetRoutes } from './routes/closet';
+import { registerClosetEditRoutes } from './routes/closetEdits';
 import { registerClosetSearchRoutes } from './routes/closetSearch';
 import { registerCommentRoutes } from './routes/comments';
 import { registerFaceRoutes } from './routes/faces';
@@ -72,6 +73,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerBagRoutes,
   registerClosetRoutes,
   registerClosetSearchRoutes,
+  registerClosetEditRoutes,
   registerCaptureRoutes,
   registerOutfitRoutes,
 ];

@@ -145,3 +145,21 @@ describe('favourite/image_search/save_resultV2', () => {
     expect(reply.ret).toBe(ret);
   });
 });
+
+describe('favourite/image_search/save_result', () => {
+  it("adds the product to the caller's closet, as the newer save does", async () => {
+    const url = await uploadedUrl();
+    const reply = await postAs(ANNA, 'favourite/image_search/save_result', {
+      image_url: url,
+      product_id: 91002,
+      list: [{ name: 'White', selected: true, type: 1 }],
+    });
+    expect(reply).toMatchObject({ ret: 0, data: 3 });
+    expect(closetOf(standIn().state, Number(ANNA.uid))[0]).toMatchObject({ product_id: 91002 });
+    const refused = await postAs(ANNA, 'favourite/image_search/save_result', {
+      product_id: 12,
+      list: [],
+    });
+    expect(refused.ret).toBe(1004);
+  });
+});

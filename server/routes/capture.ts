@@ -82,6 +82,29 @@ async function jsonBody(c: StandInContext): Promise<Record<string, unknown> | nu
   }
 }
 
+/** A save of a recognised product (either result page's form): it joins the caller's closet. */
+async function saveRecognised(c: StandInContext): Promise<Response> {
+  const caller = requireIdentity(c);
+  if (caller instanceof Response) return caller;
+  const body = await jsonBody(c);
+  if (!body) return badRequest(c, 'A JSON body is required');
+  if (!Array.isArray(body.list)) return badRequest(c, 'list must be a list of options');
+  const product = recognisedProducts.find(
+    (entry) => entry.product_id === intParam(body.product_id),
+  );
+  if (!product) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such product' });
+  addToCloset(c.var.state, caller.uid, [
+    {
+      title: product.product_name,
+      product_id: product.product_id,
+      category: product.template.category,
+      picture: imageRef(product.picture),
+      image_bbox: WHOLE_PICTURE_BOX,
+    },
+  ]);
+  return reply(c, product.template.category);
+}
+
 export function registerCaptureRoutes(app: StandInApp): void {
   app.post('/favourite/upload', pictureUploadHandler());
 
@@ -107,25 +130,6 @@ export function registerCaptureRoutes(app: StandInApp): void {
     return reply(c, { have_result: true, list });
   });
 
-  app.post('/favourite/image_search/save_resultV2', async (c) => {
-    const caller = requireIdentity(c);
-    if (caller instanceof Response) return caller;
-    const body = await jsonBody(c);
-    if (!body) return badRequest(c, 'A JSON body is required');
-    if (!Array.isArray(body.list)) return badRequest(c, 'list must be a list of options');
-    const product = recognisedProducts.find(
-      (entry) => entry.product_id === intParam(body.product_id),
-    );
-    if (!product) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such product' });
-    addToCloset(c.var.state, caller.uid, [
-      {
-        title: product.product_name,
-        product_id: product.product_id,
-        category: product.template.category,
-        picture: imageRef(product.picture),
-        image_bbox: WHOLE_PICTURE_BOX,
-      },
-    ]);
-    return reply(c, product.template.category);
-  });
+  app.post('/favourite/image_search/save_resultV2', saveRecognised);
+  app.post('/favourite/image_search/save_result', saveRecognised);
 }

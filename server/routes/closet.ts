@@ -29,7 +29,7 @@ import { badRequest, featureTable, intParam } from './social';
 const BASICS_PAGE_SIZE_LIMIT = 100;
 
 /** The category an add or a removal names to the Closet tab: the garments' own, 0 when mixed. */
-function categoryOfAll(garments: readonly { category: ClosetCategory }[]): number {
+export function categoryOfAll(garments: readonly { category: ClosetCategory }[]): number {
   const categories = new Set(garments.map((garment) => garment.category));
   return categories.size === 1 ? [...categories][0] : 0;
 }
@@ -119,6 +119,24 @@ export function removeFromCloset(
   return removed;
 }
 
+/**
+ * Puts another garment in place of one of the account's entries, keeping its id and place; the
+ * garment counts as not yet opened. Returns the changed entry, or null when the account has none
+ * with that id.
+ */
+export function replaceClosetEntry(
+  state: StandInState,
+  uid: number,
+  id: number,
+  garment: NewClosetGarment,
+): ClosetEntry | null {
+  const closet = closetOf(state, uid);
+  const at = closet.findIndex((entry) => entry.id === id);
+  if (at < 0) return null;
+  closet[at] = { ...GARMENT_PICTURE_SIZE, ...garment, id, first_clicked: false };
+  return closet[at];
+}
+
 /** The uid whose closet holds the entry, or null. */
 export function ownerOfClosetEntry(state: StandInState, id: number): number | null {
   for (const [uid, closet] of closetTable(state).closets) {
@@ -141,20 +159,23 @@ export function closetGarmentOut(c: StandInContext, garment: ClosetEntry) {
   };
 }
 
+/** The caller's garments of the category `type` (0 for all): the closet lists' one reply. */
+export function closetListReply(c: StandInContext): Response {
+  const caller = requireIdentity(c);
+  if (caller instanceof Response) return caller;
+  const type = intParam(c.req.query('type'));
+  if (type !== 0 && !isClosetCategory(type)) return badRequest(c, 'Unknown type');
+  const garments = closetOf(c.var.state, caller.uid).filter(
+    (garment) => type === 0 || garment.category === type,
+  );
+  return reply(
+    c,
+    garments.map((garment) => closetGarmentOut(c, garment)),
+  );
+}
+
 export function registerClosetRoutes(app: StandInApp): void {
-  app.get('/favourite/closet/config/user/v2', (c) => {
-    const caller = requireIdentity(c);
-    if (caller instanceof Response) return caller;
-    const type = intParam(c.req.query('type'));
-    if (type !== 0 && !isClosetCategory(type)) return badRequest(c, 'Unknown type');
-    const garments = closetOf(c.var.state, caller.uid).filter(
-      (garment) => type === 0 || garment.category === type,
-    );
-    return reply(
-      c,
-      garments.map((garment) => closetGarmentOut(c, garment)),
-    );
-  });
+  app.get('/favourite/closet/config/user/v2', closetListReply);
 
   app.get('/favourite/closet/first_click', (c) => {
     const caller = requireIdentity(c);

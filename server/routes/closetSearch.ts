@@ -32,7 +32,7 @@ export const CATEGORY_PARAM = 'category_id';
 
 const lower = (text: string) => text.trim().toLowerCase();
 
-function pageArgs(c: StandInContext, sizeKey: string, fallback: number) {
+export function pageArgs(c: StandInContext, sizeKey: string, fallback: number) {
   const page = Math.max(intParam(c.req.query('page') ?? '0') ?? 0, 0);
   const size = Math.min(
     Math.max(intParam(c.req.query(sizeKey) ?? '') ?? fallback, 1),
@@ -41,9 +41,9 @@ function pageArgs(c: StandInContext, sizeKey: string, fallback: number) {
   return { page, size };
 }
 
-type Chosen = { colour: number | null; category: number | null };
+export type Chosen = { colour: number | null; category: number | null };
 
-function chosenFilters(c: StandInContext): Chosen {
+export function chosenFilters(c: StandInContext): Chosen {
   return {
     colour: intParam(c.req.query(COLOUR_PARAM) ?? ''),
     category: intParam(c.req.query(CATEGORY_PARAM) ?? ''),
@@ -54,7 +54,7 @@ function chosenFilters(c: StandInContext): Chosen {
 const inCategory = (product: CatalogueProduct, value: number) =>
   value === product.kind.category || value === product.kind.subId;
 
-function filtered(products: readonly CatalogueProduct[], chosen: Chosen) {
+export function filtered(products: readonly CatalogueProduct[], chosen: Chosen) {
   return products.filter(
     (product) =>
       (chosen.colour === null || product.colour.id === chosen.colour) &&
@@ -63,7 +63,7 @@ function filtered(products: readonly CatalogueProduct[], chosen: Chosen) {
 }
 
 /** The filters for what the query finds, marked with the values the request carries. */
-function resultFilters(found: readonly CatalogueProduct[], chosen: Chosen) {
+export function resultFilters(found: readonly CatalogueProduct[], chosen: Chosen) {
   const colours = colourOptions.filter((colour) => found.some((p) => p.colour.id === colour.id));
   const categories = [...new Set(found.map((p) => p.kind.category))].sort() as ClosetCategory[];
   return [
@@ -104,7 +104,7 @@ function resultFilters(found: readonly CatalogueProduct[], chosen: Chosen) {
   ];
 }
 
-function productOut(c: StandInContext, product: CatalogueProduct) {
+export function productOut(c: StandInContext, product: CatalogueProduct) {
   return {
     shop_item_id: product.shop_item_id,
     shop_name: product.shop_name,
