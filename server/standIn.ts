@@ -41,6 +41,7 @@ import { registerShoppingRoutes } from './routes/shopping';
 import { registerSocialRoutes } from './routes/social';
 import { registerStreetSnapRoutes } from './routes/streetSnaps';
 import { registerStarRoutes } from './routes/stars';
+import { registerSurveyRoutes } from './routes/survey';
 import { registerTermsRoutes } from './routes/terms';
 import { registerTopicRoutes } from './routes/topics';
 import { registerUploadRoutes } from './routes/uploads';
@@ -76,6 +77,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerClosetEditRoutes,
   registerCaptureRoutes,
   registerOutfitRoutes,
+  registerSurveyRoutes,
 ];
 
 export type ScriptOptions = Pick<ScriptSetup, 'method' | 'times' | 'delayMs'>;
