@@ -8,6 +8,7 @@ const nativeModules = [
   'expo-camera',
   'expo-image-picker',
   'expo-media-library',
+  'expo-media-library/*',
   'expo-notifications',
   'expo-updates',
   'expo-sharing',

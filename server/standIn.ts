@@ -34,6 +34,7 @@ import { registerImageRoutes } from './routes/images';
 import { registerImageTestRoutes } from './routes/imageTest';
 import { registerLookbookRoutes } from './routes/lookbook';
 import { registerOutfitRoutes } from './routes/outfit';
+import { registerPhotoLibraryRoutes } from './routes/photoLibrary';
 import { registerPostRoutes } from './routes/post';
 import { registerPushRoutes } from './routes/push';
 import { registerShareRoutes } from './routes/share';
@@ -62,6 +63,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerForYouRoutes,
   registerSocialRoutes,
   registerPostRoutes,
+  registerPhotoLibraryRoutes,
   registerFeedDetailRoutes,
   registerCommentRoutes,
   // Ahead of the shopping routes, whose "/shop/:file" pages would take "shop/recommend_notification".

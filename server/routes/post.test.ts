@@ -14,6 +14,27 @@ type Picture = {
 
 type Reply = { ret: number; data: unknown; msg?: string };
 
+// SOI, an APP0 segment of 16 bytes, then SOF0 with height 480 and width 640.
+const JPEG_640_480 = new Uint8Array([
+  0xff,
+  0xd8,
+  0xff,
+  0xe0,
+  0x00,
+  0x10,
+  ...new Array<number>(14).fill(0),
+  0xff,
+  0xc0,
+  0x00,
+  0x11,
+  0x08,
+  0x01,
+  0xe0,
+  0x02,
+  0x80,
+  0x03,
+]);
+
 const png = (width: number, height: number) =>
   new Uint8Array(encodePng(width, height, new Uint8Array(width * height * 3)));
 
@@ -96,6 +117,16 @@ describe('favourite/social/pic_analyse', () => {
     expect((await sendForm(ANNA, formWith(parts))).ret).toBe(1002);
   });
 
+  it('takes a camera capture (JPEG) and a picture of the photo library', async () => {
+    const capture = await analyse(ANNA, JPEG_640_480);
+    expect(capture.imageSize).toEqual([480, 640]);
+    const served = await fetch(capture.image);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    const library = await fetch(`${settings.apiBaseUrl}photo-library/pictures/7.png`);
+    const picture = await analyse(ANNA, new Uint8Array(await library.arrayBuffer()));
+    expect(picture.imageSize).toEqual([800, 600]);
+  });
+
   it('refuses guests', async () => {
     const answer = await sendForm(GUEST, formWith([['file', new Blob([png(2, 2)]), 'image.png']]));
     expect(answer.ret).toBe(1001);
@@ -104,28 +135,8 @@ describe('favourite/social/pic_analyse', () => {
 
 describe('pixel size of an upload', () => {
   it('reads PNG and JPEG headers, and nothing else', () => {
-    // SOI, an APP0 segment of 16 bytes, then SOF0 with height 480 and width 640.
-    const jpeg = new Uint8Array([
-      0xff,
-      0xd8,
-      0xff,
-      0xe0,
-      0x00,
-      0x10,
-      ...new Array<number>(14).fill(0),
-      0xff,
-      0xc0,
-      0x00,
-      0x11,
-      0x08,
-      0x01,
-      0xe0,
-      0x02,
-      0x80,
-      0x03,
-    ]);
     expect(pixelSizeOf(png(30, 20))).toEqual({ width: 30, height: 20 });
-    expect(pixelSizeOf(jpeg)).toEqual({ width: 640, height: 480 });
+    expect(pixelSizeOf(JPEG_640_480)).toEqual({ width: 640, height: 480 });
     expect(pixelSizeOf(new TextEncoder().encode('file:///photo.jpg'))).toBeUndefined();
   });
 });

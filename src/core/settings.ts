@@ -17,11 +17,19 @@ function webOrigin(): string | undefined {
 
 export type Persona = 'ios' | 'android';
 
+const apiBaseUrl = withTrailingSlash(
+  read(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010/'),
+);
+
+/** "none" turns the web's demo photo library off; by default the stand-in server keeps one. */
+function photoLibraryUrl(value: string | undefined): string {
+  if (value === 'none') return '';
+  return withTrailingSlash(read(value, `${apiBaseUrl}photo-library/`));
+}
+
 export const settings = {
   /** Base URL of the REST service; every request goes there. */
-  apiBaseUrl: withTrailingSlash(
-    read(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010/'),
-  ),
+  apiBaseUrl,
   /** Base URL of the development server: compared with `apiBaseUrl`, never requested. */
   devApiBaseUrl: withTrailingSlash(
     read(process.env.EXPO_PUBLIC_DEV_API_BASE_URL, 'http://127.0.0.1:4011/'),
@@ -60,6 +68,8 @@ export const settings = {
       appKey: read(process.env.EXPO_PUBLIC_UPDATE_KEY_ANDROID, 'localandroidupdatekey00000000000'),
     },
   },
+  /** The demo photo library the web build pages through in place of the phone's ('' for none). */
+  photoLibraryUrl: photoLibraryUrl(process.env.EXPO_PUBLIC_PHOTO_LIBRARY_URL),
   /** Which phone the web build behaves like; `?persona=` in the page address overrides it. */
   persona: (process.env.EXPO_PUBLIC_PERSONA === 'android' ? 'android' : 'ios') as Persona,
 };

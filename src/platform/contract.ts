@@ -14,6 +14,7 @@ import type { KeyboardModule } from './keyboard/types';
 import type { LinkingModule } from './linking/types';
 import type { OsModule } from './os/types';
 import type { PanZoomModule } from './panZoom/types';
+import type { PhotoLibraryModule } from './photoLibrary/types';
 import type { PhotoPickerModule } from './photoPicker/types';
 import type { PermissionsModule } from './permissions/types';
 import type { PushModule } from './push/types';
@@ -83,6 +84,10 @@ export type PlatformContracts = [
   Implements<PanZoomModule, typeof import('./panZoom/index.web')>,
   Implements<PanZoomModule, typeof import('./panZoom/fake')>,
   SameNames<typeof import('./panZoom/index'), typeof import('./panZoom/fake')>,
+  Implements<PhotoLibraryModule, typeof import('./photoLibrary/index')>,
+  Implements<PhotoLibraryModule, typeof import('./photoLibrary/index.web')>,
+  Implements<PhotoLibraryModule, typeof import('./photoLibrary/fake')>,
+  SameNames<typeof import('./photoLibrary/index'), typeof import('./photoLibrary/fake')>,
   Implements<PhotoPickerModule, typeof import('./photoPicker/index')>,
   Implements<PhotoPickerModule, typeof import('./photoPicker/index.web')>,
   Implements<PhotoPickerModule, typeof import('./photoPicker/fake')>,

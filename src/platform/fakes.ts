@@ -13,6 +13,7 @@ import { keyboardFake } from './keyboard/fake';
 import { linkingFake } from './linking/fake';
 import { osFake } from './os/fake';
 import { panZoomFake } from './panZoom/fake';
+import { photoLibraryFake } from './photoLibrary/fake';
 import { photoPickerFake } from './photoPicker/fake';
 import { pushFake } from './push/fake';
 import { permissionsFake } from './permissions/fake';
@@ -38,6 +39,7 @@ export function resetPlatformFakes(): void {
   linkingFake.reset();
   osFake.reset();
   panZoomFake.reset();
+  photoLibraryFake.reset();
   photoPickerFake.reset();
   pushFake.reset();
   permissionsFake.reset();

@@ -1,12 +1,18 @@
-import type { PermissionsService } from './types';
+import type { PermissionAnswer, PermissionRationale, PermissionsService } from './types';
 
 let cameraGranted = true;
 let cameraRequests = 0;
+let photoReadAnswer: PermissionAnswer = 'granted';
+let photoReadRequests: PermissionRationale[] = [];
 
 export const permissions: PermissionsService = {
   async requestCamera() {
     cameraRequests += 1;
     return cameraGranted;
+  },
+  async requestPhotoRead(rationale) {
+    photoReadRequests.push(rationale);
+    return photoReadAnswer;
   },
 };
 
@@ -18,8 +24,18 @@ export const permissionsFake = {
   get cameraRequests(): number {
     return cameraRequests;
   },
+  /** What the next requests to read photos answer ("granted" unless told otherwise). */
+  setPhotoReadAnswer(answer: PermissionAnswer): void {
+    photoReadAnswer = answer;
+  },
+  /** The rationale of every request to read photos, in order. */
+  get photoReadRequests(): readonly PermissionRationale[] {
+    return photoReadRequests;
+  },
   reset(): void {
     cameraGranted = true;
     cameraRequests = 0;
+    photoReadAnswer = 'granted';
+    photoReadRequests = [];
   },
 };

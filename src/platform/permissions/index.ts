@@ -2,6 +2,16 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionsService } from './types';
 
+// Android 13 split reading the storage into one permission per kind of media; before it, the
+// storage permission covers pictures.
+const ANDROID_13 = 33;
+
+function photoReadPermission() {
+  return Number(Platform.Version) >= ANDROID_13
+    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
+    : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+}
+
 export const permissions: PermissionsService = {
   async requestCamera() {
     if (Platform.OS !== 'android') return true;
@@ -10,6 +20,17 @@ export const permissions: PermissionsService = {
       return result === PermissionsAndroid.RESULTS.GRANTED;
     } catch {
       return false;
+    }
+  },
+  async requestPhotoRead(rationale) {
+    if (Platform.OS !== 'android') return 'granted';
+    try {
+      const result = await PermissionsAndroid.request(photoReadPermission(), rationale);
+      if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+      if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'never_ask_again';
+      return 'denied';
+    } catch {
+      return 'denied';
     }
   },
 };

@@ -1,6 +1,8 @@
 import type { PermissionsService } from './types';
 
-// Browsers ask when the camera starts; the camera page reports a refusal itself.
+// Browsers ask when the camera starts; the camera page reports a refusal itself. A page reads
+// no pictures of the user's own, so there is nothing to ask for them.
 export const permissions: PermissionsService = {
   requestCamera: async () => true,
+  requestPhotoRead: async () => 'granted',
 };
