@@ -25,6 +25,7 @@ import { registerCaptureRoutes } from './routes/capture';
 import { registerClosetRoutes } from './routes/closet';
 import { registerClosetEditRoutes } from './routes/closetEdits';
 import { registerClosetSearchRoutes } from './routes/closetSearch';
+import { registerClosetSetupRoutes } from './routes/closetSetup';
 import { registerCommentRoutes } from './routes/comments';
 import { registerFaceRoutes } from './routes/faces';
 import { registerFeedDetailRoutes } from './routes/feedDetail';
@@ -77,6 +78,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerClosetRoutes,
   registerClosetSearchRoutes,
   registerClosetEditRoutes,
+  registerClosetSetupRoutes,
   registerCaptureRoutes,
   registerOutfitRoutes,
   registerSurveyRoutes,

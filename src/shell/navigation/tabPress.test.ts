@@ -1,5 +1,6 @@
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { storageFake } from '@/platform/storage/fake';
 
 import type { TabName } from './routes';
 import { decideTabPress, initialTabPressFlags, pressTab, resetTabPressFlags } from './tabPress';
@@ -63,5 +64,41 @@ describe('tab presses', () => {
     pressTab('For You', firstScreens);
     off();
     expect(received).toEqual([{}]);
+  });
+});
+
+describe('the outfit-ideas prompt at a Closet press', () => {
+  /** The prompts sent after pressing `tab` with the stored flag as given. */
+  async function promptsAfter(tab: TabName, stored: string | null | Error) {
+    resetTabPressFlags();
+    if (stored instanceof Error) storageFake.failNext('getItem', stored);
+    else if (stored !== null) storageFake.seed({ '@guidance_clickToDay': stored });
+    const received: unknown[] = [];
+    const off = bus.on(BusEvent.guidanceClickToDay, (payload) => received.push(payload));
+    pressTab(tab, firstScreens);
+    const atOnce = received.length;
+    await new Promise((resolve) => setImmediate(resolve));
+    off();
+    return { atOnce, received };
+  }
+
+  test.each<[string, TabName, string | null | Error, unknown[]]>([
+    ['a stored "1" sends it', 'Closet', '1', [{}]],
+    ['a stored "2" does not', 'Closet', '2', []],
+    ['nothing stored does not', 'Closet', null, []],
+    ['a failed read does not', 'Closet', new Error('store down'), []],
+    ['another tab never asks', 'Me', '1', []],
+    ['For You never asks', 'For You', '1', []],
+  ])('%s', async (_name, tab, stored, expected) => {
+    const { atOnce, received } = await promptsAfter(tab, stored);
+    expect(atOnce).toBe(0);
+    expect(received).toEqual(expected);
+  });
+
+  test('it is read at every press, so a second press after the flag changed sends again', async () => {
+    expect((await promptsAfter('Closet', '1')).received).toEqual([{}]);
+    expect((await promptsAfter('Closet', '1')).received).toEqual([{}]);
+    storageFake.seed({ '@guidance_clickToDay': '2' });
+    expect((await promptsAfter('Closet', null)).received).toEqual([]);
   });
 });

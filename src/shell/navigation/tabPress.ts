@@ -1,9 +1,11 @@
 // The tab bar's own press rule. A press of For You or Closet while that tab is already selected
 // tells its screen (bus event) to scroll up or reload; a press never pops a tab's stack.
 // The two flags live in the module: they outlast the tab bar across branch switches.
+// A Closet press also asks the Closet tab for its outfit-ideas hint while the stored flag says so.
 
 import { bus } from '@/core/bus';
 import { BusEvent, type BusEventName } from '@/core/busEvents';
+import { storage } from '@/platform/storage';
 
 import type { TabName } from './routes';
 
@@ -49,6 +51,20 @@ export function pressTab(tab: TabName, topScreenOf: (tab: TabName) => string | u
   const decision = decideTabPress(flags, tab, topScreenOf);
   flags = decision.flags;
   if (decision.emit) bus.emit(decision.emit, {});
+  if (tab === 'Closet') void askForOutfitIdeasHint();
+}
+
+export const GUIDANCE_CLICK_TO_DAY_KEY = '@guidance_clickToDay';
+
+/** Read at every Closet press, after the switch: the read never holds the tab up. */
+async function askForOutfitIdeasHint(): Promise<void> {
+  let flag: string | null;
+  try {
+    flag = await storage.getItem(GUIDANCE_CLICK_TO_DAY_KEY);
+  } catch {
+    return;
+  }
+  if (flag === '1') bus.emit(BusEvent.guidanceClickToDay, {});
 }
 
 export function currentTabPressFlags(): TabPressFlags {
