@@ -37,6 +37,7 @@ import { registerLookbookRoutes } from './routes/lookbook';
 import { registerOutfitRoutes } from './routes/outfit';
 import { registerPhotoLibraryRoutes } from './routes/photoLibrary';
 import { registerPostRoutes } from './routes/post';
+import { registerProfileRoutes } from './routes/profile';
 import { registerPushRoutes } from './routes/push';
 import { registerShareRoutes } from './routes/share';
 import { registerShoppingRoutes } from './routes/shopping';
@@ -67,6 +68,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerPhotoLibraryRoutes,
   registerFeedDetailRoutes,
   registerCommentRoutes,
+  registerProfileRoutes,
   // Ahead of the shopping routes, whose "/shop/:file" pages would take "shop/recommend_notification".
   registerTopicRoutes,
   registerStarRoutes,

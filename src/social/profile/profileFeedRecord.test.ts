@@ -1,0 +1,47 @@
+import * as v from 'valibot';
+
+import { listOf } from '@/core/model/decode';
+
+import { annaProfileFeed } from '../../../server/fixtures/profile';
+import { isActivity, profileFeedRecordSchema } from './profileFeedRecord';
+
+const decodeList = (value: unknown) => v.parse(listOf(profileFeedRecordSchema), value);
+
+describe('profile feed records', () => {
+  it("reads every entry of the stand-in's profile feed, of every kind", () => {
+    const entries = decodeList(annaProfileFeed);
+    expect(entries).toHaveLength(annaProfileFeed.length);
+    expect(entries.map((entry) => entry.feedType)).toEqual([0, 1, 0, 2, 0, 1, 2, 0, 2, 0]);
+    expect(entries[1].productFeed?.products).toHaveLength(3);
+    expect(entries[5].productFeed?.products).toHaveLength(5);
+    expect(entries[2].feedVo?.activityFeed).toMatchObject({ likeFeed: true, uid: 10001 });
+    expect(entries[0].feedVo).not.toHaveProperty('feed');
+  });
+
+  it('drops an entry without the record its kind draws, and an unusable one', () => {
+    const kept = { feedType: 1, productFeed: { id: 5, products: 'none' } };
+    expect(
+      decodeList([
+        { feedType: 0 },
+        { feedType: 1, feedVo: { id: 1 } },
+        { feedType: 2, recommendData: { id: 3 } },
+        { feedType: 9, feedVo: { id: 'x' } },
+        null,
+        kept,
+      ]),
+    ).toEqual([{ feedType: 1, productFeed: { id: 5, products: [] } }]);
+  });
+
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['like', true],
+    [true, true],
+    [undefined, false],
+    [null, false],
+    [false, false],
+    ['', false],
+    [0, false],
+  ])('activity %p counts as an activity: %p', (activity, expected) => {
+    expect(isActivity({ activity })).toBe(expected);
+  });
+});
