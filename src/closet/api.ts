@@ -55,3 +55,39 @@ export function addBasics(touched: readonly BasicItem[]): Promise<ApiResult<unkn
     requiredData<unknown>(),
   );
 }
+
+/**
+ * GET favourite/closet/config/user: the older form of the closet list, as the delete screen reads
+ * it (the same reply as the v2 list).
+ */
+export function fetchOlderClosetList(categoryId: number): Promise<ApiResult<ClosetGarment[]>> {
+  return request(
+    apiClient.get('favourite/closet/config/user', { type: categoryId }),
+    decodeData(closetGarmentListSchema),
+  );
+}
+
+/**
+ * POST favourite/closet/garment/user_delete with the entry ids as a JSON array. `data` names the
+ * category the Closet tab is to show; without it the delete counts as refused.
+ */
+export function removeClosetGarments(ids: readonly number[]): Promise<ApiResult<unknown>> {
+  return request(
+    apiClient.post('favourite/closet/garment/user_delete', [...ids]),
+    requiredData<unknown>(),
+  );
+}
+
+/**
+ * GET favourite/closet/brand_search/user_update: the closet entry `id` becomes the product
+ * `productId`. Accepted only with `data` present.
+ */
+export function replaceClosetGarment(
+  id: string | number,
+  productId: string | number,
+): Promise<ApiResult<unknown>> {
+  return request(
+    apiClient.get('favourite/closet/brand_search/user_update', { id, product_id: productId }),
+    requiredData<unknown>(),
+  );
+}

@@ -12,7 +12,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { account } from '@/core/account/record';
 import { failureText, NO_INTERNET_TEXT } from '@/core/api/messages';
-import type { ApiFailureResult } from '@/core/api/result';
+import type { ApiFailureResult, ApiResult } from '@/core/api/result';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { closetGarmentListSchema, type ClosetGarment } from '@/core/model/closetGarment';
 import { decodeValue } from '@/core/model/decode';
@@ -33,6 +33,8 @@ export type ClosetGridState = {
 export type ClosetGridPolicy = {
   cached: boolean;
   failureToast(failure: ApiFailureResult): string | undefined;
+  /** The list request (the v2 closet list unless told otherwise). */
+  fetchList?: (categoryId: number) => Promise<ApiResult<ClosetGarment[]>>;
 };
 
 export type ClosetGrid = {
@@ -98,7 +100,7 @@ export function createClosetGrid(policy: ClosetGridPolicy = closetTabGrid): Clos
       const ticket = newest;
       const key = closetListCacheKey(categoryId, account.uid);
       set({ haveNetwork: true });
-      void fetchClosetList(categoryId).then(async (result) => {
+      void (policy.fetchList ?? fetchClosetList)(categoryId).then(async (result) => {
         if (result.ok) {
           if (policy.cached) saveLocalData(key, result.data);
           if (isNewest(ticket)) {

@@ -13,10 +13,16 @@ export type EditMyClosetParams = {
   newDeletepageVoid?: () => void;
 };
 
+export type NewDeleteParams = {
+  /** The header button's text, which the screen sets itself: "Select", or "Cancel" in select mode. */
+  otherParam?: string;
+};
+
 export const closetRoutes = {
   MyClosetPage: screenRoute<MyClosetParams>(() => import('./MyClosetPage')),
   EditMyClosetPage: screenRoute<EditMyClosetParams>(() => import('./EditMyClosetPage')),
   // Openers may pass `firstGuide` or `returnPage`; the screen reads neither.
+  NewDeletepage: screenRoute<NewDeleteParams>(() => import('./NewDeletepage')),
   AddBasicPage: screenRoute<{ returnPage?: string; firstGuide?: boolean }>(
     () => import('./AddBasicPage'),
   ),

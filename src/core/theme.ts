@@ -64,3 +64,6 @@ export const garmentMark = '#29292A';
 
 /** The translucent light blue over a picked tile of the closet's garment search. */
 export const pickedTileLayer = 'rgba(120, 190, 240, 0.45)';
+
+/** The light-blue underline of the closet delete screen's selected tab. */
+export const underlineBlue = '#A9D2EC';

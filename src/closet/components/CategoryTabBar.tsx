@@ -30,10 +30,20 @@ type Props = {
   height: number;
   /** Each tab is `${testID}-${index}`. */
   testID: string;
+  /** The selected tab's underline (dark unless told otherwise). */
+  underlineColour?: string;
   ref?: Ref<CategoryTabBarHandle>;
 };
 
-export function CategoryTabBar({ tabs, selected, onPressTab, height, testID, ref }: Props) {
+export function CategoryTabBar({
+  tabs,
+  selected,
+  onPressTab,
+  height,
+  testID,
+  underlineColour = themeGray4,
+  ref,
+}: Props) {
   const scroll = useRef<ScrollView>(null);
   const size = useRef({ bar: 0, content: 0 });
 
@@ -84,7 +94,7 @@ export function CategoryTabBar({ tabs, selected, onPressTab, height, testID, ref
               style={[
                 styles.underline,
                 { width: tab.innerwidth },
-                isSelected && styles.underlineShown,
+                isSelected && { backgroundColor: underlineColour },
               ]}
             />
           </Pressable>
@@ -112,5 +122,4 @@ const styles = StyleSheet.create({
     color: themeGray4,
   },
   underline: { height: 5, borderRadius: 2.5 },
-  underlineShown: { backgroundColor: themeGray4 },
 });

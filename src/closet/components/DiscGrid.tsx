@@ -54,6 +54,8 @@ type Props<G extends DiscGarment> = {
   /** The end of the grid came within `endThreshold` visible heights. */
   onEndReached?: () => void;
   endThreshold?: number;
+  /** Whatever else the overlays and corners draw from (marks kept beside the garments). */
+  extraData?: unknown;
   ref?: Ref<DiscGridHandle>;
 };
 
@@ -68,6 +70,7 @@ export function DiscGrid<G extends DiscGarment>({
   bottomInset = 0,
   onEndReached,
   endThreshold,
+  extraData,
   ref,
 }: Props<G>) {
   const list = useRef<FlatList<G>>(null);
@@ -79,6 +82,7 @@ export function DiscGrid<G extends DiscGarment>({
     <FlatList
       ref={list}
       data={garments}
+      extraData={extraData}
       numColumns={3}
       keyExtractor={(garment, index) => `${garment.id}-${index}`}
       style={styles.list}

@@ -39,7 +39,6 @@ const standIn = screenRoute<LooseParams>(() =>
 const standInRoutes = {
   // closet
   EditGarmentsPage: standIn,
-  NewDeletepage: standIn,
   // capture
   CameraResultPage: standIn,
   TestCamera: standIn,
