@@ -121,13 +121,12 @@ appTest(
     const page = await app.openApp('/');
     // A topic card opens the topic's detail page.
     await shown(page, 'foryou-today-topic-809').click({ position: { x: 200, y: 8 } });
-    const route = byTestId(page, 'standin-route');
-    await page.getByText('PostFeedDetailPageTabAI', { exact: true }).first().waitFor();
+    await shown(page, 'feeddetail-topic-tab').waitFor();
     assert.equal(await byTestId(page, 'app-tabs-foryou').isVisible(), false);
 
-    await byTestId(page, 'standin-header-back').last().click();
+    await shown(page, 'feeddetail-topic-tab-back').click();
     await byTestId(page, 'app-tabs-foryou').waitFor();
-    assert.equal(await route.filter({ hasText: 'PostFeedDetailPageTabAI' }).count(), 0);
+    assert.equal(await byTestId(page, 'feeddetail-topic-tab').count(), 0);
     assert.equal(await shown(page, 'foryou-today-list').isVisible(), true);
   },
 );

@@ -1,6 +1,7 @@
 import { settings } from '@/core/settings';
 
 import { feedFixtures, PICTURE_WITHOUT_GROUPS, streetSnapFixtures } from '../fixtures/foryou';
+import { LOOKUP_ONLY_TOPIC, MANY_SNAPS_TOPIC, topicFeedFixtures } from '../fixtures/topicFeeds';
 import { ANNA, getAs, GUEST, MARCO, postAs } from './testClient';
 
 type Group = { count: number; image: string; productIds: number[]; garmentType: string };
@@ -135,5 +136,40 @@ describe('favourite/social/delete of a feed', () => {
     expect(
       (await getAs(ANNA, 'favourite/social/activity_feed/v2', { target_id: own.id })).ret,
     ).toBe(1004);
+  });
+});
+
+describe('the topics only the topic feed pages open', () => {
+  it('a topic of 40 snaps answers all of them by id, with their own groups', async () => {
+    const topic = topicFeedFixtures.find((t) => t.recommend_id === MANY_SNAPS_TOPIC)!;
+    expect(topic.street_ids.length).toBeGreaterThan(30);
+    const reply = await postAs(GUEST, 'shop/view_all_streets/v3', { ids: topic.street_ids });
+    const list = (reply.data as { street_snap_list: { id: number; similarProducts: unknown[] }[] })
+      .street_snap_list;
+    expect(list.map((snap) => snap.id)).toEqual(topic.street_ids);
+    expect(list.every((snap) => snap.similarProducts.length > 0)).toBe(true);
+  });
+
+  it('the snaps of the other carry no groups; the lookup finds them', async () => {
+    const topic = topicFeedFixtures.find((t) => t.recommend_id === LOOKUP_ONLY_TOPIC)!;
+    const reply = await postAs(GUEST, 'shop/view_all_streets/v3', { ids: topic.street_ids });
+    const list = (
+      reply.data as {
+        street_snap_list: { similarProducts: unknown[]; image: { image_url: string } }[];
+      }
+    ).street_snap_list;
+    expect(list.map((snap) => snap.similarProducts)).toEqual(list.map(() => []));
+    const groups = await lookUp(list[0].image.image_url);
+    expect((groups.data as Group[]).length).toBe(1);
+  });
+
+  it('both are topics the like knows', async () => {
+    for (const topic of topicFeedFixtures) {
+      const reply = await postAs(ANNA, 'favourite/recommend_like/v2', {
+        recommend_id: topic.recommend_id,
+        status: 1,
+      });
+      expect(reply.ret).toBe(0);
+    }
   });
 });

@@ -1,5 +1,7 @@
 // The feed detail pages' endpoints: the feed a notification row names, the similar-product
-// groups of a picture (looked up by its address), and the pages of a group's products.
+// groups of a picture (looked up by its address), and the pages of a group's products. A test
+// control hands out a topic as the For You feed sends it, for the topic pages' tests:
+//   GET /__standin/foryou/topic?recommend_id=N -> the topic record
 
 import type { StandInApp, StandInContext } from '../context';
 import { RET_NOT_FOUND, refuse, reply } from '../envelope';
@@ -10,9 +12,11 @@ import {
   streetSnapFixtures,
   type SimilarProductFixture,
 } from '../fixtures/foryou';
+import { topicFeedLookups, topicFeedSnapFixtures } from '../fixtures/topicFeeds';
+import { CONTROL_PREFIX } from '../controls';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
-import { callerUid, feedOut, feedsById, isDeleted } from './foryou';
+import { callerUid, feedOut, feedsById, isDeleted, topicOut, topicsById } from './foryou';
 import { badRequest, intParam } from './social';
 import { similarOut } from './snapOut';
 
@@ -25,6 +29,12 @@ function lookupTable(c: StandInContext): Map<string, readonly SimilarProductFixt
   for (const snap of streetSnapFixtures) {
     table.set(publicUrl(c, snap.image.image_url), snap.similarProducts);
   }
+  for (const snap of topicFeedSnapFixtures) {
+    table.set(
+      publicUrl(c, snap.image.image_url),
+      topicFeedLookups.get(snap.id) ?? snap.similarProducts,
+    );
+  }
   for (const feed of feedFixtures) {
     for (const picture of feed.pictures) {
       table.set(publicUrl(c, picture.image.image_url), feedPictureLookups.get(picture.id) ?? []);
@@ -34,6 +44,12 @@ function lookupTable(c: StandInContext): Map<string, readonly SimilarProductFixt
 }
 
 export function registerFeedDetailRoutes(app: StandInApp): void {
+  app.get(`/${CONTROL_PREFIX}foryou/topic`, (c) => {
+    const topic = topicsById.get(Number(c.req.query('recommend_id')));
+    if (!topic) return c.json({ error: 'No such topic' }, 404);
+    return c.json(topicOut(c, topic, callerUid(c)));
+  });
+
   app.get('/favourite/social/activity_feed/v2', (c) => {
     const id = intParam(c.req.query('target_id'));
     if (id === null || id <= 0) return badRequest(c, 'target_id is missing');

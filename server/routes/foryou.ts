@@ -12,6 +12,7 @@ import {
   topicFixtures,
 } from '../fixtures/foryou';
 import type { FeedFixture, TimelineRef, TopicFixture } from '../fixtures/foryou';
+import { topicFeedFixtures, topicFeedSnapFixtures } from '../fixtures/topicFeeds';
 import type { StandInApp, StandInContext } from '../context';
 import { CONTROL_PREFIX } from '../controls';
 import { refuse, reply, RET_NOT_FOUND } from '../envelope';
@@ -99,9 +100,13 @@ function likersOf(map: Map<number, Set<number>>, id: number): Set<number> {
   return set;
 }
 
-const topicsById = new Map(topicFixtures.map((topic) => [topic.recommend_id, topic]));
+export const topicsById = new Map(
+  [...topicFixtures, ...topicFeedFixtures].map((topic) => [topic.recommend_id, topic]),
+);
 export const feedsById = new Map(feedFixtures.map((feed) => [feed.id, feed]));
-const snapsById = new Map(streetSnapFixtures.map((snap) => [snap.id, snap]));
+const snapsById = new Map(
+  [...streetSnapFixtures, ...topicFeedSnapFixtures].map((snap) => [snap.id, snap]),
+);
 
 const MAX_PAGE = 50;
 
@@ -125,7 +130,7 @@ const timelineSlice = (table: ForYouTable, from: number, to: number): TimelineRe
   return refs;
 };
 
-function topicOut(c: StandInContext, topic: TopicFixture, uid: number) {
+export function topicOut(c: StandInContext, topic: TopicFixture, uid: number) {
   const likers = forYouTable(c.var.state).topicLikes.get(topic.recommend_id);
   const { street_snap_ids, ...fields } = topic;
   return {

@@ -16,13 +16,14 @@ import type { WidgetNavigation } from '@/widgets/faceSetUp';
 import { AvatarPlaceholder } from '@/widgets/icons';
 
 type AuthorProps = {
-  record: Feed | null;
+  /** The author of a feed, or what a topic's row shows in its place; null before the record. */
+  person: { avatar?: string | null; name?: string } | null;
   onAuthor: () => void;
   menu: ReactNode;
   testID: string;
 };
 
-export function AuthorRow({ record, onAuthor, menu, testID }: AuthorProps) {
+export function AuthorRow({ person: record, onAuthor, menu, testID }: AuthorProps) {
   return (
     <View style={styles.author}>
       <Pressable

@@ -5,7 +5,7 @@
 // The request sequencing is the controller's (feedDetailController.ts); the members' differences
 // are the rules' (feedDetailRules.ts).
 
-import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
@@ -13,11 +13,7 @@ import { white } from '@/core/theme';
 import { feedAuthorUid, feedTryOnImages } from '@/foryou/cards/cardActions';
 import { feedTargetType } from '@/foryou/feedItems';
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
-import {
-  ChooseFaceSheet,
-  useShowOnEvent,
-  type ChooseFaceSheetHandle,
-} from '@/widgets/ChooseFaceSheet';
+import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
 import { chooseFaceHosts } from '@/widgets/faceSetUp';
 import { likeOf } from '@/widgets/hooks';
 import { PostActionBar } from '@/widgets/PostActionBar';
@@ -25,9 +21,9 @@ import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 import { TargetType } from '@/widgets/targetType';
-import type { FeedPicture } from '@/core/model/streetSnap';
-import type { BusEventName } from '@/core/busEvents';
+import { cropFeedPicture, type FeedPicture } from '@/core/model/streetSnap';
 
+import { ChooseFaceOnReturn } from './ChooseFaceOnReturn';
 import { createFeedDetailController, type FeedDetailController } from './feedDetailController';
 import {
   feedDetailRules,
@@ -50,18 +46,6 @@ function useController(rules: FeedDetailRules, nav: AppNavigation): FeedDetailCo
   );
   useEffect(() => controller.start(), [controller]);
   return controller;
-}
-
-/** Opens the Choose Face sheet when the face set-up this page started comes back. */
-function ChooseFaceOnReturn({
-  event,
-  sheet,
-}: {
-  event: BusEventName;
-  sheet: RefObject<ChooseFaceSheetHandle | null>;
-}) {
-  useShowOnEvent(event, sheet);
-  return null;
 }
 
 function FeedDetailPage({ variant }: { variant: FeedDetailVariant }) {
@@ -150,9 +134,10 @@ function FeedDetailPage({ variant }: { variant: FeedDetailVariant }) {
       onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
     >
       <ScrollView bounces={false} testID={`${testID}-scroll`}>
-        <AuthorRow record={record} onAuthor={openAuthor} menu={menu} testID={testID} />
+        <AuthorRow person={record} onAuthor={openAuthor} menu={menu} testID={testID} />
         <FeedPhotoPager
           photos={photos}
+          crop={cropFeedPicture}
           currentPage={currentPage}
           bubbles={showsBubbles ? iconList : null}
           bubblesKey={state.choice}

@@ -1,13 +1,14 @@
 // The feed's photos, one a page, each cropped to its person box (a photo without a usable box
-// covers the frame), the similar-item bubbles over the photo on show, and the dots under it.
+// covers the frame), the similar-item bubbles over the photo on show, and the dots under it. The
+// user-feed pages crop feed pictures, the topic pages street snaps: the host names the crop.
 
 import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
-import { fitPicture } from '@/core/model/personBox';
-import { cropFeedPicture, type FeedPicture } from '@/core/model/streetSnap';
+import { fitPicture, type PersonBoxCrop } from '@/core/model/personBox';
 import { black, pictureGrey, themeGray1, themeGray2, white } from '@/core/theme';
 import { usePagerSettle } from '@/core/webPager/usePagerSettle';
 
@@ -16,8 +17,14 @@ import { StaggeredFadeIn } from '@/widgets/StaggeredFadeIn';
 
 export const FRAME_HEIGHT = (screenW * 4) / 3;
 
-type PagerProps = {
-  photos: readonly FeedPicture[];
+/** What the pager reads of a photo; the crop reads the rest. */
+export type PagerPhoto = { id: number; image?: { image_url?: string } | null };
+
+type PagerProps<P extends PagerPhoto> = {
+  photos: readonly P[];
+  crop: (frameWidth: number, photo: P) => PersonBoxCrop | null;
+  /** The pager jumps to `index` each time `key` changes. */
+  scrollTo?: { index: number; key: number } | null;
   currentPage: number;
   /** Null while the bubbles stay hidden. */
   bubbles: readonly SimilarProductGroup[] | null;
@@ -32,9 +39,16 @@ type PagerProps = {
   testID: string;
 };
 
-function Photo({ photo, testID }: { photo: FeedPicture; testID: string }) {
-  const uri = photo.image?.image_url;
-  const fit = fitPicture(cropFeedPicture(screenW, photo), screenW, FRAME_HEIGHT);
+function Photo({
+  uri,
+  crop,
+  testID,
+}: {
+  uri?: string;
+  crop: PersonBoxCrop | null;
+  testID: string;
+}) {
+  const fit = fitPicture(crop, screenW, FRAME_HEIGHT);
   return (
     <View style={styles.frame} testID={testID}>
       {uri ? (
@@ -82,8 +96,13 @@ function Bubbles({
   );
 }
 
-export function FeedPhotoPager(props: PagerProps) {
-  const { photos, currentPage, bubbles, onBubble, testID } = props;
+export function FeedPhotoPager<P extends PagerPhoto>(props: PagerProps<P>) {
+  const { photos, currentPage, bubbles, onBubble, testID, crop } = props;
+  const list = useRef<FlatList<P>>(null);
+  const jump = props.scrollTo;
+  useEffect(() => {
+    if (jump) list.current?.scrollToOffset({ offset: jump.index * screenW, animated: false });
+  }, [jump]);
   const settle = usePagerSettle({
     pageWidth: screenW,
     onSettle: props.onSettle,
@@ -96,12 +115,17 @@ export function FeedPhotoPager(props: PagerProps) {
     <>
       <View style={styles.pager}>
         <FlatList
+          ref={list}
           {...settle}
           testID={`${testID}-pages`}
           data={photos}
           keyExtractor={(photo, index) => `${photo.id}:${index}`}
           renderItem={({ item, index }) => (
-            <Photo photo={item} testID={`${testID}-photo-${index}`} />
+            <Photo
+              uri={item.image?.image_url}
+              crop={crop(screenW, item)}
+              testID={`${testID}-photo-${index}`}
+            />
           )}
           horizontal
           pagingEnabled

@@ -13,6 +13,8 @@ import {
   type SimilarProductGroup,
 } from '@/core/model/similarProductGroup';
 
+import { topicRecordSchema, type TopicRecord } from './topicFeed';
+
 /** Products the sheet asks for at a time. */
 export const SIMILAR_PAGE_SIZE = 10;
 
@@ -36,6 +38,13 @@ export type FeedShare = { data?: Feed };
 
 const feedShareSchema: v.GenericSchema<unknown, FeedShare> = v.looseObject({
   data: optional(refreshedFeedSchema),
+});
+
+/** The stored share of a "ShareFeedAI" link: {data: the topic}; a share without one has none. */
+export type TopicFeedShare = { data?: TopicRecord };
+
+const topicFeedShareSchema: v.GenericSchema<unknown, TopicFeedShare> = v.looseObject({
+  data: optional(topicRecordSchema),
 });
 
 /** The similar-product groups of one picture, named by its address. */
@@ -71,5 +80,13 @@ export function fetchActivityFeed(target_id: unknown) {
   return request(
     apiClient.get('favourite/social/activity_feed/v2', { target_id: String(target_id) }),
     decodeData(refreshedFeedSchema),
+  );
+}
+
+/** The topic behind a "ShareFeedAI" link. */
+export function fetchTopicFeedShare(pageID: string) {
+  return request(
+    apiClient.get('favourite/get_share', { uuid: pageID }),
+    decodeData(topicFeedShareSchema),
   );
 }

@@ -28,7 +28,22 @@ export type FeedDetailParams = {
 /** The feed behind a "ShareFeed" link. */
 export type FeedShareParams = { pageID: string; returnPage?: string };
 
+/** A For You topic (or a garment page's For You item) shown as a post. */
+export type TopicFeedDetailParams = {
+  data?: Record<string, unknown> | object;
+  /** The photo to start at; -1 or absent: the first. */
+  dataIndex?: number;
+  /** After the topic like was answered: (recommend id, 1 or 0), when it is a function. */
+  likeStatusChange?: unknown;
+  /** Handed over by the For You openers and not read: each route has its own back. */
+  returnPage?: string;
+};
+
+/** The topic behind a "ShareFeedAI" link. */
+export type TopicFeedShareParams = { pageID: string; returnPage?: string };
+
 const feedScreens = () => import('./FeedDetailScreen');
+const topicScreens = () => import('./TopicFeedDetailScreen');
 
 export const feedDetailRoutes = {
   PostFeedDetailPage: screenRoute<FeedDetailParams>(() =>
@@ -43,5 +58,21 @@ export const feedDetailRoutes = {
   ),
   ActivetyPostFeedDetailPage: screenRoute<FeedDetailParams>(() =>
     feedScreens().then((module) => ({ default: module.ActivetyPostFeedDetailPage })),
+  ),
+  PostFeedDetailPageTabAI: screenRoute<TopicFeedDetailParams>(() =>
+    topicScreens().then((module) => ({ default: module.PostFeedDetailPageTabAI })),
+  ),
+  PostFeedDetailPageInsideAI: screenRoute<TopicFeedDetailParams>(() =>
+    topicScreens().then((module) => ({ default: module.PostFeedDetailPageInsideAI })),
+  ),
+  PostFeedDetailPageInsideAICloset: screenRoute<TopicFeedDetailParams>(() =>
+    topicScreens().then((module) => ({ default: module.PostFeedDetailPageInsideAICloset })),
+  ),
+  PostFeedDetailSharePageAI: outsideRoute<
+    TopicFeedShareParams,
+    { pageID?: string; returnPage?: string }
+  >(
+    () => topicScreens().then((module) => ({ default: module.PostFeedDetailSharePageAI })),
+    (raw) => ({ ...raw, pageID: outsideId(raw.pageID) }),
   ),
 } satisfies RouteFragment;

@@ -10,7 +10,10 @@ import { BackArrowIcon } from '@/widgets/icons';
 
 import type { FeedDetailRules } from './feedDetailRules';
 
-export function useFeedDetailHeader(nav: AppNavigation, rules: FeedDetailRules): void {
+export function useFeedDetailHeader(
+  nav: AppNavigation,
+  rules: Pick<FeedDetailRules, 'back' | 'testID'>,
+): void {
   const { setOptions, navigate, goBack } = nav;
   useLayoutEffect(() => {
     const back = () => (rules.back === 'today' ? navigate('TodayPage') : goBack());

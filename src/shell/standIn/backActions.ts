@@ -46,7 +46,6 @@ const backActions: Partial<Record<RouteName, StandInAction>> = {
         ? nav.navigate('TodayPage')
         : nav.navigate('Favourites2'),
   },
-  PostFeedDetailPageTabAI: toToday,
   BannerWeb: toToday,
   SetUpCameraTabPage: byReturnPageTabs,
   TryOnTabPage: byReturnPageTabs,

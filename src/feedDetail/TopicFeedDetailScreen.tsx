@@ -1,0 +1,239 @@
+// A For You topic shown as a post, under its four routes (PostFeedDetailPageTabAI,
+// PostFeedDetailPageInsideAI, PostFeedDetailPageInsideAICloset, PostFeedDetailSharePageAI): the
+// header row naming the topic's garment with its menu, the street snaps' pager with the bubbles
+// and dots, the action bar, the likes line and the title with its bold words, the spinner layer
+// while the photos or a lookup are on their way, and the similar-items and Choose Face sheets.
+// The request sequencing is the controller's (topicFeedController.ts), the members' differences
+// the table's (topicFeed.ts).
+
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { screenW } from '@/core/helpers';
+import { cropStreetSnap } from '@/core/model/streetSnap';
+import { fontFamilyBold, themeGray4, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { returnBoldTitleByList } from '@/foryou/boldTitle';
+import { LikeCountLine } from '@/foryou/cards/LikeCountLine';
+import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
+import { chooseFaceHosts } from '@/widgets/faceSetUp';
+import { PostActionBar } from '@/widgets/PostActionBar';
+import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
+import { SpinnerLayer } from '@/widgets/SpinnerLayer';
+import { useShake } from '@/widgets/useShake';
+
+import { ChooseFaceOnReturn } from './ChooseFaceOnReturn';
+import { AuthorRow } from './FeedDetailInfo';
+import { FeedPhotoPager } from './FeedPhotoPager';
+import { SimilarItemsSheet, type SimilarItemsSheetHandle } from './similarItems/SimilarItemsSheet';
+import {
+  headerRowOf,
+  headerRowTarget,
+  likeListParams,
+  likeOfRecord,
+  TOPIC_SHARE_EVENT,
+  topicFeedRules,
+  tryOnOf,
+  type TopicFeedRules,
+  type TopicFeedVariant,
+  type TopicRecord,
+} from './topicFeed';
+import { createTopicFeedController, type TopicFeedController } from './topicFeedController';
+import { useFeedDetailHeader } from './useFeedDetailHeader';
+
+const SHAKE_OFFSETS = [0, 8, 0, -8, 0];
+
+function useController(rules: TopicFeedRules, nav: AppNavigation): TopicFeedController {
+  const [controller] = useState(() => createTopicFeedController(rules, nav.params));
+  useEffect(() => controller.start(), [controller]);
+  return controller;
+}
+
+function TopicText({
+  record,
+  rules,
+  testID,
+}: {
+  record: TopicRecord;
+  rules: TopicFeedRules;
+  testID: string;
+}) {
+  if (rules.text === 'plainContent') {
+    const content = record.content ?? '';
+    return content === '' ? null : (
+      <Text style={styles.title} testID={`${testID}-text`}>
+        {content}
+      </Text>
+    );
+  }
+  const title = record.title ?? '';
+  if (title === '') return null;
+  return (
+    <Text style={styles.title} testID={`${testID}-text`}>
+      {returnBoldTitleByList(title, record.words).map((piece, index) => (
+        <Text key={index} style={piece.bold ? styles.bold : undefined}>
+          {piece.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+function TopicFeedPage({ variant }: { variant: TopicFeedVariant }) {
+  const nav = useAppNavigation();
+  const rules = topicFeedRules[variant];
+  useFeedDetailHeader(nav, rules);
+  const controller = useController(rules, nav);
+  const state = useSyncExternalStore(
+    controller.subscribe,
+    controller.getState,
+    controller.getState,
+  );
+  const { record, photos, currentPage, iconList, iconLoading, isLookLoading, scrollBegin } = state;
+  const [pageHeight, setPageHeight] = useState(0);
+  const similarSheet = useRef<SimilarItemsSheetHandle>(null);
+  const faceSheet = useRef<ChooseFaceSheetHandle>(null);
+  const { shake, translateX } = useShake(SHAKE_OFFSETS);
+  const host = chooseFaceHosts[rules.route];
+  const returnName = host?.setUpReturnPage ?? rules.route;
+  const testID = rules.testID;
+  const row = headerRowOf(record, rules);
+
+  const tapHeaderRow = () => {
+    const target = headerRowTarget(record, rules);
+    if (target.kind === 'influencer') nav.push('LookbookStarPage', target.params);
+    else if (target.kind === 'garment') nav.push('MyClosetDetailPage2', target.params);
+    else shake();
+  };
+  const openLikes = () => {
+    if (record) nav.push('LikeNumPage', likeListParams(record));
+  };
+  const openTryOn = () => {
+    const shown = controller.getState();
+    nav.push('TryOnInsidePage', {
+      imgList: tryOnOf(shown.photos[shown.currentPage]),
+      imgType: 'streets',
+    });
+  };
+  const tapBubble = (index: number) => {
+    controller.tapBubble(index);
+    similarSheet.current?.show(index);
+  };
+
+  const shareData = { data: record };
+  const showsBubbles = !iconLoading && !scrollBegin && iconList.length > 0;
+
+  return (
+    <View
+      style={styles.screen}
+      testID={testID}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+    >
+      <Animated.View
+        style={[styles.screen, { transform: [{ translateX }] }]}
+        testID={`${testID}-content`}
+      >
+        <ScrollView bounces={false} testID={`${testID}-scroll`}>
+          <AuthorRow
+            person={record ? { avatar: row.picture, name: row.name } : null}
+            onAuthor={tapHeaderRow}
+            menu={
+              record ? (
+                <ShareReportMenu
+                  recommend_id={row.menuId}
+                  fatherPage="FeedDetail"
+                  page="ShareFeedAI"
+                  shareData={shareData}
+                  shareEventName={TOPIC_SHARE_EVENT}
+                />
+              ) : null
+            }
+            testID={testID}
+          />
+          <FeedPhotoPager
+            photos={photos}
+            crop={cropStreetSnap}
+            scrollTo={state.scrollTo}
+            currentPage={currentPage}
+            bubbles={showsBubbles ? iconList : null}
+            bubblesKey={state.choice}
+            onBubble={tapBubble}
+            onDragBegin={controller.dragBegin}
+            onDragEnd={controller.dragEnd}
+            onSettle={(_, offsetX) => controller.settle(Math.round(offsetX / screenW))}
+            dots="small"
+            testID={testID}
+          />
+          {record ? (
+            <>
+              <PostActionBar<number | undefined, number>
+                like={likeOfRecord(record)}
+                id={record.recommend_id}
+                LikeStatusChange={(id, like) => controller.like(id, like)}
+                page="ShareFeedAI"
+                shareData={shareData}
+                shareEventName={TOPIC_SHARE_EVENT}
+                toTryOn
+                TryOnData={record.street_ids}
+                toTryOnPage={openTryOn}
+                SetUpReturnPage={returnName}
+                navigation={nav}
+              />
+              <LikeCountLine
+                total={record.total_likes}
+                onPress={openLikes}
+                testID={`${testID}-likes`}
+              />
+              <TopicText record={record} rules={rules} testID={testID} />
+            </>
+          ) : null}
+          <View style={styles.bottom} />
+        </ScrollView>
+      </Animated.View>
+      {isLookLoading || iconLoading ? <SpinnerLayer testID={`${testID}-loading`} /> : null}
+      <SimilarItemsSheet
+        ref={similarSheet}
+        IconList={iconList}
+        productIdIndex={state.productIdIndex}
+        pageHeight={pageHeight}
+        navigation={nav}
+      />
+      {host?.showOn ? <ChooseFaceOnReturn event={host.showOn} sheet={faceSheet} /> : null}
+      <ChooseFaceSheet ref={faceSheet} SetUpReturnPage={returnName} navigation={nav} />
+    </View>
+  );
+}
+
+// The routes this screen serves, beside it, so that the web export fetches them in one chunk.
+
+export function PostFeedDetailPageTabAI() {
+  return <TopicFeedPage variant="tab" />;
+}
+
+export function PostFeedDetailPageInsideAI() {
+  return <TopicFeedPage variant="inside" />;
+}
+
+export function PostFeedDetailPageInsideAICloset() {
+  return <TopicFeedPage variant="closet" />;
+}
+
+export function PostFeedDetailSharePageAI() {
+  return <TopicFeedPage variant="share" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  title: {
+    width: screenW - 32,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'left',
+    color: themeGray4,
+  },
+  bold: { fontFamily: fontFamilyBold, fontWeight: 'bold' },
+  bottom: { height: 30 },
+});

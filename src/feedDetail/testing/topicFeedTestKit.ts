@@ -1,0 +1,58 @@
+// Helpers for the topic feed detail tests: topics as the For You feed sends them, the garment
+// page's For You items, the routes the tests show for real, and the cache entry they share.
+
+import { settings } from '@/core/settings';
+import type { StreetSnap } from '@/core/model/streetSnap';
+import { fetchGarmentFeeds } from '@/outfit/api';
+import { storage } from '@/platform/storage';
+import type { TopicRecord } from '@/feedDetail/topicFeed';
+
+/** The topic routes and the topic detail page, shown for real; every other route is a stand-in. */
+export const TOPIC_FEED_SCREENS = {
+  real: [
+    'TodayDetailPage',
+    'PostFeedDetailPageTabAI',
+    'PostFeedDetailPageInsideAI',
+    'PostFeedDetailPageInsideAICloset',
+    'PostFeedDetailSharePageAI',
+  ],
+} as const;
+
+export type ServerTopic = TopicRecord & {
+  recommend_id: number;
+  street_ids: number[];
+  street_snap_list: StreetSnap[];
+};
+
+/** A topic as the For You feed sends it to a guest. */
+export async function serverTopic(recommendId: number): Promise<ServerTopic> {
+  const response = await fetch(
+    `${settings.apiBaseUrl}__standin/foryou/topic?recommend_id=${recommendId}`,
+  );
+  if (!response.ok) throw new Error(`the stand-in has no topic ${recommendId}`);
+  return (await response.json()) as ServerTopic;
+}
+
+/** A garment page's For You item (feed_type not 0) from the garment's first page of feeds. */
+export async function garmentTopicItem(productId = '71101'): Promise<TopicRecord> {
+  const result = await fetchGarmentFeeds(productId, null);
+  if (!result.ok) throw new Error(`the stand-in has no feeds for ${productId}`);
+  const item = result.data.feeds.find((entry) => entry.feed_type !== 0);
+  if (!item) throw new Error(`garment ${productId} has no For You item`);
+  return item as TopicRecord;
+}
+
+export const topicCacheKey = (recommendId: number) =>
+  `shop/view_all_streets/v3?recommend_id=${recommendId}`;
+
+/** The cache entry of a topic's snaps as the phone stores it. */
+export async function storeCachedSnaps(recommendId: number, data: unknown): Promise<void> {
+  await storage.setItem(topicCacheKey(recommendId), JSON.stringify({ data, timestamp: 1 }));
+}
+
+export async function cachedSnapIds(recommendId: number): Promise<number[] | null> {
+  const text = await storage.getItem(topicCacheKey(recommendId));
+  if (text === null) return null;
+  const entry = JSON.parse(text) as { data: { id: number }[] };
+  return entry.data.map((snap) => snap.id);
+}
