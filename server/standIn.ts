@@ -36,6 +36,7 @@ import { registerImageTestRoutes } from './routes/imageTest';
 import { registerLookbookRoutes } from './routes/lookbook';
 import { registerOutfitRoutes } from './routes/outfit';
 import { registerPhotoLibraryRoutes } from './routes/photoLibrary';
+import { registerMixMatchRoutes } from './routes/mixMatch';
 import { registerPostRoutes } from './routes/post';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPushRoutes } from './routes/push';
@@ -72,6 +73,8 @@ const featureRoutes: readonly RouteRegistrar[] = [
   // Ahead of the shopping routes, whose "/shop/:file" pages would take "shop/recommend_notification".
   registerTopicRoutes,
   registerStarRoutes,
+  // Ahead of the shopping pages too: "shop/no_match_street".
+  registerMixMatchRoutes,
   registerShoppingRoutes,
   registerForYouExtrasRoutes,
   registerStreetSnapRoutes,

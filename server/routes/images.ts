@@ -6,10 +6,17 @@ import { renderPicture } from '../images/pictures';
 
 const FILE = /^([a-z0-9-]+)\.png(\.thumbnail)?$/;
 
+/** Fixed pictures the app names itself, drawn as one of the generated ones. */
+const PICTURE_ALIASES: Record<string, string> = {
+  // Fills mix and match's empty slot for a garment without combinations.
+  'match-placeholder': 'brand-12',
+};
+
 export function registerImageRoutes(app: StandInApp): void {
   app.get('/images/:file', (c) => {
     const match = FILE.exec(c.req.param('file'));
-    const png = match ? renderPicture(match[1], match[2] ? 'thumbnail' : 'full') : null;
+    const name = match ? (PICTURE_ALIASES[match[1]] ?? match[1]) : null;
+    const png = match && name ? renderPicture(name, match[2] ? 'thumbnail' : 'full') : null;
     if (!png) return c.text('No such picture', 404);
     return c.body(new Uint8Array(png), 200, {
       'Content-Type': 'image/png',

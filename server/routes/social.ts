@@ -143,7 +143,8 @@ export function registerSocialRoutes(app: StandInApp): void {
   });
 
   app.post('/favourite/street_snap/favourite_status', async (c) => {
-    const caller = requireIdentity(c, { signedIn: true });
+    // Guests may like catalogue snaps (the styling-ideas and see-all hearts need no sign-in).
+    const caller = requireIdentity(c);
     if (caller instanceof Response) return caller;
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     const streetId = intParam(body?.street_id);

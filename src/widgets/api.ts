@@ -84,8 +84,8 @@ export function sendLikeStatus(target_id: number, status: 0 | 1, target_type: Ta
   );
 }
 
-/** The like of a catalogue street snap. */
-export function sendStreetSnapFavourite(street_id: number, like: 0 | 1) {
+/** The like of a catalogue street snap (a few held hearts send a truth value). */
+export function sendStreetSnapFavourite(street_id: number, like: 0 | 1 | boolean) {
   return request(
     apiClient.post('favourite/street_snap/favourite_status', { street_id, like }),
     noPayload,

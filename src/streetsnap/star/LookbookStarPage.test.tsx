@@ -336,6 +336,11 @@ describe('LookbookStarPage: grid likes', () => {
   });
 
   test('a guest may tap: the refusal of the server shows the busy text', async () => {
+    scriptOutcome('favourite/street_snap/favourite_status', {
+      kind: 'refuse',
+      ret: 1001,
+      msg: 'Permission denied',
+    });
     await openStar();
     await tap(`${ID}-tile-0-heart`);
     expect(toastFake.last()).toBe('Server is busy please try again');

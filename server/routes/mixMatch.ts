@@ -1,0 +1,146 @@
+// Mix and match and styling ideas: a garment's combinations and the snaps of each, the paged snaps
+// of a garment without combinations, the garment's name, the personalised-ideas switch and
+// configuration, and the styling-ideas page.
+
+import type { StandInApp, StandInContext } from '../context';
+import { RET_NOT_FOUND, refuse, reply } from '../envelope';
+import { streetSnapFixtures, type StreetSnapFixture } from '../fixtures/foryou';
+import {
+  customisedIdeasOn,
+  garmentTitles,
+  mixMatchFixtures,
+  personalisedIdeasAreas,
+  type MixMatchFixture,
+} from '../fixtures/mixMatch';
+import { stylingIdeaFixtures, type StylingSectionFixture } from '../fixtures/stylingIdea';
+import { publicUrl } from '../urls';
+import { callerUid } from './foryou';
+import { badRequest, intParam } from './social';
+import { snapOut } from './snapOut';
+
+const NO_MATCH_PAGE_MAX = 20;
+
+const snapsById = new Map(streetSnapFixtures.map((snap) => [snap.id, snap]));
+const mixMatchById = new Map(mixMatchFixtures.map((garment) => [garment.product_id, garment]));
+const stylingById = new Map(stylingIdeaFixtures.map((garment) => [garment.product_id, garment]));
+
+/** Garment pictures are 600 × 800. */
+const PICTURE = { width: 600, height: 800 };
+
+function productIdOf(c: StandInContext, key = 'product_id'): number | Response {
+  const productId = intParam(c.req.query(key));
+  if (productId === null || productId <= 0) return badRequest(c, `${key} is missing`);
+  return productId;
+}
+
+function mixMatchOf(c: StandInContext, key?: string): MixMatchFixture | Response {
+  const productId = productIdOf(c, key);
+  if (productId instanceof Response) return productId;
+  return mixMatchById.get(productId) ?? refuse(c, { ret: RET_NOT_FOUND, msg: 'No such garment' });
+}
+
+function snapsOut(c: StandInContext, ids: readonly number[]) {
+  const uid = callerUid(c);
+  return ids.flatMap((id) => {
+    const snap: StreetSnapFixture | undefined = snapsById.get(id);
+    return snap ? [snapOut(c, snap, uid, { withSimilar: false })] : [];
+  });
+}
+
+function sectionObject(c: StandInContext, section: StylingSectionFixture): unknown[] {
+  if ('snaps' in section) return snapsOut(c, section.snaps);
+  if ('products' in section) {
+    return section.products.map((product) => ({
+      product_id: product.product_id,
+      image: { image_url: publicUrl(c, product.picture) },
+      brand_name: product.brand_name,
+      current_price: product.current_price,
+      original_price: product.original_price,
+      currency: product.currency,
+    }));
+  }
+  return [...section.values];
+}
+
+export function registerMixMatchRoutes(app: StandInApp): void {
+  app.get('/shop/collocation/collocation_icon_v3', (c) => {
+    const garment = mixMatchOf(c);
+    if (garment instanceof Response) return garment;
+    return reply(c, {
+      type: garment.type,
+      collocation_icon: garment.combinations.map((combination) => ({
+        right_product: {
+          cluseter_id: combination.cluster_id,
+          product_image: { image_url: publicUrl(c, combination.picture), ...PICTURE },
+          ...(combination.image_bbox === undefined ? {} : { image_bbox: combination.image_bbox }),
+        },
+      })),
+    });
+  });
+
+  app.get('/shop/collocation/collocation_street_v3', (c) => {
+    const garment = mixMatchOf(c);
+    if (garment instanceof Response) return garment;
+    const clusterId = intParam(c.req.query('cluster_id'));
+    const combination = garment.combinations.find((entry) => entry.cluster_id === clusterId);
+    if (!combination) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such combination' });
+    return reply(c, {
+      streets: snapsOut(c, combination.streets),
+      name: combination.name,
+      collocation_street_is_end: true,
+    });
+  });
+
+  app.get('/shop/no_match_street', (c) => {
+    const garment = mixMatchOf(c, 'pid');
+    if (garment instanceof Response) return garment;
+    const pageNum = intParam(c.req.query('page_num'));
+    const pageSize = intParam(c.req.query('page_size'));
+    if (pageNum === null || pageNum < 0) return badRequest(c, 'page_num is missing');
+    if (pageSize === null || pageSize < 1 || pageSize > NO_MATCH_PAGE_MAX) {
+      return badRequest(c, 'page_size is missing');
+    }
+    const from = pageNum * pageSize;
+    const ids = garment.noMatch.slice(from, from + pageSize);
+    return reply(c, {
+      street_snap_list: snapsOut(c, ids),
+      is_end: from + pageSize >= garment.noMatch.length,
+    });
+  });
+
+  app.get('/favourite/closet/config_item', (c) => {
+    const productId = productIdOf(c);
+    if (productId instanceof Response) return productId;
+    const title = garmentTitles.get(productId);
+    if (title === undefined) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such garment' });
+    return reply(c, { title });
+  });
+
+  app.get('/favourite/persionlized_ideas/user_config/status', (c) =>
+    reply(c, customisedIdeasOn.has(callerUid(c))),
+  );
+
+  app.get('/favourite/persionlized_ideas/config', (c) =>
+    reply(c, { areas: personalisedIdeasAreas.map((area) => ({ ...area })) }),
+  );
+
+  app.get('/shop/collocation/styling_idea', (c) => {
+    const productId = productIdOf(c);
+    if (productId instanceof Response) return productId;
+    const garment = stylingById.get(productId);
+    if (!garment) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such garment' });
+    return reply(c, {
+      collocation_icon: garment.icons.map((icon) => ({
+        right_product: {
+          productId: icon.productId,
+          product_image: { image_url: publicUrl(c, icon.picture), ...PICTURE },
+        },
+      })),
+      items: garment.items.map((section) => ({
+        type: section.type,
+        title: section.title,
+        object: sectionObject(c, section),
+      })),
+    });
+  });
+}
