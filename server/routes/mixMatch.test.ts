@@ -135,11 +135,6 @@ describe('the garment name and the personalised ideas', () => {
       data: on,
     });
   });
-
-  it('answers the areas with their names and lines', async () => {
-    const { data } = await getAs(GUEST, 'favourite/persionlized_ideas/config');
-    expect((data as { areas: unknown[] }).areas[0]).toEqual({ name: 'North America', line: 1 });
-  });
 });
 
 describe('shop/collocation/styling_idea', () => {

@@ -1,6 +1,6 @@
 // Mix and match and styling ideas: a garment's combinations and the snaps of each, the paged snaps
-// of a garment without combinations, the garment's name, the personalised-ideas switch and
-// configuration, and the styling-ideas page.
+// of a garment without combinations, the garment's name, the personalised-ideas switch (the
+// configuration is the survey's, survey.ts), and the styling-ideas page.
 
 import type { StandInApp, StandInContext } from '../context';
 import { RET_NOT_FOUND, refuse, reply } from '../envelope';
@@ -9,7 +9,6 @@ import {
   customisedIdeasOn,
   garmentTitles,
   mixMatchFixtures,
-  personalisedIdeasAreas,
   type MixMatchFixture,
 } from '../fixtures/mixMatch';
 import { stylingIdeaFixtures, type StylingSectionFixture } from '../fixtures/stylingIdea';
@@ -118,10 +117,6 @@ export function registerMixMatchRoutes(app: StandInApp): void {
 
   app.get('/favourite/persionlized_ideas/user_config/status', (c) =>
     reply(c, customisedIdeasOn.has(callerUid(c))),
-  );
-
-  app.get('/favourite/persionlized_ideas/config', (c) =>
-    reply(c, { areas: personalisedIdeasAreas.map((area) => ({ ...area })) }),
   );
 
   app.get('/shop/collocation/styling_idea', (c) => {

@@ -7,7 +7,16 @@ import * as v from 'valibot';
 
 import { apiClient } from '@/core/api/client';
 import { rawData, request } from '@/core/api/result';
-import { decodeData, flag, listOf, listOrEmpty, num, optional, str } from '@/core/model/decode';
+import {
+  decodeData,
+  flag,
+  idOrText,
+  listOf,
+  listOrEmpty,
+  num,
+  optional,
+  str,
+} from '@/core/model/decode';
 import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
 
 import { collocationIconSchema, type CollocationIcon } from '../collocationIcon';
@@ -24,7 +33,7 @@ export type CombinationList = {
 
 export type NoMatchPage = { street_snap_list: StreetSnap[]; is_end?: boolean };
 
-export type PersonalisedArea = { name?: string; line?: number; selected: boolean };
+export type PersonalisedArea = { name?: string; line?: number | string; selected: boolean };
 
 /** A reply without its list is a refusal: the screen has nothing to show from it. */
 const combinationsSchema: v.GenericSchema<unknown, Combinations> = v.looseObject({
@@ -48,7 +57,7 @@ const titleSchema = v.looseObject({ title: optional(str) });
 const configSchema = v.looseObject({
   areas: listOrEmpty(
     v.pipe(
-      v.looseObject({ name: optional(str), line: optional(num) }),
+      v.looseObject({ name: optional(str), line: optional(idOrText) }),
       v.transform((area): PersonalisedArea => ({ ...area, selected: false })),
     ),
   ),
