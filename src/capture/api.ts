@@ -78,3 +78,10 @@ export type SaveRecognition = {
 export function saveRecognition(save: SaveRecognition): Promise<ApiResult<void>> {
   return request(apiClient.post('favourite/image_search/save_resultV2', save), noPayload);
 }
+
+export type OlderSave = { image_url: string; product_id: number | string; list: AttributeOption[] };
+
+/** POST favourite/image_search/save_result: the older result page's save. */
+export function saveOlderRecognition(save: OlderSave): Promise<ApiResult<void>> {
+  return request(apiClient.post('favourite/image_search/save_result', save), noPayload);
+}

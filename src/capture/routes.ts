@@ -26,6 +26,12 @@ export type RecognitionResultParams = {
   firstGuide?: boolean;
 };
 
+export type OlderResultParams = {
+  takePhotoImageUrl?: string;
+  takePhotoData?: RecognitionCandidate[];
+  imageResponseUrl?: string;
+};
+
 export const captureRoutes = {
   CameraUploadPicPage: screenRoute<CameraUploadParams>(() => import('./CameraUploadPicPage')),
   PhotoUploadPicPage: screenRoute<PhotoUploadParams>(() => import('./PhotoUploadPicPage')),
@@ -33,4 +39,5 @@ export const captureRoutes = {
     () => import('./CameraSecondResultPage'),
   ),
   CameraNoResiltPage: screenRoute(() => import('./CameraNoResiltPage')),
+  CameraResultPage: screenRoute<OlderResultParams>(() => import('./CameraResultPage')),
 } satisfies RouteFragment;

@@ -11,8 +11,6 @@ import { Text } from '@/core/ui/Text';
 
 import type { AttributeGroup } from '../types';
 
-const ID = 'capture-result-sheet';
-
 function CheckBox({ on }: { on: boolean }) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
@@ -37,9 +35,16 @@ type Props = {
   group: AttributeGroup | undefined;
   onChoose: (optionIndex: number) => void;
   onClose: () => void;
+  /** The panel's testID; its rows are `${testID}-option-${n}`. */
+  testID?: string;
 };
 
-export function OptionSheet({ group, onChoose, onClose }: Props) {
+export function OptionSheet({
+  group,
+  onChoose,
+  onClose,
+  testID: ID = 'capture-result-sheet',
+}: Props) {
   if (!group) return null;
   const options = group.map((option, index) => ({ option, index })).slice(1);
   return (

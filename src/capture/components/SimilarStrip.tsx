@@ -24,7 +24,8 @@ const ID = 'capture-result';
 /** The tiles' scale: smaller on short screens. */
 export const tileScale = Math.min(0.8, 0.8 * iphone8Radio);
 
-function Tick() {
+/** The check mark over a chosen candidate. */
+export function Tick() {
   return (
     <Svg width={34} height={25.5} viewBox="0 0 34 25.5">
       <Path

@@ -40,7 +40,6 @@ const standInRoutes = {
   // closet
   EditGarmentsPage: standIn,
   // capture
-  CameraResultPage: standIn,
   TestCamera: standIn,
   // outfit
   MyMatchClosetPage: standIn,
