@@ -230,7 +230,26 @@ const drawBrand: Drawing = (canvas, colours, n) => {
   canvas.polygon(points, colours.accent);
 };
 
-type Kind = { width: number; height: number; draw: Drawing };
+/**
+ * A try-on result: the look of picture `m` (the second number of the name) worn by the face of
+ * `n`, whose skin and hair it takes, with a ring of sparkles that tells it from the plain look.
+ */
+const drawTryOn = (canvas: Canvas, colours: Palette, n: number, m: number) => {
+  const look = PALETTES[(m - 1) % PALETTES.length];
+  drawLook(canvas, { ...look, skin: colours.skin, hair: colours.hair }, m);
+  for (let i = 0; i < 6; i += 1) {
+    const angle = (i / 6) * Math.PI * 2;
+    canvas.circle(0.5 + Math.cos(angle) * 0.13, 0.17 + Math.sin(angle) * 0.1, 0.012, WHITE);
+  }
+};
+
+type Kind = {
+  width: number;
+  height: number;
+  draw: (canvas: Canvas, colours: Palette, n: number, m: number) => void;
+  /** Takes a second number in its name ("tryon-3-1207"). */
+  twoNumbers?: boolean;
+};
 
 const KINDS: Record<string, Kind> = {
   look: { width: 600, height: 800, draw: drawLook },
@@ -242,6 +261,7 @@ const KINDS: Record<string, Kind> = {
   face: { width: 400, height: 400, draw: drawPortrait },
   banner: { width: 750, height: 320, draw: drawBanner },
   brand: { width: 300, height: 300, draw: drawBrand },
+  tryon: { width: 600, height: 800, draw: drawTryOn, twoNumbers: true },
 };
 
 /** Picture kinds a fixture may name, e.g. "look" for "look-1". */
@@ -252,14 +272,33 @@ export const THUMBNAIL_SCALE = 4;
 
 export type PictureVariant = 'full' | 'thumbnail';
 
-const NAME = /^([a-z]+)-([1-9][0-9]{0,2})$/;
+const NAME = /^([a-z]+)-([1-9][0-9]{0,2})(?:-([1-9][0-9]{0,4}))?$/;
+
+/** The kind and numbers of a picture name, or null when it is not one of ours. */
+function parseName(name: string): { kind: Kind; n: number; m: number } | null {
+  const match = NAME.exec(name);
+  const kind = match ? KINDS[match[1]] : undefined;
+  if (!match || !kind || (match[3] !== undefined && !kind.twoNumbers)) return null;
+  return { kind, n: Number(match[2]), m: Number(match[3] ?? 1) };
+}
+
+/** The try-on picture of face `faceId` merged into the picture at `address`: same inputs, same name. */
+export function tryOnPictureName(faceId: number, address: string): string {
+  // FNV-1a over the address, folded to the name's five digits.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < address.length; i += 1) {
+    hash ^= address.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  const face = ((Math.max(1, Math.trunc(faceId)) - 1) % 999) + 1;
+  return `tryon-${face}-${(hash % 99999) + 1}`;
+}
 
 export function pictureSize(
   name: string,
   variant: PictureVariant = 'full',
 ): { width: number; height: number } | null {
-  const match = NAME.exec(name);
-  const kind = match ? KINDS[match[1]] : undefined;
+  const kind = parseName(name)?.kind;
   if (!kind) return null;
   const scale = variant === 'thumbnail' ? THUMBNAIL_SCALE : 1;
   return {
@@ -277,12 +316,12 @@ export function renderPicture(name: string, variant: PictureVariant = 'full'): B
   const key = `${name}:${variant}`;
   const cached = cache.get(key);
   if (cached) return cached;
-  const match = NAME.exec(name);
+  const parsed = parseName(name);
   const size = pictureSize(name, variant);
-  if (!match || !size) return null;
-  const n = Number(match[2]);
+  if (!parsed || !size) return null;
+  const { kind, n, m } = parsed;
   const canvas = new Canvas(size.width, size.height);
-  KINDS[match[1]].draw(canvas, PALETTES[(n - 1) % PALETTES.length], n);
+  kind.draw(canvas, PALETTES[(n - 1) % PALETTES.length], n, m);
   const png = encodePng(size.width, size.height, canvas.pixels);
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(key, png);

@@ -3,7 +3,7 @@ import { settings } from '@/core/settings';
 
 import { dailyTryOnLimit } from '../fixtures/faces';
 import { encodePng } from '../images/png';
-import { ANNA, GUEST, MARCO, SOFIA, getAs, type Caller } from './testClient';
+import { ANNA, GUEST, MARCO, SOFIA, getAs, postAs, type Caller } from './testClient';
 
 const faceIds = async (caller: Caller) =>
   ((await getAs(caller, 'customer/all_faces')).data as { id: number; selected: boolean }[]).map(
@@ -135,5 +135,121 @@ describe('customer/try_on/v2', () => {
 
   it('refuses a day that is not yyyy-MM-dd', async () => {
     expect((await getAs(ANNA, 'customer/try_on/v2', { userDay: '1.5.2024' })).ret).toBe(1002);
+  });
+});
+
+describe('customer/selected_face', () => {
+  it("answers the caller's chosen face, or null without one", async () => {
+    expect(await getAs(ANNA, 'customer/selected_face')).toMatchObject({
+      ret: 0,
+      data: {
+        id: 2,
+        url: `${settings.apiBaseUrl}images/face-2.png`,
+        bbox: [100, 60, 300, 320],
+        imageSize: [400, 400],
+      },
+    });
+    expect(await getAs(SOFIA, 'customer/selected_face')).toMatchObject({ ret: 0, data: null });
+    await getAs(ANNA, 'customer/select_face', { id: 1 });
+    expect((await getAs(ANNA, 'customer/selected_face')).data).toMatchObject({ id: 1 });
+  });
+});
+
+describe('customer/merge_face', () => {
+  const face2 = `${settings.apiBaseUrl}images/face-2.png`;
+  const look = `${settings.apiBaseUrl}images/snap-3.png`;
+  const body = (imageInfo: Record<string, unknown>, faceImage: unknown = face2) =>
+    JSON.stringify({ faceImage, imageInfo });
+  const info = { humanBbox: [1, 2, 3, 4], imageSize: [800, 600], image_url: look };
+
+  it('answers a generated picture named by the face and the picture, with its products', async () => {
+    const first = await postAs(ANNA, 'customer/merge_face', body({ ...info, streetId: 31 }));
+    expect(first).toMatchObject({
+      ret: 0,
+      data: {
+        pic: expect.stringMatching(
+          new RegExp(`^${settings.apiBaseUrl}images/tryon-2-[0-9]+\\.png$`),
+        ),
+        productIds: [311, 312],
+        humanBbox: [170, 100, 430, 740],
+        imageSize: [800, 600],
+      },
+    });
+    const pic = (first.data as { pic: string }).pic;
+    const again = await postAs(ANNA, 'customer/merge_face', body({ ...info, feedId: 7 }));
+    expect((again.data as { pic: string }).pic).toBe(pic);
+    const other = await postAs(
+      ANNA,
+      'customer/merge_face',
+      body({ ...info, streetId: 31 }, `${settings.apiBaseUrl}images/face-1.png`),
+    );
+    expect((other.data as { pic: string }).pic).not.toBe(pic);
+
+    // The picture is served, to another origin too.
+    const served = await fetch(pic, { headers: { Origin: 'http://127.0.0.1:8081' } });
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+  });
+
+  it('keeps the pictures it issued, with the account they were made for', async () => {
+    const { createStandIn } = await import('../standIn');
+    const { mergedPictureOwner } = await import('./faces');
+    const app = createStandIn({ publicUrl: 'http://standin.test/' });
+    const reply = (await (
+      await app.app.request('/customer/merge_face', {
+        method: 'POST',
+        headers: { ...ANNA },
+        body: JSON.stringify({
+          faceImage: 'http://standin.test/images/face-2.png',
+          imageInfo: { ...info, streetId: 31 },
+        }),
+      })
+    ).json()) as { data: { pic: string } };
+    const context = { var: { state: app.state, publicBase: 'http://standin.test/' } };
+    expect(mergedPictureOwner(context as never, reply.data.pic)).toBe(10001);
+    expect(mergedPictureOwner(context as never, 'http://standin.test/images/look-1.png')).toBe(
+      undefined,
+    );
+  });
+
+  it.each([
+    ['a null box and size', { ...info, humanBbox: null, imageSize: null, streetId: 31 }, 0],
+    ['no image_url', { streetId: 31 }, 1002],
+    ['neither streetId nor feedId', { ...info }, 1002],
+    ['an id that is no id', { ...info, feedId: 'x' }, 1002],
+  ])('%s: ret %s', async (_, imageInfo, ret) => {
+    expect((await postAs(ANNA, 'customer/merge_face', body(imageInfo))).ret).toBe(ret);
+  });
+
+  it.each([
+    ["another account's face", MARCO, face2, 1001],
+    ['a picture that is no face', ANNA, look, 1004],
+    ['no face at all', ANNA, null, 1002],
+  ])('refuses %s', async (_, caller, faceImage, ret) => {
+    const reply = await postAs(
+      caller,
+      'customer/merge_face',
+      body({ ...info, streetId: 31 }, faceImage),
+    );
+    expect(reply).toMatchObject({ ret, data: null });
+  });
+
+  it('refuses a body that is no JSON', async () => {
+    expect((await postAs(ANNA, 'customer/merge_face', 'faceImage=x')).ret).toBe(1002);
+  });
+});
+
+describe('favourite/social/record_merge_face', () => {
+  it.each([0, 1, 2])('takes tag %s with the picture', async (tag) => {
+    expect(
+      await postAs(GUEST, 'favourite/social/record_merge_face', { tag, url: 'http://x/a.png' }),
+    ).toMatchObject({ ret: 0 });
+  });
+
+  it('refuses another tag', async () => {
+    expect(
+      (await postAs(GUEST, 'favourite/social/record_merge_face', { tag: 3, url: 'a' })).ret,
+    ).toBe(1002);
   });
 });

@@ -1,15 +1,17 @@
-// Try-on faces: the account's list, the chosen face, the face check of the set-up screens and
-// the daily try-on allowance.
+// Try-on faces: the account's list, the chosen face, the face check of the set-up screens, the
+// daily try-on allowance, and the merge of the chosen face into an outfit picture with its record.
 
 import type { StandInApp, StandInContext } from '../context';
-import { RET_NOT_FOUND, refuse, reply } from '../envelope';
+import { RET_NOT_FOUND, RET_PERMISSION_DENIED, refuse, reply } from '../envelope';
 import { dailyTryOnLimit, faceFixtures, firstNewFaceId } from '../fixtures/faces';
 import type { FaceFixture } from '../fixtures/faces';
 import { requireIdentity } from '../identity';
 import { cloneRecord } from '../state';
-import { publicUrl } from '../urls';
+import { imageRef, publicUrl } from '../urls';
 import { badRequest, featureTable, intParam } from './social';
 import { pixelSizeOf } from '../images/pixelSize';
+import { tryOnPictureName } from '../images/pictures';
+import { isRecord } from '../values';
 import { readFilePart, storeUpload } from './uploads';
 
 type FacesTable = {
@@ -17,12 +19,15 @@ type FacesTable = {
   nextFaceId: number;
   /** `${uid}:${userDay}` → try-ons started that day. */
   tryOns: Map<string, number>;
+  /** Merged pictures handed out, by reference, with the account they were made for. */
+  mergedPictures: Map<string, number>;
 };
 
 export const facesTable = featureTable<FacesTable>(() => ({
   faces: faceFixtures.map(cloneRecord),
   nextFaceId: firstNewFaceId,
   tryOns: new Map(),
+  mergedPictures: new Map(),
 }));
 
 /** Refusal of `try_on/v2` for an account without a face: the app opens the face set-up. */
@@ -46,7 +51,93 @@ export function faceBoxIn({ width, height }: { width: number; height: number }):
   ];
 }
 
+/** The person in a merged picture (600 × 800), x1, y1, x2, y2: where the look drawing puts them. */
+export const MERGED_PERSON_BOX = [170, 100, 430, 740];
+export const MERGED_PICTURE_SIZE = [800, 600];
+
+/** The account a merged picture was made for, when this stand-in made it (by reference or URL). */
+export function mergedPictureOwner(c: StandInContext, address: unknown): number | undefined {
+  if (typeof address !== 'string') return undefined;
+  const table = facesTable(c.var.state);
+  for (const [ref, uid] of table.mergedPictures) {
+    if (ref === address || publicUrl(c, ref) === address) return uid;
+  }
+  return undefined;
+}
+
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
+  (typeof value === 'string' && /^[1-9][0-9]*$/.test(value));
+
+async function jsonBody(c: StandInContext): Promise<unknown> {
+  try {
+    return JSON.parse(await c.req.text()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The products "found" in a merged picture: two ids that follow from the picture's id. */
+const productIdsFor = (imageId: number | string) => [
+  Number(imageId) * 10 + 1,
+  Number(imageId) * 10 + 2,
+];
+
 export function registerFaceRoutes(app: StandInApp): void {
+  app.get('/customer/selected_face', (c) => {
+    const caller = requireIdentity(c);
+    if (caller instanceof Response) return caller;
+    const chosen = facesTable(c.var.state).faces.find(
+      (face) => face.uid === caller.uid && face.selected,
+    );
+    return reply(c, chosen ? faceReply(c, chosen) : null);
+  });
+
+  // Body: the JSON text of {faceImage, imageInfo: {humanBbox, imageSize, image_url, streetId | feedId}}.
+  app.post('/customer/merge_face', async (c) => {
+    const caller = requireIdentity(c);
+    if (caller instanceof Response) return caller;
+    const body = await jsonBody(c);
+    const info = isRecord(body) ? body.imageInfo : undefined;
+    if (!isRecord(body) || typeof body.faceImage !== 'string' || !isRecord(info)) {
+      return badRequest(c, 'faceImage and imageInfo are required');
+    }
+    const imageId = info.streetId ?? info.feedId;
+    if (typeof info.image_url !== 'string' || info.image_url === '' || !isId(imageId)) {
+      return badRequest(c, 'imageInfo needs image_url and streetId or feedId');
+    }
+    const table = facesTable(c.var.state);
+    const face = table.faces.find(
+      (entry) => entry.url === body.faceImage || publicUrl(c, entry.url) === body.faceImage,
+    );
+    if (!face) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such face' });
+    if (face.uid !== caller.uid)
+      return refuse(c, { ret: RET_PERMISSION_DENIED, msg: 'Not your face' });
+    const ref = imageRef(tryOnPictureName(face.id, info.image_url));
+    table.mergedPictures.set(ref, caller.uid);
+    return reply(c, {
+      pic: publicUrl(c, ref),
+      productIds: productIdsFor(imageId),
+      humanBbox: MERGED_PERSON_BOX,
+      imageSize: MERGED_PICTURE_SIZE,
+    });
+  });
+
+  // tag 0: a merge was shown; 1: "Share" was pressed; 2: "Save" was pressed.
+  app.post('/favourite/social/record_merge_face', async (c) => {
+    const caller = requireIdentity(c);
+    if (caller instanceof Response) return caller;
+    const body = await jsonBody(c);
+    if (
+      !isRecord(body) ||
+      ![0, 1, 2].includes(body.tag as number) ||
+      typeof body.url !== 'string'
+    ) {
+      return badRequest(c, 'tag (0, 1 or 2) and url are required');
+    }
+    return reply(c, null);
+  });
+
   app.get('/customer/all_faces', (c) => {
     const caller = requireIdentity(c);
     if (caller instanceof Response) return caller;

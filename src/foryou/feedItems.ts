@@ -6,7 +6,8 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 import { TargetType, type TargetTypeValue } from '@/widgets/targetType';
 
 import { isUserFeed, type Feed, type FeedListItem, type Recommendation } from '@/core/model/feed';
-import { type FeedRefreshKey, type RecommendLike, type TryOnImage } from './types';
+import type { TryOnImage } from '@/core/model/tryOnImage';
+import { type FeedRefreshKey, type RecommendLike } from './types';
 
 export type CardKind = 'userFeed' | 'topic';
 

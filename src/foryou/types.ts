@@ -1,5 +1,8 @@
 // The For You feed's own shapes: what a topic like sends, what a refresh names, what the try-on
-// viewer gets. The feed's records themselves (topics and user feeds) are in core/model/feed.
+// viewer gets. The feed's records themselves (topics and user feeds) are in core/model/feed, the
+// try-on pictures in core/model/tryOnImage.
+
+import type { TryOnImage } from '@/core/model/tryOnImage';
 
 /** The JSON body of a topic like or unlike. */
 export type RecommendLike = {
@@ -21,19 +24,6 @@ export type FeedRefreshKey = {
   feed_type: number | undefined;
   id: number;
   time: string | undefined;
-};
-
-/** A picture handed to the try-on viewer. */
-export type TryOnImage = {
-  id: number;
-  image: {
-    /** x1, y1, x2, y2 in picture pixels; null when the snap has no usable person box. */
-    humanBbox: number[] | null;
-    /** Height, then width; null when the snap lacks either. */
-    imageSize: number[] | null;
-    image_url: string | undefined;
-  };
-  similarProducts: unknown[] | undefined;
 };
 
 /** The route parameters of the try-on viewer opened from a topic card. */

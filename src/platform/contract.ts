@@ -12,6 +12,7 @@ import type { ImageEditorModule } from './imageEditor/types';
 import type { ImageSizeModule } from './imageSize/types';
 import type { KeyboardModule } from './keyboard/types';
 import type { LinkingModule } from './linking/types';
+import type { MediaSaverModule } from './mediaSaver/types';
 import type { OsModule } from './os/types';
 import type { PanZoomModule } from './panZoom/types';
 import type { PhotoLibraryModule } from './photoLibrary/types';
@@ -23,6 +24,7 @@ import type { ShareModule } from './share/types';
 import type { StorageModule } from './storage/types';
 import type { ToastModule } from './toast/types';
 import type { UpdatesModule } from './updates/types';
+import type { ViewCaptureModule } from './viewCapture/types';
 import type { VideoModule } from './video/types';
 import type { WebViewModule } from './webView/types';
 
@@ -76,6 +78,10 @@ export type PlatformContracts = [
   Implements<LinkingModule, typeof import('./linking/index.web')>,
   Implements<LinkingModule, typeof import('./linking/fake')>,
   SameNames<typeof import('./linking/index'), typeof import('./linking/fake')>,
+  Implements<MediaSaverModule, typeof import('./mediaSaver/index')>,
+  Implements<MediaSaverModule, typeof import('./mediaSaver/index.web')>,
+  Implements<MediaSaverModule, typeof import('./mediaSaver/fake')>,
+  SameNames<typeof import('./mediaSaver/index'), typeof import('./mediaSaver/fake')>,
   Implements<OsModule, typeof import('./os/index')>,
   Implements<OsModule, typeof import('./os/index.web')>,
   Implements<OsModule, typeof import('./os/fake')>,
@@ -120,6 +126,10 @@ export type PlatformContracts = [
   Implements<UpdatesModule, typeof import('./updates/index.web')>,
   Implements<UpdatesModule, typeof import('./updates/fake')>,
   SameNames<typeof import('./updates/index'), typeof import('./updates/fake')>,
+  Implements<ViewCaptureModule, typeof import('./viewCapture/index')>,
+  Implements<ViewCaptureModule, typeof import('./viewCapture/index.web')>,
+  Implements<ViewCaptureModule, typeof import('./viewCapture/fake')>,
+  SameNames<typeof import('./viewCapture/index'), typeof import('./viewCapture/fake')>,
   Implements<VideoModule, typeof import('./video/index')>,
   Implements<VideoModule, typeof import('./video/index.web')>,
   Implements<VideoModule, typeof import('./video/fake')>,

@@ -11,6 +11,7 @@ import { imageEditorFake } from './imageEditor/fake';
 import { imageSizeFake } from './imageSize/fake';
 import { keyboardFake } from './keyboard/fake';
 import { linkingFake } from './linking/fake';
+import { mediaSaverFake } from './mediaSaver/fake';
 import { osFake } from './os/fake';
 import { panZoomFake } from './panZoom/fake';
 import { photoLibraryFake } from './photoLibrary/fake';
@@ -22,6 +23,7 @@ import { shareFake } from './share/fake';
 import { storageFake } from './storage/fake';
 import { toastFake } from './toast/fake';
 import { updatesFake } from './updates/fake';
+import { viewCaptureFake } from './viewCapture/fake';
 import { videoFake } from './video/fake';
 import { webViewFake } from './webView/fake';
 
@@ -37,6 +39,7 @@ export function resetPlatformFakes(): void {
   imageSizeFake.reset();
   keyboardFake.reset();
   linkingFake.reset();
+  mediaSaverFake.reset();
   osFake.reset();
   panZoomFake.reset();
   photoLibraryFake.reset();
@@ -48,6 +51,7 @@ export function resetPlatformFakes(): void {
   storageFake.reset();
   toastFake.reset();
   updatesFake.reset();
+  viewCaptureFake.reset();
   videoFake.reset();
   webViewFake.reset();
 }

@@ -5,7 +5,7 @@ import type { Params, RouteName } from '@/shell/navigation/routes';
 
 import { feedTargetType } from '../feedItems';
 import type { Feed, Recommendation } from '@/core/model/feed';
-import type { TryOnImage } from '../types';
+import type { TryOnImage } from '@/core/model/tryOnImage';
 
 export type CardRoute = { route: RouteName; params: Params };
 

@@ -11,7 +11,7 @@ import {
   type CardRoute,
 } from '@/foryou/cards/cardActions';
 import { buildTryOnImages } from '@/foryou/feedItems';
-import type { TryOnImage } from '@/foryou/types';
+import type { TryOnImage } from '@/core/model/tryOnImage';
 
 import { isGarmentUserFeed, type GarmentFeedEntry, type GarmentUserFeed } from '../types';
 

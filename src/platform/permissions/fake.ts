@@ -4,6 +4,8 @@ let cameraGranted = true;
 let cameraRequests = 0;
 let photoReadAnswer: PermissionAnswer = 'granted';
 let photoReadRequests: PermissionRationale[] = [];
+let storageAnswers: (PermissionAnswer | 'fail')[] = [];
+let storageRequests: PermissionRationale[] = [];
 
 export const permissions: PermissionsService = {
   async requestCamera() {
@@ -13,6 +15,12 @@ export const permissions: PermissionsService = {
   async requestPhotoRead(rationale) {
     photoReadRequests.push(rationale);
     return photoReadAnswer;
+  },
+  async requestStorageWrite(rationale) {
+    storageRequests.push(rationale);
+    const answer = storageAnswers.shift() ?? 'granted';
+    if (answer === 'fail') throw new Error('The permission request failed');
+    return answer;
   },
 };
 
@@ -32,10 +40,20 @@ export const permissionsFake = {
   get photoReadRequests(): readonly PermissionRationale[] {
     return photoReadRequests;
   },
+  /** How the next storage-write requests answer, in order; "granted" once the list runs out. */
+  answerStorageWrite(...answers: (PermissionAnswer | 'fail')[]): void {
+    storageAnswers.push(...answers);
+  },
+  /** The rationale of each storage-write request, in order. */
+  get storageRequests(): readonly PermissionRationale[] {
+    return storageRequests;
+  },
   reset(): void {
     cameraGranted = true;
     cameraRequests = 0;
     photoReadAnswer = 'granted';
     photoReadRequests = [];
+    storageAnswers = [];
+    storageRequests = [];
   },
 };

@@ -1,6 +1,12 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PermissionsService } from './types';
+import type { PermissionAnswer, PermissionsService } from './types';
+
+const answers: Record<string, PermissionAnswer> = {
+  [PermissionsAndroid.RESULTS.GRANTED]: 'granted',
+  [PermissionsAndroid.RESULTS.DENIED]: 'denied',
+  [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN]: 'never_ask_again',
+};
 
 // Android 13 split reading the storage into one permission per kind of media; before it, the
 // storage permission covers pictures.
@@ -32,5 +38,13 @@ export const permissions: PermissionsService = {
     } catch {
       return 'denied';
     }
+  },
+  async requestStorageWrite(rationale) {
+    if (Platform.OS !== 'android') return 'granted';
+    const result = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      rationale,
+    );
+    return answers[result] ?? 'denied';
   },
 };

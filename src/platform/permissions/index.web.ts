@@ -5,4 +5,6 @@ import type { PermissionsService } from './types';
 export const permissions: PermissionsService = {
   requestCamera: async () => true,
   requestPhotoRead: async () => 'granted',
+  // A download needs no permission.
+  requestStorageWrite: async () => 'granted',
 };

@@ -23,6 +23,11 @@ export type PermissionsService = {
   requestCamera(): Promise<boolean>;
   /** Asks to read the phone's pictures; a failed request answers "denied". */
   requestPhotoRead(rationale: PermissionRationale): Promise<PermissionAnswer>;
+  /**
+   * Android: asks to write to the phone's storage, with `rationale`. iOS and the web need no
+   * permission for it and answer "granted". Rejects when the request itself fails.
+   */
+  requestStorageWrite(rationale: PermissionRationale): Promise<PermissionAnswer>;
 };
 
 export type PermissionsModule = {

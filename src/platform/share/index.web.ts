@@ -1,13 +1,29 @@
 import { alert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import { downloadFile, fileOfDataUri } from '@/platform/webDownload';
 
 import type { ShareContent, ShareOutcome, ShareService } from './types';
 
-type BrowserShare = (data: { text?: string; url?: string }) => Promise<void>;
+type ShareData = { text?: string; url?: string; files?: File[] };
+type BrowserShare = (data: ShareData) => Promise<void>;
+type BrowserNavigator = { share?: BrowserShare; canShare?: (data: ShareData) => boolean };
+
+const browserNavigator = () => (globalThis as { navigator?: BrowserNavigator }).navigator;
 
 function browserShare(): BrowserShare | undefined {
-  const nav = (globalThis as { navigator?: { share?: BrowserShare } }).navigator;
+  const nav = browserNavigator();
   return typeof nav?.share === 'function' ? nav.share.bind(nav) : undefined;
+}
+
+async function shareOutcome(run: () => Promise<void>): Promise<ShareOutcome> {
+  try {
+    await run();
+    return 'shared';
+  } catch (error) {
+    // The browser rejects with AbortError when the user closes its sheet.
+    if ((error as { name?: string })?.name === 'AbortError') return 'dismissed';
+    throw error;
+  }
 }
 
 /** Without a browser share sheet: the link in a dialog of ours, with a button that copies it. */
@@ -34,13 +50,19 @@ export const share: ShareService = {
   async share(content) {
     const native = browserShare();
     if (!native) return copyDialog(content);
-    try {
-      await native({ text: content.message || undefined, url: content.url });
-      return 'shared';
-    } catch (error) {
-      // The browser rejects with AbortError when the user closes its sheet.
-      if ((error as { name?: string })?.name === 'AbortError') return 'dismissed';
-      throw error;
+    return shareOutcome(() => native({ text: content.message || undefined, url: content.url }));
+  },
+  async shareImage(uri) {
+    const fileName = `${Date.now()}.${uri.startsWith('data:image/png') ? 'png' : 'jpg'}`;
+    const native = browserShare();
+    const canShare = browserNavigator()?.canShare;
+    if (native && typeof canShare === 'function' && uri.startsWith('data:')) {
+      const files = [fileOfDataUri(uri, fileName)];
+      if (canShare.call(browserNavigator(), { files }))
+        return shareOutcome(() => native({ files }));
     }
+    // No sheet that takes pictures here: the picture downloads instead.
+    downloadFile(uri, fileName);
+    return 'shared';
   },
 };

@@ -16,6 +16,12 @@ export type ShareOutcome = 'shared' | 'dismissed';
 
 export type ShareService = {
   share(content: ShareContent): Promise<ShareOutcome>;
+  /**
+   * The share sheet with a picture (a data: address). Phones: iOS hands the address to the sheet,
+   * Android shares a cache file of it. The web uses the browser's sheet with the file where it
+   * takes files, otherwise it downloads the picture. Rejects when the sheet could not open.
+   */
+  shareImage(uri: string): Promise<ShareOutcome>;
 };
 
 export type ShareModule = {
