@@ -1,4 +1,4 @@
-import { downloadFile } from '@/platform/webDownload';
+import { downloadFile } from '../webDownload';
 
 import type { MediaSaverService } from './types';
 

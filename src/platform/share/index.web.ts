@@ -1,6 +1,6 @@
 import { alert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
-import { downloadFile, fileOfDataUri } from '@/platform/webDownload';
+import { downloadFile, fileOfDataUri } from '../webDownload';
 
 import type { ShareContent, ShareOutcome, ShareService } from './types';
 
