@@ -8,7 +8,8 @@ import * as v from 'valibot';
 import { flag, listOf, num, optional, str } from '@/core/model/decode';
 import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
 import { buildTryOnImages } from '@/foryou/feedItems';
-import type { RecommendLike, TryOnImage } from '@/foryou/types';
+import type { TryOnImage } from '@/core/model/tryOnImage';
+import type { RecommendLike } from '@/foryou/types';
 import type { RouteName } from '@/shell/navigation/routes';
 import { likeOf } from '@/widgets/hooks';
 
