@@ -67,3 +67,8 @@ export const pickedTileLayer = 'rgba(120, 190, 240, 0.45)';
 
 /** The light-blue underline of the closet delete screen's selected tab. */
 export const underlineBlue = '#A9D2EC';
+
+/** A Done button that takes no taps yet (the survey's answer sheets). */
+export const doneDisabledGrey = '#c1c1c1';
+/** The survey's skin-tone samples, lightest (tone 1) to darkest (tone 6). */
+export const skinToneSamples = ['#F6E3CF', '#EBC9A4', '#D2A47C', '#B5835B', '#935F3C', '#6E4129'];

@@ -37,7 +37,8 @@ const ID = 'me-account';
 const anna = accountFixtures.find((fixture) => fixture.email === 'anna@example.com')!;
 
 async function openMe() {
-  await renderApp();
+  // The pages the rows open show stand-ins: these tests are about the rows' own events.
+  await renderApp({ standIns: ['TodayPage', 'PersonalizatiedPage'] });
   fireEvent.press(screen.getByTestId('app-tabs-me'));
   await waitFor(() => expect(shown(`${ID}-signin`) || shown(`${ID}-profile`)).toBe(true));
   await settle(TRANSITION_MS);

@@ -5,6 +5,7 @@ import { screenRoute, type RouteFragment } from '@/shell/navigation/routeFragmen
 export const meRoutes = {
   AccountPage: screenRoute(() => import('./AccountPage')),
   AboutUs: screenRoute(() => import('./AboutUs')),
+  PersonalizatiedPage: screenRoute(() => import('./survey/PersonalizatiedPage')),
   ImgTestPage: screenRoute(() =>
     import('./imgTest/ImgTestScreen').then((module) => ({ default: module.ImgTestPage })),
   ),

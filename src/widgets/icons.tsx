@@ -10,6 +10,20 @@ const heartPath =
   'M12 21.2l-1.4-1.3C5.4 15.2 2 12.1 2 8.3 2 5.2 4.4 2.8 7.5 2.8c1.7 0 3.4.8 4.5 2.1 1.1-1.3 ' +
   '2.8-2.1 4.5-2.1 3.1 0 5.5 2.4 5.5 5.5 0 3.8-3.4 6.9-8.6 11.6L12 21.2z';
 
+/** The thin cross that closes a pop-up or a sheet. */
+export function CloseIcon({ size, color = themeGray3 }: { size: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 15 15">
+      <Path
+        d="M1.5 1.5l12 12M13.5 1.5l-12 12"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
 /** The back arrow of every header and form page. */
 export function BackArrowIcon({ size = 17 }: { size?: number }) {
   return (

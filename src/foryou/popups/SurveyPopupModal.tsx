@@ -7,8 +7,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { fontFamilyBold, themeGray4, themeMaskColorBlack, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-
-import { CloseIcon } from './icons';
+import { CloseIcon } from '@/widgets/icons';
 
 export type SurveyPopupModalProps = {
   imageURL?: string;

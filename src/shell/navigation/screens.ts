@@ -92,7 +92,6 @@ const standInRoutes = {
   // me
   Favourites: standIn,
   TermsOfServicePage: standIn,
-  PersonalizatiedPage: standIn,
   NotificationHistoryPage: screenRoute<LooseParams>(() =>
     import('@/shell/standIn/NotificationHistoryStandIn').then((module) => ({
       default: module.NotificationHistoryStandIn,
