@@ -15,8 +15,8 @@ import { screenW } from '@/core/helpers';
 import { createTimers } from '@/core/timers';
 import { fontFamilyBold, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { CloseIcon } from '@/foryou/popups/icons';
 import { useBackWhile } from '@/widgets/hooks';
+import { CloseIcon } from '@/widgets/icons';
 
 import { fetchConfigValue } from './api';
 import { StarIcon } from './icons';
