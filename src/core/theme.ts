@@ -31,6 +31,12 @@ export const selectionBlue = 'rgba(120, 190, 255, 0.45)';
 
 /** The pink of the account forms' buttons and links and of the follow button. */
 export const accentPink = '#FB85AA';
+
+/** The album picker's ground. */
+export const albumGround = '#F0EEEE';
+
+/** The veil over the chosen photo of the album picker's grid. */
+export const chosenPhotoVeil = 'rgba(0, 0, 0, 0.4)';
 /** The counter badge of the For You header. */
 export const badgePink = '#FF4F7B';
 /** A liked heart. */

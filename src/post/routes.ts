@@ -20,8 +20,25 @@ export type PostFeedParams = {
 
 export type PostFeedImgParams = { FeedImgDataItem?: AnalysedPicture };
 
+export type PostPickerParams = {
+  /** "Tabs": the back arrow (and the camera alert's "Cancel") lead to For You; handed on. */
+  returnPage?: string;
+};
+
 export const postRoutes = {
   PostLoadingPage: screenRoute<PostLoadingParams>(() => import('./PostLoadingPage')),
   PostFeedPage: screenRoute<PostFeedParams>(() => import('./PostFeedPage')),
   PostFeedImgPage: screenRoute<PostFeedImgParams>(() => import('./PostFeedImgPage')),
+  PostCameraUploadPicPage: screenRoute<PostPickerParams>(() =>
+    import('./PostCameraUploadPicPage').then((m) => ({ default: m.PostCameraUploadPicPage })),
+  ),
+  PostCameraUploadPicPage2: screenRoute<PostPickerParams>(() =>
+    import('./PostCameraUploadPicPage').then((m) => ({ default: m.PostCameraUploadPicPage2 })),
+  ),
+  PostPhotoOneUploadPage: screenRoute<PostPickerParams>(() =>
+    import('./PostPhotoOneUploadPage').then((m) => ({ default: m.PostPhotoOneUploadPage })),
+  ),
+  PostPhotoOneUploadPage2: screenRoute<PostPickerParams>(() =>
+    import('./PostPhotoOneUploadPage').then((m) => ({ default: m.PostPhotoOneUploadPage2 })),
+  ),
 } satisfies RouteFragment;

@@ -19,6 +19,8 @@ import {
   settle,
   tap,
   topmost,
+  TRANSITION_MS,
+  visibleRoute,
 } from '@/test/screenTestKit';
 import { scriptOutcome } from '@/test/standIn';
 
@@ -356,7 +358,6 @@ describe('PostFeedPage', () => {
       ['the composer itself', null],
       ['its picture page', 'PostFeedImgPage'],
       ['the camera above it', 'PostCameraUploadPicPage2'],
-      ['the album above it', 'PostPhotoOneUploadPage2'],
       ['an analysis page above it', 'PostLoadingPage'],
     ] as const)('on %s asks the composer\u2019s question', async (_, above) => {
       await openComposer({ stored: 1 });
@@ -370,6 +371,16 @@ describe('PostFeedPage', () => {
       } else if (above) await pushAs(above, { returnPage: 'Tabs' }, 'PostFeedPage');
       expect(pressBack()).toBe(true);
       expect(alertFake.shown.map((shown) => shown.title)).toEqual([PROMPT]);
+    });
+
+    it('on the album above it goes back to the composer without its question', async () => {
+      await openComposer({ stored: 1 });
+      await pushAs('PostPhotoOneUploadPage2', { returnPage: 'Tabs' }, 'PostFeedPage');
+      expect(pressBack()).toBe(true);
+      await settle(TRANSITION_MS);
+      expect(alertFake.shown).toEqual([]);
+      expect(visibleRoute()).toBe('PostFeedPage');
+      expect(appShape()).not.toContain('PostPhotoOneUploadPage2');
     });
 
     it('with a second composer above, its prompt goes first; each composer removes its own', async () => {

@@ -56,10 +56,6 @@ const standInRoutes = {
   PhotoOneUploadPage: standIn,
   FeedDetailPage: standIn,
   FeedDetailPageShare: standIn,
-  PostCameraUploadPicPage: standIn,
-  PostCameraUploadPicPage2: standIn,
-  PostPhotoOneUploadPage: standIn,
-  PostPhotoOneUploadPage2: standIn,
   // social
   Favourites2: screenRoute<LooseParams>(() =>
     import('@/shell/standIn/TabStandIns').then((module) => ({ default: module.FriendStandIn })),

@@ -49,8 +49,6 @@ const backActions: Partial<Record<RouteName, StandInAction>> = {
   BannerWeb: toToday,
   SetUpCameraTabPage: byReturnPageTabs,
   TryOnTabPage: byReturnPageTabs,
-  PostCameraUploadPicPage: byReturnPageTabs,
-  PostPhotoOneUploadPage: byReturnPageTabs,
   GuidePage: finishGuide,
 };
 
@@ -61,10 +59,25 @@ export const openCommentRow: StandInAction = {
   run: (nav) => nav.navigate('ActivetyUserCommentPage', { target_id: 7007, target_type: 0 }),
 };
 
+/** The own profile's post sheet, until that screen is built: the post flow's second routes. */
+const profilePostActions: StandInAction[] = [
+  {
+    id: 'post-camera',
+    label: 'Post from the camera',
+    run: (nav) => nav.push('PostCameraUploadPicPage2', { returnPage: 'UserCenterPage' }),
+  },
+  {
+    id: 'post-album',
+    label: 'Post from the photo library',
+    run: (nav) => nav.push('PostPhotoOneUploadPage2', { returnPage: 'UserCenterPage' }),
+  },
+];
+
 /** Further controls a stand-in shows beside its back action. */
 const extraActions: Partial<Record<RouteName, StandInAction[]>> = {
   FinishSetUpPage: [finishGuide],
   NotificationHistoryPage: [openCommentRow],
+  UserCenterPage: profilePostActions,
 };
 
 export function backActionFor(route: RouteName): StandInAction {
