@@ -28,6 +28,13 @@ import { DiscGrid, type DiscGridHandle } from './components/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
 import { EditIcon, NewGarmentRing } from './icons';
 import { jumpedTabOffset } from './tabBarOffsets';
+import {
+  ClickButtonCard,
+  GuideDoneCard,
+  OutfitIdeasHint,
+  TouchBlocker,
+} from './guidance/ClosetPanels';
+import { guidanceActions } from './guidance/guidanceActions';
 import { useAddSheets, type ContentRect } from './useAddSheets';
 
 const ID = 'closet-mycloset';
@@ -60,9 +67,7 @@ export default function MyClosetPage() {
     nav.navigate('EditMyClosetPage');
   };
 
-  const openGarment = (garment: ClosetGarment) => {
-    // Whatever the server answers, the garment's page opens.
-    void reportGarmentOpened(garment.id);
+  const openGarmentPage = (garment: ClosetGarment) =>
     nav.navigate('MyClosetDetailPage', {
       title: garment.title,
       image_url: garment.image_url,
@@ -70,7 +75,13 @@ export default function MyClosetPage() {
       new_id: garment.id,
       returnPage: 'Tabs',
     });
+
+  const openGarment = (garment: ClosetGarment) => {
+    // Whatever the server answers, the garment's page opens.
+    void reportGarmentOpened(garment.id);
+    openGarmentPage(garment);
   };
+  const guide = guidanceActions({ nav, guidance, sheets, openGarmentPage });
 
   const onEditPress = useEffectEvent(openEdit);
   useLayoutEffect(() => {
@@ -127,6 +138,7 @@ export default function MyClosetPage() {
   useEffect(() => nav.addFocusListener(() => onFocus()), [nav]);
 
   const hasGarments = itemsArray.length > 0;
+  const { flags } = guidance;
   return (
     <View
       style={styles.screen}
@@ -161,6 +173,21 @@ export default function MyClosetPage() {
         closeModal={sheets.closePhotoSheet}
         clickAction={sheets.clickAction}
       />
+      {flags.closetButton ? (
+        <ClickButtonCard
+          onOutside={() => guide.cardOutside('closetButton')}
+          onRow={guide.clickButtonRow}
+        />
+      ) : null}
+      {flags.showSelectFirst ? (
+        <OutfitIdeasHint
+          garments={itemsArray}
+          onView={guide.viewOutfitIdeas}
+          onOutside={guide.hideSelectFirstBox}
+        />
+      ) : null}
+      {flags.guideSetUpAppear ? <GuideDoneCard /> : null}
+      {flags.guideZeroAppear ? <TouchBlocker /> : null}
     </View>
   );
 }

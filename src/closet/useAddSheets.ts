@@ -57,6 +57,12 @@ export function useAddSheets(nav: AppNavigation<'MyClosetPage'>, rect: ContentRe
 
   const closePhotoSheet = () => setPopupTakePhotoModalAppear(false);
 
+  /** The first-run guidance's way in: "Camera" then opens the guided camera. */
+  const openPhotoSheetGuided = () => {
+    firstTimePopupTakePhotoModalAppear.current = true;
+    setPopupTakePhotoModalAppear(true);
+  };
+
   const openCamera = async () => {
     reportEvent('VQ_Photo_ClickCamera');
     setPopupTakePhotoModalAppear(false);
@@ -108,6 +114,7 @@ export function useAddSheets(nav: AppNavigation<'MyClosetPage'>, rect: ContentRe
     closeAddSheet,
     chooseRow,
     closePhotoSheet,
+    openPhotoSheetGuided,
     clickAction,
   };
 }

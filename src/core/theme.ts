@@ -78,3 +78,8 @@ export const underlineBlue = '#A9D2EC';
 export const doneDisabledGrey = '#c1c1c1';
 /** The survey's skin-tone samples, lightest (tone 1) to darkest (tone 6). */
 export const skinToneSamples = ['#F6E3CF', '#EBC9A4', '#D2A47C', '#B5835B', '#935F3C', '#6E4129'];
+/** Black at half strength behind the closet's reminder card. */
+export const halfBlackBackdrop = 'rgba(0, 0, 0, 0.5)';
+/** The light blue of the closet set-up pages, their progress bars and check discs. */
+export const setupBlue = '#DCEFFA';
+export const setupBlueStrong = '#8CCBEF';

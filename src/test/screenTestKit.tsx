@@ -11,7 +11,8 @@
 //
 // A screen that no navigator registers (the Lookbook's own screens) is mounted by
 // `renderUnregistered(route, params)` inside the same container: what it opens goes through the
-// app's resolver, and its back closes it.
+// app's resolver, and its back closes it. A screen component that has no route at all is mounted
+// the same way by `renderUnregistered({ name, Screen }, params)`.
 
 import {
   NavigationContext,
@@ -263,7 +264,7 @@ function UnregisteredHeader({ options, name }: { options: HeaderOptions; name: s
 }
 
 type HostProps = {
-  name: ScreenRoute;
+  name: string;
   initialParams: Params;
   Screen: ScreenComponent;
   onClose: () => void;
@@ -315,7 +316,10 @@ function UnregisteredHost({ name, initialParams, Screen, onClose }: HostProps) {
   );
 }
 
-type Opened = { name: ScreenRoute; params: Params; Screen: ScreenComponent };
+type Opened = { name: string; params: Params; Screen: ScreenComponent };
+
+/** A screen component that no route names: `name` is what it is shown under. */
+export type UnlistedScreen = { name: string; Screen: ScreenComponent };
 
 const slot: { open: ((opened: Opened | null) => void) | null } = { open: null };
 
@@ -377,7 +381,7 @@ beforeEach(() => {
  * navigation container, as if opened with `params`. The other routes are chosen as in renderApp.
  */
 export async function renderUnregistered(
-  route: ScreenRoute,
+  route: ScreenRoute | UnlistedScreen,
   params: Params = {},
   options: RenderAppOptions = { standIns: ['TodayPage'] },
 ): Promise<void> {
@@ -394,7 +398,11 @@ export async function renderUnregistered(
   );
   // Opened once the app has started (account restored), as a screen of a running app is.
   act(() => {
-    slot.open?.({ name: route, params, Screen: realScreenFor(route) });
+    slot.open?.(
+      typeof route === 'string'
+        ? { name: route, params, Screen: realScreenFor(route) }
+        : { name: route.name, params, Screen: route.Screen },
+    );
   });
   await settle(TRANSITION_MS);
 }

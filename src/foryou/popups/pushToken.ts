@@ -29,15 +29,24 @@ function tokenBody(token: string): PushTokenBody {
   };
 }
 
-/** Nothing while the account has no uid yet; the next start or guide return uploads it. */
-export function iosTokenNetWork(token: string): Promise<void> {
-  if (account.uid === 0) return Promise.resolve();
-  return uploadPushToken('ios', tokenBody(token)).then(ignore, ignore);
+/**
+ * Nothing while the account has no uid yet; the next start or guide return uploads it. True when
+ * the server answered (whatever its `ret`): the Closet tab keeps that as "token sent".
+ */
+export function iosTokenNetWork(token: string): Promise<boolean> {
+  return sendToken('ios', token);
 }
 
-export function androidTokenNetWork(token: string): Promise<void> {
-  if (account.uid === 0) return Promise.resolve();
-  return uploadPushToken('android', tokenBody(token)).then(ignore, ignore);
+export function androidTokenNetWork(token: string): Promise<boolean> {
+  return sendToken('android', token);
+}
+
+function sendToken(platform: 'ios' | 'android', token: string): Promise<boolean> {
+  if (account.uid === 0) return Promise.resolve(false);
+  return uploadPushToken(platform, tokenBody(token)).then(
+    (result) => result.ok || result.kind === 'refused',
+    () => false,
+  );
 }
 
 /** Registers if need be, asks for the token and uploads a non-empty one by platform. */

@@ -1,0 +1,13 @@
+// The first-run flag the For You tab reads at start: "1" once the user has a closet to go to, so
+// that the guide is not opened again.
+
+import { storage } from '@/platform/storage';
+
+export const SET_INIT_KEY = '@setInit';
+
+/** Writes the flag; a failed write is only logged, the screen goes on. */
+export function markFirstRunDone(): void {
+  storage.setItem(SET_INIT_KEY, '1').catch((error: unknown) => {
+    console.warn('Closet: the first-run flag could not be written', String(error));
+  });
+}
