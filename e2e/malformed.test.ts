@@ -30,6 +30,12 @@ async function userFeed(id: number): Promise<unknown> {
   return ((await reply.json()) as { data: unknown }).data;
 }
 
+/** A topic as the For You feed sends it. */
+async function topicRecord(recommendId: number): Promise<unknown> {
+  const reply = await fetch(`${serverUrl()}__standin/foryou/topic?recommend_id=${recommendId}`);
+  return reply.json();
+}
+
 /** The shares the walk's links open, stored while the stand-in still answers straight. */
 async function storeShares(): Promise<Record<string, string>> {
   const reply = await fetch(`${serverUrl()}shop/street/get_by_street_id?street_id=5001`);
@@ -39,6 +45,7 @@ async function storeShares(): Promise<Record<string, string>> {
     todayDetailSharePage: await storeShare(topicShareRecord(sharedTopic)),
     StreetSnap: await storeShare({ data: snap, array: [snap], indexValue: 0, street_id: 5001 }),
     ShareFeed: await storeShare({ data: await userFeed(7002) }),
+    ShareFeedAI: await storeShare({ data: await topicRecord(801) }),
   };
 }
 

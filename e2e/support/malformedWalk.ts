@@ -234,6 +234,25 @@ export const WALK_STEPS: WalkStep[] = [
     },
   },
   {
+    name: "a topic's feed detail page, its bubbles, its header row and its share link",
+    run: async (walk) => {
+      await walk.start();
+      if (!(await walk.tap('foryou-today-topic-811', 4000))) return;
+      await walk.pause(1500);
+      await walk.check("a topic's feed detail page");
+      if (await walk.tap('feeddetail-topic-tab-bubble-0', 3000)) {
+        await walk.pause(1500);
+        await walk.tap('feeddetail-similar-dim', 2000);
+      }
+      await walk.swipe('feeddetail-topic-tab-pages');
+      await walk.pause(1500);
+      await walk.start(`/RqdI/test?pageName=ShareFeedAI&pageID=${walk.shares.ShareFeedAI}`);
+      await walk.pause(2500);
+      await walk.swipe('feeddetail-topic-share-pages');
+      await walk.pause(1500);
+    },
+  },
+  {
     name: 'the four tabs',
     run: async (walk) => {
       await walk.start();

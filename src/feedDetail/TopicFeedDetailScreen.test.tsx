@@ -82,6 +82,8 @@ describe('the four members', () => {
       | 'AddNewFacePostFeedDetailPageTabAI'
       | 'AddNewFacePostFeedDetailPageInsideAI'
       | 'AddNewFacePostFeedDetailPageInsideAICloset';
+    /** Where the header row leads. */
+    header: string;
     /** The route on show after the back arrow. */
     back: string;
   };
@@ -97,6 +99,7 @@ describe('the four members', () => {
       },
       paths: [STREETS],
       bubbles: true,
+      header: 'MyClosetDetailPage2',
       returnName: 'PostFeedDetailPageTabAI',
       event: 'AddNewFacePostFeedDetailPageTabAI',
       back: 'TodayPage',
@@ -118,6 +121,7 @@ describe('the four members', () => {
       },
       paths: [],
       bubbles: true,
+      header: 'MyClosetDetailPage2',
       returnName: 'PostFeedDetailPageInsideAI',
       event: 'AddNewFacePostFeedDetailPageInsideAI',
       back: 'UserCenterPage',
@@ -134,6 +138,7 @@ describe('the four members', () => {
       },
       paths: [],
       bubbles: false,
+      header: 'LookbookStarPage',
       returnName: 'PostFeedDetailPageInsideAICloset',
       event: 'AddNewFacePostFeedDetailPageInsideAICloset',
       back: 'MyClosetDetailPage',
@@ -150,6 +155,7 @@ describe('the four members', () => {
       },
       paths: ['favourite/get_share', STREETS, SIMILAR],
       bubbles: true,
+      header: 'MyClosetDetailPage2',
       returnName: 'PostFeedDetailPageTabAI',
       event: 'AddNewFacePostFeedDetailPageTabAI',
       back: 'TodayPage',
@@ -180,6 +186,10 @@ describe('the four members', () => {
     expect(requestsTo('customer/all_faces').length).toBe(beforeEvent + 1);
 
     await navigateAs(row.route as 'PostFeedDetailPageTabAI', undefined, 'SetUpCameraInsidePage');
+    fireEvent.press(screen.getByTestId(`${row.prefix}-author`));
+    await settle(2000);
+    expect(visibleRoute()).toBe(row.header);
+    await navigateAs(row.route as 'PostFeedDetailPageTabAI', undefined, row.header);
     fireEvent.press(screen.getByTestId(`${row.prefix}-back`));
     await settle(2000);
     expect(appShape()).not.toContain(row.route);
