@@ -9,7 +9,7 @@
 import { failureText, networkFailureText } from '@/core/api/messages';
 import { refreshedFeedSchema, type Feed } from '@/core/model/feed';
 import { decodeValue } from '@/core/model/decode';
-import { similarGroupsOf, type SimilarProductGroup } from '@/core/model/similarProductGroup';
+import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import type { FeedPicture } from '@/core/model/streetSnap';
 import { refreshUserFeed } from '@/foryou/api';
 import { feedTargetType } from '@/foryou/feedItems';
@@ -17,7 +17,8 @@ import { toast } from '@/platform/toast';
 import { sendLikeStatus } from '@/widgets/api';
 import { TargetType, type TargetTypeValue } from '@/widgets/targetType';
 
-import { fetchFeedShare, fetchSimilarProducts } from './api';
+import { fetchFeedShare } from './api';
+import { createBubbleChoice } from './bubbleChoice';
 import type { FeedDetailParams } from './routes';
 import type { FeedDetailRules } from './feedDetailRules';
 
@@ -75,40 +76,23 @@ export function createFeedDetailController({ rules, params, leave }: FeedDetailO
   };
   const listeners = new Set<() => void>();
   let isRunning = false;
-  let lookups = 0;
 
   function set(next: Partial<FeedDetailState>): void {
     state = { ...state, ...next };
     for (const listener of [...listeners]) listener();
   }
 
-  function lookUp(index: number): void {
-    lookups += 1;
-    const token = lookups;
-    set({ iconLoading: true });
-    const image = state.photos[index]?.image?.image_url ?? '';
-    void fetchSimilarProducts(image).then((result) => {
-      if (!isRunning || token !== lookups) return;
-      set({ iconList: result.ok ? result.data : [], choice: state.choice + 1, iconLoading: false });
-    });
-  }
+  const bubbles = createBubbleChoice({
+    photoAt: (index) => state.photos[index],
+    ownGroups: rules.bubbles === 'ownElseLookup',
+    isRunning: () => isRunning,
+    read: () => state,
+    write: set,
+  });
 
   /** The bubble groups of photo `index`: its own, or a lookup, or none for the garment pages. */
   function choose(index: number): void {
-    if (isCloset) return;
-    const photo = state.photos[index];
-    if (!photo) {
-      lookups += 1;
-      set({ iconList: [], choice: state.choice + 1, iconLoading: false });
-      return;
-    }
-    const own = rules.bubbles === 'ownElseLookup' ? similarGroupsOf(photo.similarProducts) : [];
-    if (own.length > 0) {
-      lookups += 1;
-      set({ iconList: own, choice: state.choice + 1, iconLoading: false });
-    } else {
-      lookUp(index);
-    }
+    if (!isCloset) bubbles.choose(index);
   }
 
   async function getNewComment(id: number): Promise<boolean> {

@@ -5,8 +5,9 @@
 
 import * as v from 'valibot';
 
-import { flag, listOf, num, optional, str } from '@/core/model/decode';
-import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
+import { num, optional, str } from '@/core/model/decode';
+import { topicFields, type Recommendation } from '@/core/model/feed';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { buildTryOnImages } from '@/foryou/feedItems';
 import type { TryOnImage } from '@/core/model/tryOnImage';
 import type { RecommendLike } from '@/foryou/types';
@@ -83,45 +84,18 @@ export const CLOSET_SCROLL_DELAY_MS = 200;
  * The topic as the page reads it. Every key may be missing: the garment pages hand over their
  * For You items (`id`, `avatar`, `name`, `content` and the topic's keys, no `recommend_id`).
  */
-export type TopicRecord = {
+export type TopicRecord = Omit<Recommendation, 'recommend_id' | 'feed' | 'feed_type'> & {
   recommend_id?: number;
-  id?: number;
-  title?: string | null;
-  words?: readonly string[] | string | null;
-  image_url?: string | null;
-  image_name?: string;
-  productId?: number | string | null;
-  kol?: boolean;
-  like?: number;
-  total_likes?: number;
-  street_ids?: number[];
-  street_snap_list?: StreetSnap[] | null;
   feed_type?: number;
-  time?: string;
-  type_num?: number;
-  type_title?: string;
   avatar?: string;
   name?: string;
   content?: string;
 };
 
 export const topicRecordSchema: v.GenericSchema<unknown, TopicRecord> = v.looseObject({
+  ...topicFields,
   recommend_id: optional(num),
-  id: optional(num),
-  title: optional(v.nullable(str)),
-  words: optional(v.nullable(v.union([v.array(str), str]))),
-  image_url: optional(v.nullable(str)),
-  image_name: optional(str),
-  productId: optional(v.nullable(v.union([num, str]))),
-  kol: optional(flag),
-  like: optional(num),
-  total_likes: optional(num),
-  street_ids: optional(listOf(num)),
-  street_snap_list: optional(v.nullable(listOf(streetSnapSchema))),
   feed_type: optional(num),
-  time: optional(str),
-  type_num: optional(num),
-  type_title: optional(str),
   avatar: optional(str),
   name: optional(str),
   content: optional(str),

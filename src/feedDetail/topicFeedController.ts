@@ -10,7 +10,7 @@
 import { failureText } from '@/core/api/messages';
 import type { ApiFailureResult } from '@/core/api/result';
 import { decodeValue, listOf } from '@/core/model/decode';
-import { similarGroupsOf, type SimilarProductGroup } from '@/core/model/similarProductGroup';
+import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
@@ -20,7 +20,8 @@ import { topicStreetsCacheKey } from '@/foryou/topicDetail/cacheKey';
 import { isCachedListComplete } from '@/foryou/topicDetail/topicDetail';
 import { toast } from '@/platform/toast';
 
-import { fetchSimilarProducts, fetchTopicFeedShare } from './api';
+import { fetchTopicFeedShare } from './api';
+import { createBubbleChoice } from './bubbleChoice';
 import {
   askedIndex,
   CLOSET_SCROLL_DELAY_MS,
@@ -90,7 +91,6 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
   const listeners = new Set<() => void>();
   const timers = createTimers();
   let isRunning = false;
-  let lookups = 0;
   let scrolls = 0;
   /** A list from the cache or the server is on show (the record's own snaps were only a start). */
   let hasLoadedList = false;
@@ -105,33 +105,17 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
     return { index, key: scrolls };
   };
 
-  function lookUp(index: number): void {
-    lookups += 1;
-    const token = lookups;
-    set({ iconLoading: true });
-    const image = state.photos[index]?.image?.image_url ?? '';
-    void fetchSimilarProducts(image).then((result) => {
-      if (!isRunning || token !== lookups) return;
-      set({ iconList: result.ok ? result.data : [], choice: state.choice + 1, iconLoading: false });
-    });
-  }
+  const bubbles = createBubbleChoice({
+    photoAt: (index) => state.photos[index],
+    ownGroups: rules.bubbles === 'ownElseLookup',
+    isRunning: () => isRunning,
+    read: () => state,
+    write: set,
+  });
 
   /** The bubble groups of photo `index`: its own, or a lookup (or none on the garment pages). */
   function choose(index: number): void {
-    if (rules.bubbles === 'none') return;
-    const photo = state.photos[index];
-    if (!photo) {
-      lookups += 1;
-      set({ iconList: [], choice: state.choice + 1, iconLoading: false });
-      return;
-    }
-    const groups = rules.bubbles === 'ownElseLookup' ? similarGroupsOf(photo.similarProducts) : [];
-    if (groups.length > 0) {
-      lookups += 1;
-      set({ iconList: groups, choice: state.choice + 1, iconLoading: false });
-    } else {
-      lookUp(index);
-    }
+    if (rules.bubbles !== 'none') bubbles.choose(index);
   }
 
   /**

@@ -77,13 +77,8 @@ export type FeedListItem = Recommendation | Feed;
 
 export const isUserFeed = (item: FeedListItem): item is Feed => item.feed === 1;
 
-/**
- * A topic as the cards and detail pages read it: `recommend_id` is required (likes, shares and
- * detail pages name the topic by it); the rest reads as missing when unusable, and the snap list
- * drops unusable snaps.
- */
-export const recommendationSchema: v.GenericSchema<unknown, Recommendation> = v.looseObject({
-  recommend_id: num,
+/** A topic's keys but `recommend_id` and the list marks; pages that show a topic read these. */
+export const topicFields = {
   id: optional(num),
   title: optional(v.nullable(str)),
   words: optional(v.nullable(v.union([v.array(str), str]))),
@@ -99,6 +94,16 @@ export const recommendationSchema: v.GenericSchema<unknown, Recommendation> = v.
   type_num: optional(num),
   type_title: optional(str),
   total_likes: optional(num),
+};
+
+/**
+ * A topic as the cards and detail pages read it: `recommend_id` is required (likes, shares and
+ * detail pages name the topic by it); the rest reads as missing when unusable, and the snap list
+ * drops unusable snaps.
+ */
+export const recommendationSchema: v.GenericSchema<unknown, Recommendation> = v.looseObject({
+  recommend_id: num,
+  ...topicFields,
   feed_type: v.optional(v.unknown()),
   feed: optional(v.undefined()),
 });
