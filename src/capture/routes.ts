@@ -40,4 +40,5 @@ export const captureRoutes = {
   ),
   CameraNoResiltPage: screenRoute(() => import('./CameraNoResiltPage')),
   CameraResultPage: screenRoute<OlderResultParams>(() => import('./CameraResultPage')),
+  TestCamera: screenRoute(() => import('./TestCamera')),
 } satisfies RouteFragment;

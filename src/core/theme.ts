@@ -83,3 +83,6 @@ export const halfBlackBackdrop = 'rgba(0, 0, 0, 0.5)';
 /** The light blue of the closet set-up pages, their progress bars and check discs. */
 export const setupBlue = '#DCEFFA';
 export const setupBlueStrong = '#8CCBEF';
+
+/** White at half opacity: the camera test screen's button ground. */
+export const halfWhite = 'rgba(255, 255, 255, 0.5)';

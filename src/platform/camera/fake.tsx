@@ -2,7 +2,13 @@ import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import { createMountedViews } from '../mountedViews';
-import type { CameraPreviewProps, CameraStatus, CaptureOptions, CapturedPicture } from './types';
+import type {
+  CameraPreviewProps,
+  CameraStatus,
+  CaptureOptions,
+  CapturedPicture,
+  DetectedBarcode,
+} from './types';
 
 type Outcome = CapturedPicture | Error;
 
@@ -37,8 +43,18 @@ export function CameraPreview(props: CameraPreviewProps) {
 
 export const cameraFake = {
   /** The views mounted now, oldest first. */
-  views(): { facing: CameraPreviewProps['facing']; testID?: string }[] {
-    return views.all().map(({ facing, testID }) => ({ facing, testID }));
+  views(): { facing: CameraPreviewProps['facing']; testID?: string; detectsBarcodes: boolean }[] {
+    return views.all().map(({ facing, testID, onBarcodes }) => ({
+      facing,
+      testID,
+      detectsBarcodes: onBarcodes !== undefined,
+    }));
+  },
+  /** The mounted views that detect barcodes (or one testID's) find these. */
+  detect(barcodes: DetectedBarcode[], testID?: string): void {
+    for (const props of views.all()) {
+      if (testID === undefined || props.testID === testID) props.onBarcodes?.(barcodes);
+    }
   },
   /** Every mounted view (or one testID's) reports this status. */
   report(status: CameraStatus, testID?: string): void {

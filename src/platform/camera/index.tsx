@@ -3,9 +3,27 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { CameraPreviewProps, CameraStatus } from './types';
 
+// Every symbology the system scanner knows.
+const BARCODE_TYPES = [
+  'aztec',
+  'ean13',
+  'ean8',
+  'qr',
+  'pdf417',
+  'upc_e',
+  'datamatrix',
+  'code39',
+  'code93',
+  'itf14',
+  'codabar',
+  'code128',
+  'upc_a',
+] as const;
+
 export function CameraPreview({
   facing,
   onStatus,
+  onBarcodes,
   style,
   testID,
   accessibilityLabel,
@@ -62,6 +80,10 @@ export function CameraPreview({
       mute
       animateShutter={false}
       responsiveOrientationWhenOrientationLocked={false}
+      barcodeScannerSettings={onBarcodes ? { barcodeTypes: [...BARCODE_TYPES] } : undefined}
+      onBarcodeScanned={
+        onBarcodes ? (found) => onBarcodes([{ type: found.type, data: found.data }]) : undefined
+      }
     />
   );
 }

@@ -5,6 +5,15 @@ import { centredCrop } from '../photoPicker/cropFrame';
 
 import type { CameraPreviewProps, CameraStatus, CaptureOptions } from './types';
 
+/** The part of the browser's BarcodeDetector the view uses (Chromium has it; others may not). */
+type BarcodeDetectorLike = {
+  detect(source: HTMLVideoElement): Promise<{ format: string; rawValue: string }[]>;
+};
+type BarcodeDetectorClass = new () => BarcodeDetectorLike;
+
+/** How often the view looks for barcodes in the film. */
+const BARCODE_LOOK_MS = 500;
+
 type MediaDevicesLike = { getUserMedia?: (c: MediaStreamConstraints) => Promise<MediaStream> };
 
 function statusOfRefusal(error: unknown): CameraStatus {
@@ -35,6 +44,7 @@ function captureFrame(video: HTMLVideoElement, options: CaptureOptions): string 
 export function CameraPreview({
   facing,
   onStatus,
+  onBarcodes,
   style,
   testID,
   accessibilityLabel,
@@ -83,6 +93,41 @@ export function CameraPreview({
       for (const track of stream?.getTracks() ?? []) track.stop();
     };
   }, [facing]);
+
+  const found = useRef(onBarcodes);
+  useEffect(() => {
+    found.current = onBarcodes;
+  });
+  const detects = onBarcodes !== undefined;
+  useEffect(() => {
+    const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
+    // Without the browser's detector, no barcode is ever found.
+    if (!detects || !Detector) return undefined;
+    let detector: BarcodeDetectorLike;
+    try {
+      detector = new Detector();
+    } catch {
+      return undefined;
+    }
+    let isLooking = false;
+    const timer = setInterval(() => {
+      const video = element.current;
+      if (isLooking || !video || video.readyState < 2) return;
+      isLooking = true;
+      detector
+        .detect(video)
+        .then((codes) => {
+          if (codes.length > 0) {
+            found.current?.(codes.map((code) => ({ type: code.format, data: code.rawValue })));
+          }
+        })
+        .catch(() => {})
+        .finally(() => {
+          isLooking = false;
+        });
+    }, BARCODE_LOOK_MS);
+    return () => clearInterval(timer);
+  }, [detects]);
 
   useImperativeHandle(ref, () => ({
     async takePicture(options) {

@@ -6,10 +6,15 @@
 //   <CameraPreview ref={camera} facing="back" onStatus={(s) => s === 'NOT_AUTHORIZED' && ask()} />
 //   const shot = await camera.current?.takePicture({ quality: 0.5, width, height, mirror: false });
 //
+// With `onBarcodes` the view also looks for barcodes and hands over each set it finds:
+//
+//   <CameraPreview facing="back" onBarcodes={(codes) => console.info(codes)} />
+//
 // Phones use the system camera; a picture comes back as a local file. The web shows the browser's
 // camera in a video element and captures a frame on a canvas, returned as a data: URL that the
 // REST client can upload; it reports "NOT_AUTHORIZED" when the browser refuses the camera and
-// "UNAVAILABLE" when it has none.
+// "UNAVAILABLE" when it has none. Phones scan barcodes with the system camera; the web uses the
+// browser's BarcodeDetector where there is one, and finds none elsewhere.
 
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -38,6 +43,9 @@ export type CapturedPicture = {
   base64?: string;
 };
 
+/** A barcode in view: its symbology (as "qr", "ean13") and the text it holds. */
+export type DetectedBarcode = { type: string; data: string };
+
 export type CameraHandle = {
   /** Rejects when no picture could be taken (no camera yet, a refused camera, a failed shot). */
   takePicture(options: CaptureOptions): Promise<CapturedPicture>;
@@ -46,6 +54,8 @@ export type CameraHandle = {
 export type CameraPreviewProps = {
   facing: CameraFacing;
   onStatus?: (status: CameraStatus) => void;
+  /** Turns barcode detection on: each set of barcodes found in view. */
+  onBarcodes?: (barcodes: DetectedBarcode[]) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

@@ -6,11 +6,17 @@ let photoReadAnswer: PermissionAnswer = 'granted';
 let photoReadRequests: PermissionRationale[] = [];
 let storageAnswers: (PermissionAnswer | 'fail')[] = [];
 let storageRequests: PermissionRationale[] = [];
+let mediaRequests: { kind: 'camera' | 'audio'; rationale?: PermissionRationale }[] = [];
 
 export const permissions: PermissionsService = {
-  async requestCamera() {
+  async requestCamera(rationale) {
     cameraRequests += 1;
+    mediaRequests.push({ kind: 'camera', rationale });
     return cameraGranted;
+  },
+  async requestAudio(rationale) {
+    mediaRequests.push({ kind: 'audio', rationale });
+    return true;
   },
   async requestPhotoRead(rationale) {
     photoReadRequests.push(rationale);
@@ -31,6 +37,10 @@ export const permissionsFake = {
   },
   get cameraRequests(): number {
     return cameraRequests;
+  },
+  /** Every camera and audio request, in order, with the rationale it carried. */
+  get mediaRequests(): readonly { kind: 'camera' | 'audio'; rationale?: PermissionRationale }[] {
+    return mediaRequests;
   },
   /** What the next requests to read photos answer ("granted" unless told otherwise). */
   setPhotoReadAnswer(answer: PermissionAnswer): void {
@@ -55,5 +65,6 @@ export const permissionsFake = {
     photoReadRequests = [];
     storageAnswers = [];
     storageRequests = [];
+    mediaRequests = [];
   },
 };

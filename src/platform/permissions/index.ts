@@ -1,6 +1,6 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionAnswer, PermissionsService } from './types';
+import type { PermissionAnswer, PermissionRationale, PermissionsService } from './types';
 
 const answers: Record<string, PermissionAnswer> = {
   [PermissionsAndroid.RESULTS.GRANTED]: 'granted',
@@ -18,16 +18,20 @@ function photoReadPermission() {
     : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
 }
 
+/** Asks on Android (iOS lets the camera ask when it opens): true once granted. */
+async function isGranted(permission: Permission, rationale?: PermissionRationale) {
+  if (Platform.OS !== 'android') return true;
+  try {
+    const result = await PermissionsAndroid.request(permission, rationale);
+    return result === PermissionsAndroid.RESULTS.GRANTED;
+  } catch {
+    return false;
+  }
+}
+
 export const permissions: PermissionsService = {
-  async requestCamera() {
-    if (Platform.OS !== 'android') return true;
-    try {
-      const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
-      return result === PermissionsAndroid.RESULTS.GRANTED;
-    } catch {
-      return false;
-    }
-  },
+  requestCamera: (rationale) => isGranted(PermissionsAndroid.PERMISSIONS.CAMERA, rationale),
+  requestAudio: (rationale) => isGranted(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, rationale),
   async requestPhotoRead(rationale) {
     if (Platform.OS !== 'android') return 'granted';
     try {

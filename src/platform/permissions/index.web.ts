@@ -4,6 +4,7 @@ import type { PermissionsService } from './types';
 // no pictures of the user's own, so there is nothing to ask for them.
 export const permissions: PermissionsService = {
   requestCamera: async () => true,
+  requestAudio: async () => true,
   requestPhotoRead: async () => 'granted',
   // A download needs no permission.
   requestStorageWrite: async () => 'granted',

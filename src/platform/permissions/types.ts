@@ -4,6 +4,7 @@
 // library reader or picker reports a refusal there).
 //
 //   if (os.isAndroid && !(await permissions.requestCamera())) toast.show('Please open your camera');
+//   await permissions.requestAudio({ title, message, buttonPositive: 'Ok', buttonNegative: 'Cancel' });
 //   const answer = await permissions.requestPhotoRead({ title, message, buttonPositive: 'OK' });
 
 /** "never_ask_again": refused for good (Android answers without asking from then on). */
@@ -19,8 +20,13 @@ export type PermissionRationale = {
 };
 
 export type PermissionsService = {
-  /** True when the app may use the camera (after asking the user if need be). */
-  requestCamera(): Promise<boolean>;
+  /**
+   * True when the app may use the camera (after asking the user if need be); Android shows the
+   * rationale, when given, before it asks again.
+   */
+  requestCamera(rationale?: PermissionRationale): Promise<boolean>;
+  /** True when the app may record sound; asked as the camera is. */
+  requestAudio(rationale?: PermissionRationale): Promise<boolean>;
   /** Asks to read the phone's pictures; a failed request answers "denied". */
   requestPhotoRead(rationale: PermissionRationale): Promise<PermissionAnswer>;
   /**

@@ -39,8 +39,6 @@ const standIn = screenRoute<LooseParams>(() =>
 const standInRoutes = {
   // closet
   EditGarmentsPage: standIn,
-  // capture
-  TestCamera: standIn,
   // outfit
   MyMatchClosetPage: standIn,
   OutFitIdeasPage: standIn,
