@@ -28,9 +28,8 @@ describe('the camera test screen', () => {
   it('shows the back camera with barcode detection under the layer, titled "Test"', async () => {
     await openTestCamera();
     expect(screen.getAllByText('Test').length).toBeGreaterThan(0);
-    expect(cameraFake.views()).toEqual([
-      { facing: 'back', testID: `${ID}-view`, detectsBarcodes: true },
-    ]);
+    expect(cameraFake.views()).toEqual([{ facing: 'back', testID: `${ID}-view` }]);
+    expect(cameraFake.barcodeViews()).toEqual([`${ID}-view`]);
     expect(screen.getByTestId(`${ID}-layer`)).toBeTruthy();
     expect(screen.getByText(' SNAP ')).toBeTruthy();
     // iOS asks nothing up front.

@@ -43,12 +43,15 @@ export function CameraPreview(props: CameraPreviewProps) {
 
 export const cameraFake = {
   /** The views mounted now, oldest first. */
-  views(): { facing: CameraPreviewProps['facing']; testID?: string; detectsBarcodes: boolean }[] {
-    return views.all().map(({ facing, testID, onBarcodes }) => ({
-      facing,
-      testID,
-      detectsBarcodes: onBarcodes !== undefined,
-    }));
+  views(): { facing: CameraPreviewProps['facing']; testID?: string }[] {
+    return views.all().map(({ facing, testID }) => ({ facing, testID }));
+  },
+  /** The testIDs of the mounted views that look for barcodes. */
+  barcodeViews(): (string | undefined)[] {
+    return views
+      .all()
+      .filter((props) => props.onBarcodes !== undefined)
+      .map((props) => props.testID);
   },
   /** The mounted views that detect barcodes (or one testID's) find these. */
   detect(barcodes: DetectedBarcode[], testID?: string): void {
