@@ -108,7 +108,7 @@ export function DiscGrid<G extends DiscGarment>({
   );
 }
 
-type TileProps = {
+export type DiscTileProps = {
   garment: DiscGarment;
   picture: string | undefined;
   testID: string;
@@ -118,7 +118,16 @@ type TileProps = {
   cropPicture: boolean;
 };
 
-function DiscTile({ garment, picture, testID, onPress, overlay, corner, cropPicture }: TileProps) {
+/** One cell of the grid, for lists that lay the cells out themselves. */
+export function DiscTile({
+  garment,
+  picture,
+  testID,
+  onPress,
+  overlay,
+  corner,
+  cropPicture,
+}: DiscTileProps) {
   const place = cropPicture ? discCrop(d, garment) : null;
   const content = (
     <>

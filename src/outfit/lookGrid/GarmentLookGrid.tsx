@@ -42,7 +42,11 @@ export function lookRowLayout(index: number): { length: number; offset: number; 
   return { length: LOOK_CARD_HEIGHT, offset: 80 + LOOK_CARD_HEIGHT * index, index };
 }
 
-export function openLookPager(props: GarmentLookGridProps, index: number): void {
+/** The pager over the owner's own records; a profile's look grid opens it the same way. */
+export function openLookPager(
+  props: Pick<GarmentLookGridProps, 'item' | 'navigation' | 'likeStatusChange' | 'UpdataDelete'>,
+  index: number,
+): void {
   reportEvent('VQ_ItemPage_ClickStreetSnap');
   props.navigation.push('LookbookStreetSnapDetailPages', {
     data: props.item[index],
