@@ -14,13 +14,13 @@ const stored = (page: Page, key: string) =>
     return text === null ? undefined : (JSON.parse(text) as { data: unknown }).data;
   }, key);
 
-/** The post button's sheet, then the album or camera stand-in, then the analysis of a picture. */
+/** The post button's sheet, then the album or the camera, then the analysis of a picture. */
 async function analyseFrom(page: Page, source: 'library' | 'camera', picture: string) {
   await shown(page, 'foryou-header-post').click();
   await shown(page, `widgets-photosource-${source}`).click();
-  const standIn = source === 'library' ? 'PostPhotoOneUploadPage' : 'PostCameraUploadPicPage';
-  await page.getByText(standIn, { exact: true }).first().waitFor();
-  // The album and camera screens are stand-ins here: hand the analysis page a picture as they will.
+  await shown(page, source === 'library' ? 'post-album-page' : 'post-camera-page').waitFor();
+  // Hand the analysis page a known picture, as the album and the camera do (they are driven
+  // themselves in postJourney.test.ts).
   await openRoute(page, 'PostLoadingPage', { image_url: picture, returnPage: 'Tabs' });
   await shown(page, 'post-loading-title').waitFor();
 }

@@ -378,6 +378,44 @@ export const WALK_STEPS: WalkStep[] = [
     },
   },
   {
+    name: 'the album picker, its album sheet and the post camera',
+    run: async (walk) => {
+      // Anna for this step only, as the analysis the picker leads to needs a signed-in user.
+      await walk.page.evaluate(
+        (account) => window.localStorage.setItem('@global', account),
+        JSON.stringify(STORED_ANNA),
+      );
+      try {
+        await walk.start();
+        await walk.openRoute('PostPhotoOneUploadPage', { returnPage: 'Tabs' });
+        await walk.pause(2000);
+        await walk.check('the album picker');
+        await walk.scrollDown('post-album-grid', 3);
+        await walk.pause(1000);
+        if (await walk.tap('post-album-albums', 2000)) {
+          await walk.pause(500);
+          await walk.check('the album sheet');
+          if (!(await walk.tap('post-album-sheet-album-1', 2000))) {
+            await walk.tap('post-album-sheet-outside', 1000);
+          }
+          await walk.pause(1000);
+        }
+        if (
+          (await walk.tap('post-album-grid-tile-0', 2000)) &&
+          (await walk.tap('post-album-next'))
+        ) {
+          await walk.pause(2000);
+          await walk.check('the analysis of a library picture');
+        }
+        await walk.openRoute('PostCameraUploadPicPage', { returnPage: 'Tabs' });
+        await walk.pause(1500);
+        if (await walk.tap('post-camera-shutter', 3000)) await walk.pause(2000);
+      } finally {
+        await walk.page.evaluate(() => window.localStorage.removeItem('@global'));
+      }
+    },
+  },
+  {
     name: 'the sign-in modal',
     run: async (walk) => {
       await walk.start();

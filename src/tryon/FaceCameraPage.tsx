@@ -3,18 +3,15 @@
 // framing screen with the waiting screen's `ToPage`. One screen under two routes: opened from the
 // For You tab it has a stack of its own, from anywhere else it is pushed on the opener's stack.
 
-import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useLayoutEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { black, themeDimLayer, white } from '@/core/theme';
 import { CameraPreview } from '@/platform/camera';
-import type { CameraFacing, CameraHandle, CameraStatus } from '@/platform/camera/types';
-import { photoPicker } from '@/platform/photoPicker';
-import { isPhotoLibraryPermissionMissing } from '@/platform/photoPicker/errors';
 import { BackArrowIcon } from '@/widgets/icons';
 import { CameraButtons } from '@/capture/components/CameraButtons';
-import { showCameraPermissionAlert, showLibraryPermissionAlert } from '@/capture/permissionAlerts';
+import { useLiveCamera } from '@/capture/liveCamera';
 
 import { FaceMask } from './FaceMask';
 
@@ -28,16 +25,16 @@ function FaceCameraPage({ variant }: { variant: Variant }) {
   const { setOptions, navigate, goBack, push } = nav;
   const toPage = nav.getParam('ToPage', '');
   const returnPage = nav.getParam('returnPage', '');
-  const camera = useRef<CameraHandle>(null);
-  const area = useRef({ width: 0, height: 0 });
-  const [facing, setFacing] = useState<CameraFacing>('back');
-  // One alert per refusal: the view reports its status again at every draw.
-  const lastStatus = useRef<CameraStatus | null>(null);
-  const isAlertOpen = useRef(false);
 
   // "Tabs" leads back to the For You tab; otherwise the opener is one screen back.
-  const leave = returnPage === 'Tabs' ? () => navigate('TodayPage') : goBack;
+  const leave = useMemo(
+    () => (returnPage === 'Tabs' ? () => navigate('TodayPage') : goBack),
+    [returnPage, navigate, goBack],
+  );
   const back = variant === 'tab' ? leave : goBack;
+  const { ref, facing, switchFacing, onStatus, onAreaLayout, ...camera } = useLiveCamera({
+    onCameraRefused: leave,
+  });
 
   useLayoutEffect(() => {
     setOptions({
@@ -57,62 +54,23 @@ function FaceCameraPage({ variant }: { variant: Variant }) {
     });
   }, [setOptions, back]);
 
-  const showCameraAlert = () => {
-    if (isAlertOpen.current) return;
-    isAlertOpen.current = true;
-    showCameraPermissionAlert(leave, () => {
-      isAlertOpen.current = false;
-    });
-  };
-
-  const onStatus = (status: CameraStatus) => {
-    const turned = status !== lastStatus.current;
-    lastStatus.current = status;
-    if (turned && status === 'NOT_AUTHORIZED') showCameraAlert();
-  };
-
   const frame = (uri: string) => push('SetUpEditPage', { image_url: uri, ToPage: toPage });
 
   const shoot = async () => {
-    const view = camera.current;
-    if (!view) return;
-    const { width, height } = area.current;
-    try {
-      const shot = await view.takePicture({
-        quality: 0.5,
-        base64: true,
-        width: width * 2,
-        height: height * 2,
-        mirror: facing === 'front',
-      });
-      frame(shot.uri);
-    } catch {
-      showCameraAlert();
-    }
+    const uri = await camera.shoot({ mirrorFront: true, base64: true });
+    if (uri) frame(uri);
   };
 
   const pickFromLibrary = async () => {
-    const { width, height } = area.current;
-    let photo;
-    try {
-      photo = await photoPicker.pickFromLibrary({ width, height, quality: 1 });
-    } catch (error) {
-      if (isPhotoLibraryPermissionMissing(error)) showLibraryPermissionAlert();
-      return;
-    }
-    if (photo) frame(photo.uri);
-  };
-
-  const onAreaLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    area.current = { width, height };
+    const uri = await camera.pickFromLibrary();
+    if (uri) frame(uri);
   };
 
   return (
     <View style={styles.screen} testID={`${ID}-page`}>
       <View style={styles.area} onLayout={onAreaLayout} testID={`${ID}-area`}>
         <CameraPreview
-          ref={camera}
+          ref={ref}
           facing={facing}
           onStatus={onStatus}
           style={StyleSheet.absoluteFill}
@@ -127,7 +85,7 @@ function FaceCameraPage({ variant }: { variant: Variant }) {
             idPrefix={ID}
             onLibrary={() => void pickFromLibrary()}
             onShutter={() => void shoot()}
-            onSwitch={() => setFacing((now) => (now === 'back' ? 'front' : 'back'))}
+            onSwitch={switchFacing}
           />
         </View>
       </View>
