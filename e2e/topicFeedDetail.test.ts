@@ -22,6 +22,18 @@ const dotShown = (page: Page, prefix: string, index: number) =>
     )
     .waitFor();
 
+/** The pager shows photo `index`: its frame stands where the pager does. */
+async function photoInView(page: Page, prefix: string, index: number): Promise<void> {
+  const pager = await shown(page, `${prefix}-pages`).boundingBox();
+  assert.ok(pager, 'the pager is not on the screen');
+  for (let turn = 0; turn < 20; turn += 1) {
+    const photo = await shown(page, `${prefix}-photo-${index}`).boundingBox();
+    if (photo && Math.abs(photo.x - pager.x) < 2) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`photo ${index} is not the one on show`);
+}
+
 appTest(
   'a topic opens at its second photo from the collage and at the first from its text; a like there shows on the card',
   async (app) => {
@@ -33,6 +45,7 @@ appTest(
     await shown(topic, 'widgets-topiccollage-target-1').click();
     await shown(page, TAB).waitFor();
     await dotShown(page, TAB, 1);
+    await photoInView(page, TAB, 1);
     await shown(page, `${TAB}-bubble-0`).waitFor();
     await shown(page, `${TAB}-back`).click();
     await shown(page, 'foryou-today-list').waitFor();
@@ -40,6 +53,7 @@ appTest(
     await (await scrollToCard(page, 'topic', TOPIC)).click({ position: { x: 200, y: 8 } });
     await shown(page, TAB).waitFor();
     await dotShown(page, TAB, 0);
+    await photoInView(page, TAB, 0);
     await shown(page, `${TAB}-text`).getByText('Linen sets').waitFor();
     await shown(page, `${TAB}-bubble-0`).waitFor();
     await shown(page, 'widgets-postactionbar-heart').click();
@@ -114,6 +128,7 @@ appTest(
     const CLOSET = 'feeddetail-topic-closet';
     await shown(page, CLOSET).waitFor();
     await dotShown(page, CLOSET, 1);
+    await photoInView(page, CLOSET, 1);
     await page.waitForTimeout(300);
     assert.equal(await shown(page, `${CLOSET}-bubble-0`).count(), 0);
     await shown(page, `${CLOSET}-back`).click();

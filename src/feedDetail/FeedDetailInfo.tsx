@@ -3,7 +3,7 @@
 
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Feed } from '@/core/model/feed';
 import { screenW } from '@/core/helpers';
@@ -20,10 +20,12 @@ type AuthorProps = {
   person: { avatar?: string | null; name?: string } | null;
   onAuthor: () => void;
   menu: ReactNode;
+  /** The topic pages' name is a size smaller. */
+  nameStyle?: StyleProp<TextStyle>;
   testID: string;
 };
 
-export function AuthorRow({ person: record, onAuthor, menu, testID }: AuthorProps) {
+export function AuthorRow({ person: record, onAuthor, menu, nameStyle, testID }: AuthorProps) {
   return (
     <View style={styles.author}>
       <Pressable
@@ -40,7 +42,7 @@ export function AuthorRow({ person: record, onAuthor, menu, testID }: AuthorProp
         ) : (
           <View style={styles.avatar} />
         )}
-        <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
+        <Text style={[styles.name, nameStyle]} numberOfLines={1} testID={`${testID}-name`}>
           {record?.name ?? ''}
         </Text>
       </Pressable>

@@ -197,7 +197,30 @@ describe('the four members', () => {
   });
 });
 
+describe('the face set-up’s return', () => {
+  it('the event opens the Choose Face sheet only while the page is open', async () => {
+    const topic = await serverTopic(801);
+    await openTab(topic);
+    emitOnBus('AddNewFacePostFeedDetailPageTabAI', {});
+    await settle();
+    expect(requestsTo('customer/all_faces')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(`${TAB}-back`));
+    await settle(2000);
+    emitOnBus('AddNewFacePostFeedDetailPageTabAI', {});
+    await settle();
+    expect(requestsTo('customer/all_faces')).toHaveLength(1);
+  });
+});
+
 describe('the photo list and the cache shared with the topic detail page', () => {
+  it('a record without its id is asked from the server and stored nowhere', async () => {
+    const { recommend_id: _, ...topic } = await serverTopic(801);
+    await openTab(topic as ServerTopic);
+    expect(requestsTo(STREETS)).toHaveLength(1);
+    expect(photoCount(TAB)).toBe(topic.street_ids.length);
+    expect(await storage.getItem('shop/view_all_streets/v3?recommend_id=')).toBeNull();
+  });
+
   const MANY = 851;
 
   it('a complete cached list shows without a request', async () => {

@@ -138,6 +138,7 @@ function TopicFeedPage({ variant }: { variant: TopicFeedVariant }) {
           <AuthorRow
             person={record ? { avatar: row.picture, name: row.name } : null}
             onAuthor={tapHeaderRow}
+            nameStyle={styles.name}
             menu={
               record ? (
                 <ShareReportMenu
@@ -235,5 +236,6 @@ const styles = StyleSheet.create({
     color: themeGray4,
   },
   bold: { fontFamily: fontFamilyBold, fontWeight: 'bold' },
+  name: { fontSize: 14 },
   bottom: { height: 30 },
 });

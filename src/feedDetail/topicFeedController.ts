@@ -164,6 +164,11 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
    * topic's street ids (or an empty one) is asked from the server as well; a complete one is not.
    */
   async function loadCachedThenServer(topic: TopicRecord): Promise<void> {
+    // A record without its id has no entry of its own: it must not write the bare key.
+    if (topic.recommend_id === undefined) {
+      await askServer(topic, false);
+      return;
+    }
     let cached: StreetSnap[] | null = null;
     try {
       const entry = await fetchLocalData(topicStreetsCacheKey(topic.recommend_id));
