@@ -295,6 +295,8 @@ describe('the photo list and the cache shared with the topic detail page', () =>
     ['a network error', { kind: 'drop' }, ['No Internet Connection']],
     ['another failure', { kind: 'status', status: 500 }, ['Server is busy please try again']],
     ['a refusal', { kind: 'refuse', ret: 1 }, []],
+    ['no list', { kind: 'reply', body: { ret: 0, data: {} } }, []],
+    ['an empty list', { kind: 'reply', body: { ret: 0, data: { street_snap_list: [] } } }, []],
   ])('%s keeps the record’s own photos and lifts the layer', async (_, outcome, toasts) => {
     const topic = await serverTopic(801);
     scriptOutcome(STREETS, outcome, { times: 1 });

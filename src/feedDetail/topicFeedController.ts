@@ -154,6 +154,8 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
     }
     const list = result.data.street_snap_list;
     if (!Array.isArray(list)) return false;
+    // An empty answer would leave a blank pager where the record's own photos stood.
+    if (list.length === 0 && state.photos.length > 0) return false;
     if (store) saveLocalData(topicStreetsCacheKey(topic.recommend_id), list);
     showList(list);
     return true;
