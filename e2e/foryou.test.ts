@@ -198,8 +198,8 @@ appTest('the try-on pill: the limit box once the day’s try-ons are used up', a
   // Anna has a face and three try-ons a day.
   for (let round = 0; round < 3; round += 1) {
     await shown(card(page, 'topic', 810), 'widgets-postactionbar-tryon').click();
-    await page.getByText('TryOnTabPage', { exact: true }).first().waitFor();
-    await shown(page, 'standin-back-action').click();
+    await shown(page, 'tryon-viewer').waitFor();
+    await shown(page, 'tryon-viewer-back').click();
     await shown(page, 'foryou-today-list').waitFor();
   }
   await shown(card(page, 'topic', 810), 'widgets-postactionbar-tryon').click();

@@ -476,6 +476,54 @@ export const WALK_STEPS: WalkStep[] = [
     },
   },
   {
+    name: 'the try-on viewer: a merge, a swipe, the sheet, "Save", "Share" and "Post"',
+    run: async (walk) => {
+      // Anna has a face to merge; a guest again after this step.
+      await walk.page.evaluate(
+        (account) => window.localStorage.setItem('@global', account),
+        JSON.stringify(STORED_ANNA),
+      );
+      try {
+        await walk.start();
+        const entry = (id: number, look: number) => ({
+          id,
+          image: {
+            humanBbox: [150, 100, 450, 740],
+            imageSize: [800, 600],
+            image_url: `${serverUrl()}images/snap-${look}.png`,
+          },
+          similarProducts: [],
+        });
+        await walk.openRoute('TryOnTabPage', {
+          imgList: [entry(31, 3), entry(32, 4)],
+          imgType: 'streets',
+          returnPage: 'Tabs',
+        });
+        await walk.pause(2000);
+        await walk.check('the viewer');
+        await walk.tap('tryon-viewer-fail', 500);
+        await walk.swipe('tryon-viewer-pages');
+        await walk.pause(800);
+        if (await walk.tap('tryon-viewer-face', 2000)) {
+          await walk.pause(800);
+          if (await walk.tap('widgets-chooseface-done', 2000)) await walk.pause(1500);
+          await walk.check('after the sheet');
+        }
+        await walk.tap('tryon-viewer-fail', 500);
+        await walk.tap('tryon-viewer-save', 1000);
+        await walk.pause(800);
+        await walk.tap('tryon-viewer-fail', 500);
+        await walk.tap('tryon-viewer-share', 1000);
+        await walk.pause(800);
+        await walk.tap('tryon-viewer-fail', 500);
+        await walk.tap('tryon-viewer-post', 1000);
+        await walk.pause(800);
+      } finally {
+        await walk.page.evaluate(() => window.localStorage.removeItem('@global'));
+      }
+    },
+  },
+  {
     name: 'the basics and the edit screen',
     run: async (walk) => {
       await walk.start();

@@ -1,5 +1,6 @@
 // The try-on feature's routes (see routeFragment.ts for how a fragment is written).
 
+import type { TryOnImage } from '@/core/model/tryOnImage';
 import { screenRoute, type RouteFragment } from '@/shell/navigation/routeFragment';
 
 export type SetUpEditParams = {
@@ -15,6 +16,14 @@ export type FaceCameraParams = {
   returnPage?: string;
 };
 
+export type TryOnViewerParams = {
+  imgList?: TryOnImage[];
+  /** "streets": the merge names the entry as `streetId`; anything else as `feedId`. */
+  imgType?: string;
+  /** "Tabs": the header's back leads to the For You tab. */
+  returnPage?: string;
+};
+
 export const tryonRoutes = {
   SetUpCameraTabPage: screenRoute<FaceCameraParams>(() =>
     import('./FaceCameraPage').then((m) => ({ default: m.SetUpCameraTabPage })),
@@ -23,4 +32,10 @@ export const tryonRoutes = {
     import('./FaceCameraPage').then((m) => ({ default: m.SetUpCameraInsidePage })),
   ),
   SetUpEditPage: screenRoute<SetUpEditParams>(() => import('./SetUpEditPage')),
+  TryOnTabPage: screenRoute<TryOnViewerParams>(() =>
+    import('./viewer/TryOnViewerScreen').then((m) => ({ default: m.TryOnTabPage })),
+  ),
+  TryOnInsidePage: screenRoute<TryOnViewerParams>(() =>
+    import('./viewer/TryOnViewerScreen').then((m) => ({ default: m.TryOnInsidePage })),
+  ),
 } satisfies RouteFragment;

@@ -23,16 +23,17 @@ export type TryOnFace = {
   selected?: boolean;
 };
 
+/** A face needs its `id`; every other field may be missing or unusable. */
+export const tryOnFaceSchema: v.GenericSchema<unknown, TryOnFace> = v.looseObject({
+  id: num,
+  url: optional(str),
+  bbox: optional(v.nullable(v.union([v.array(num), str]))),
+  imageSize: optional(v.nullable(v.array(num))),
+  selected: optional(flag),
+});
+
 /** A face without its `id` cannot be chosen: it is dropped. */
-const facesSchema = listOf<TryOnFace>(
-  v.looseObject({
-    id: num,
-    url: optional(str),
-    bbox: optional(v.nullable(v.union([v.array(num), str]))),
-    imageSize: optional(v.nullable(v.array(num))),
-    selected: optional(flag),
-  }),
-);
+const facesSchema = listOf<TryOnFace>(tryOnFaceSchema);
 
 /** All or nothing: one unusable reason keeps the built-in list (the sheet never shows a gap). */
 const reportReasonsSchema: v.GenericSchema<unknown, ReportReason[]> = v.array(

@@ -1,5 +1,5 @@
 // The Choose Face sheet's plain logic: which face is marked after a load, and how a face picture
-// sits in its circle.
+// sits in its circle (the sheet's 72 circles, the try-on viewer's 56 one).
 
 import { parsePersonBox, personBoxFromList, type PersonBox } from '@/core/model/personBox';
 
@@ -26,12 +26,13 @@ function boxOf(bbox: TryOnFace['bbox']): PersonBox | null {
 }
 
 /**
- * k = 72 / (x2 − x1) rounded to two decimals; the picture is drawn k × its size and moved so the
- * box spans the circle with its top 12 above the circle's top. A face without a usable box (four
- * finite numbers, x2 > x1, y2 > y1) or size (two positive numbers) fills the circle whole.
+ * k = diameter / (x2 − x1) rounded to two decimals; the picture is drawn k × its size and moved so
+ * the box spans the circle with its top 12 above the circle's top. A face without a usable box
+ * (four finite numbers, x2 > x1, y2 > y1) or size (two positive numbers) fills the circle whole.
  */
 export function facePicturePlacement(
   face: Pick<TryOnFace, 'bbox' | 'imageSize'>,
+  diameter: number = FACE_CIRCLE,
 ): FacePicturePlacement {
   const box = boxOf(face.bbox);
   const size = face.imageSize;
@@ -40,9 +41,9 @@ export function facePicturePlacement(
     (n) => typeof n === 'number' && Number.isFinite(n) && n > 0,
   );
   if (!box || !usableSize) {
-    return { kind: 'whole', width: FACE_CIRCLE, height: FACE_CIRCLE, left: 0, top: 0 };
+    return { kind: 'whole', width: diameter, height: diameter, left: 0, top: 0 };
   }
-  const k = Math.round((FACE_CIRCLE / (box.x2 - box.x1)) * 100) / 100;
+  const k = Math.round((diameter / (box.x2 - box.x1)) * 100) / 100;
   return {
     kind: 'box',
     width: k * width,

@@ -41,13 +41,37 @@ function isShown(element: Element): boolean {
 
 const BACKGROUND_URL = /url\(["']?([^"')]+)["']?\)/;
 
-/** Every picture inside the container, in drawing order: <img> elements and background pictures. */
+/** A drawing as a picture of its own, at the size it shows. */
+function svgAddress(svg: SVGSVGElement, frame: Rect): string {
+  const copy = svg.cloneNode(true) as SVGSVGElement;
+  copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+  copy.setAttribute('width', String(frame.width));
+  copy.setAttribute('height', String(frame.height));
+  const xml = new XMLSerializer().serializeToString(copy);
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`;
+}
+
+/**
+ * Every picture inside the container, in drawing order: <img> elements, background pictures and
+ * vector drawings (<svg>).
+ */
 function picturesIn(container: Element, area: Rect): Drawn[] {
   const drawn: Drawn[] = [];
   for (const element of Array.from(container.querySelectorAll('*'))) {
     if (!isShown(element)) continue;
-    const style = window.getComputedStyle(element);
     const frame = rectOf(element);
+    if (element instanceof SVGSVGElement) {
+      if (element.parentElement?.closest('svg')) continue;
+      drawn.push({
+        address: svgAddress(element, frame),
+        frame,
+        clip: clipOf(element, container, area),
+        fit: 'fill',
+      });
+      continue;
+    }
+    if (element instanceof SVGElement) continue;
+    const style = window.getComputedStyle(element);
     if (element instanceof HTMLImageElement) {
       const address = element.currentSrc || element.src;
       if (!address) continue;

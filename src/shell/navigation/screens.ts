@@ -69,10 +69,8 @@ const standInRoutes = {
   OwnersPage: standIn,
   FriendAdd: standIn,
   // tryon
-  TryOnInsidePage: standIn,
   TryOnPostFeedPage: standIn,
   SetUpEditPageTest: standIn,
-  TryOnTabPage: standIn,
   TryOnSettingPage: standIn,
   // contest
   BannerWeb: standIn,

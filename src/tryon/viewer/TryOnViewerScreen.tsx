@@ -1,0 +1,188 @@
+// The try-on viewer, "Your Try-On Look", under both of its routes: `TryOnTabPage` (opened from the
+// For You tab) and `TryOnInsidePage` (pushed from feed pages), which differ only in the page name
+// their Choose Face sheet hands to the face set-up. It shows the opener's pictures one a page with
+// the selected face merged into the page on screen, the face circle that opens the sheet, and
+// "Post", "Save" and "Share" for the newest result. The sequencing is the controller's
+// (viewerController.ts); saving and sharing are saveAndShare.ts.
+
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { screenW } from '@/core/helpers';
+import { BusEvent } from '@/core/busEvents';
+import { reportEvent } from '@/core/report';
+import { themeGray1, white } from '@/core/theme';
+import { os } from '@/platform/os';
+import { viewCapture } from '@/platform/viewCapture';
+import type { RouteName } from '@/shell/navigation/routes';
+import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
+import {
+  ChooseFaceSheet,
+  useShowOnEvent,
+  type ChooseFaceSheetHandle,
+} from '@/widgets/ChooseFaceSheet';
+import { chooseFaceHosts } from '@/widgets/faceSetUp';
+import { BackArrowIcon } from '@/widgets/icons';
+import { SpinnerLayer } from '@/widgets/SpinnerLayer';
+
+import { MessageBox } from '../MessageBox';
+import { QrMark } from './QrMark';
+import { FetchBlob, ShareFetchBlob } from './saveAndShare';
+import { createViewerController, type ViewerController } from './viewerController';
+import { ViewerPager } from './ViewerPager';
+import { FaceCircle, PageDots, ViewerBar } from './ViewerParts';
+
+const ID = 'tryon-viewer';
+
+type ViewerRoute = Extract<RouteName, 'TryOnTabPage' | 'TryOnInsidePage'>;
+
+function useViewerHeader(nav: AppNavigation, returnPage: unknown): void {
+  const { setOptions, navigate, goBack } = nav;
+  useLayoutEffect(() => {
+    const back = () => (returnPage === 'Tabs' ? navigate('TodayPage') : goBack());
+    setOptions({
+      title: 'Your Try-On Look',
+      headerTitleStyle: { fontWeight: 'normal' },
+      headerShadowVisible: false,
+      // On the web a card grows with its content; the picture area needs the window's height.
+      cardStyle: { flex: 1 },
+      headerStyle: { backgroundColor: white, borderBottomWidth: 1, borderBottomColor: themeGray1 },
+      headerLeft: () => (
+        <Pressable
+          style={styles.back}
+          onPress={back}
+          testID={`${ID}-back`}
+          accessibilityLabel="Back"
+          role="button"
+        >
+          <BackArrowIcon size={17} />
+        </Pressable>
+      ),
+    });
+  }, [setOptions, navigate, goBack, returnPage]);
+}
+
+function useController(nav: AppNavigation<'TryOnTabPage'>): ViewerController {
+  const [controller] = useState(() =>
+    createViewerController({ imgList: nav.params.imgList, imgType: nav.params.imgType }),
+  );
+  useEffect(() => controller.start(), [controller]);
+  return controller;
+}
+
+function TryOnViewer({ route }: { route: ViewerRoute }) {
+  const nav = useAppNavigation<'TryOnTabPage'>();
+  useViewerHeader(nav, nav.params.returnPage);
+  const controller = useController(nav);
+  const state = useSyncExternalStore(
+    controller.subscribe,
+    controller.getState,
+    controller.getState,
+  );
+  const [pageHeight, setPageHeight] = useState(0);
+  const sheet = useRef<ChooseFaceSheetHandle>(null);
+  const area = useRef<View>(null);
+  const host = chooseFaceHosts[route];
+  useShowOnEvent(host?.showOn ?? BusEvent.addNewFaceFinish, sheet);
+
+  const capture = () => viewCapture.capture(area);
+  const clickFace = () => {
+    reportEvent('VQ_TryOn_Page_ClickFace');
+    sheet.current?.show();
+  };
+  const post = () => {
+    reportEvent('VQ_TryOn_Page_Post');
+    const params = controller.postParams();
+    if (params) nav.push('TryOnPostFeedPage', params);
+    else controller.showFail();
+  };
+  const save = () => {
+    if (!controller.hasResult()) return controller.showFail();
+    reportEvent('VQ_TryOn_Page_Save');
+    void FetchBlob(capture);
+    controller.recordmMergeFace(2);
+  };
+  const shareResult = () => {
+    if (!controller.hasResult()) return controller.showFail();
+    reportEvent('VQ_TryOn_Page_share');
+    void ShareFetchBlob(capture);
+    controller.recordmMergeFace(1);
+  };
+  const gotIt = () => {
+    controller.closeFail();
+    nav.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID={ID}>
+      <View
+        style={styles.area}
+        testID={`${ID}-area`}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      >
+        {/* What "Save" and "Share" capture: the page on screen and the mark, nothing over them. */}
+        <View ref={area} collapsable={false} style={styles.capture} testID={`${ID}-capture`}>
+          <ViewerPager
+            pages={state.streetsArray}
+            pageHeight={pageHeight}
+            onSettle={(offsetX) => controller.settle(offsetX, screenW)}
+            testID={ID}
+          />
+          <View style={styles.mark} pointerEvents="none">
+            <QrMark persona={os.isIOS ? 'ios' : 'android'} testID={`${ID}-mark`} />
+          </View>
+        </View>
+        <FaceCircle face={state.faceListData} onPress={clickFace} testID={`${ID}-face`} />
+      </View>
+      <PageDots
+        count={state.streetsArray.length}
+        current={state.currentPage}
+        testID={`${ID}-dot`}
+      />
+      <ViewerBar
+        buttons={[
+          { label: 'Post', onPress: post, testID: `${ID}-post` },
+          { label: 'Save', onPress: save, testID: `${ID}-save` },
+          { label: 'Share', onPress: shareResult, testID: `${ID}-share` },
+        ]}
+      />
+      {state.isMergeFaceLoading ? <SpinnerLayer testID={`${ID}-loading`} /> : null}
+      {state.showMergeFaceFail ? (
+        <MessageBox
+          testID={`${ID}-fail`}
+          title="Try-on failed"
+          text=" It seems like there are some errors occured. Try again later."
+          buttonLabel="Got it"
+          onButton={gotIt}
+          onClose={controller.closeFail}
+          large
+        />
+      ) : null}
+      <ChooseFaceSheet
+        ref={sheet}
+        SetUpReturnPage={host?.setUpReturnPage ?? route}
+        navigation={nav}
+        userDoneFun
+        DoneFun={controller.ChooseFaceDone}
+      />
+    </View>
+  );
+}
+
+// The routes this screen serves, beside it, so that the web export fetches them in one chunk.
+
+export function TryOnTabPage() {
+  return <TryOnViewer route="TryOnTabPage" />;
+}
+
+export function TryOnInsidePage() {
+  return <TryOnViewer route="TryOnInsidePage" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  area: { flex: 1 },
+  capture: { flex: 1, backgroundColor: white },
+  mark: { position: 'absolute', top: 16, right: 16 },
+  back: { width: 60, height: 60, justifyContent: 'center', paddingLeft: 17 },
+});
