@@ -12,7 +12,8 @@ import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 import { TargetType } from '@/widgets/targetType';
 
-import type { FeedTitlePiece } from './profileTitles';
+import type { ActivityLine } from './profileFeedRecord';
+import { returnLikeFeedTitle, type FeedTitlePiece } from './profileTitles';
 
 export function pushRoute(navigation: WidgetNavigation, target: CardRoute | null): void {
   if (target) navigation.push(target.route, target.params);
@@ -39,6 +40,30 @@ export function HeaderRow({ pieces, onNamePress, menu = null, ...rest }: HeaderR
         bold: piece.bold,
         onPress: piece.isName ? onNamePress : undefined,
       }))}
+      menu={menu}
+    />
+  );
+}
+
+type ActivityRowProps = {
+  activity: ActivityLine | undefined;
+  /** The acting user is the profile's owner: the avatar and the bold name shake the profile. */
+  AnimatedSpringX: () => void;
+  menu: ReactNode;
+  /** The card's testID; the row's are `${testID}-activity-…`. */
+  testID: string;
+};
+
+/** The activity line above a liked feed, a liked topic or a closet add. */
+export function ActivityRow({ activity, AnimatedSpringX, menu, testID }: ActivityRowProps) {
+  return (
+    <HeaderRow
+      testID={`${testID}-activity`}
+      picture={activity?.avatar}
+      pictureLabel={activity?.name ?? 'Me'}
+      onPicturePress={AnimatedSpringX}
+      pieces={returnLikeFeedTitle(activity)}
+      onNamePress={AnimatedSpringX}
       menu={menu}
     />
   );

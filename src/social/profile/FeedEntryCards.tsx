@@ -13,7 +13,7 @@ import { FirstCommentPreview } from '@/widgets/FirstCommentPreview';
 import { hasFirstComment } from '@/widgets/firstComment';
 import { PostActionBar } from '@/widgets/PostActionBar';
 
-import { EntryBar, EntryMenu, HeaderRow, entryStyles, pushRoute } from './EntryParts';
+import { ActivityRow, EntryBar, EntryMenu, HeaderRow, entryStyles, pushRoute } from './EntryParts';
 import {
   feedAuthorRoute,
   feedBodyRoute,
@@ -24,11 +24,23 @@ import {
 import type { EntryCardProps } from './profileEntryTypes';
 import type { ProfileFeed } from './profileFeedRecord';
 import { ProfileFeedCollageCard } from './ProfileFeedCollageCard';
-import { returnLikeFeedTitle, returnTitle, returnUserFeedTitle } from './profileTitles';
+import { returnTitle, returnUserFeedTitle } from './profileTitles';
 
 type FeedCardProps = EntryCardProps & { feed: ProfileFeed };
 
 const SHARE_EVENT = 'VQ_UserCenterFeed_Share';
+
+/** Both feed cards share the menu: delete on a feed the user may delete, report otherwise. */
+function FeedMenu({ feed, DeleteReturn }: Pick<FeedCardProps, 'feed' | 'DeleteReturn'>) {
+  return (
+    <EntryMenu
+      record={feed}
+      page="ShareFeed"
+      shareEventName={SHARE_EVENT}
+      DeleteReturn={DeleteReturn}
+    />
+  );
+}
 
 export function UserFeedListItem(props: FeedCardProps) {
   const { feed, navigation, testID } = props;
@@ -47,14 +59,7 @@ export function UserFeedListItem(props: FeedCardProps) {
           onPicturePress={props.AnimatedSpringX}
           pieces={returnUserFeedTitle(feed)}
           onNamePress={props.AnimatedSpringX}
-          menu={
-            <EntryMenu
-              record={feed}
-              page="ShareFeed"
-              shareEventName={SHARE_EVENT}
-              DeleteReturn={props.DeleteReturn}
-            />
-          }
+          menu={<FeedMenu feed={feed} DeleteReturn={props.DeleteReturn} />}
         />
         <FeedCollageCard
           data={feed}
@@ -109,21 +114,11 @@ export function LikeFeedListItem(props: FeedCardProps) {
   const openAuthor = () => pushRoute(navigation, feedAuthorRoute(feed));
   return (
     <View testID={testID}>
-      <HeaderRow
-        testID={`${testID}-activity`}
-        picture={activity?.avatar}
-        pictureLabel={activity?.name ?? 'Me'}
-        onPicturePress={props.AnimatedSpringX}
-        pieces={returnLikeFeedTitle(activity)}
-        onNamePress={props.AnimatedSpringX}
-        menu={
-          <EntryMenu
-            record={feed}
-            page="ShareFeed"
-            shareEventName={SHARE_EVENT}
-            DeleteReturn={props.DeleteReturn}
-          />
-        }
+      <ActivityRow
+        testID={testID}
+        activity={activity}
+        AnimatedSpringX={props.AnimatedSpringX}
+        menu={<FeedMenu feed={feed} DeleteReturn={props.DeleteReturn} />}
       />
       <Pressable
         style={entryStyles.box}

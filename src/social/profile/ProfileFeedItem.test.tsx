@@ -9,14 +9,9 @@ import { settle, signInNow } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 import { recordingNavigation, setUpWidgetTimers } from '@/widgets/widgetTestKit';
 
-import {
-  closetAdd,
-  feedPicture,
-  likedFeed,
-  likedTopic,
-  ownPost,
-  topicSnap,
-} from './profileEntryFixtures';
+import { feedPicture, topicSnap } from '@/outfit/feedList/feedListFixtures';
+
+import { closetAdd, likedFeed, likedTopic, ownPost } from './profileEntryFixtures';
 import { profileEntryOf } from './profileEntryRoutes';
 import type { ProfileFeedRecord } from './profileFeedRecord';
 import { ProfileFeedItem } from './ProfileFeedItem';
@@ -289,7 +284,7 @@ describe('what the taps open', () => {
       "an influencer topic's picture",
       { feedType: 2, recommendData: likedTopic({ kol: true }) },
       `${E}-picture`,
-      () => ({ how: 'push', route: 'LookbookStarPage', params: { data: 20001 } }),
+      () => ({ how: 'push', route: 'LookbookStarPage', params: { data: 77 } }),
     ],
     [
       'a garment tile of a closet add',

@@ -10,12 +10,11 @@ import type { WidgetNavigation } from '@/widgets/faceSetUp';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 
 import { ClosetAddProductStrip } from './ClosetAddProductStrip';
-import { EntryBar, HeaderRow } from './EntryParts';
+import { ActivityRow, EntryBar } from './EntryParts';
 import { LikeFeedListItem, UserFeedListItem } from './FeedEntryCards';
 import { profileEntryOf } from './profileEntryRoutes';
 import type { EntryCardProps, ProfileOwnerCallbacks } from './profileEntryTypes';
 import type { ClosetAdd, ProfileFeedRecord } from './profileFeedRecord';
-import { returnLikeFeedTitle } from './profileTitles';
 import { ForYouFlatListItem } from './TopicEntryCard';
 
 export type ProfileFeedItemProps = ProfileOwnerCallbacks & {
@@ -30,13 +29,10 @@ export function AddClosetListItem(props: EntryCardProps & { record: ClosetAdd })
   const activity = record.activityFeed;
   return (
     <View testID={testID}>
-      <HeaderRow
-        testID={`${testID}-activity`}
-        picture={activity?.avatar}
-        pictureLabel={activity?.name ?? 'Me'}
-        onPicturePress={props.AnimatedSpringX}
-        pieces={returnLikeFeedTitle(activity)}
-        onNamePress={props.AnimatedSpringX}
+      <ActivityRow
+        testID={testID}
+        activity={activity}
+        AnimatedSpringX={props.AnimatedSpringX}
         menu={
           <ShareReportMenu
             recommend_id={record.id}

@@ -9,12 +9,12 @@ import { reportEvent } from '@/core/report';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 import { PostActionBar } from '@/widgets/PostActionBar';
 
-import { EntryBar, EntryMenu, HeaderRow, entryStyles, pushRoute } from './EntryParts';
+import { ActivityRow, EntryBar, EntryMenu, HeaderRow, entryStyles, pushRoute } from './EntryParts';
 import { topicBoxRoute, topicPictureRoute } from './profileEntryRoutes';
 import type { EntryCardProps } from './profileEntryTypes';
 import type { ProfileTopic } from './profileFeedRecord';
 import { ProfileTopicCollageCard } from './ProfileTopicCollageCard';
-import { returnBoldTitleByList, returnLikeFeedTitle } from './profileTitles';
+import { returnBoldTitleByList } from './profileTitles';
 
 const SHARE_EVENT = 'VQ_UserCenterFeed_Share_AI';
 
@@ -36,13 +36,10 @@ export function ForYouFlatListItem(props: EntryCardProps & { topic: ProfileTopic
 
   return (
     <View testID={testID}>
-      <HeaderRow
-        testID={`${testID}-activity`}
-        picture={activity?.avatar}
-        pictureLabel={activity?.name ?? 'Me'}
-        onPicturePress={props.AnimatedSpringX}
-        pieces={returnLikeFeedTitle(activity)}
-        onNamePress={props.AnimatedSpringX}
+      <ActivityRow
+        testID={testID}
+        activity={activity}
+        AnimatedSpringX={props.AnimatedSpringX}
         menu={
           <EntryMenu
             record={topic}

@@ -1,30 +1,10 @@
 // Small entries of a profile's Feed tab for the cards' tests: Anna's own posts, Marco's feed she
-// liked, topics she liked and her closet adds, with the ids the stand-in's tables know.
+// liked, topics she liked and her closet adds, with the ids the stand-in's tables know. The
+// pictures are the garment Feed tab's.
 
-import type { FeedPicture, StreetSnap } from '@/core/model/streetSnap';
+import { feedPicture, topicSnap } from '@/outfit/feedList/feedListFixtures';
 
 import type { ClosetAdd, ProfileFeed, ProfileTopic } from './profileFeedRecord';
-
-export const feedPicture = (id: number, accountId: number | null = 10001): FeedPicture => ({
-  id,
-  image: {
-    image_url: `https://img.test/feed-${id}.jpg`,
-    humanBbox: [10, 20, 310, 620],
-    imageSize: [800, 600],
-  },
-  bbox: '[10,20,310,620]',
-  image_width: 600,
-  image_height: 800,
-  ...(accountId === null ? {} : { fashion_icon: { account_id: accountId } }),
-  similarProducts: [{ productId: `p${id}` }],
-});
-
-export const topicSnap = (id: number, accountId: number | null = 20001): StreetSnap => ({
-  id,
-  image: { image_url: `https://img.test/snap-${id}.jpg`, width: 500, height: 900 },
-  full_body_bbox: '[50,60,450,860]',
-  ...(accountId === null ? {} : { fashion_icon: { account_id: accountId, name: 'Lena' } }),
-});
 
 export function ownPost(changes: Partial<ProfileFeed> = {}): ProfileFeed {
   return {
