@@ -38,7 +38,7 @@ import { registerOutfitRoutes } from './routes/outfit';
 import { registerPhotoLibraryRoutes } from './routes/photoLibrary';
 import { registerMixMatchRoutes } from './routes/mixMatch';
 import { registerPostRoutes } from './routes/post';
-import { registerProfileRoutes } from './routes/profile';
+import { registerProfileItems, registerProfileRoutes } from './routes/profile';
 import { registerPushRoutes } from './routes/push';
 import { registerShareRoutes } from './routes/share';
 import { registerShoppingRoutes } from './routes/shopping';
@@ -64,6 +64,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerPushRoutes,
   // Before the social routes: its middleware enters the For You feeds in their table.
   registerForYouRoutes,
+  registerProfileItems,
   registerSocialRoutes,
   registerPostRoutes,
   registerPhotoLibraryRoutes,

@@ -1,10 +1,15 @@
-// The requests of the profile screens and their widgets.
+// The requests of the profile screens and their widgets: a person's header counts, their Feed
+// tab and Look tab pages, their closet, and the server's configuration entries.
 
 import * as v from 'valibot';
 
 import { apiClient } from '@/core/api/client';
 import { request } from '@/core/api/result';
-import { decodeData, num, str } from '@/core/model/decode';
+import { closetGarmentListSchema } from '@/core/model/closetGarment';
+import { decodeData, flag, listOrEmpty, num, optional, str } from '@/core/model/decode';
+import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
+
+import { profileFeedRecordSchema, type ProfileFeedRecord } from './profileFeedRecord';
 
 export type ConfigEntry = { value: number | string };
 
@@ -18,5 +23,82 @@ export function fetchConfigValue(configKey: string) {
   return request(
     apiClient.get('favourite/configKvStore/findByConfigKey', { configKey }),
     decodeData(configEntrySchema),
+  );
+}
+
+/** A person's profile header; the counts are shown as they come. */
+export type UserProfile = {
+  uid?: number;
+  name?: string;
+  /** Avatar URL; empty or missing when the person has none. */
+  image?: string;
+  looks?: number;
+  followers?: number;
+  following?: number;
+  /** 1 when the signed-in account follows the person. */
+  status?: number;
+};
+
+const userProfileSchema: v.GenericSchema<unknown, UserProfile> = v.looseObject({
+  uid: optional(num),
+  name: optional(str),
+  image: optional(str),
+  looks: optional(num),
+  followers: optional(num),
+  following: optional(num),
+  status: optional(num),
+});
+
+export function fetchUserInfo(customer_id: number) {
+  return request(
+    apiClient.get('favourite/social/user_info', { customer_id }),
+    decodeData(userProfileSchema),
+  );
+}
+
+export type ProfilePage<T> = { entries: T[]; last: boolean };
+
+const feedPageSchema = v.pipe(
+  v.looseObject({
+    userFeedPageVos: listOrEmpty(profileFeedRecordSchema),
+    last: v.fallback(flag, false),
+  }),
+  v.transform(({ userFeedPageVos, last }): ProfilePage<ProfileFeedRecord> => ({
+    entries: userFeedPageVos,
+    last,
+  })),
+);
+
+const lookPageSchema = v.pipe(
+  v.looseObject({ streetSnapList: listOrEmpty(streetSnapSchema), last: v.fallback(flag, false) }),
+  v.transform(({ streetSnapList, last }): ProfilePage<StreetSnap> => ({
+    entries: streetSnapList,
+    last,
+  })),
+);
+
+export type ProfilePageQuery = { customer_id: number; page_number: number; page_size: number };
+
+/** A page of a person's Feed tab, from 0. */
+export function fetchUserFeedPage(query: ProfilePageQuery) {
+  return request(
+    apiClient.get('favourite/social/list_user_feed/v3', query),
+    decodeData(feedPageSchema),
+  );
+}
+
+/** A page of the looks a person posted, from 0. */
+export function fetchUserLookPage(query: ProfilePageQuery) {
+  return request(
+    apiClient.get('favourite/social/list_user_look', query),
+    decodeData(lookPageSchema),
+  );
+}
+
+/** A person's whole closet. */
+export function fetchUserCloset(uid: number) {
+  return request(
+    apiClient.get('favourite/user_closet', { uid }),
+    decodeData(closetGarmentListSchema),
   );
 }
