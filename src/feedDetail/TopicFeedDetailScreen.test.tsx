@@ -589,3 +589,32 @@ describe('PostFeedDetailSharePageAI', () => {
     expect(bubbleCount(SHARE)).toBe(1);
   });
 });
+
+describe('the photos', () => {
+  it('crops a snap to its person box with k unrounded; a snap without one covers the frame', async () => {
+    const topic = await serverTopic(801);
+    const [first] = topic.street_snap_list;
+    const [x1, y1, x2] = first.full_body_bbox!.replace(/[[\]]/g, '').split(',').map(Number);
+    scriptOutcome(STREETS, { kind: 'refuse', ret: 1 }, { times: 1 });
+    await openTab({
+      ...topic,
+      street_snap_list: [first, { ...first, id: 99, full_body_bbox: null }],
+    });
+    const k = screenW / (x2 - x1);
+    const style = (index: number) =>
+      screen.getByTestId(`${TAB}-photo-${index}-image`).props.style as Record<string, number>;
+    expect(style(0)).toMatchObject({
+      width: 600 * k,
+      height: 800 * k,
+      left: -x1 * k,
+      top: -y1 * k,
+    });
+    expect(style(1)).toMatchObject({ width: screenW, height: (screenW * 4) / 3, left: 0, top: 0 });
+  });
+
+  it('one photo shows no dots', async () => {
+    await openTab(await serverTopic(803));
+    expect(screen.queryByTestId(`${TAB}-dots`)).toBeNull();
+    expect(screen.getByTestId(`${TAB}-photo-0`)).toBeTruthy();
+  });
+});
