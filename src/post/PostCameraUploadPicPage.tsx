@@ -12,8 +12,7 @@ import { black, white } from '@/core/theme';
 import { CameraPreview } from '@/platform/camera';
 import { CameraButtons } from '@/capture/components/CameraButtons';
 import { useLiveCamera } from '@/capture/liveCamera';
-
-import { BackArrowButton } from './headerParts';
+import { BackArrowButton } from '@/widgets/BackArrowButton';
 
 const ID = 'post-camera';
 

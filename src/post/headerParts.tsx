@@ -1,11 +1,10 @@
-// The post flow's header parts: the title, the back arrow on the left, and the "Next" pill on
-// the right of its result headers (grey and inert while there is nothing to go on with).
+// The post flow's header parts: the title, and the "Next" pill on the right of its result
+// headers (grey and inert while there is nothing to go on with).
 
 import { Pressable, StyleSheet } from 'react-native';
 
 import { fontFamilyMedium, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { BackArrowIcon } from '@/widgets/icons';
 
 type NextPillProps = { onPress: () => void; testID: string; isActive?: boolean };
 
@@ -21,21 +20,6 @@ export function NextPill({ onPress, testID, isActive = true }: NextPillProps) {
       role="button"
     >
       <Text style={styles.text}>Next</Text>
-    </Pressable>
-  );
-}
-
-/** The header's back arrow in a 60 × 60 touch area. */
-export function BackArrowButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      style={styles.back}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel="Back"
-      role="button"
-    >
-      <BackArrowIcon size={17} />
     </Pressable>
   );
 }
@@ -61,5 +45,4 @@ const styles = StyleSheet.create({
   },
   inert: { backgroundColor: themeGray2 },
   text: { fontSize: 14, color: white, fontFamily: fontFamilyMedium },
-  back: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as appNavigator from '@/shell/navigation/appNavigator';
+import { backHandlerFake } from '@/platform/backHandler/fake';
 import { keyOf } from '@/shell/navigation/navTestStates';
 import type { Params, RouteName } from '@/shell/navigation/routes';
 import { storageFake } from '@/platform/storage/fake';
@@ -121,4 +122,13 @@ export async function nextToComposer(): Promise<void> {
 function topmostOf(testID: string) {
   const all = screen.getAllByTestId(testID);
   return all[all.length - 1];
+}
+
+/** A press of the back key; true when a screen's handler took it. */
+export function pressBack(): boolean {
+  let taken = false;
+  act(() => {
+    taken = backHandlerFake.press();
+  });
+  return taken;
 }

@@ -4,12 +4,12 @@
 // For You tab it has a stack of its own, from anywhere else it is pushed on the opener's stack.
 
 import { useLayoutEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { black, themeDimLayer, white } from '@/core/theme';
 import { CameraPreview } from '@/platform/camera';
-import { BackArrowIcon } from '@/widgets/icons';
+import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { CameraButtons } from '@/capture/components/CameraButtons';
 import { useLiveCamera } from '@/capture/liveCamera';
 
@@ -40,17 +40,7 @@ function FaceCameraPage({ variant }: { variant: Variant }) {
     setOptions({
       title: 'Camera',
       headerShadowVisible: false,
-      headerLeft: () => (
-        <Pressable
-          style={styles.back}
-          onPress={back}
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          role="button"
-        >
-          <BackArrowIcon size={17} />
-        </Pressable>
-      ),
+      headerLeft: () => <BackArrowButton onPress={back} testID={`${ID}-back`} />,
     });
   }, [setOptions, back]);
 
@@ -105,7 +95,6 @@ export function SetUpCameraInsidePage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  back: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   area: { flex: 1, backgroundColor: black, overflow: 'hidden' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: themeDimLayer },
   bar: {

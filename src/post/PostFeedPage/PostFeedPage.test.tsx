@@ -32,6 +32,7 @@ import {
   openAnalysis,
   pushNow,
   storedPost,
+  pressBack,
   storeUnfinishedPost,
   type FlowStart,
 } from '../postTestKit';
@@ -346,14 +347,6 @@ describe('PostFeedPage', () => {
   });
 
   describe('the back key', () => {
-    const pressBack = () => {
-      let taken = false;
-      act(() => {
-        taken = backHandlerFake.press();
-      });
-      return taken;
-    };
-
     it.each([
       ['the composer itself', null],
       ['its picture page', 'PostFeedImgPage'],

@@ -5,14 +5,14 @@
 
 import { Image } from 'expo-image';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { screenW } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 import { white } from '@/core/theme';
 import { CrossFadeSequence } from '@/widgets/CrossFadeSequence';
-import { BackArrowIcon } from '@/widgets/icons';
+import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { SimilarBubbleColumn } from '@/widgets/SimilarBubbleColumn';
 
 import { NextPill, PostHeaderTitle } from '../headerParts';
@@ -51,17 +51,7 @@ export default function PostLoadingPage() {
         <PostHeaderTitle title={isResult ? 'Result page' : 'Loading ...'} testID={`${ID}-title`} />
       ),
       headerLeft: () =>
-        imageUrl ? (
-          <Pressable
-            style={styles.back}
-            onPress={goBack}
-            testID={`${ID}-back`}
-            accessibilityLabel="Back"
-            role="button"
-          >
-            <BackArrowIcon size={17} />
-          </Pressable>
-        ) : null,
+        imageUrl ? <BackArrowButton onPress={goBack} testID={`${ID}-back`} /> : null,
       headerRight: () =>
         isResult ? <NextPill testID={`${ID}-next`} onPress={() => void next()} /> : null,
     });
@@ -106,5 +96,4 @@ export default function PostLoadingPage() {
 
 const styles = StyleSheet.create({
   photo: { flex: 1, width: screenW, backgroundColor: white, overflow: 'hidden' },
-  back: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
 });

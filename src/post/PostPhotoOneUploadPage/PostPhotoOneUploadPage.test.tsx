@@ -24,6 +24,8 @@ import {
   visibleRoute,
 } from '@/test/screenTestKit';
 
+import { pressBack } from '../postTestKit';
+
 installScreenTestTimers();
 
 const GRID = 'post-album-grid';
@@ -286,14 +288,6 @@ describe('the album picker', () => {
   });
 
   describe('the back key', () => {
-    const pressBack = () => {
-      let taken = false;
-      act(() => {
-        taken = backHandlerFake.press();
-      });
-      return taken;
-    };
-
     it('the second route over a composer goes back to it without the discard prompt', async () => {
       await openPicker('a composer');
       expect(pressBack()).toBe(true);

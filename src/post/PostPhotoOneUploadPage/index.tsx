@@ -13,8 +13,9 @@ import { reportEvent } from '@/core/report';
 import { albumGround, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { backHandler } from '@/platform/backHandler';
+import { BackArrowButton } from '@/widgets/BackArrowButton';
 
-import { BackArrowButton, NextPill, PostHeaderTitle } from '../headerParts';
+import { NextPill, PostHeaderTitle } from '../headerParts';
 import { AlbumSheet } from './AlbumSheet';
 import { AlbumArrow } from './icons';
 import { PhotoGrid } from './PhotoGrid';
