@@ -21,7 +21,15 @@ import { storage } from '@/platform/storage';
 import { expectConsoleWarning } from '@/test/consoleGuard';
 import { saveShareData } from '@/widgets/api';
 
-import { bubbleCount, lookedUp, settlePager, SIMILAR } from './testing/feedDetailTestKit';
+import {
+  bubbleCount,
+  dragPager,
+  endDrag,
+  glideBegin,
+  lookedUp,
+  settlePager,
+  SIMILAR,
+} from './testing/feedDetailTestKit';
 import {
   cachedSnapIds,
   garmentTopicItem,
@@ -82,6 +90,8 @@ describe('the four members', () => {
       | 'AddNewFacePostFeedDetailPageTabAI'
       | 'AddNewFacePostFeedDetailPageInsideAI'
       | 'AddNewFacePostFeedDetailPageInsideAICloset';
+    /** The stack the page opened in. */
+    stack: string;
     /** Where the header row leads. */
     header: string;
     /** The route on show after the back arrow. */
@@ -92,6 +102,7 @@ describe('the four members', () => {
       name: 'PostFeedDetailPageTabAI: the cache misses, the server gives the list',
       prefix: TAB,
       route: 'PostFeedDetailPageTabAI',
+      stack: 'PostFeedDetailPageTabAIStack[PostFeedDetailPageTabAI]',
       open: async () => {
         const topic = await serverTopic(801);
         await openTab(topic);
@@ -108,6 +119,7 @@ describe('the four members', () => {
       name: 'PostFeedDetailPageInsideAI: a complete cached list, no request',
       prefix: INSIDE,
       route: 'PostFeedDetailPageInsideAI',
+      stack: 'NoTabsUserCenterPageStack[UserCenterPage, PostFeedDetailPageInsideAI]',
       open: async () => {
         const topic = await serverTopic(801);
         const full = (await serverTopic(801)).street_ids;
@@ -130,6 +142,7 @@ describe('the four members', () => {
       name: 'PostFeedDetailPageInsideAICloset: its own list, no bubbles',
       prefix: CLOSET,
       route: 'PostFeedDetailPageInsideAICloset',
+      stack: 'NoTabsMyClosetStack[MyClosetDetailPage, PostFeedDetailPageInsideAICloset]',
       open: async () => {
         const item = await garmentTopicItem();
         await pushAs('MyClosetDetailPage', { product_id: 71101 });
@@ -147,6 +160,7 @@ describe('the four members', () => {
       name: 'PostFeedDetailSharePageAI: the share, its list, a lookup',
       prefix: SHARE,
       route: 'PostFeedDetailSharePageAI',
+      stack: 'PostFeedDetailSharePageAIStack[PostFeedDetailSharePageAI]',
       open: async () => {
         const topic = await serverTopic(801);
         const pageID = await shareOf(topic);
@@ -165,6 +179,7 @@ describe('the four members', () => {
   it.each(rows)('$name', async (row) => {
     const topic = await row.open();
     await settle();
+    expect(appShape()).toContain(row.stack);
     const sent = requestLog()
       .map((entry) => entry.path)
       .filter((path) => PAGE_PATHS.includes(path));
@@ -326,6 +341,23 @@ describe('the photo to start at', () => {
     await openTab(topic, { dataIndex });
     expect(isDotShown(TAB, 0)).toBe(true);
     expect(screen.getByText(`${groupCount(topic.street_snap_list[0])} similar items`)).toBeTruthy();
+  });
+
+  it('the bubbles leave while the pager is dragged or gliding and come back after', async () => {
+    const topic = await serverTopic(801);
+    await openTab(topic);
+    expect(bubbleCount(TAB)).toBe(1);
+    dragPager(TAB);
+    expect(bubbleCount(TAB)).toBe(0);
+    endDrag(TAB, 0);
+    expect(bubbleCount(TAB)).toBe(1);
+    glideBegin(TAB, 10);
+    expect(bubbleCount(TAB)).toBe(0);
+    settlePager(TAB, screenW);
+    await settle();
+    expect(bubbleCount(TAB)).toBe(1);
+    expect(isDotShown(TAB, 1)).toBe(true);
+    expect(lookedUp()).toEqual([]);
   });
 
   it('a photo without groups is looked up under the layer; a settle on it looks again', async () => {

@@ -236,6 +236,6 @@ const styles = StyleSheet.create({
     color: themeGray4,
   },
   bold: { fontFamily: fontFamilyBold, fontWeight: 'bold' },
-  name: { fontSize: 14 },
+  name: { fontSize: 14, fontWeight: 'bold' },
   bottom: { height: 30 },
 });
