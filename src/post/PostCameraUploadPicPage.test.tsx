@@ -225,4 +225,20 @@ describe('the post camera', () => {
     await settle(TRANSITION_MS);
     expect(visibleRoute()).toBe(shown);
   });
+
+  it.each([
+    ['camera', 'PostCameraUploadPicPage2'],
+    ['album', 'PostPhotoOneUploadPage2'],
+  ] as const)(
+    'the profile (still a stand-in) opens the %s under its second route',
+    async (what, route) => {
+      storeSignedInAccount();
+      await renderApp({ standIns: ['TodayPage', 'UserCenterPage'] });
+      await navigateAs('UserCenterPage');
+      await tap(`standin-post-${what}`);
+      await settle(TRANSITION_MS);
+      expect(visibleRoute()).toBe(route);
+      expect(routeParams(route)).toEqual({ returnPage: 'UserCenterPage' });
+    },
+  );
 });

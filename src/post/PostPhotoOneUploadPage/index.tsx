@@ -47,7 +47,6 @@ function AlbumPicker({ takesBackKey }: { takesBackKey: boolean }) {
       push('PostLoadingPage', { image_url: chosen, returnPage });
     };
     setOptions({
-      gestureEnabled: false,
       headerShadowVisible: false,
       headerTitle: () => <PostHeaderTitle title="Choose Photo" testID={`${ID}-title`} />,
       headerLeft: () => <BackArrowButton onPress={leave} testID={`${ID}-back`} />,
