@@ -18,10 +18,22 @@ export type NewDeleteParams = {
   otherParam?: string;
 };
 
+export type EditGarmentsParams = {
+  /** The garment's product (a single space when the opener gives none). */
+  product_id?: string | number;
+  /** The closet entry to replace. */
+  preId?: string | number;
+  /** Passed to the server as it is. */
+  type?: string | number;
+  /** The header's "Save", which the screen sets itself. */
+  increaseCount?: () => void;
+};
+
 export const closetRoutes = {
   MyClosetPage: screenRoute<MyClosetParams>(() => import('./MyClosetPage')),
   EditMyClosetPage: screenRoute<EditMyClosetParams>(() => import('./EditMyClosetPage')),
   // Openers may pass `firstGuide` or `returnPage`; the screen reads neither.
+  EditGarmentsPage: screenRoute<EditGarmentsParams>(() => import('./replace/EditGarmentsPage')),
   NewDeletepage: screenRoute<NewDeleteParams>(() => import('./NewDeletepage')),
   AddBasicPage: screenRoute<{ returnPage?: string; firstGuide?: boolean }>(
     () => import('./AddBasicPage'),

@@ -30,7 +30,10 @@ const GRID_WINDOW = {
   windowSize: 5,
 } as const;
 
-export type DiscGridHandle = { scrollToTop(animated?: boolean): void };
+export type DiscGridHandle = {
+  scrollToTop(animated?: boolean): void;
+  scrollToOffset(offset: number, animated: boolean): void;
+};
 
 /** What a disc needs of a garment; the basics carry their picture at the top level. */
 type DiscGarment = Pick<ClosetGarment, 'id' | 'title' | 'image' | 'image_bbox' | 'image_url'>;
@@ -56,6 +59,10 @@ type Props<G extends DiscGarment> = {
   endThreshold?: number;
   /** Whatever else the overlays and corners draw from (marks kept beside the garments). */
   extraData?: unknown;
+  /** Room above the first row (22 unless told otherwise). */
+  topInset?: number;
+  /** The user started to drag the grid. */
+  onScrollBeginDrag?: () => void;
   ref?: Ref<DiscGridHandle>;
 };
 
@@ -71,11 +78,14 @@ export function DiscGrid<G extends DiscGarment>({
   onEndReached,
   endThreshold,
   extraData,
+  topInset,
+  onScrollBeginDrag,
   ref,
 }: Props<G>) {
   const list = useRef<FlatList<G>>(null);
   useImperativeHandle(ref, () => ({
     scrollToTop: (animated = true) => list.current?.scrollToOffset({ offset: 0, animated }),
+    scrollToOffset: (offset, animated) => list.current?.scrollToOffset({ offset, animated }),
   }));
 
   return (
@@ -86,7 +96,12 @@ export function DiscGrid<G extends DiscGarment>({
       numColumns={3}
       keyExtractor={(garment, index) => `${garment.id}-${index}`}
       style={styles.list}
-      contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingBottom: bottomInset },
+        topInset === undefined ? null : { paddingTop: topInset },
+      ]}
+      onScrollBeginDrag={onScrollBeginDrag}
       bounces={false}
       showsVerticalScrollIndicator={false}
       testID={`${testID}-grid`}

@@ -1,22 +1,27 @@
 // The filter bar over the result grid: one item per filter of the last reply; an item opens its
-// filter in the sheet, or closes the sheet when it is the open one.
+// filter in the sheet (or the dropdown list), or closes it when it is the open one.
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { black, themeGray1, themeGray3, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import { tapBarItem } from './filterList';
+import { tapBarItem, type FilterSheet } from './filterList';
 import { CaretIcon } from './icons';
-import type { GarmentSearch } from './useGarmentSearch';
+import type { ResultFilter } from './types';
 
-export function FilterBar({ search, id }: { search: GarmentSearch; id: string }) {
-  const { filters, sheet } = search;
+type Props = {
+  filters: readonly ResultFilter[];
+  sheet: FilterSheet;
+  onOpen: (next: FilterSheet) => void;
+  /** The thin divider under the strip. */
+  divided: boolean;
+  id: string;
+};
+
+export function FilterBar({ filters, sheet, onOpen, divided, id }: Props) {
   return (
-    <View
-      style={[styles.bar, search.results.items.length > 0 && styles.divided]}
-      testID={`${id}-filters`}
-    >
+    <View style={[styles.bar, divided && styles.divided]} testID={`${id}-filters`}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {filters.map((filter, index) => {
           const isOpen = index === sheet.filterNumber;
@@ -27,7 +32,7 @@ export function FilterBar({ search, id }: { search: GarmentSearch; id: string })
               accessibilityLabel={filter.title ?? filter.param}
               accessibilityState={{ expanded: isOpen }}
               role="button"
-              onPress={() => search.openSheet(tapBarItem(sheet, filters, index))}
+              onPress={() => onOpen(tapBarItem(sheet, filters, index))}
               style={styles.item}
             >
               <Text style={[styles.title, isOpen && styles.titleOpen]}>{filter.title ?? ''}</Text>

@@ -22,6 +22,8 @@ type DropdownProps = {
   onTap: (tap: FilterTap) => void;
   /** The dark layer outside the list: closes without a request. */
   onClose: () => void;
+  /** The replace screen's rule: a new value is appended, the old entry kept. */
+  keepOld?: boolean;
 };
 
 export function FilterDropdown({
@@ -31,6 +33,7 @@ export function FilterDropdown({
   height = 365,
   onTap,
   onClose,
+  keepOld = false,
 }: DropdownProps) {
   return (
     <Pressable
@@ -48,7 +51,7 @@ export function FilterDropdown({
           <DropdownRow
             option={item}
             testID={`${id}-dropdown-${index}`}
-            onPress={() => onTap(tapDropdownOption(sheet, filterList, index))}
+            onPress={() => onTap(tapDropdownOption(sheet, filterList, index, { keepOld }))}
           />
         )}
       />

@@ -122,7 +122,13 @@ export function ResultsView({ search, variant, onAdd }: Props) {
             </View>
           )}
         />
-        <FilterBar search={search} id={id} />
+        <FilterBar
+          filters={search.filters}
+          sheet={search.sheet}
+          onOpen={search.openSheet}
+          divided={results.items.length > 0}
+          id={id}
+        />
       </View>
       {results.items.length > 0 ? (
         <Pressable

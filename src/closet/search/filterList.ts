@@ -14,16 +14,30 @@ export type FilterEntry = { readonly param: string; readonly id: number | string
 export type FilterList = readonly FilterEntry[];
 
 /** The parameters every result request sets itself: a filter may not replace them. */
-const FIXED_PARAMS = new Set(['query', 'page', 'pageSize']);
+const FIXED_PARAMS: ReadonlySet<string> = new Set(['query', 'page', 'pageSize']);
+
+/** The replace screen's request sets three more of its own. */
+export const ROUTER_FIXED_PARAMS: ReadonlySet<string> = new Set([
+  ...FIXED_PARAMS,
+  'first_product_id',
+  'id',
+  'type',
+]);
 
 const sameId = (a: number | string | undefined, b: number | string | undefined) =>
   a !== undefined && b !== undefined && String(a) === String(b);
 
-/** The query parameters of the filters, in list order; a filter named like a fixed one is left out. */
-export function filterQuery(list: FilterList): Record<string, string | number> {
+/**
+ * The query parameters of the filters, in list order; a filter named like a fixed one is left
+ * out, and of two entries of one filter the later one's value goes.
+ */
+export function filterQuery(
+  list: FilterList,
+  fixed: ReadonlySet<string> = FIXED_PARAMS,
+): Record<string, string | number> {
   const query: Record<string, string | number> = {};
   for (const entry of list) {
-    if (!FIXED_PARAMS.has(entry.param)) query[entry.param] = entry.id;
+    if (!fixed.has(entry.param)) query[entry.param] = entry.id;
   }
   return query;
 }
@@ -183,8 +197,17 @@ export function subPageTitle(sheet: FilterSheet, filters: readonly ResultFilter[
   return option?.base_name ?? 'Subcategory';
 }
 
-/** A row of the dropdown list: takes the option off or makes it the value; the list closes. */
-export function tapDropdownOption(sheet: FilterSheet, list: FilterList, index: number): FilterTap {
+/**
+ * A row of the dropdown list: takes the option off or makes it the value; the list closes. With
+ * `keepOld` (the replace screen) the new value is appended without the filter's old entry being
+ * removed: the request then sends the later one.
+ */
+export function tapDropdownOption(
+  sheet: FilterSheet,
+  list: FilterList,
+  index: number,
+  { keepOld = false }: { keepOld?: boolean } = {},
+): FilterTap {
   const option = sheet.options[index];
   const param = sheet.filter?.param;
   if (!option || param === undefined) return { sheet, list, ask: false };
@@ -193,7 +216,7 @@ export function tapDropdownOption(sheet: FilterSheet, list: FilterList, index: n
     const at = list.findIndex((entry) => sameId(entry.id, option.id));
     next = at >= 0 ? list.filter((_, i) => i !== at) : list;
   } else {
-    next = choose(list, param, option.id);
+    next = keepOld ? [...list, { param, id: option.id }] : choose(list, param, option.id);
   }
   return { sheet: { ...sheet, isOpen: false, filterNumber: -1 }, list: next, ask: true };
 }

@@ -17,7 +17,7 @@ import {
   str,
 } from '@/core/model/decode';
 
-import { filterQuery, type FilterList } from './filterList';
+import { filterQuery, ROUTER_FIXED_PARAMS, type FilterList } from './filterList';
 import type {
   BrandCell,
   BrandPage,
@@ -33,8 +33,6 @@ import type {
 export const RESULT_PAGE_SIZE = 24;
 export const BRAND_PAGE_SIZE = 24;
 
-const pictureSchema = v.looseObject({ image_url: optional(str) });
-
 const keywordSchema: v.GenericSchema<unknown, GarmentKeyword> = v.looseObject({
   name: str,
   image_url: optional(str),
@@ -47,7 +45,10 @@ const suggestionSchema: v.GenericSchema<unknown, SearchSuggestion> = v.looseObje
 const productSchema: v.GenericSchema<unknown, ResultProduct> = v.looseObject({
   shop_item_id: idOrText,
   shop_name: optional(str),
-  image: optional(pictureSchema),
+  image: optional(
+    v.looseObject({ image_url: optional(str), width: optional(num), height: optional(num) }),
+  ),
+  image_bbox: optional(str),
 });
 
 const optionSchema: v.GenericSchema<unknown, FilterOption> = v.looseObject({
@@ -156,5 +157,38 @@ export function addBrandGarments(picks: readonly GarmentPick[]): Promise<ApiResu
   return request(
     apiClient.post('favourite/closet/brand_search/user_set', JSON.stringify(picks)),
     decodeData(addSchema),
+  );
+}
+
+/** What the replace screen's request carries besides the page and the filters. */
+export type ReplacementQuery = {
+  query: string;
+  /** The chosen product, which the server puts first when it is among the results. */
+  firstProductId: string | number;
+  /** The closet entry to replace. */
+  id: string | number;
+  type: string | number;
+};
+
+/**
+ * GET search/new/product/router: a page of the products offered in place of a closet garment,
+ * in the garment search's reply form. The filters follow the fixed parameters, none replacing them.
+ */
+export function searchReplacements(
+  { query, firstProductId, id, type }: ReplacementQuery,
+  page: number,
+  filters: FilterList,
+): Promise<ApiResult<ResultReply>> {
+  return request(
+    apiClient.get('search/new/product/router', {
+      query,
+      page,
+      pageSize: RESULT_PAGE_SIZE,
+      first_product_id: firstProductId,
+      id,
+      type,
+      ...filterQuery(filters, ROUTER_FIXED_PARAMS),
+    }),
+    decodeData(resultSchema),
   );
 }

@@ -10,7 +10,9 @@ export type SearchSuggestion = { content: string };
 export type ResultProduct = {
   shop_item_id: number | string;
   shop_name?: string;
-  image?: { image_url?: string };
+  image?: { image_url?: string; width?: number; height?: number };
+  /** "[x1, y1, x2, y2]": the garment's box in the picture (the replace screen's tiles). */
+  image_bbox?: string;
 };
 
 /** An option of a result filter, or a sub-option on an option's second page. */

@@ -81,6 +81,6 @@ export function typedHandleChecks(
   nav.navigate('LookbookSearchPage');
   nav.push('LookbookItemPage');
   // Stand-ins take anything until their feature declares their params.
-  loose.navigate('EditGarmentsPage', { whatever: 1 });
+  loose.navigate('PushNotificationPage', { whatever: 1 });
   void productId;
 }

@@ -37,8 +37,6 @@ const standIn = screenRoute<LooseParams>(() =>
 );
 
 const standInRoutes = {
-  // closet
-  EditGarmentsPage: standIn,
   // outfit
   MyMatchClosetPage: standIn,
   OutFitIdeasPage: standIn,
