@@ -545,6 +545,27 @@ export const WALK_STEPS: WalkStep[] = [
       }
     },
   },
+  {
+    name: 'the personalised-ideas survey and its sheets',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('PersonalizatiedPage', { returnPage: 'Tabs' });
+      await walk.pause(1500);
+      await walk.check('the survey rows');
+      for (const row of ['style', 'skin', 'info', 'region', 'body']) {
+        if (!(await walk.tap(`me-survey-row-${row}`, 2000))) continue;
+        await walk.pause(500);
+        await walk.check(`the ${row} sheet`);
+        await walk.tap('me-survey-modal-outside', 1000);
+      }
+      if (
+        (await walk.tap('me-survey-row-info', 2000)) &&
+        (await walk.tap('me-survey-sheet-done', 1000))
+      ) {
+        await walk.pause(1500);
+      }
+    },
+  },
 ];
 
 type Seen = { visibleText: number; rootChildren: number; rejections: string[] };

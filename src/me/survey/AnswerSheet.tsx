@@ -54,7 +54,7 @@ export function AnswerSheet({
         testID={`${testID}-done`}
         accessibilityRole="button"
         accessibilityLabel="Done"
-        accessibilityState={{ disabled: !isDoneEnabled }}
+        aria-disabled={!isDoneEnabled}
       >
         <Text style={styles.doneText}>Done</Text>
       </Pressable>

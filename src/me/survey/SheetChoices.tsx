@@ -45,7 +45,7 @@ export function PictureTiles({ testID, tiles, picked, onToggle, isLoading = fals
               onPress={() => onToggle(tile.id)}
               accessibilityRole="button"
               accessibilityLabel={tile.name ?? `Choice ${index + 1}`}
-              accessibilityState={{ selected: isPicked }}
+              aria-selected={isPicked}
               style={[styles.tile, isPicked && styles.tilePicked]}
             >
               <CachedImage
@@ -82,7 +82,7 @@ function Pill({ testID, label, isChosen, onPress, width, fontSize = 14 }: PillPr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isChosen }}
+      aria-selected={isChosen}
       style={[styles.pill, { width }, isChosen && styles.pillChosen]}
     >
       <Text style={[styles.pillText, { fontSize }, isChosen && styles.pillTextChosen]}>
