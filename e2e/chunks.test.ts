@@ -18,6 +18,7 @@ async function openReturningApp(app: AppSession, scripts: string[]): Promise<Pag
 }
 
 const productChunk = (path: string) => /\/LookbookItemPage-[0-9a-f]+\.js$/.test(path);
+const sharedChunk = (path: string) => /\/__common-[0-9a-f]+\.js$/.test(path);
 
 appTest(
   'a route whose screen is not loaded yet fetches its chunk and shows the screen',
@@ -30,11 +31,17 @@ appTest(
       0,
       'the product page is not in the first load',
     );
+    assert.equal(
+      scripts.filter(sharedChunk).length,
+      0,
+      'what the later screens share is not in the first load',
+    );
 
     await openRoute(page, 'LookbookItemPage', { data: 1, returnPage: 'Tabs' });
     await shown(page, 'shopping-product-brand').waitFor();
     assert.equal(await shown(page, 'shopping-product-brand').textContent(), 'Maison Ardent');
     assert.equal(scripts.filter(productChunk).length, 1, 'its chunk came when it was opened');
+    assert.equal(scripts.filter(sharedChunk).length, 1, 'the shared chunk came with it');
     assert.equal(app.pageErrors.length, 0, app.pageErrors.map(String).join('\n'));
   },
 );
@@ -49,6 +56,23 @@ appTest('a chunk that fails to load offers "Try again", which loads it', async (
 
   await openRoute(page, 'LookbookItemPage', { data: 1, returnPage: 'Tabs' });
   await shown(page, 'shell-error-screen').getByText('Something went wrong').waitFor();
+  await shown(page, 'shell-error-retry').waitFor();
+
+  offline = false;
+  await shown(page, 'shell-error-retry').click();
+  await shown(page, 'shopping-product-brand').waitFor();
+  assert.equal(await shown(page, 'shopping-product-brand').textContent(), 'Maison Ardent');
+});
+
+appTest('a shared chunk that fails to load is asked for again by "Try again"', async (app) => {
+  const scripts: string[] = [];
+  let offline = true;
+  await app.context.route(/\/__common-[0-9a-f]+\.js$/, (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const page = await openReturningApp(app, scripts);
+
+  await openRoute(page, 'LookbookItemPage', { data: 1, returnPage: 'Tabs' });
   await shown(page, 'shell-error-retry').waitFor();
 
   offline = false;

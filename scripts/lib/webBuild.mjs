@@ -7,6 +7,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { localBin, root, startGroup, waitUntilAnswers } from './processes.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 
 const serverStartMs = 30_000;
 
@@ -33,9 +34,10 @@ export function standInBuildEnv(serverUrl) {
 
 /**
  * `expo export -p web` of the Expo project in `projectDir` (the repository by default) into
- * `outDir`. Metro caches the transformed settings module with the previous run's server address
- * inlined, so the export always starts from an empty cache; `cacheDir` (a TMPDIR of its own) keeps
- * the dev server's cache (`npm start`) warm.
+ * `outDir`, with the screens' shared chunk loaded by the first screen rather than the page
+ * (scripts/lib/sharedChunk.mjs). Metro caches the transformed settings module with the previous
+ * run's server address inlined, so the export always starts from an empty cache; `cacheDir` (a
+ * TMPDIR of its own) keeps the dev server's cache (`npm start`) warm.
  */
 export async function exportWeb({
   projectDir = root,
@@ -75,6 +77,7 @@ export async function exportWeb({
       })`,
     );
   }
+  deferSharedChunk(outDir);
 }
 
 /**

@@ -4,7 +4,7 @@
 
 import type { SignedInData } from '@/core/account/identity';
 import { apiClient } from '@/core/api/client';
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { noPayload, request, topLevelText } from '@/core/api/result';
 import { decodeData, optional, positiveId, str } from '@/core/model/decode';

@@ -1,7 +1,7 @@
 // The capture endpoints: the photo upload, the recognition against a template (again with the
 // result page's attribute choices), and the save of a chosen result into the closet.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { noPayload, request, topLevelText, type ApiResult } from '@/core/api/result';

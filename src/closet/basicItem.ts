@@ -1,7 +1,7 @@
 // A garment of the basics catalogue, as the basics list sends it, plus the screen's own
 // `selected` mark. The record is kept whole (unknown keys too) and sent back whole when added.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { idOrText, listOrEmpty, num, optional, str } from '@/core/model/decode';
 

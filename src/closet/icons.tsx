@@ -1,7 +1,7 @@
 // The closet's pictures, drawn as vectors: the header's edit pencil, the new-garment ring, the
 // add, cross and arrow icons, the add sheet's row pictures and the add-by-photo examples.
 
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/platform/vector';
 
 import { accentPink, pictureGrey, themeColor, themeGray3, themeGray4, white } from '@/core/theme';
 

@@ -1,7 +1,7 @@
 // The requests of the feed detail pages and the similar-items sheet. The feed's reload after a
 // like or a comment is the For You feed's `refreshUserFeed`, the like the widgets' `sendLikeStatus`.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { request } from '@/core/api/result';

@@ -1,7 +1,7 @@
 // The requests of the For You feed. The like of a user feed goes through the shared
 // `sendLikeStatus` of the post widgets.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { noPayload, request } from '@/core/api/result';

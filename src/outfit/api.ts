@@ -2,7 +2,7 @@
 // each paged back in time by the last item's cursor. The likes and the re-read of a post go
 // through the shared requests of the post widgets and the For You feed.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { request } from '@/core/api/result';

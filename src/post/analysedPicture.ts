@@ -2,7 +2,7 @@
 // person's box, its pixel size, the similar-item groups and every product found). The analysis
 // page keeps it whole, the unfinished post stores it, the composer posts it.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { idOrText, listOrEmpty, str } from '@/core/model/decode';
 import { similarGroupsOf, type SimilarProductGroup } from '@/core/model/similarProductGroup';

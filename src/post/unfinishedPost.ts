@@ -9,7 +9,7 @@
 import { fetchLocalData, saveLocalData, saveLocalDataWhole } from '@/core/localCache';
 import { decodeValue } from '@/core/model/decode';
 import { POST_FEED_LIST_KEY } from '@/foryou/TodayPage/startUp';
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { analysedPictureSchema, type AnalysedPicture } from './analysedPicture';
 

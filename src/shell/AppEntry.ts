@@ -9,8 +9,10 @@ import { os } from '@/platform/os';
 
 import { AppDescriptor } from './appDescriptor';
 import { AppRoot } from './AppRoot';
+import { loadSharedChunkWithScreens } from './sharedChunk';
 
 export function runAppEntry(): void {
+  loadSharedChunkWithScreens();
   resetAccountRecord();
   AppRegistry.registerComponent(AppDescriptor.name, () => AppRoot);
   if (os.isWeb && typeof document !== 'undefined') {

@@ -3,7 +3,7 @@
 // widgets' requests (`sendStreetSnapLike`, `sendStreetSnapFavourite`).
 
 import { apiClient } from '@/core/api/client';
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { request, type ApiResult } from '@/core/api/result';
 import { decodeData, flag, listOf, optional } from '@/core/model/decode';

@@ -1,7 +1,7 @@
 // The influencer page's requests. A look's like goes through the widgets' `sendStreetSnapFavourite`.
 
 import { apiClient } from '@/core/api/client';
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { noPayload, request } from '@/core/api/result';
 import { decodeData, flag, listOf, num, optional, str } from '@/core/model/decode';

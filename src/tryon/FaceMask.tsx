@@ -1,7 +1,7 @@
 // The face mask of the set-up screens: an outline of a head and shoulders showing where the face
 // belongs, drawn to cover the area it lies over (cut at the edges where the shapes differ).
 
-import Svg, { Ellipse, Path } from 'react-native-svg';
+import { Ellipse, Path, Svg } from '@/platform/vector';
 
 import { white } from '@/core/theme';
 

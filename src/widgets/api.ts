@@ -2,7 +2,7 @@
 // reports, deletes and likes. Each resolves with an ok-or-problem result.
 
 import { apiClient } from '@/core/api/client';
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { noPayload, request, requiredData } from '@/core/api/result';
 import { decodeData, flag, idOrText, listOf, num, optional, str } from '@/core/model/decode';

@@ -1,6 +1,6 @@
 // The widgets' icons, drawn as vectors so that they stay sharp at every size.
 
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/vector';
 
 import { likedRed, themeGray2, themeGray3, themeGray4, white } from '@/core/theme';
 

@@ -3,7 +3,7 @@
 // hardware back key leaves it open.
 
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/platform/vector';
 
 import { screenH } from '@/core/helpers';
 import { fontFamilyBold, sheetRule, themeDimLayer, themeGray4, white } from '@/core/theme';

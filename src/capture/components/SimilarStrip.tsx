@@ -4,7 +4,7 @@
 import type { RefObject } from 'react';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vector';
 
 import { iphone8Radio } from '@/core/helpers';
 import {

@@ -1,7 +1,7 @@
 // Garment silhouettes in a 100 × 100 box: filled as the carousel icons, stroked as the outline
 // that the user lines the garment up with.
 
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vector';
 
 import { themeGray3, white } from '@/core/theme';
 

@@ -1,6 +1,6 @@
 // The garment search's icons, drawn as vectors.
 
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/platform/vector';
 
 import { themeGray2, themeGray3, themeGray4, white } from '@/core/theme';
 

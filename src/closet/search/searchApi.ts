@@ -1,7 +1,7 @@
 // The endpoints of the closet's garment search and its brand variant: keywords or brand pages,
 // suggestions, result pages with their filters, and the add of the picked products.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { request, type ApiResult } from '@/core/api/result';

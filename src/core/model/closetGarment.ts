@@ -3,7 +3,7 @@
 //
 //   const garments = decodeValue(closetGarmentListSchema, cached.data) ?? [];
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { idOrText, listOf, num, optional, str } from './decode';
 

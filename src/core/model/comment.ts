@@ -2,7 +2,7 @@
 // Keys stay as they come in the JSON; a comment without its `id` cannot be liked or answered and
 // is dropped by the decoders.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { listOf, num, optional, str } from './decode';
 

@@ -13,7 +13,7 @@
 // - keys a schema does not name pass through untouched (`looseObject`), so the screens' own checks
 //   of rare keys keep working.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { accepted, rejected, type Decoder } from '@/core/api/result';
 

@@ -1,7 +1,7 @@
 // The records of the For You list as the server sends them: topics (`Recommendation`) and user
 // feeds (`Feed`) side by side, told apart by `feed`. Keys stay as they come in the JSON.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { firstCommentFieldSchema } from './comment';
 import { flag, listOf, num, optional, str } from './decode';

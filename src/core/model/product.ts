@@ -2,7 +2,7 @@
 // the same product; each endpoint's function names which keys its reply carries. Prices are whole
 // cents.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { idOrText, listOf, num, optional, str } from './decode';
 

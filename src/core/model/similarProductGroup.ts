@@ -4,7 +4,7 @@
 //
 //   const groups = similarGroupsOf(picture.similarProducts); // [] for "", null, [] or none
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { idOrText, listOf, num, optional, str } from './decode';
 

@@ -2,7 +2,7 @@
 // picture of a user's post, sent under the same list key), and the person-box crops of both.
 // Keys stay as they come in the JSON; every key but `id` may be missing.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { firstCommentFieldSchema, type FirstComment } from './comment';
 import { flag, listOf, num, optional, str } from './decode';

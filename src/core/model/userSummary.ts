@@ -2,7 +2,7 @@
 // name, and `like_status` 1 draws the follow button as followed. Rows without an `id` cannot be
 // followed or opened: the lists drop them.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { flag, num, optional, str } from './decode';
 

@@ -1,6 +1,6 @@
 // The sheet's drag handle, drawn as a vector.
 
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '@/platform/vector';
 
 import { themeGray2 } from '@/core/theme';
 

@@ -2,7 +2,7 @@
 // ignore refusals and failures.
 
 import { apiClient } from '@/core/api/client';
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { request } from '@/core/api/result';
 import { decodeData, num, optional, str } from '@/core/model/decode';

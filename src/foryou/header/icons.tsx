@@ -1,6 +1,6 @@
 // The For You header's icons, drawn as vectors.
 
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/platform/vector';
 
 import { themeGray4 } from '@/core/theme';
 

@@ -2,7 +2,7 @@
 // but look for the success they need.
 
 import { apiClient } from '@/core/api/client';
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { noPayload, request } from '@/core/api/result';
 import { decodeData, idOrText, optional, str } from '@/core/model/decode';

@@ -2,7 +2,7 @@
 // from the widgets' `sendStreetSnapFavourite`.
 
 import { apiClient } from '@/core/api/client';
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { noPayload, request } from '@/core/api/result';
 import { decodeData, flag, listOf, num, optional, str } from '@/core/model/decode';

@@ -1,7 +1,7 @@
 // The topic pages' icons, drawn as vectors: the type icons shown in place of a garment picture.
 
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/platform/vector';
 
 import { themeGray4, white } from '@/core/theme';
 

@@ -2,7 +2,7 @@
 // pattern the PNG test page lays under its pictures. Drawn as vectors so that no picture file ships.
 
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, Path, Pattern, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Defs, Path, Pattern, Rect, Svg, Text as SvgText } from '@/platform/vector';
 
 import { accentPink, themeGray2, themeGray3, themeGray4, white } from '@/core/theme';
 

@@ -2,7 +2,7 @@
 
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vector';
 
 import { screenW } from '@/core/helpers';
 import { themeGray2, themeGray3, white } from '@/core/theme';

@@ -3,7 +3,7 @@
 // a large spinner in the middle.
 
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/platform/vector';
 
 import { themeGray4, white } from '@/core/theme';
 

@@ -15,12 +15,12 @@ export const RENDER_ERROR_EVENT = 'VQ_RenderError';
 type Props = {
   /** Where the boundary stands: a route name, or "root". */
   where: string;
-  fallback: (retry: () => void) => ReactNode;
+  fallback: (retry: () => void, error: unknown) => ReactNode;
   onRetry?: () => void;
   children: ReactNode;
 };
 
-type State = { failed: boolean };
+type State = { failed: boolean; error?: unknown };
 
 /** The innermost component of React's component stack, e.g. "TodayDetailPage". */
 export function throwingComponent(componentStack: string | null | undefined): string {
@@ -31,8 +31,8 @@ export function throwingComponent(componentStack: string | null | undefined): st
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, error };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -45,10 +45,12 @@ export class ErrorBoundary extends Component<Props, State> {
 
   retry = (): void => {
     this.props.onRetry?.();
-    this.setState({ failed: false });
+    this.setState({ failed: false, error: undefined });
   };
 
   render(): ReactNode {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+    return this.state.failed
+      ? this.props.fallback(this.retry, this.state.error)
+      : this.props.children;
   }
 }

@@ -1,7 +1,7 @@
 // The bag endpoints.
 
 import { apiClient } from '@/core/api/client';
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { noPayload, request, type ApiResult } from '@/core/api/result';
 import { decodeData, flag, listOrEmpty, num, optional, str } from '@/core/model/decode';

@@ -1,6 +1,6 @@
 // The shopping screens' icons, drawn as vectors.
 
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vector';
 
 import { themeGray4 } from '@/core/theme';
 

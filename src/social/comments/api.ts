@@ -1,7 +1,7 @@
 // The requests of the comment threads: the thread of an item, the notification's thread with its
 // item, and posting a comment or a reply. Each resolves with an ok-or-problem result.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { noPayload, request } from '@/core/api/result';

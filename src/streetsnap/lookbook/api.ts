@@ -1,7 +1,7 @@
 // The Lookbook endpoints: browsing grid, keyword and chart results, search, and photo search.
 
 import { apiClient } from '@/core/api/client';
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { request, topLevelText, type ApiResult } from '@/core/api/result';
 import { decodeData, flag, listOf, listOrEmpty, num, optional, str } from '@/core/model/decode';

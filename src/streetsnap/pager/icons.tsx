@@ -1,6 +1,6 @@
 // The pagers' own pictures, drawn as vectors: the share-link pager's empty state.
 
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/platform/vector';
 
 import { themeGray2, themeGray3 } from '@/core/theme';
 

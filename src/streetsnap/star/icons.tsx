@@ -1,7 +1,7 @@
 // The influencer page's icons, drawn as vectors: the location pin, the outside-link mark and the
 // suggestions toggle.
 
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/platform/vector';
 
 import { themeGray2, themeGray4 } from '@/core/theme';
 

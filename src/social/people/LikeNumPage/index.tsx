@@ -5,7 +5,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/vector';
 
 import { useAccount } from '@/core/account/useAccount';
 import { networkFailureText } from '@/core/api/messages';
