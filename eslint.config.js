@@ -57,6 +57,10 @@ function restrictedImports({ native = true, platformApis = true, client = true }
         importNames: ['Text', 'TextInput'],
         message: 'Use Text and TextInput from @/core/ui/Text (font scaling off).',
       },
+      {
+        name: 'react-native-svg',
+        message: "Draw with @/platform/vector: on the web it is the browser's own SVG.",
+      },
     );
   }
   if (platformApis) {

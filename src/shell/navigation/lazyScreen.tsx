@@ -6,7 +6,7 @@
 //
 // A loader may also hand back the component itself, for what the first bundle holds anyway.
 
-import { Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { themeGray2, white } from '@/core/theme';
@@ -24,8 +24,8 @@ export { preloadModule as preloadScreen } from '@/core/ui/lazyModule';
 type LoadedScreenProps = { loader: ScreenLoader; screenProps: object };
 
 function LoadedScreen({ loader, screenProps }: LoadedScreenProps) {
-  const Screen = useLoaded(loader, 'screen');
-  return <Screen {...screenProps} />;
+  // The loaded module's component, the same one for every render: drawn as an element of it.
+  return createElement(useLoaded(loader, 'screen'), screenProps);
 }
 
 export function ScreenPlaceholder() {
