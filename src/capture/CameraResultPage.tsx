@@ -6,7 +6,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vector';
 
 import { failureText } from '@/core/api/messages';
 import { screenW } from '@/core/helpers';

@@ -5,7 +5,7 @@
 
 import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Rect } from 'react-native-svg';
+import { Circle, Line, Rect, Svg } from '@/platform/vector';
 
 import { screenW } from '@/core/helpers';
 import { black, halfWhite, themeGray2, themeGray3, themeGray4, white } from '@/core/theme';

@@ -1,6 +1,6 @@
 // The delete screen's pictures: the bin on each disc and in the bottom bar, and the empty closet.
 
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/platform/vector';
 
 import { themeGray2, themeGray4 } from '@/core/theme';
 

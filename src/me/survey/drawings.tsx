@@ -2,7 +2,7 @@
 // tone, each body shape plain and highlighted (while chosen), and the measuring picture above the
 // personal-info chips.
 
-import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Line, Path, Rect, Svg } from '@/platform/vector';
 
 import {
   accentPink,

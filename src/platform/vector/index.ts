@@ -5,6 +5,7 @@ export {
   Circle,
   Defs,
   Ellipse,
+  Line,
   LinearGradient,
   Path,
   Pattern,

@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 import type {
   CircleProps,
   EllipseProps,
+  LineProps,
   LinearGradientProps,
   PathProps,
   PatternProps,
@@ -50,6 +51,7 @@ export const Svg = vectorElement<SvgProps>('svg');
 export const Circle = vectorElement<CircleProps>('circle');
 export const Defs = vectorElement<{ children?: ReactNode }>('defs');
 export const Ellipse = vectorElement<EllipseProps>('ellipse');
+export const Line = vectorElement<LineProps>('line');
 export const LinearGradient = vectorElement<LinearGradientProps>('linearGradient');
 export const Path = vectorElement<PathProps>('path');
 export const Pattern = vectorElement<PatternProps>('pattern');

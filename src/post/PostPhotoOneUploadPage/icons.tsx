@@ -1,6 +1,6 @@
 // The album picker's marks: the check on the chosen tile and the album button's arrow.
 
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vector';
 
 import { themeGray4, white } from '@/core/theme';
 

@@ -1,6 +1,6 @@
 // The profile's icons, drawn as vectors.
 
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vector';
 
 import { white } from '@/core/theme';
 
