@@ -1,4 +1,4 @@
-// The web page's bundle loader fetches the screens' shared chunk with the first screen chunk.
+// The web page's bundle loader fetches the screens' shared chunk before the first screen chunk.
 import { withSharedChunk } from './sharedChunk.web';
 
 const shared = '/_expo/static/js/web/__common-1.js';
@@ -15,7 +15,7 @@ function recordingLoader(failing = new Set<string>()) {
 }
 
 describe('the shared chunk', () => {
-  it('comes once, beside the first screen chunk', async () => {
+  it('comes once, before the first screen chunk', async () => {
     const { asked, load } = recordingLoader();
     const loadBundle = withSharedChunk(load, shared);
     await Promise.all([loadBundle('/a.js'), loadBundle('/b.js')]);
@@ -23,14 +23,32 @@ describe('the shared chunk', () => {
     expect(asked).toEqual([shared, '/a.js', '/b.js', '/c.js']);
   });
 
-  it('fails the screen chunk with it, and is asked for again by the next', async () => {
+  it('fails the screen chunk without fetching it, and is asked for again by the next', async () => {
     const failing = new Set([shared]);
     const { asked, load } = recordingLoader(failing);
     const loadBundle = withSharedChunk(load, shared);
     await expect(loadBundle('/a.js')).rejects.toThrow(`no ${shared}`);
+    expect(asked).toEqual([shared]);
     failing.clear();
-    await expect(loadBundle('/a.js')).resolves.toBeDefined();
-    expect(asked).toEqual([shared, '/a.js', shared, '/a.js']);
+    await expect(loadBundle('/a.js')).resolves.toBeUndefined();
+    expect(asked).toEqual([shared, shared, '/a.js']);
+  });
+
+  it('holds a screen chunk back until the shared chunk has arrived', async () => {
+    const asked: string[] = [];
+    let arrive: () => void = () => undefined;
+    const load = (bundlePath: string) => {
+      asked.push(bundlePath);
+      return bundlePath === shared
+        ? new Promise<void>((resolve) => (arrive = resolve))
+        : Promise.resolve();
+    };
+    const loading = withSharedChunk(load, shared)('/a.js');
+    await Promise.resolve();
+    expect(asked).toEqual([shared]);
+    arrive();
+    await loading;
+    expect(asked).toEqual([shared, '/a.js']);
   });
 
   it('passes a request for the shared chunk itself straight on', async () => {

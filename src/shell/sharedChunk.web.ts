@@ -1,14 +1,18 @@
 // The web export names the chunk that its screen chunks share in a meta tag rather than loading it
 // with the first bundle (scripts/lib/sharedChunk.mjs). Screen chunks come through the bundle
-// loader that the runtime keeps on the global object; the first one to be fetched brings the
-// shared chunk along, side by side, and a failed fetch of it is asked for afresh with the next.
+// loader that the runtime keeps on the global object; the first one to be fetched waits for the
+// shared chunk, and a failed fetch of it is asked for afresh with the next.
+//
+// The shared chunk comes first, never beside: the runtime tries a screen's module at once when
+// its chunk is already there, and a module run while what it needs is missing keeps that failure
+// for good. So no screen chunk is fetched before the shared one has arrived.
 
 type LoadBundle = (bundlePath: string) => Promise<unknown>;
 
 const loaderName = '__loadBundleAsync';
 const metaName = 'vestique-shared-chunk';
 
-/** `load`, made to fetch `sharedPath` once alongside whatever it is asked for first. */
+/** `load`, made to fetch `sharedPath` once before whatever it is asked for first. */
 export function withSharedChunk(load: LoadBundle, sharedPath: string): LoadBundle {
   let shared: Promise<unknown> | undefined;
   return (bundlePath) => {
@@ -17,7 +21,7 @@ export function withSharedChunk(load: LoadBundle, sharedPath: string): LoadBundl
       shared = undefined;
       throw error;
     });
-    return Promise.all([shared, load(bundlePath)]);
+    return shared.then(() => load(bundlePath));
   };
 }
 
