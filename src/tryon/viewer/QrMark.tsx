@@ -3,7 +3,7 @@
 // (each leads to its own store listing). Drawn as vector shapes so that both the phone capture and
 // the web capture take it.
 
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Rect, Svg, Text as SvgText } from '@/platform/vector';
 
 import { black, white } from '@/core/theme';
 
