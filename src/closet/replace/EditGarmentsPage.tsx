@@ -5,7 +5,7 @@
 
 import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vector';
 
 import { iphoneXRadio, screenW } from '@/core/helpers';
 import { pageGrey, pickedTileLayer, systemLinkBlue, white } from '@/core/theme';
