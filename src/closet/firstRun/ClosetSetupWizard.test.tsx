@@ -21,7 +21,10 @@ import {
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { setupBottoms, setupOthers, setupTops } from '../../../server/fixtures/closetSetup';
+import { Text } from '@/core/ui/Text';
+
 import ClosetSetupWizard, { SetupWizardPanels, useSetupWizard } from './ClosetSetupWizard';
+import { SetupIntroOlder } from './SetupIntro';
 
 installScreenTestTimers();
 
@@ -228,5 +231,27 @@ describe('the held set-up pages', () => {
     await tap('closet-setup-intro-letsgo');
     await tap(`${PICKER}-back`);
     expect(visibleRoute()).toBe('MyClosetPage');
+  });
+});
+
+describe('the older intro', () => {
+  function OlderIntro() {
+    const { wizard, state } = useSetupWizard();
+    return state.scrollViewDismiss ? <Text>dismissed</Text> : <SetupIntroOlder wizard={wizard} />;
+  }
+
+  test('its pages carry their captions; "LET’S GET TO IT!" only leaves the intro, unreported', async () => {
+    storeSignedInAccount();
+    await renderUnregistered({ name: 'ClosetSetupWizard', Screen: OlderIntro }, {}, OTHER_SCREENS);
+    for (const caption of [
+      'Forever organise\ncloset for you',
+      'We help you explore\noutfit ideas',
+      'Make you look good\nevery day',
+    ]) {
+      expect(screen.getByText(caption)).toBeTruthy();
+    }
+    await tap('closet-setup-intro-older-letsgo');
+    expect(screen.getByText('dismissed')).toBeTruthy();
+    expect(analyticsFake.names()).not.toContain('VQ_APP_Guide_Letsdoit');
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { account } from '@/core/account/record';
 import { storageFake } from '@/platform/storage/fake';
@@ -69,6 +70,16 @@ describe('ExistingClosetPage', () => {
     expect(topmost(`${ID}-email`).props.autoCapitalize).toBe('none');
     expect(hint()).toBe(' ');
     expect(appShape()).toMatch(/\+ Unregistered\[ExistingClosetPage\]$/);
+  });
+
+  test('"Next" is light grey while the field is empty and dark once it holds text', async () => {
+    await openLookup();
+    const ground = () =>
+      StyleSheet.flatten(topmost(`${ID}-next`).props.style).backgroundColor as string;
+    const empty = ground();
+    fireEvent.changeText(topmost(`${ID}-email`), 'a');
+    expect(ground()).not.toBe(empty);
+    expect(empty).toBe('#EAEAEA');
   });
 
   test('an empty field shows the invalid hint and sends nothing', async () => {
