@@ -3,9 +3,10 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, shown } from './support/app';
+import { STORED_ANNA } from './support/accounts';
+import { appTest, openRoute, shown, viewport } from './support/app';
 import { card, laterStart, scrollToCard } from './support/forYouFeed';
-import { requestsTo, waitForRequest } from './support/standIn';
+import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
 
 const VIEWER = 'tryon-viewer';
 
@@ -94,4 +95,58 @@ appTest(
     assert.ok(params?.includes(pic), params ?? '');
   },
   { timeout: 120_000 },
+);
+
+appTest(
+  'an Android phone: a second page is saved and shared as it shows, with its record',
+  async (app) => {
+    await laterStart(app.context, STORED_ANNA);
+    const page = await app.openApp('/', { persona: 'android' });
+    await openFeed(page);
+    const entry = (id: number, look: number) => ({
+      id,
+      image: {
+        humanBbox: [150, 100, 450, 740],
+        imageSize: [800, 600],
+        image_url: `${serverUrl()}images/snap-${look}.png`,
+      },
+      similarProducts: [],
+    });
+    await openRoute(page, 'TryOnTabPage', {
+      imgList: [entry(31, 3), entry(32, 4)],
+      imgType: 'streets',
+      returnPage: 'Tabs',
+    });
+    await mergedPicture(page);
+    assert.equal(await shown(page, `${VIEWER}-dot-1`).count(), 1);
+
+    // A swipe to the page never merged: "Save" and "Share" take it as it shows.
+    const pager = await shown(page, `${VIEWER}-pages`).boundingBox();
+    assert.ok(pager);
+    await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+    await page.mouse.wheel(viewport.width, 0);
+    await page
+      .locator(
+        `[data-testid="${VIEWER}-dot-1"][aria-label="Page 2, shown"]:not([aria-hidden="true"] *)`,
+      )
+      .waitFor();
+    const saved = page.waitForEvent('download');
+    await shown(page, `${VIEWER}-save`).click();
+    assert.match((await saved).suggestedFilename(), /^\d+\.jpg$/);
+    const shared = page.waitForEvent('download');
+    await shown(page, `${VIEWER}-share`).click();
+    assert.match((await shared).suggestedFilename(), /^\d+\.jpg$/);
+    const snap = `${serverUrl()}images/snap-4.png`;
+    await waitForRequest('favourite/social/record_merge_face', (logged) => {
+      const body = logged.body as { tag?: number; url?: string };
+      return body.tag === 1 && body.url === snap;
+    });
+    const tags = (await requestsTo('favourite/social/record_merge_face')).map(
+      (logged) => logged.body,
+    );
+    assert.deepEqual(tags.slice(1), [
+      { tag: 2, url: snap },
+      { tag: 1, url: snap },
+    ]);
+  },
 );

@@ -1,5 +1,5 @@
-// The back arrow of a screen's header, centred in a 60 × 60 touch area (the post flow's and the
-// face camera's screens).
+// The back arrow of a screen's header, centred in a 60 × 60 touch area (the post flow's screens,
+// the face camera and the try-on viewer).
 
 import { Pressable, StyleSheet } from 'react-native';
 

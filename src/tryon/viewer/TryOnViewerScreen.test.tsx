@@ -32,7 +32,7 @@ import { permissionsFake } from '@/platform/permissions/fake';
 import { shareFake } from '@/platform/share/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { FAKE_CAPTURE_URI, viewCaptureFake } from '@/platform/viewCapture/fake';
-import { scriptOutcome } from '@/test/standIn';
+import { releaseHeld, scriptOutcome } from '@/test/standIn';
 
 installScreenTestTimers();
 
@@ -312,7 +312,6 @@ describe('the merge sequence', () => {
     const hold = scriptOutcome('customer/merge_face', { kind: 'hold' }, { times: 1 });
     await openTab([SNAP_A]);
     expect(screen.getByTestId(`${ID}-loading`)).toBeTruthy();
-    const { releaseHeld } = await import('@/test/standIn');
     releaseHeld(hold);
     await settle();
     expect(screen.queryByTestId(`${ID}-loading`)).toBeNull();
@@ -440,6 +439,21 @@ describe('the screen', () => {
     await pushAs('TryOnInsidePage', { imgList: [SNAP_A], imgType: 'Feed' }, 'PostFeedDetailPage');
     await tap(`${ID}-back`);
     expect(visibleRoute()).toBe('PostFeedDetailPage');
+  });
+
+  it('once closed it hears no face set-up; a merge answered after it closed is still kept', async () => {
+    const hold = scriptOutcome('customer/merge_face', { kind: 'hold' }, { times: 1 });
+    await openTab([SNAP_A]);
+    // The loading layer covers the bar, not the header.
+    await tap(`${ID}-back`);
+    expect(screen.queryByTestId(ID, { includeHiddenElements: true })).toBeNull();
+    releaseHeld(hold);
+    await settle();
+    expect(stored('mergeFace_2_31').data.SaveData[0].pic).toMatch(/tryon-2-/);
+    expect(records()).toEqual([{ tag: 0, url: stored('mergeFace_2_31').data.SaveData[0].pic }]);
+    emitOnBus(BusEvent.addNewFaceFinish);
+    await settle();
+    expect(requests('customer/all_faces')).toHaveLength(0);
   });
 
   it('the sheet hands each route its own name for the face set-up', async () => {

@@ -6,7 +6,7 @@
 // (viewerController.ts); saving and sharing are saveAndShare.ts.
 
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { BusEvent } from '@/core/busEvents';
@@ -22,7 +22,7 @@ import {
   type ChooseFaceSheetHandle,
 } from '@/widgets/ChooseFaceSheet';
 import { chooseFaceHosts } from '@/widgets/faceSetUp';
-import { BackArrowIcon } from '@/widgets/icons';
+import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import { MessageBox } from '../MessageBox';
@@ -47,17 +47,7 @@ function useViewerHeader(nav: AppNavigation, returnPage: unknown): void {
       // On the web a card grows with its content; the picture area needs the window's height.
       cardStyle: { flex: 1 },
       headerStyle: { backgroundColor: white, borderBottomWidth: 1, borderBottomColor: themeGray1 },
-      headerLeft: () => (
-        <Pressable
-          style={styles.back}
-          onPress={back}
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          role="button"
-        >
-          <BackArrowIcon size={17} />
-        </Pressable>
-      ),
+      headerLeft: () => <BackArrowButton onPress={back} testID={`${ID}-back`} />,
     });
   }, [setOptions, navigate, goBack, returnPage]);
 }
@@ -184,5 +174,4 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   capture: { flex: 1, backgroundColor: white },
   mark: { position: 'absolute', top: 16, right: 16 },
-  back: { width: 60, height: 60, justifyContent: 'center', paddingLeft: 17 },
 });

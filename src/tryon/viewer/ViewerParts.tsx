@@ -64,6 +64,7 @@ export function PageDots({
           key={index}
           testID={`${testID}-${index}`}
           accessibilityState={{ selected: index === current }}
+          accessibilityLabel={`Page ${index + 1}${index === current ? ', shown' : ''}`}
           style={[styles.dot, index === current ? styles.currentDot : null]}
         />
       ))}
