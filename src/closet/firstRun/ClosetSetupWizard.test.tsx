@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { attributionFake } from '@/platform/attribution/fake';
@@ -201,6 +201,26 @@ describe('the held set-up pages', () => {
     expect(visibleRoute()).toBe('TodayPage');
     await settle(1);
     expect(visibleRoute()).toBe('MyClosetPage');
+  });
+
+  test('the bar fills to 160 over 3000 ms; the "READY!" disc grows from 2 to 68 in 300 ms', async () => {
+    await toAllSet();
+    const width = (testID: string) =>
+      StyleSheet.flatten(topmost(testID).props.style).width as number;
+    fireEvent.press(topmost('closet-setup-allset-go'));
+    await settle();
+    expect(width('closet-setup-progress-bar')).toBe(0);
+    await settle(1500);
+    expect(width('closet-setup-progress-bar')).toBeGreaterThan(20);
+    expect(width('closet-setup-progress-bar')).toBeLessThan(160);
+    await settle(1500);
+    expect(width('closet-setup-progress-bar')).toBe(160);
+    await settle(100);
+    expect(width('closet-setup-ready-disc')).toBe(2);
+    await settle(150);
+    expect(width('closet-setup-ready-disc')).toBeLessThan(68);
+    await settle(150);
+    expect(width('closet-setup-ready-disc')).toBe(68);
   });
 
   test('the caption starts as "RECREATING LOOKS"', async () => {
