@@ -38,7 +38,7 @@ const anna = accountFixtures.find((fixture) => fixture.email === 'anna@example.c
 
 async function openMe() {
   // The pages the rows open show stand-ins: these tests are about the rows' own events.
-  await renderApp({ standIns: ['TodayPage', 'PersonalizatiedPage'] });
+  await renderApp({ standIns: ['TodayPage', 'PersonalizatiedPage', 'UserCenterPage'] });
   fireEvent.press(screen.getByTestId('app-tabs-me'));
   await waitFor(() => expect(shown(`${ID}-signin`) || shown(`${ID}-profile`)).toBe(true));
   await settle(TRANSITION_MS);

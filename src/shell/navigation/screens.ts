@@ -10,6 +10,7 @@ import { commentRoutes } from '@/social/comments/routes';
 import { closetSearchRoutes } from '@/closet/search/routes';
 import { feedDetailRoutes } from '@/feedDetail/routes';
 import { peopleRoutes } from '@/social/people/routes';
+import { profileRoutes } from '@/social/profile/routes';
 import { closetRoutes } from '@/closet/routes';
 import { foryouRoutes } from '@/foryou/routes';
 import { guideRoutes } from '@/guide/routes';
@@ -60,7 +61,6 @@ const standInRoutes = {
   OtherFollowersPage: standIn,
   OtherFolloweringPage: standIn,
   OtherUserCenterPage2: standIn,
-  UserCenterPage: standIn,
   FollowersPage: standIn,
   FolloweringPage: standIn,
   ProfilePage: standIn,
@@ -111,6 +111,7 @@ export const routeTable = {
   ...closetSearchRoutes,
   ...feedDetailRoutes,
   ...peopleRoutes,
+  ...profileRoutes,
   ...closetRoutes,
   ...outfitRoutes,
   ...standInRoutes,

@@ -6,10 +6,14 @@ import * as v from 'valibot';
 import { apiClient } from '@/core/api/client';
 import { request } from '@/core/api/result';
 import { closetGarmentListSchema } from '@/core/model/closetGarment';
-import { decodeData, flag, listOrEmpty, num, optional, str } from '@/core/model/decode';
+import { decodeData, flag, listOf, listOrEmpty, num, optional, str } from '@/core/model/decode';
 import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
 
-import { profileFeedRecordSchema, type ProfileFeedRecord } from './profileFeedRecord';
+import {
+  profileFeedRecordSchema,
+  profileFeedSchema,
+  type ProfileFeedRecord,
+} from './profileFeedRecord';
 
 export type ConfigEntry = { value: number | string };
 
@@ -100,5 +104,22 @@ export function fetchUserCloset(uid: number) {
   return request(
     apiClient.get('favourite/user_closet', { uid }),
     decodeData(closetGarmentListSchema),
+  );
+}
+
+/** What a refresh names of a feed on a profile; an activity also names the acting user. */
+export type ProfileFeedRefreshKey = {
+  feed_type: number | undefined;
+  id: number;
+  time: string | undefined;
+  activity?: unknown;
+  customer_id?: number;
+};
+
+/** The fresh copy of one feed of a profile, as `data[0]`; anything but a list reads as none. */
+export function refreshProfileFeed(feed: ProfileFeedRefreshKey) {
+  return request(
+    apiClient.post('favourite/social/refresh_feed', JSON.stringify({ feeds: [feed] })),
+    decodeData(v.fallback(listOf(profileFeedSchema), [])),
   );
 }

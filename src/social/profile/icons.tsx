@@ -2,7 +2,7 @@
 
 import { Path, Svg } from '@/platform/vector';
 
-import { white } from '@/core/theme';
+import { themeGray4, white } from '@/core/theme';
 
 /** The five-pointed star of the points pop-up. */
 export function StarIcon({ width, height }: { width: number; height: number }) {
@@ -11,6 +11,21 @@ export function StarIcon({ width, height }: { width: number; height: number }) {
       <Path
         d="M12.5 1l3.4 7.2 7.9 1-5.8 5.4 1.5 7.8-7-3.9-7 3.9 1.5-7.8L1.2 9.2l7.9-1z"
         fill={white}
+      />
+    </Svg>
+  );
+}
+
+/** The post icon of the profile's header: a plus in a rounded square. */
+export function PostIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 22 22">
+      <Path
+        d="M4 1.5h14A2.5 2.5 0 0120.5 4v14a2.5 2.5 0 01-2.5 2.5H4A2.5 2.5 0 011.5 18V4A2.5 2.5 0 014 1.5zM11 6.5v9M6.5 11h9"
+        fill="none"
+        stroke={themeGray4}
+        strokeWidth={1.6}
+        strokeLinecap="round"
       />
     </Svg>
   );

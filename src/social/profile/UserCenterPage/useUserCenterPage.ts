@@ -1,0 +1,125 @@
+// The own profile's state and handlers: its data (profileData.ts) for the signed-in account, the
+// mount sequence, the back key, the bus listeners, the counters, the tabs and the post flow.
+
+import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { account } from '@/core/account/record';
+import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
+import { reportEvent } from '@/core/report';
+import { backHandler } from '@/platform/backHandler';
+import { permissions } from '@/platform/permissions';
+import { toast } from '@/platform/toast';
+import { useShowOnEvent, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
+import type { PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
+
+import type { PointsEarnedPopupHandle } from '../PointsEarnedPopup';
+import { createProfileData, type ProfileTab } from './profileData';
+
+const TAB_EVENTS: Record<ProfileTab, string> = {
+  1: 'VQ_Profile_FeedTab',
+  2: 'VQ_Profile_LooksTab',
+  3: 'VQ_Profile_ClosetTab',
+};
+
+/** The own profile asks for pages of 10. */
+const PAGE_SIZE = 10;
+
+function identity() {
+  const { name, uid, avatar } = account;
+  return { name, uid, avatar };
+}
+
+export type UserCenterSheets = {
+  photoSheet: RefObject<PhotoSourceSheetHandle | null>;
+  faceSheet: RefObject<ChooseFaceSheetHandle | null>;
+  points: RefObject<PointsEarnedPopupHandle | null>;
+};
+
+export function useUserCenterPage({ photoSheet, faceSheet, points }: UserCenterSheets) {
+  const nav = useAppNavigation<'UserCenterPage'>();
+  const [user, setUser] = useState(identity);
+  const [data] = useState(() => createProfileData({ uid: user.uid, pageSize: PAGE_SIZE }));
+  const state = useSyncExternalStore(data.subscribe, data.getState, data.getState);
+
+  const GoPostVoid = () => {
+    reportEvent('VQ_post_add_button_profile', '');
+    photoSheet.current?.showActionSheet();
+  };
+  const backAction = () => nav.navigate('AccountPage');
+
+  useEffect(() => {
+    reportEvent('VQ_Me_Profile');
+    const removeBack = backHandler.add(() => {
+      backAction();
+      return true;
+    });
+    data.resetPages();
+    data.loadHeader();
+    data.getFeedData();
+    const stops = [
+      bus.on(BusEvent.updataUserFollowing, () => data.loadHeader()),
+      bus.on(BusEvent.postFeedFinish, () => data.loadDataCallback()),
+      bus.on(BusEvent.tryOnPostFeedFinish, () => {
+        data.loadDataCallback();
+        points.current?.show();
+      }),
+    ];
+    return () => {
+      removeBack();
+      for (const stop of stops) stop();
+      data.dispose();
+    };
+    // Mount only: the profile keeps its store for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+  useShowOnEvent(BusEvent.addNewFaceFinishToUserCenter, faceSheet);
+
+  const UpdataUserInfo = () => {
+    const next = identity();
+    setUser(next);
+    data.setUid(next.uid);
+    data.reloadFeed();
+  };
+
+  const pressFollows = (route: 'FollowersPage' | 'FolloweringPage') => {
+    reportEvent(route === 'FollowersPage' ? 'VQ_Profile_Followers' : 'VQ_Profile_Following');
+    nav.push(route, { uid: user.uid, updataFollowers: () => data.loadHeader() });
+  };
+
+  const CameraFun = () => {
+    void permissions.requestCamera().then((granted) => {
+      if (granted) nav.push('PostCameraUploadPicPage2', { returnPage: 'UserCenterPage' });
+      else toast.show('Please open your camera');
+    });
+  };
+  const PhotoLibraryFun = () =>
+    nav.push('PostPhotoOneUploadPage2', { returnPage: 'UserCenterPage' });
+
+  return {
+    nav,
+    user,
+    data,
+    state,
+    GoPostVoid,
+    backAction,
+    UpdataUserInfo,
+    CameraFun,
+    PhotoLibraryFun,
+    pressTab: (tab: ProfileTab) => {
+      reportEvent(TAB_EVENTS[tab]);
+      data.selectTab(tab);
+    },
+    pressLooks: () => data.selectTab(2),
+    goCloset: () => data.selectTab(3),
+    pressFollowers: () => pressFollows('FollowersPage'),
+    pressFollowing: () => pressFollows('FolloweringPage'),
+    pressEditProfile: () => {
+      reportEvent('VQ_Profile_EditProflie');
+      nav.push('ProfilePage', { UpdataUserInfo });
+    },
+  };
+}
+
+export type UserCenterPageModel = ReturnType<typeof useUserCenterPage>;
