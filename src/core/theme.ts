@@ -86,3 +86,8 @@ export const setupBlueStrong = '#8CCBEF';
 
 /** White at half opacity: the camera test screen's button ground. */
 export const halfWhite = 'rgba(255, 255, 255, 0.5)';
+
+/** Mix and match's compact badge behind the garment and its match. */
+export const matchBadgeBlue = '#DDEBF6';
+/** The ring of the selected garment icon on the styling ideas page. */
+export const selectedIconRing = '#C3CFDB';

@@ -1,6 +1,11 @@
 // The outfit feature's routes (see routeFragment.ts for how a fragment is written).
 
-import { outsideId, outsideRoute, type RouteFragment } from '@/shell/navigation/routeFragment';
+import {
+  outsideId,
+  outsideRoute,
+  screenRoute,
+  type RouteFragment,
+} from '@/shell/navigation/routeFragment';
 
 /** A garment page: which garment, what to show until its header arrives, the tab to open on. */
 export type GarmentPageParams = {
@@ -36,6 +41,31 @@ const garmentPage = (raw: Record<string, unknown>): GarmentPageParams => ({
   switchBarType: raw.switchBarType === 2 || raw.switchBarType === 3 ? raw.switchBarType : 1,
 });
 
+/** Mix and match for a garment, as the garment pages open it. */
+export type MixMatchParams = {
+  /** The garment's name; a single blank asks the server for it. */
+  title?: string;
+  image_url?: string;
+  product_id?: string | number;
+  /** The closet entry (0, or a single blank, when there is none). */
+  new_id?: unknown;
+  returnPage?: string;
+};
+
+/** Styling ideas for the garment a notification names. */
+export type StylingIdeaParams = { product_id?: string; returnPage?: string };
+
+type StylingIdeaInput = { product_id?: unknown; returnPage?: string };
+
+/** A missing id stays missing: the request then carries none. */
+const stylingIdeaPage = (raw: Record<string, unknown>): StylingIdeaParams => ({
+  ...raw,
+  product_id:
+    typeof raw.product_id === 'string' || typeof raw.product_id === 'number'
+      ? String(raw.product_id)
+      : undefined,
+});
+
 // Both routes show one screen and load it from its own module.
 const garmentScreens = () => import('./MyClosetDetailPage');
 
@@ -47,5 +77,17 @@ export const outfitRoutes = {
   MyClosetDetailPage2: outsideRoute<GarmentPageParams, GarmentPageInput>(
     () => garmentScreens().then((module) => ({ default: module.MyClosetDetailPage2 })),
     garmentPage,
+  ),
+  MyMatchClosetPage: screenRoute<MixMatchParams>(() =>
+    import('./mixMatch/MyMatchClosetPage').then((module) => ({
+      default: module.MyMatchClosetPage,
+    })),
+  ),
+  StylingIdeaPage: outsideRoute<StylingIdeaParams, StylingIdeaInput>(
+    () =>
+      import('./stylingIdea/StylingIdeaPage').then((module) => ({
+        default: module.StylingIdeaPage,
+      })),
+    stylingIdeaPage,
   ),
 } satisfies RouteFragment;

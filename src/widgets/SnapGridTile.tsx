@@ -31,6 +31,8 @@ export type SnapGridTileProps = {
   thumbnail?: boolean;
   /** Fill the tile instead of cropping to the person box. */
   fill?: boolean;
+  /** The colour under the picture while it loads (grey when absent). */
+  tint?: string;
   /** A heart in the top-right corner that hands the tap to the host; none when absent. */
   onLike?: () => void;
   heartSize?: 'small' | 'large';
@@ -49,7 +51,16 @@ export type SnapGridTileProps = {
 const t = gridTileWidth;
 
 export function SnapGridTile(props: SnapGridTileProps) {
-  const { snap, testID, onPress, thumbnail = true, fill, onLike, heartSize = 'small' } = props;
+  const {
+    snap,
+    testID,
+    onPress,
+    thumbnail = true,
+    fill,
+    tint,
+    onLike,
+    heartSize = 'small',
+  } = props;
   const { posterBar } = props;
   const url = snap.image?.image_url;
   const uri = url ? (thumbnail ? `${url}.thumbnail` : url) : null;
@@ -70,7 +81,10 @@ export function SnapGridTile(props: SnapGridTileProps) {
           : styles.tile
       }
     >
-      <View style={styles.frame} testID={`${testID}-open`}>
+      <View
+        style={[styles.frame, tint === undefined ? null : { backgroundColor: tint }]}
+        testID={`${testID}-open`}
+      >
         {uri ? (
           <Image
             source={{ uri }}

@@ -39,12 +39,10 @@ const standIn = screenRoute<LooseParams>(() =>
 
 const standInRoutes = {
   // outfit
-  MyMatchClosetPage: standIn,
   OutFitIdeasPage: standIn,
   LocalSeeAllPage: standIn,
   CelebrityPage: standIn,
   FittingRoomPage: standIn,
-  StylingIdeaPage: standIn,
   ActivetyMyClosetDetailPage: standIn,
   // post
   FeedCreatePage: standIn,

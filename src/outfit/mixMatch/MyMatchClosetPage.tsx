@@ -1,0 +1,171 @@
+// "Best Match": for one garment, the garments the server pairs with it in a pager inside the pill,
+// and the street snaps that wear the combination in view in a grid below. Past the pill a compact
+// bar with a second pager stays on top; the two pagers always show the same combination. A
+// garment without combinations shows the placeholder and pages snaps chosen for it alone.
+
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { gridTileHeight, screenH, screenW } from '@/core/helpers';
+import { settings } from '@/core/settings';
+import { fontFamilyBold, themeColor, themeGray4, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import type { StreetSnap } from '@/core/model/streetSnap';
+import { BackArrowIcon } from '@/widgets/icons';
+import { SnapGridTile } from '@/widgets/SnapGridTile';
+import { SpinnerLayer } from '@/widgets/SpinnerLayer';
+
+import type { CollocationIcon } from '../collocationIcon';
+import { CombinationPill, MATCH_PLACEHOLDER_PATH } from './CombinationPill';
+import { CompactBar } from './CompactBar';
+import { FilterIcon } from './FilterIcon';
+import { SwitchPopup } from './SwitchPopup';
+import { useMixMatchScreen } from './useMixMatchScreen';
+
+const ID = 'outfit-mixmatch';
+
+/** A tile: the picture 4W/3 high and the poster bar. */
+const TILE_HEIGHT = gridTileHeight + 43;
+
+const placeholderUrl = settings.imageTestHost.replace(/\/+$/, '') + '/' + MATCH_PLACEHOLDER_PATH;
+
+export function MyMatchClosetPage() {
+  const grid = useRef<FlatList<StreetSnap>>(null);
+  const combinationList = useRef<FlatList<CollocationIcon>>(null);
+  const compactList = useRef<FlatList<CollocationIcon>>(null);
+  const screen = useMixMatchScreen({ grid, combinationList, compactList });
+  const { nav, state, lists, sync } = screen;
+  const { openPopupView } = screen;
+
+  useEffect(() => {
+    nav.setOptions({
+      title: 'Best Match',
+      // On the web the card must not grow with the grid, or the grid would never scroll.
+      cardStyle: { flex: 1 },
+      headerLeft: () => (
+        <Pressable
+          style={styles.headerButton}
+          onPress={() => nav.goBack()}
+          testID={`${ID}-back`}
+          accessibilityLabel="Back"
+          role="button"
+        >
+          <BackArrowIcon />
+        </Pressable>
+      ),
+      headerRight: () => (
+        <Pressable
+          style={styles.headerButton}
+          onPress={openPopupView}
+          testID={`${ID}-filter`}
+          accessibilityLabel="Customized dressing ideas"
+          role="button"
+        >
+          <FilterIcon />
+        </Pressable>
+      ),
+    });
+    // Once: the header keeps the screen's own handlers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [nav]);
+
+  const imageUrl = screen.params.image_url;
+  const header = (
+    <View>
+      <CombinationPill
+        reversetype={state.reversetype}
+        imageUrl={imageUrl}
+        combinations={state.internalItemsArray}
+        placeholderUrl={placeholderUrl}
+        listRef={combinationList}
+        pagerProps={screen.combinationProps}
+        onTapCircle={sync.tapCombination}
+      />
+      <View style={styles.gap} />
+      {state.streetsArray.length === 0 ? (
+        <View style={styles.emptyGrid} testID={`${ID}-empty`} />
+      ) : null}
+      {state.name !== undefined ? (
+        <View style={styles.captionBand}>
+          <Text style={styles.caption} testID={`${ID}-caption`}>
+            {state.name}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.thinBand} />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID={ID}>
+      <FlatList
+        ref={grid}
+        testID={`${ID}-grid`}
+        data={state.streetsArray}
+        numColumns={2}
+        keyExtractor={(_, index) => String(index)}
+        extraData={state}
+        ListHeaderComponent={header}
+        renderItem={({ item, index }) => (
+          <SnapGridTile
+            snap={item}
+            onPress={() => screen.openSnap(index)}
+            posterBar={{
+              fatherPage: 'Mix_MatchPage',
+              FatherLikeStatusChange: lists.likeStreetStatusChange,
+              height: TILE_HEIGHT,
+            }}
+            testID={`${ID}-tile-${index}`}
+          />
+        )}
+        columnWrapperStyle={styles.row}
+        onScroll={(event) => screen.onGridScroll(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        onEndReached={lists.handleRefresh}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        windowSize={5}
+        maxToRenderPerBatch={6}
+        initialNumToRender={6}
+        removeClippedSubviews
+      />
+      {state.mode === 'combination' ? (
+        <CompactBar
+          shown={screen.navigationWhiteisTrue}
+          imageUrl={imageUrl}
+          combinations={state.internalItemsArray}
+          hasCurrent={state.internalItemsArray[state.navigateNum] !== undefined}
+          listRef={compactList}
+          pagerProps={screen.compactProps}
+          onTapCircle={sync.tapCompact}
+        />
+      ) : null}
+      {screen.clickRightButton ? (
+        <SwitchPopup
+          value={state.swichButton}
+          onChange={lists.setSwitch}
+          onClose={screen.closePopup}
+          isLoading={state.isLookLoading}
+        />
+      ) : null}
+      {state.isLookLoading ? <SpinnerLayer testID={`${ID}-loading`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColor },
+  headerButton: { width: 60, height: 44, justifyContent: 'center', alignItems: 'center' },
+  gap: { height: 18 },
+  emptyGrid: { height: screenH, backgroundColor: white },
+  captionBand: { backgroundColor: white, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
+  caption: { width: screenW - 32, fontFamily: fontFamilyBold, fontSize: 16, color: themeGray4 },
+  thinBand: { height: 10, backgroundColor: white },
+  row: {
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    justifyContent: 'space-between',
+    backgroundColor: white,
+  },
+});

@@ -1,0 +1,267 @@
+// The data of the "Best Match" screen: the start requests, the garment's combinations, each
+// combination's snaps (from the phone's cache once seen), the paged snaps of a garment without
+// combinations, and the grid's likes. The screen subscribes and calls the operations; the pagers'
+// movement stays with the screen (pagerSync.ts), which tells this module the combination in view.
+//
+//   const lists = createMixMatchLists({ productId, newId, title });
+//   lists.setCallbacks({ onGridToCompactBar }); lists.subscribe(redraw); lists.start();
+//   lists.showCombination(cluster, 'compact');
+
+import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import type { ApiFailureResult } from '@/core/api/result';
+import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
+import { fetchLocalData, saveLocalData } from '@/core/localCache';
+import type { StreetSnap } from '@/core/model/streetSnap';
+import { reportEvent } from '@/core/report';
+import { toast } from '@/platform/toast';
+import { sendStreetSnapFavourite } from '@/widgets/api';
+
+import type { CollocationIcon } from '../collocationIcon';
+import {
+  fetchCombinationList,
+  fetchCombinations,
+  fetchCustomisedIdeasStatus,
+  fetchGarmentTitle,
+  fetchNoMatchPage,
+  fetchPersonalisedIdeasConfig,
+  type PersonalisedArea,
+} from './mixMatchApi';
+
+/** Until the combinations arrive there is no mode; then it lasts for the screen's life. */
+export type MixMatchMode = 'none' | 'combination' | 'noMatch';
+
+/** The plain variant serves the combination pager, the compact one the compact bar's pager. */
+export type CombinationVariant = 'plain' | 'compact';
+
+export type MixMatchState = {
+  title: string;
+  swichButton: boolean;
+  personalizedDataAreaDicArray: PersonalisedArea[];
+  internalItemsArray: CollocationIcon[];
+  reversetype: number;
+  mode: MixMatchMode;
+  streetsArray: StreetSnap[];
+  /** The caption above the grid; none until a combination's list brought one. */
+  name: string | undefined;
+  isLookLoading: boolean;
+  /** The cluster id of the list the grid shows (0 for none, and in no-match mode). */
+  internal_id: string;
+  isEnd: boolean | undefined;
+  /** The combination in view in both pagers. */
+  navigateNum: number;
+};
+
+type IdValue = string | number;
+
+export type MixMatchListsOptions = {
+  productId: IdValue;
+  newId: IdValue;
+  title: string;
+};
+
+export type MixMatchListsCallbacks = {
+  /** A compact pager's combination arrived from the server: keep the compact bar in view. */
+  onGridToCompactBar?: () => void;
+};
+
+/** The grid offset that a combination chosen in the compact bar leaves the grid at. */
+export const COMPACT_BAR_GRID_OFFSET = 176;
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The cache key prefix: the list's request with its values as text, the cluster id last. */
+export function combinationCachePrefix(productId: unknown, newId: unknown): string {
+  return `shop/collocation/collocation_street_v3?product_id=${textOf(productId)}&id=${textOf(newId)}&cluster_id=`;
+}
+
+/** The cluster id of a combination, as text ('' when the server sent none). */
+export const clusterIdOf = (icon: CollocationIcon | undefined): string =>
+  textOf(icon?.right_product.cluseter_id);
+
+function showFailure(result: ApiFailureResult): void {
+  toast.show(failureText(result));
+}
+
+export function createMixMatchLists(options: MixMatchListsOptions) {
+  const { productId, newId } = options;
+  const Api_Url = combinationCachePrefix(productId, newId);
+  let state: MixMatchState = {
+    title: options.title,
+    swichButton: false,
+    personalizedDataAreaDicArray: [],
+    internalItemsArray: [],
+    reversetype: 0,
+    mode: 'none',
+    streetsArray: [],
+    name: undefined,
+    isLookLoading: false,
+    internal_id: '0',
+    isEnd: undefined,
+    navigateNum: 0,
+  };
+  // Kept per screen, not once for every screen: a second open screen must not move this one's.
+  let pageCounter = 0;
+  // The one no-match page in flight: a second end-reached while it runs would append the pages
+  // in the order their replies happen to arrive.
+  let isNoMatchPageRunning = false;
+  // The caption each combination's list last brought: a list from the cache shows its own.
+  const captions = new Map<string, string | undefined>();
+  const listeners = new Set<() => void>();
+  let callbacks: MixMatchListsCallbacks = {};
+  let disposed = false;
+
+  const set = (change: Partial<MixMatchState>) => {
+    if (disposed) return;
+    state = { ...state, ...change };
+    for (const listener of [...listeners]) listener();
+  };
+
+  const clusterInView = () => clusterIdOf(state.internalItemsArray[state.navigateNum]);
+
+  function applyList(clusterId: string, streets: StreetSnap[], extra: Partial<MixMatchState>) {
+    set({ streetsArray: streets, internal_id: clusterId, ...extra });
+  }
+
+  async function requestCombination(clusterId: string, variant: CombinationVariant) {
+    pageCounter = 0;
+    if (state.isLookLoading) {
+      // Both handlers of one swipe may ask: the second is dropped and frees the layer.
+      set({ isLookLoading: false });
+      return;
+    }
+    set({ isLookLoading: true });
+    const result = await fetchCombinationList(productId, clusterId, newId, {
+      allName: variant === 'compact',
+    });
+    if (disposed) return;
+    set({ isLookLoading: false });
+    if (!result.ok) {
+      if (result.kind === 'refused') toast.show(SERVER_BUSY_TEXT);
+      else showFailure(result);
+      return;
+    }
+    const { streets, name, collocation_street_is_end } = result.data;
+    // A late reply still keeps its own list for the next visit.
+    saveLocalData(Api_Url + clusterId, streets);
+    captions.set(clusterId, name);
+    if (clusterId !== clusterInView()) return;
+    applyList(clusterId, streets, { name, isEnd: collocation_street_is_end });
+    if (variant === 'compact') callbacks.onGridToCompactBar?.();
+  }
+
+  /** Shows a combination: from the cache when seen before, else from the server. */
+  async function showCombination(cluster: IdValue, variant: CombinationVariant) {
+    const clusterId = textOf(cluster);
+    let cached: unknown;
+    try {
+      cached = (await fetchLocalData<StreetSnap[]>(Api_Url + clusterId))?.data;
+    } catch {
+      cached = undefined;
+    }
+    if (disposed) return;
+    if (Array.isArray(cached)) {
+      if (clusterId === clusterInView()) {
+        applyList(clusterId, cached as StreetSnap[], { name: captions.get(clusterId) });
+      }
+      return;
+    }
+    await requestCombination(clusterId, variant);
+  }
+
+  async function noMatchPage() {
+    if (state.isLookLoading) {
+      set({ isLookLoading: false });
+      return;
+    }
+    isNoMatchPageRunning = true;
+    const result = await fetchNoMatchPage(productId, pageCounter);
+    isNoMatchPageRunning = false;
+    if (disposed) return;
+    set({ isLookLoading: false });
+    if (!result.ok) {
+      if (result.kind === 'refused') toast.show(SERVER_BUSY_TEXT);
+      else showFailure(result);
+      return;
+    }
+    set({
+      isEnd: result.data.is_end,
+      streetsArray: [...state.streetsArray, ...result.data.street_snap_list],
+    });
+  }
+
+  async function start() {
+    if (options.title === ' ') {
+      void fetchGarmentTitle(productId).then((result) => {
+        if (result.ok && result.data.title !== undefined) set({ title: result.data.title });
+      });
+    }
+    void fetchCustomisedIdeasStatus().then((on) => {
+      if (on !== undefined) set({ swichButton: on });
+    });
+    void fetchPersonalisedIdeasConfig().then((result) => {
+      if (result.ok) set({ personalizedDataAreaDicArray: result.data.areas });
+      else console.info('Mix and match: no personalised-ideas configuration');
+    });
+    reportEvent('VQ_MatchPage', '');
+    const result = await fetchCombinations(productId, newId);
+    if (disposed) return;
+    if (!result.ok) {
+      // A refusal is silent; a reply that cannot be read says the server is busy.
+      if (result.kind !== 'refused' || result.ret === 0) showFailure(result);
+      return;
+    }
+    const { collocation_icon, type } = result.data;
+    const mode: MixMatchMode = collocation_icon.length > 0 ? 'combination' : 'noMatch';
+    set({ internalItemsArray: collocation_icon, reversetype: type ?? 0, mode });
+    if (mode === 'combination') await showCombination(clusterIdOf(collocation_icon[0]), 'plain');
+    else await noMatchPage();
+  }
+
+  /** The grid's end is near. */
+  function handleRefresh() {
+    if (state.mode !== 'noMatch' || state.isEnd || state.isLookLoading) return;
+    if (isNoMatchPageRunning) return;
+    pageCounter += 1;
+    void noMatchPage();
+  }
+
+  /** A grid heart was toggled: every tile of that snap follows, the list is cached, the like sent. */
+  async function likeStreetStatusChange(id: number, like: 0 | 1) {
+    for (const snap of state.streetsArray) if (snap.id === id) snap.like_status = like;
+    const streets = [...state.streetsArray];
+    set({ streetsArray: streets });
+    saveLocalData(Api_Url + (state.mode === 'noMatch' ? '0' : state.internal_id), streets);
+    const result = await sendStreetSnapFavourite(id, like);
+    // A refusal is a reply too: the liked page reloads either way.
+    if (result.ok || result.kind === 'refused') bus.emit(BusEvent.clickLikeStreet, {});
+  }
+
+  return {
+    getState: () => state,
+    setCallbacks(next: MixMatchListsCallbacks) {
+      callbacks = next;
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    start,
+    showCombination,
+    handleRefresh,
+    likeStreetStatusChange,
+    /** The street-snap pager changed likes on the grid's own records: draw them again. */
+    likeStatusChange: () => set({ streetsArray: [...state.streetsArray] }),
+    setNavigateNum: (navigateNum: number) => set({ navigateNum }),
+    /** The popup's switch flips locally only. */
+    setSwitch: (swichButton: boolean) => set({ swichButton }),
+    clusterAt: (index: number) => clusterIdOf(state.internalItemsArray[index]),
+    Api_Url,
+    dispose() {
+      disposed = true;
+      listeners.clear();
+    },
+  };
+}
+
+export type MixMatchLists = ReturnType<typeof createMixMatchLists>;

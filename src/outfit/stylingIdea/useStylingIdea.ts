@@ -1,0 +1,129 @@
+// The styling ideas page's state and requests: the first load (which alone fills the icon row),
+// a reload for another icon, the grid's likes and the routes its cards open.
+
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
+
+import { isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
+import { attribution } from '@/platform/attribution';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { likeSnapWithToast } from '@/widgets/snapLike';
+
+import type { CollocationIcon } from '../collocationIcon';
+import type { StylingIdeaParams } from '../routes';
+import { fetchStylingIdeas } from './stylingIdeaApi';
+import { applySections, noSections, type StylingProduct } from './stylingSections';
+
+export type IconEntry = CollocationIcon & { selected: boolean };
+
+export type StylingLists = {
+  iconRow: RefObject<FlatList<IconEntry> | null>;
+  lookList: RefObject<FlatList<StreetSnap> | null>;
+  productList: RefObject<FlatList<StylingProduct> | null>;
+};
+
+export function useStylingIdea({ iconRow, lookList, productList }: StylingLists) {
+  const nav = useAppNavigation<'StylingIdeaPage'>();
+  const params = nav.params as StylingIdeaParams;
+  const [productId] = useState(params.product_id);
+  const [collocationIconArray, setIcons] = useState<IconEntry[]>([]);
+  const [sections, setSections] = useState(noSections);
+  // The first load starts as the page mounts.
+  const [isLookLoading, setLoading] = useState(true);
+  const mounted = useRef(true);
+
+  const listsToStart = () => {
+    lookList.current?.scrollToOffset({ offset: 0, animated: false });
+    productList.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    iconRow.current?.scrollToOffset({ offset: 0, animated: false });
+    listsToStart();
+    void fetchStylingIdeas(productId).then((result) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      if (!result.ok) return;
+      setIcons(
+        result.data.collocation_icon.map((icon, index) => ({ ...icon, selected: index === 0 })),
+      );
+      setSections((now) => applySections(now, result.data.items));
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // The lists' refs are the screen's own and never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productId]);
+
+  const pressIcon = (index: number) => {
+    const icon = collocationIconArray[index];
+    if (!icon || icon.selected) return;
+    setIcons(collocationIconArray.map((entry, i) => ({ ...entry, selected: i === index })));
+    listsToStart();
+    setLoading(true);
+    const id = icon.right_product.productId;
+    void fetchStylingIdeas(id === undefined ? undefined : String(id)).then((result) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      if (result.ok) setSections((now) => applySections(now, result.data.items));
+    });
+  };
+
+  const likeSnap = (index: number) => {
+    const snap = sections.typeFive.list[index];
+    if (!snap) return;
+    const liked = !isSnapLiked(snap);
+    setSections((now) => ({
+      ...now,
+      typeFive: {
+        ...now.typeFive,
+        list: now.typeFive.list.map((entry, i) =>
+          i === index ? { ...entry, like_status: liked } : entry,
+        ),
+      },
+    }));
+    void likeSnapWithToast(snap.id, liked ? 1 : 0);
+  };
+
+  const openLook = (index: number) => {
+    attribution.logEvent('VQ_StylingIdea_Click_Celebrity');
+    const array = sections.typeOne.list;
+    nav.navigate('LookbookStreetSnapDetailPages', {
+      data: array[index],
+      array,
+      indexValue: index,
+      returnPage: 'Tabs',
+    });
+  };
+
+  const openProduct = (product: StylingProduct) => {
+    attribution.logEvent('VQ_StylingIdea_Click_SimilarItem');
+    nav.navigate('LookbookItemPage', { data: product.product_id });
+  };
+
+  const openGridSnap = (index: number) => {
+    attribution.logEvent('VQ_StylingIdea_Click_LocalWear');
+    const array = sections.typeFive.list;
+    nav.navigate('LookbookStreetSnapDetailPages', {
+      data: array[index],
+      array,
+      indexValue: index,
+      returnPage: 'Tabs',
+    });
+  };
+
+  return {
+    nav,
+    collocationIconArray,
+    sections,
+    isLookLoading,
+    pressIcon,
+    likeSnap,
+    openLook,
+    openProduct,
+    openGridSnap,
+    back: () => nav.navigate('Tabs'),
+  };
+}
