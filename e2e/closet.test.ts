@@ -66,23 +66,19 @@ appTest(
     assert.equal(header.query.product_id, String(garment.product_id));
     await shown(page, 'outfit-garment-bestmatch').getByText('2').waitFor();
     await shown(page, 'outfit-garment-bestmatch').click();
-    await shown(page, 'standin-route').filter({ hasText: 'MyMatchClosetPage' }).waitFor();
-    const params = JSON.parse((await shown(page, 'standin-params').textContent()) ?? '{}');
-    assert.deepEqual(
-      { ...params, image_url: undefined, new_id: undefined },
-      {
-        title: garment.title,
-        image_url: undefined,
-        product_id: String(garment.product_id),
-        new_id: undefined,
-        returnPage: 'Tabs',
-      },
-    );
-    assert.match(params.image_url, /garment-1\.png$/);
-    assert.ok(Number.isInteger(params.new_id) && params.new_id !== garment.id);
+    await shown(page, 'outfit-mixmatch').waitFor();
+    // Mix and match asks for the garment's combinations by its product id and closet entry, and
+    // draws the garment's picture in its pill; a garment page that knows the name asks no name.
+    const combinations = await waitForRequest('shop/collocation/collocation_icon_v3');
+    assert.equal(combinations.query.product_id, String(garment.product_id));
+    const newId = Number(combinations.query.id);
+    assert.ok(Number.isInteger(newId) && newId !== garment.id);
+    assert.equal((await requestsTo('favourite/closet/config_item')).length, 0);
+    const pill = shown(page, 'outfit-mixmatch-garment').locator('img');
+    assert.match((await pill.first().getAttribute('src')) ?? '', /garment-1\.png$/);
     const opened = await waitForRequest('favourite/closet/first_click');
-    assert.equal(opened.query.id, String(params.new_id));
-    await shown(page, 'standin-header-back').click();
+    assert.equal(opened.query.id, String(newId));
+    await shown(page, 'outfit-mixmatch-back').click();
     await shown(page, 'outfit-garment-back').click();
     const reload = await waitForRequest(LIST, (e) => e.seq > opened.seq);
     assert.equal(reload.query.type, '1');

@@ -566,6 +566,32 @@ export const WALK_STEPS: WalkStep[] = [
       }
     },
   },
+  {
+    name: 'mix and match with and without combinations, and styling ideas',
+    run: async (walk) => {
+      const garment = { title: ' ', image_url: '', new_id: 0, returnPage: 'Tabs' };
+      await walk.start();
+      await walk.openRoute('MyMatchClosetPage', { ...garment, product_id: '71101' });
+      await walk.pause(1500);
+      await walk.check('mix and match');
+      await walk.swipe('outfit-mixmatch-pager');
+      await walk.pause(1000);
+      await walk.scrollDown('outfit-mixmatch-grid');
+      await walk.pause(800);
+      await walk.tap('outfit-mixmatch-compact-pager-0', 1000);
+      await walk.pause(800);
+      await walk.openRoute('MyMatchClosetPage', { ...garment, product_id: '71105' });
+      await walk.pause(1500);
+      await walk.scrollDown('outfit-mixmatch-grid');
+      await walk.pause(800);
+      await walk.openRoute('StylingIdeaPage', { product_id: '71101', returnPage: 'Tabs' });
+      await walk.pause(1500);
+      await walk.check('styling ideas');
+      if (await walk.tap('outfit-styling-icon-1', 2000)) await walk.pause(1000);
+      await walk.tap('outfit-styling-tile-0-heart', 2000);
+      await walk.pause(800);
+    },
+  },
 ];
 
 type Seen = { visibleText: number; rootChildren: number; rejections: string[] };

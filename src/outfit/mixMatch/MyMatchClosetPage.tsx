@@ -8,7 +8,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { gridTileHeight, screenH, screenW } from '@/core/helpers';
 import { settings } from '@/core/settings';
-import { fontFamilyBold, themeColor, themeGray4, white } from '@/core/theme';
+import { fontFamilyBold, themeColor, themeDimLayer, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { BackArrowIcon } from '@/widgets/icons';
@@ -19,6 +19,7 @@ import type { CollocationIcon } from '../collocationIcon';
 import { CombinationPill, MATCH_PLACEHOLDER_PATH } from './CombinationPill';
 import { CompactBar } from './CompactBar';
 import { FilterIcon } from './FilterIcon';
+import { HeldSections } from './heldPanels';
 import { SwitchPopup } from './SwitchPopup';
 import { useMixMatchScreen } from './useMixMatchScreen';
 
@@ -26,6 +27,19 @@ const ID = 'outfit-mixmatch';
 
 /** A tile: the picture 4W/3 high and the poster bar. */
 const TILE_HEIGHT = gridTileHeight + 43;
+
+/** The held sections' lists and see-all flags: never filled, never set. */
+const held = {
+  localWearingArray: [] as StreetSnap[],
+  outfitIdeasArray: [] as StreetSnap[],
+  celebrityStyleGuideArray: [] as StreetSnap[],
+  show_style_around_you_see_all: false,
+  show_outfit_ideas_see_all: false,
+  show_celebrity_style_guide_see_all: false,
+};
+
+/** The personalised-ideas wizard's layer: no displayed control opens it. */
+const personalizedModal = false;
 
 const placeholderUrl = settings.imageTestHost.replace(/\/+$/, '') + '/' + MATCH_PLACEHOLDER_PATH;
 
@@ -82,6 +96,14 @@ export function MyMatchClosetPage() {
         onTapCircle={sync.tapCombination}
       />
       <View style={styles.gap} />
+      {state.navigateNum === -1 ? (
+        <HeldSections
+          productId={screen.params.product_id}
+          navigation={nav}
+          onChange={lists.likeStatusChange}
+          {...held}
+        />
+      ) : null}
       {state.streetsArray.length === 0 ? (
         <View style={styles.emptyGrid} testID={`${ID}-empty`} />
       ) : null}
@@ -150,6 +172,7 @@ export function MyMatchClosetPage() {
         />
       ) : null}
       {state.isLookLoading ? <SpinnerLayer testID={`${ID}-loading`} /> : null}
+      {personalizedModal ? <View style={styles.wizardLayer} testID={`${ID}-wizard`} /> : null}
     </View>
   );
 }
@@ -162,6 +185,7 @@ const styles = StyleSheet.create({
   captionBand: { backgroundColor: white, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
   caption: { width: screenW - 32, fontFamily: fontFamilyBold, fontSize: 16, color: themeGray4 },
   thinBand: { height: 10, backgroundColor: white },
+  wizardLayer: { ...StyleSheet.absoluteFill, backgroundColor: themeDimLayer },
   row: {
     paddingHorizontal: 16,
     paddingBottom: 10,
