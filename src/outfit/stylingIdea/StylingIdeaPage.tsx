@@ -3,7 +3,7 @@
 // request. Another icon reloads the sections for its garment; the grid's hearts need no sign-in.
 
 import { Image } from 'expo-image';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -149,6 +149,33 @@ function ProductCard({
   );
 }
 
+/** A section: its title, then a horizontal list of its cards. */
+function CardRow<T>(props: {
+  title: string;
+  testID: string;
+  listRef: RefObject<FlatList<T> | null>;
+  data: T[];
+  renderCard: (item: T, index: number) => ReactElement;
+}) {
+  const { title, testID, listRef, data, renderCard } = props;
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <FlatList
+        ref={listRef}
+        horizontal
+        data={data}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={cardLayout}
+        contentContainerStyle={styles.sectionContent}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => renderCard(item, index)}
+      />
+    </View>
+  );
+}
+
 function Head({ page, refs }: { page: Screen; refs: StylingLists }) {
   const { iconRow, lookList, productList } = refs;
   const { typeOne, typetwo, typeFive } = page.sections;
@@ -156,48 +183,34 @@ function Head({ page, refs }: { page: Screen; refs: StylingLists }) {
     <View>
       <IconRow page={page} listRef={iconRow} />
       {typeOne.shown ? (
-        <View style={styles.section} testID={`${ID}-looks`}>
-          <Text style={styles.sectionTitle}>{typeOne.title}</Text>
-          <FlatList
-            ref={lookList}
-            horizontal
-            data={typeOne.list}
-            keyExtractor={(_, index) => String(index)}
-            getItemLayout={cardLayout}
-            contentContainerStyle={styles.sectionContent}
-            decelerationRate="fast"
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item, index }) => (
-              <LookCard
-                snap={item}
-                onPress={() => page.openLook(index)}
-                testID={`${ID}-look-${index}`}
-              />
-            )}
-          />
-        </View>
+        <CardRow
+          title={typeOne.title}
+          testID={`${ID}-looks`}
+          listRef={lookList}
+          data={typeOne.list}
+          renderCard={(item, index) => (
+            <LookCard
+              snap={item}
+              onPress={() => page.openLook(index)}
+              testID={`${ID}-look-${index}`}
+            />
+          )}
+        />
       ) : null}
       {typetwo.shown ? (
-        <View style={styles.section} testID={`${ID}-products`}>
-          <Text style={styles.sectionTitle}>{typetwo.title}</Text>
-          <FlatList
-            ref={productList}
-            horizontal
-            data={typetwo.list}
-            keyExtractor={(_, index) => String(index)}
-            getItemLayout={cardLayout}
-            contentContainerStyle={styles.sectionContent}
-            decelerationRate="fast"
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item, index }) => (
-              <ProductCard
-                product={item}
-                onPress={() => page.openProduct(item)}
-                testID={`${ID}-product-${index}`}
-              />
-            )}
-          />
-        </View>
+        <CardRow
+          title={typetwo.title}
+          testID={`${ID}-products`}
+          listRef={productList}
+          data={typetwo.list}
+          renderCard={(item, index) => (
+            <ProductCard
+              product={item}
+              onPress={() => page.openProduct(item)}
+              testID={`${ID}-product-${index}`}
+            />
+          )}
+        />
       ) : null}
       <Text style={styles.gridTitle} testID={`${ID}-grid-title`}>
         {typeFive.title}
