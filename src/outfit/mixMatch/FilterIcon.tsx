@@ -1,6 +1,6 @@
 // The header's filter icon: three sliders.
 
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/vector';
 
 import { themeGray4, white } from '@/core/theme';
 
