@@ -234,7 +234,7 @@ export const WALK_STEPS: WalkStep[] = [
     },
   },
   {
-    name: "a topic's feed detail page, its bubbles, its header row and its share link",
+    name: "a topic's feed detail page, its bubbles, its share link and a garment's copy",
     run: async (walk) => {
       await walk.start();
       if (!(await walk.tap('foryou-today-topic-811', 4000))) return;
@@ -250,6 +250,15 @@ export const WALK_STEPS: WalkStep[] = [
       await walk.pause(2500);
       await walk.swipe('feeddetail-topic-share-pages');
       await walk.pause(1500);
+      await walk.start();
+      await walk.openRoute('MyClosetDetailPage', { product_id: 71101, returnPage: 'Tabs' });
+      await walk.pause(1500);
+      if (await walk.tap('outfit-feedlist-card-1-collage-target-1', 3000)) {
+        await walk.pause(1200);
+        await walk.check("a garment's For You item as a post");
+        await walk.swipe('feeddetail-topic-closet-pages');
+        await walk.pause(800);
+      }
     },
   },
   {
