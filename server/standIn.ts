@@ -29,6 +29,7 @@ import { registerClosetSetupRoutes } from './routes/closetSetup';
 import { registerCommentRoutes } from './routes/comments';
 import { registerFaceRoutes } from './routes/faces';
 import { registerFeedDetailRoutes } from './routes/feedDetail';
+import { registerGarmentPostRoutes } from './routes/garmentPost';
 import { registerForYouRoutes } from './routes/foryou';
 import { registerForYouExtrasRoutes } from './routes/foryouExtras';
 import { registerImageRoutes } from './routes/images';
@@ -67,6 +68,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerProfileItems,
   registerSocialRoutes,
   registerPostRoutes,
+  registerGarmentPostRoutes,
   registerPhotoLibraryRoutes,
   registerFeedDetailRoutes,
   registerCommentRoutes,

@@ -25,6 +25,29 @@ export type PostPickerParams = {
   returnPage?: string;
 };
 
+export type GarmentComposerParams = {
+  /** The garment the post is about (a number or a text); anything else goes out empty. */
+  productId?: unknown;
+  /** The opener's reload after a feed was posted. */
+  refresh_Feed?: () => void;
+  /** The opener's reload after a look was posted. */
+  refresh_Look?: () => void;
+};
+
+export type PhotoMoreParams = {
+  PhotoListUrl?: string[];
+  setPhotoListUrl?: (photos: string[]) => void;
+  /** The selection, kept in the route for the header. */
+  photoLists?: string[];
+};
+
+export type PhotoOneParams = {
+  PhotoListUrl?: string;
+  setPhotoListUrl?: (photo: string) => void;
+  /** The picked photo, kept in the route for the header. */
+  image_url?: string;
+};
+
 export const postRoutes = {
   PostLoadingPage: screenRoute<PostLoadingParams>(() => import('./PostLoadingPage')),
   PostFeedPage: screenRoute<PostFeedParams>(() => import('./PostFeedPage')),
@@ -40,5 +63,11 @@ export const postRoutes = {
   ),
   PostPhotoOneUploadPage2: screenRoute<PostPickerParams>(() =>
     import('./PostPhotoOneUploadPage').then((m) => ({ default: m.PostPhotoOneUploadPage2 })),
+  ),
+  FeedCreatePage: screenRoute<GarmentComposerParams>(() =>
+    import('./garmentComposer/GarmentComposer').then((m) => ({ default: m.FeedCreatePage })),
+  ),
+  LookCreatePage: screenRoute<GarmentComposerParams>(() =>
+    import('./garmentComposer/GarmentComposer').then((m) => ({ default: m.LookCreatePage })),
   ),
 } satisfies RouteFragment;

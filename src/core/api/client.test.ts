@@ -1,4 +1,5 @@
 import { settings } from '@/core/settings';
+import { osFake } from '@/platform/os/fake';
 import { lastRequest, redacted, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 
 import { apiClient, ApiClient, joinUrl, REQUEST_TIMEOUT_MS } from './client';
@@ -94,6 +95,52 @@ describe('ApiClient bodies', () => {
     expect(request.parts).toEqual([
       expect.objectContaining({ name: 'file', fileName: 'image.png' }),
     ]);
+  });
+});
+
+describe('ApiClient multipart parts in order', () => {
+  const PATH = 'customer/account/register';
+  const picture = (n: number) => `${settings.apiBaseUrl}images/brand-${n}.png`;
+
+  afterEach(() => osFake.reset());
+
+  it.each([
+    ['the phone form ({uri, type, name})', false, 'file:///tmp/a.jpg', 'file:///tmp/b.jpg'],
+    ['the web form (Blobs)', true, picture(11), picture(12)],
+  ])('sends files and texts in their order on %s', async (_, isWeb, first, second) => {
+    osFake.setWeb(isWeb);
+    await apiClient.postMultipart(PATH, [
+      { name: 'files', fileUri: first },
+      { name: 'files', fileUri: second },
+      { name: 'content', value: 'Blue' },
+      { name: 'productId', value: '' },
+    ]);
+    const request = lastRequest(PATH)!;
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
+    expect(request.parts).toEqual([
+      expect.objectContaining({ name: 'files', fileName: 'image.png' }),
+      expect.objectContaining({ name: 'files', fileName: 'image.png' }),
+      { name: 'content', value: 'Blue' },
+      { name: 'productId', value: '' },
+    ]);
+    const [a, b] = request.parts!;
+    if (isWeb) {
+      // The browser form carries the pictures' bytes, a PNG each.
+      expect(a).toMatchObject({ type: 'image/png' });
+      expect((a as { size: number }).size).toBeGreaterThan(100);
+    } else {
+      expect(a).toMatchObject({ type: 'multipart/form-data', size: first.length });
+      expect(b).toMatchObject({ size: second.length });
+    }
+  });
+
+  it('fails as a transport failure when a web file cannot be read', async () => {
+    osFake.setWeb(true);
+    const failure = await apiClient
+      .postMultipart(PATH, [{ name: 'files', fileUri: 'blob:gone' }])
+      .catch((error) => error);
+    expect(failure).toMatchObject({ kind: 'transport' });
+    expect(lastRequest(PATH)).toBeUndefined();
   });
 });
 

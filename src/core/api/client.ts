@@ -12,7 +12,7 @@ import { settings } from '@/core/settings';
 
 import { ApiFailure, NETWORK_ERROR_MESSAGE } from './failure';
 import { clientDescriptor, JSON_CONTENT_TYPE, USER_AGENT } from './headers';
-import type { ApiReply, JsonBody, QueryMap } from './types';
+import type { ApiReply, JsonBody, MultipartPart, QueryMap } from './types';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 
@@ -70,28 +70,43 @@ export class ApiClient {
     });
   }
 
-  /** Uploads the file at a local URI as the single part "file", named "image.png". */
-  async postMultipart<T = unknown>(path: string, fileUri: string): Promise<ApiReply<T>> {
+  /**
+   * Uploads a multipart form: a local URI alone goes up as the single part "file"; a list of
+   * parts goes up in its order, each file part named "image.png".
+   *
+   *   apiClient.postMultipart(path, [{ name: 'files', fileUri }, { name: 'type', value: '3' }]);
+   */
+  async postMultipart<T = unknown>(
+    path: string,
+    fileUriOrParts: string | readonly MultipartPart[],
+  ): Promise<ApiReply<T>> {
+    const parts: readonly MultipartPart[] =
+      typeof fileUriOrParts === 'string'
+        ? [{ name: 'file', fileUri: fileUriOrParts }]
+        : fileUriOrParts;
     const headers = this.currentHeaders();
     const form = new FormData();
-    if (os.isWeb) {
-      // Browsers cannot append a URI: turn the picked file into a Blob, and let the browser
-      // write the Content-Type with its boundary.
-      let blob: Blob;
-      try {
-        blob = await fileBlob(fileUri);
-      } catch {
-        throw new ApiFailure('transport', 'The file could not be read');
+    for (const part of parts) {
+      if (!('fileUri' in part)) form.append(part.name, part.value);
+      else if (os.isWeb) {
+        // Browsers cannot append a URI: turn the picked file into a Blob, and let the browser
+        // write the Content-Type with its boundary.
+        let blob: Blob;
+        try {
+          blob = await fileBlob(part.fileUri);
+        } catch {
+          throw new ApiFailure('transport', 'The file could not be read');
+        }
+        form.append(part.name, blob, 'image.png');
+      } else {
+        form.append(part.name, {
+          uri: part.fileUri,
+          name: 'image.png',
+          type: 'multipart/form-data',
+        } as unknown as Blob);
       }
-      form.append('file', blob, 'image.png');
-    } else {
-      form.append('file', {
-        uri: fileUri,
-        name: 'image.png',
-        type: 'multipart/form-data',
-      } as unknown as Blob);
-      headers['Content-Type'] = 'multipart/form-data';
     }
+    if (!os.isWeb) headers['Content-Type'] = 'multipart/form-data';
     return this.send<T>('POST', joinUrl(this.baseUrl, path), form, {}, headers);
   }
 

@@ -21,3 +21,6 @@ export type ApiReply<T = unknown> = {
 
 export type QueryMap = Record<string, string | number | boolean | null | undefined>;
 export type JsonBody = Record<string, unknown> | unknown[];
+
+/** One part of a multipart form: a local file (sent as "image.png") or a text. */
+export type MultipartPart = { name: string; fileUri: string } | { name: string; value: string };

@@ -45,8 +45,6 @@ const standInRoutes = {
   FittingRoomPage: standIn,
   ActivetyMyClosetDetailPage: standIn,
   // post
-  FeedCreatePage: standIn,
-  LookCreatePage: standIn,
   PhotoMoreUploadPage: standIn,
   PhotoOneUploadPage: standIn,
   FeedDetailPage: standIn,
