@@ -7,6 +7,7 @@ import { STORED_ANNA } from './support/accounts';
 import { appTest, openRoute, shown, viewport } from './support/app';
 import { card, laterStart, scrollToCard } from './support/forYouFeed';
 import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
+import { tryOnEntry } from './support/tryOn';
 
 const VIEWER = 'tryon-viewer';
 
@@ -103,17 +104,8 @@ appTest(
     await laterStart(app.context, STORED_ANNA);
     const page = await app.openApp('/', { persona: 'android' });
     await openFeed(page);
-    const entry = (id: number, look: number) => ({
-      id,
-      image: {
-        humanBbox: [150, 100, 450, 740],
-        imageSize: [800, 600],
-        image_url: `${serverUrl()}images/snap-${look}.png`,
-      },
-      similarProducts: [],
-    });
     await openRoute(page, 'TryOnTabPage', {
-      imgList: [entry(31, 3), entry(32, 4)],
+      imgList: [tryOnEntry(31, 3), tryOnEntry(32, 4)],
       imgType: 'streets',
       returnPage: 'Tabs',
     });

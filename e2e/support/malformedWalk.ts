@@ -17,6 +17,7 @@ import type { AppSession } from './app';
 import { openRoute, shown, viewport } from './app';
 import { STORED_ANNA } from './accounts';
 import { requestLog, serverUrl } from './standIn';
+import { tryOnEntry } from './tryOn';
 
 /** Where the walk stands; what its steps use. */
 export type Walk = {
@@ -494,17 +495,8 @@ export const WALK_STEPS: WalkStep[] = [
       );
       try {
         await walk.start();
-        const entry = (id: number, look: number) => ({
-          id,
-          image: {
-            humanBbox: [150, 100, 450, 740],
-            imageSize: [800, 600],
-            image_url: `${serverUrl()}images/snap-${look}.png`,
-          },
-          similarProducts: [],
-        });
         await walk.openRoute('TryOnTabPage', {
-          imgList: [entry(31, 3), entry(32, 4)],
+          imgList: [tryOnEntry(31, 3), tryOnEntry(32, 4)],
           imgType: 'streets',
           returnPage: 'Tabs',
         });

@@ -21,7 +21,12 @@ import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
 
 import { fetchAllFaces, selectFace, type TryOnFace } from './api';
-import { FACE_CIRCLE, facePicturePlacement, selectedFaceId } from './chooseFace';
+import {
+  FACE_CIRCLE,
+  facePicturePlacement,
+  selectedFaceId,
+  type FacePicturePlacement,
+} from './chooseFace';
 import { openFaceSetUp, type WidgetNavigation } from './faceSetUp';
 import { useAfterCommit, useBackWhile, useSlideUp } from './hooks';
 
@@ -47,6 +52,32 @@ export function useShowOnEvent(
   useEffect(() => bus.on(event, () => sheet.current?.show()), [event, sheet]);
 }
 
+/** A face picture placed in its circle (the circle cuts off the rest). */
+export function FacePicture({
+  url,
+  place,
+  testID,
+}: {
+  url: string | undefined;
+  place: FacePicturePlacement;
+  testID: string;
+}) {
+  return (
+    <Image
+      source={url ? { uri: url } : null}
+      contentFit={place.kind === 'box' ? 'fill' : 'cover'}
+      style={{
+        position: 'absolute',
+        width: place.width,
+        height: place.height,
+        left: place.left,
+        top: place.top,
+      }}
+      testID={testID}
+    />
+  );
+}
+
 function FaceCell({
   face,
   isMarked,
@@ -66,16 +97,9 @@ function FaceCell({
       role="radio"
       accessibilityState={{ selected: isMarked }}
     >
-      <Image
-        source={face.url ? { uri: face.url } : null}
-        contentFit={place.kind === 'box' ? 'fill' : 'cover'}
-        style={{
-          position: 'absolute',
-          width: place.width,
-          height: place.height,
-          left: place.left,
-          top: place.top,
-        }}
+      <FacePicture
+        url={face.url}
+        place={place}
         testID={`widgets-chooseface-face-${face.id}-picture`}
       />
     </Pressable>

@@ -1,13 +1,13 @@
 // The viewer's smaller parts: the face circle over the pictures, the dots under them and the bar
 // with "Post", "Save" and "Share".
 
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { black, fontFamilyBold, themeGray1, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import type { TryOnFace } from '@/widgets/api';
+import { FacePicture } from '@/widgets/ChooseFaceSheet';
 
 import { VIEWER_FACE_CIRCLE, viewerFacePlacement } from './viewerLayout';
 
@@ -30,18 +30,7 @@ export function FaceCircle({
       role="button"
     >
       {face?.url && place ? (
-        <Image
-          source={{ uri: face.url }}
-          contentFit={place.kind === 'box' ? 'fill' : 'cover'}
-          style={{
-            position: 'absolute',
-            width: place.width,
-            height: place.height,
-            left: place.left,
-            top: place.top,
-          }}
-          testID={`${testID}-picture`}
-        />
+        <FacePicture url={face.url} place={place} testID={`${testID}-picture`} />
       ) : null}
     </Pressable>
   );
