@@ -16,7 +16,6 @@ import {
   fontFamilyBold,
   pictureGrey,
   themeGray1,
-  themeGray3,
   themeGray4,
   white,
 } from '@/core/theme';
@@ -28,6 +27,7 @@ import { toast } from '@/platform/toast';
 
 import { readCandidates, saveOlderRecognition } from './api';
 import { chipLabel } from './attributeChoices';
+import { AddToClosetButton } from './components/AddToClosetButton';
 import { OptionSheet } from './components/OptionSheet';
 import { Tick } from './components/SimilarStrip';
 import {
@@ -216,17 +216,12 @@ export default function CameraResultPage() {
             );
           })}
         </View>
-        <Pressable
+        <AddToClosetButton
           testID={`${ID}-add`}
-          role="button"
-          accessibilityLabel="Add to my closet"
-          accessibilityState={{ disabled: !canSave }}
-          disabled={!canSave}
+          isEnabled={canSave}
           onPress={() => void save()}
-          style={[styles.add, canSave ? styles.addOn : null]}
-        >
-          <Text style={[styles.addText, canSave ? styles.addTextOn : null]}>Add to my closet</Text>
-        </Pressable>
+          style={styles.add}
+        />
       </View>
       <OptionSheet
         testID={`${ID}-sheet`}
@@ -270,17 +265,5 @@ const styles = StyleSheet.create({
   chipChosen: { backgroundColor: themeGray4 },
   chipText: { fontSize: 14, color: themeGray4, marginRight: 6 },
   chipTextChosen: { color: white },
-  add: {
-    width: screenW - 32,
-    height: 56,
-    borderRadius: 8,
-    marginTop: 20,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeGray1,
-  },
-  addOn: { backgroundColor: themeGray4 },
-  addText: { fontSize: 17, fontFamily: fontFamilyBold, color: themeGray3 },
-  addTextOn: { color: white },
+  add: { marginTop: 20 },
 });

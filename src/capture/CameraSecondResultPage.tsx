@@ -8,11 +8,10 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { Path, Svg } from '@/platform/vector';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { iphone8Radio, screenW } from '@/core/helpers';
+import { iphone8Radio } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 import {
   black,
-  fontFamilyBold,
   fontFamilyMedium,
   pageGrey,
   themeGray1,
@@ -23,6 +22,7 @@ import {
 import { Text } from '@/core/ui/Text';
 
 import { chipLabel } from './attributeChoices';
+import { AddToClosetButton } from './components/AddToClosetButton';
 import { OptionSheet } from './components/OptionSheet';
 import { SimilarStrip, tileScale } from './components/SimilarStrip';
 import type { RecognitionCandidate } from './types';
@@ -138,19 +138,12 @@ export default function CameraSecondResultPage() {
               </View>
             ) : null}
             <View style={styles.spacer} />
-            <Pressable
+            <AddToClosetButton
               testID={`${ID}-add`}
-              accessibilityRole="button"
-              accessibilityLabel="Add to my closet"
-              accessibilityState={{ disabled: !page.canSave }}
-              disabled={!page.canSave}
+              isEnabled={page.canSave}
               onPress={page.save}
-              style={[styles.add, page.canSave ? styles.addOn : null]}
-            >
-              <Text style={[styles.addText, page.canSave ? styles.addTextOn : null]}>
-                Add to my closet
-              </Text>
-            </Pressable>
+              style={styles.add}
+            />
           </View>
         </GestureDetector>
       </GestureHandlerRootView>
@@ -199,17 +192,5 @@ const styles = StyleSheet.create({
   },
   itemName: { fontSize: 14, textAlign: 'center', color: themeGray4, marginTop: 6 },
   spacer: { flex: 1 },
-  add: {
-    width: screenW - 32,
-    height: 56,
-    borderRadius: 8,
-    marginBottom: 25,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeGray1,
-  },
-  addOn: { backgroundColor: themeGray4 },
-  addText: { fontSize: 17, fontFamily: fontFamilyBold, color: themeGray3 },
-  addTextOn: { color: white },
+  add: { marginBottom: 25 },
 });
