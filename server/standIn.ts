@@ -27,6 +27,7 @@ import { registerClosetEditRoutes } from './routes/closetEdits';
 import { registerClosetSearchRoutes } from './routes/closetSearch';
 import { registerClosetSetupRoutes } from './routes/closetSetup';
 import { registerCommentRoutes } from './routes/comments';
+import { registerContestRoutes } from './routes/contest';
 import { registerFaceRoutes } from './routes/faces';
 import { registerFeedDetailRoutes } from './routes/feedDetail';
 import { registerGarmentPostRoutes } from './routes/garmentPost';
@@ -90,6 +91,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerCaptureRoutes,
   registerOutfitRoutes,
   registerSurveyRoutes,
+  registerContestRoutes,
 ];
 
 export type ScriptOptions = Pick<ScriptSetup, 'method' | 'times' | 'delayMs'>;

@@ -1,0 +1,56 @@
+// The contest's records as the screens read them: an event with its pictures, a picture, and the
+// reply to a vote. Boxes and sizes are kept as sent (the crop checks them), so a picture with an
+// odd box is still shown, drawn at its frame's size.
+
+import type { InferOutput } from 'valibot';
+
+import * as v from '@/core/model/schema';
+import { listOrEmpty, num, optional, str } from '@/core/model/decode';
+
+export const socialPicSchema = v.looseObject({
+  id: num,
+  url: v.fallback(str, ''),
+  humanBbox: optional(v.array(v.unknown())),
+  imgSize: optional(v.array(v.unknown())),
+});
+
+export type SocialPic = InferOutput<typeof socialPicSchema>;
+
+const statusText = v.union([
+  str,
+  v.pipe(
+    v.number(),
+    v.transform((value) => String(value)),
+  ),
+]);
+
+export const activityEventSchema = v.looseObject({
+  id: num,
+  topic: v.fallback(str, ''),
+  requirements: v.fallback(str, ''),
+  story: v.fallback(str, ''),
+  briefStory: v.fallback(str, ''),
+  bannerUrl: v.fallback(str, ''),
+  endDate: v.fallback(num, 0),
+  voteEndDate: v.fallback(num, 0),
+  voteStatus: v.fallback(statusText, ''),
+  socialPicsDtoList: listOrEmpty(socialPicSchema),
+});
+
+export type ActivityEvent = InferOutput<typeof activityEventSchema>;
+
+const voteSideSchema = v.looseObject({
+  avatar: v.fallback(str, ''),
+  name: v.fallback(str, ''),
+  selected: v.fallback(v.boolean(), false),
+  voteSumScore: v.fallback(num, 0),
+});
+
+export type VoteSide = InferOutput<typeof voteSideSchema>;
+
+export const voteResultSchema = v.looseObject({
+  socialPicsVoteDtoLeft: voteSideSchema,
+  socialPicsVoteDtoRight: voteSideSchema,
+});
+
+export type VoteResult = InferOutput<typeof voteResultSchema>;
