@@ -39,9 +39,7 @@ describe('the contest events', () => {
 
   it('hands out the next ten pictures of an event, or as many as a test asks', async () => {
     const first = (await getAs(GUEST, PAGE, { targetType: 3, eventId: 901 })).data as Pic[];
-    expect(first.map((pic) => pic.id)).toEqual(
-      Array.from({ length: 10 }, (_, i) => 901013 + i),
-    );
+    expect(first.map((pic) => pic.id)).toEqual(Array.from({ length: 10 }, (_, i) => 901013 + i));
     setContestRefillSize(standIn().state, 901, 9);
     const second = (await getAs(GUEST, PAGE, { targetType: 3, eventId: 901 })).data as Pic[];
     expect(second).toHaveLength(9);
