@@ -48,6 +48,7 @@ import { registerSocialRoutes } from './routes/social';
 import { registerStreetSnapRoutes } from './routes/streetSnaps';
 import { registerStarRoutes } from './routes/stars';
 import { registerSurveyRoutes } from './routes/survey';
+import { registerGuideRoutes } from './routes/guide';
 import { registerTermsRoutes } from './routes/terms';
 import { registerTopicRoutes } from './routes/topics';
 import { registerUploadRoutes } from './routes/uploads';
@@ -92,6 +93,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerOutfitRoutes,
   registerSurveyRoutes,
   registerContestRoutes,
+  registerGuideRoutes,
 ];
 
 export type ScriptOptions = Pick<ScriptSetup, 'method' | 'times' | 'delayMs'>;

@@ -112,8 +112,18 @@ describe('favourite/follow', () => {
     expect(
       (await postAs(stranger, 'favourite/follow', { influencer_id: 10302, status: 1 })).ret,
     ).toBe(1001);
-    expect((await postAs(ANNA, 'favourite/follow', { influencer_id: 10302, status: 2 })).ret).toBe(
+    expect((await postAs(ANNA, 'favourite/follow', { influencer_id: 10302, status: 3 })).ret).toBe(
       1002,
     );
+  });
+
+  it("takes the guide's status 2 as a follow that the homepage then shows", async () => {
+    expect((await postAs(ANNA, 'favourite/follow', { influencer_id: 10303, status: 2 })).ret).toBe(
+      0,
+    );
+    expect(
+      ((await homepage({ influencerId: 10303 }, ANNA)).data as Homepage).fashionIcon
+        .following_status,
+    ).toBe(true);
   });
 });

@@ -4,6 +4,7 @@
 import type { StandInApp, StandInContext } from '../context';
 import { refuse, reply, RET_NOT_FOUND } from '../envelope';
 import { streetSnapFixtures } from '../fixtures/foryou';
+import { guideOnlyInfluencers } from '../fixtures/guide';
 import { influencerFixtures } from '../fixtures/stars';
 import type { InfluencerFixture } from '../fixtures/stars';
 import { identify, requireIdentity } from '../identity';
@@ -20,6 +21,7 @@ export const starsTable = featureTable<StarsTable>(() => ({ follows: new Set() }
 
 const followKey = (uid: number, influencerId: number) => `${uid}:${influencerId}`;
 
+const guideOnlyIds = new Set(guideOnlyInfluencers.map((star) => star.id));
 const influencersById = new Map(influencerFixtures.map((star) => [star.account_id, star]));
 const influencersByName = new Map(
   influencerFixtures.flatMap((star) => (star.original_name ? [[star.original_name, star]] : [])),
@@ -121,12 +123,15 @@ export function registerStarRoutes(app: StandInApp): void {
     const influencerId = intParam(fields.influencer_id);
     const status = intParam(fields.status);
     if (influencerId === null) return badRequest(c, 'influencer_id is required');
-    if (status !== 0 && status !== 1) return badRequest(c, 'status must be 0 or 1');
-    if (!influencersById.has(influencerId)) {
+    // The first-run guide follows with 2; other screens with 1.
+    if (status !== 0 && status !== 1 && status !== 2) {
+      return badRequest(c, 'status must be 0, 1 or 2');
+    }
+    if (!influencersById.has(influencerId) && !guideOnlyIds.has(influencerId)) {
       return refuse(c, { ret: RET_NOT_FOUND, msg: 'This influencer does not exist' });
     }
     const follows = starsTable(c.var.state).follows;
-    if (status === 1) follows.add(followKey(caller.uid, influencerId));
+    if (status !== 0) follows.add(followKey(caller.uid, influencerId));
     else follows.delete(followKey(caller.uid, influencerId));
     return reply(c, null);
   });
