@@ -70,4 +70,10 @@ export const postRoutes = {
   LookCreatePage: screenRoute<GarmentComposerParams>(() =>
     import('./garmentComposer/GarmentComposer').then((m) => ({ default: m.LookCreatePage })),
   ),
+  PhotoMoreUploadPage: screenRoute<PhotoMoreParams>(() =>
+    import('./garmentPicker/GarmentPhotoPicker').then((m) => ({ default: m.PhotoMoreUploadPage })),
+  ),
+  PhotoOneUploadPage: screenRoute<PhotoOneParams>(() =>
+    import('./garmentPicker/GarmentPhotoPicker').then((m) => ({ default: m.PhotoOneUploadPage })),
+  ),
 } satisfies RouteFragment;

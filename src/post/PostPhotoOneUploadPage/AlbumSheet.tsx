@@ -11,6 +11,8 @@ import { Text } from '@/core/ui/Text';
 import { useBackWhile, useSlideUp } from '@/widgets/hooks';
 import { SlideUpSheetFrame } from '@/widgets/SlideUpSheetFrame';
 
+import { CheckMark } from './icons';
+
 const ROW = 55;
 const MAX_CARD = 395;
 
@@ -24,10 +26,12 @@ type Props = {
   onClose: () => void;
   onChoose: (title: string) => void;
   testID: string;
+  /** Marks this album's row with a check at its right end. */
+  checkedAlbum?: string;
 };
 
 /** Mounted while open; it slides up when it mounts. */
-export function AlbumSheet({ albums, onClose, onChoose, testID }: Props) {
+export function AlbumSheet({ albums, onClose, onChoose, testID, checkedAlbum }: Props) {
   const slide = useSlideUp();
   const slideIn = useEffectEvent(slide.start);
   useEffect(() => slideIn(), []);
@@ -58,6 +62,11 @@ export function AlbumSheet({ albums, onClose, onChoose, testID }: Props) {
               <Text style={styles.name} numberOfLines={1}>
                 {item}
               </Text>
+              {item === checkedAlbum ? (
+                <View style={styles.check} testID={`${testID}-album-${index}-check`}>
+                  <CheckMark size={22} color={themeGray4} />
+                </View>
+              ) : null}
             </Pressable>
           )}
         />
@@ -83,5 +92,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: sheetRule,
   },
+  check: { position: 'absolute', right: 16 },
   name: { fontSize: 16, fontFamily: fontFamilyMedium, color: themeGray4 },
 });

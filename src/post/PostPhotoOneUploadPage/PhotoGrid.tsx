@@ -3,8 +3,16 @@
 // window of rows mounted and asks for more when its end comes within half its visible height.
 
 import { Image } from 'expo-image';
-import { memo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { accentPink, chosenPhotoVeil, themeGray1, themeGray4, white } from '@/core/theme';
@@ -23,16 +31,49 @@ const GRID_WINDOW = {
   updateCellsBatchingPeriod: 50,
 } as const;
 
+/** Another picker's own marks: drawn in place of the veil, the check and the ring. */
+export type TileMarks = {
+  /** Changes whenever any tile's marks change. */
+  key: string;
+  isSelected(uri: string): boolean;
+  tileStyle(uri: string): StyleProp<ViewStyle>;
+  overlay(uri: string, tileId: string): ReactNode;
+};
+
 type TileProps = {
   photo: LibraryPhoto;
   index: number;
   isChosen: boolean;
   onChoose: (uri: string) => void;
   testID: string;
+  marks?: TileMarks;
+  /** Only for the memo: a new key draws the tile again. */
+  marksKey?: string;
 };
 
-const PhotoTile = memo(function PhotoTile({ photo, index, isChosen, onChoose, testID }: TileProps) {
+const PhotoTile = memo(function PhotoTile(props: TileProps) {
+  const { photo, index, isChosen, onChoose, testID, marks } = props;
   const id = `${testID}-tile-${index}`;
+  if (marks) {
+    return (
+      <Pressable
+        style={[styles.tile, marks.tileStyle(photo.uri)]}
+        onPress={() => onChoose(photo.uri)}
+        testID={id}
+        accessibilityLabel={`Photo ${index + 1}`}
+        accessibilityState={{ selected: marks.isSelected(photo.uri) }}
+        role="button"
+      >
+        <Image
+          source={{ uri: photo.uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID={`${id}-picture`}
+        />
+        {marks.overlay(photo.uri, id)}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       style={styles.tile}
@@ -69,10 +110,12 @@ type Props = {
   onChoose: (uri: string) => void;
   onEndReached: () => void;
   testID: string;
+  marks?: TileMarks;
 };
 
 export function PhotoGrid(props: Props) {
   const { photos, keyOf, chosen, isLoading, isLoadingMore, onChoose, onEndReached, testID } = props;
+  const { marks } = props;
   if (isLoading) {
     return (
       <View style={styles.loading} testID={`${testID}-loading`}>
@@ -86,7 +129,7 @@ export function PhotoGrid(props: Props) {
       data={photos}
       keyExtractor={keyOf}
       numColumns={3}
-      extraData={chosen}
+      extraData={marks ? marks.key : chosen}
       renderItem={({ item, index }) => (
         <PhotoTile
           photo={item}
@@ -94,6 +137,8 @@ export function PhotoGrid(props: Props) {
           isChosen={item.uri === chosen}
           onChoose={onChoose}
           testID={testID}
+          marks={marks}
+          marksKey={marks?.key}
         />
       )}
       getItemLayout={(_, index) => ({

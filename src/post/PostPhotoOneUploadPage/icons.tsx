@@ -4,13 +4,13 @@ import { Path, Svg } from '@/platform/vector';
 
 import { themeGray4, white } from '@/core/theme';
 
-export function CheckMark({ size }: { size: number }) {
+export function CheckMark({ size, color = white }: { size: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 26 26">
       <Path
         d="M7.5 13.5l3.8 3.8 7.2-8"
         fill="none"
-        stroke={white}
+        stroke={color}
         strokeWidth={2.2}
         strokeLinecap="round"
         strokeLinejoin="round"

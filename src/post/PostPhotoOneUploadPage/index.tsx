@@ -4,21 +4,15 @@
 // the back key: the second one (pushed by the own profile and the composer) takes the key and
 // goes back one screen, so that a composer below does not ask its discard question.
 
-import { Image } from 'expo-image';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { reportEvent } from '@/core/report';
-import { albumGround, themeGray4, white } from '@/core/theme';
-import { Text } from '@/core/ui/Text';
 import { backHandler } from '@/platform/backHandler';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
 
 import { NextPill, PostHeaderTitle } from '../headerParts';
-import { AlbumSheet } from './AlbumSheet';
-import { AlbumArrow } from './icons';
-import { PhotoGrid } from './PhotoGrid';
+import { AlbumPickerBody } from './AlbumPickerBody';
 import { useAlbumLibrary } from './useAlbumLibrary';
 
 const ID = 'post-album';
@@ -29,7 +23,6 @@ function AlbumPicker({ takesBackKey }: { takesBackKey: boolean }) {
   const returnPage = nav.getParam('returnPage', '');
   const library = useAlbumLibrary();
   const { chosen } = library;
-  const [isSheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
     if (!takesBackKey) return undefined;
@@ -57,53 +50,7 @@ function AlbumPicker({ takesBackKey }: { takesBackKey: boolean }) {
   }, [setOptions, navigate, goBack, push, returnPage, chosen]);
 
   return (
-    <View style={styles.screen} testID={`${ID}-page`}>
-      <View style={styles.preview}>
-        <View style={styles.frame} testID={`${ID}-frame`}>
-          {chosen ? (
-            <Image
-              source={{ uri: chosen }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              testID={`${ID}-frame-picture`}
-            />
-          ) : null}
-        </View>
-      </View>
-      <Pressable
-        style={styles.albumButton}
-        onPress={() => setSheetOpen(true)}
-        testID={`${ID}-albums`}
-        accessibilityLabel={`Album ${library.albumName}`}
-        role="button"
-      >
-        <Text style={styles.albumName} testID={`${ID}-album-name`}>
-          {library.albumName}
-        </Text>
-        <AlbumArrow isUp={isSheetOpen} />
-      </Pressable>
-      <PhotoGrid
-        photos={library.photos}
-        keyOf={library.keyOf}
-        chosen={chosen}
-        isLoading={library.isLoading}
-        isLoadingMore={library.isLoadingMore}
-        onChoose={library.choose}
-        onEndReached={library.loadMore}
-        testID={`${ID}-grid`}
-      />
-      {isSheetOpen ? (
-        <AlbumSheet
-          albums={library.albums}
-          onClose={() => setSheetOpen(false)}
-          onChoose={(title) => {
-            setSheetOpen(false);
-            library.switchAlbum(title);
-          }}
-          testID={`${ID}-sheet`}
-        />
-      ) : null}
-    </View>
+    <AlbumPickerBody library={library} preview={chosen} onChoose={library.choose} testID={ID} />
   );
 }
 
@@ -116,17 +63,3 @@ export function PostPhotoOneUploadPage() {
 export function PostPhotoOneUploadPage2() {
   return <AlbumPicker takesBackKey />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: albumGround },
-  preview: { height: 368, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: 240, height: 320, backgroundColor: white, overflow: 'hidden' },
-  albumButton: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  albumName: { fontSize: 16, color: themeGray4 },
-});

@@ -40,7 +40,17 @@ export type AlbumLibrary = {
   loadMore(): void;
 };
 
-export function useAlbumLibrary(): AlbumLibrary {
+export type AlbumLibraryOptions = {
+  /** Photos a page. */
+  pageSize?: number;
+  /** Reads only the first page of an album; nothing further is ever asked for. */
+  firstPageOnly?: boolean;
+};
+
+export function useAlbumLibrary({
+  pageSize = PAGE_SIZE,
+  firstPageOnly = false,
+}: AlbumLibraryOptions = {}): AlbumLibrary {
   const [albums, setAlbums] = useState<readonly string[]>([RECENTS]);
   const [albumName, setAlbumName] = useState(RECENTS);
   const [chosen, setChosen] = useState('');
@@ -61,14 +71,14 @@ export function useAlbumLibrary(): AlbumLibrary {
       const isCurrent = () => asked === generation.current;
       try {
         const answer = await photoLibrary.getPhotos({
-          first: PAGE_SIZE,
+          first: pageSize,
           after: page === 0 ? undefined : cursor.current,
           groupName: album.current === RECENTS ? undefined : album.current,
         });
         if (isCurrent() && (page === 0 || answer.assets.length > 0)) {
           cursor.current = answer.endCursor;
         }
-        return { items: answer.assets, isEnd: !answer.hasNextPage };
+        return { items: answer.assets, isEnd: firstPageOnly || !answer.hasNextPage };
       } catch {
         if (page > 0 && isCurrent()) setStuck(true);
         return { failed: true };

@@ -45,8 +45,6 @@ const standInRoutes = {
   FittingRoomPage: standIn,
   ActivetyMyClosetDetailPage: standIn,
   // post
-  PhotoMoreUploadPage: standIn,
-  PhotoOneUploadPage: standIn,
   FeedDetailPage: standIn,
   FeedDetailPageShare: standIn,
   // social
