@@ -20,6 +20,7 @@ import type { HeldRequest, LogEntry, Outcome, ScriptSetup } from './controls';
 import { createFaults, faultSettingsFrom, type FaultSettings } from './faults';
 import { appOriginsFrom, controlGuard } from './guard';
 import { registerAccountRoutes } from './routes/account';
+import { registerActivityRoutes } from './routes/activity';
 import { registerBagRoutes } from './routes/bag';
 import { registerCaptureRoutes } from './routes/capture';
 import { registerClosetRoutes } from './routes/closet';
@@ -94,6 +95,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerSurveyRoutes,
   registerContestRoutes,
   registerGuideRoutes,
+  registerActivityRoutes,
 ];
 
 export type ScriptOptions = Pick<ScriptSetup, 'method' | 'times' | 'delayMs'>;

@@ -52,7 +52,7 @@ export function lookOut(c: StandInContext, look: LookFixture, uid: number) {
 }
 
 /** A snap as a pager reads it; null when no snap has that id (or the look was deleted). */
-function snapRecord(c: StandInContext, id: number, targetType?: number) {
+export function snapRecord(c: StandInContext, id: number, targetType?: number) {
   const uid = callerUid(c);
   const look = targetType === 5 ? undefined : looksById.get(id);
   if (look) {
