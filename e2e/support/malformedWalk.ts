@@ -593,6 +593,23 @@ export const WALK_STEPS: WalkStep[] = [
       await walk.pause(800);
     },
   },
+  {
+    name: 'the own profile: its feed, looks and closet',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('UserCenterPage', {});
+      await walk.pause(1500);
+      await walk.check('the Feed tab');
+      await walk.scrollDown('social-usercenter-list', 4);
+      await walk.pause(800);
+      for (const tab of ['look', 'closet']) {
+        if (await walk.tap(`social-usercenter-tab-${tab}`, 2000)) {
+          await walk.pause(1200);
+          await walk.check(`the ${tab === 'look' ? 'Look' : 'Closet'} tab`);
+        }
+      }
+    },
+  },
 ];
 
 type Seen = { visibleText: number; rootChildren: number; rejections: string[] };
