@@ -1,4 +1,4 @@
-import { ANNA, GUEST, MARCO, getAs } from './testClient';
+import { ANNA, GUEST, MARCO, getAs, postAs } from './testClient';
 
 describe('favourite/configKvStore/findByConfigKey', () => {
   it.each([
@@ -159,5 +159,17 @@ describe('favourite/user_closet', () => {
     expect(closet.ret).toBe(0);
     expect(Array.isArray(closet.data)).toBe(true);
     expect((await getAs(ANNA, 'favourite/user_closet', {})).ret).toBe(1002);
+  });
+});
+
+describe('favourite/social/refresh_feed', () => {
+  it('takes an activity item of a profile as it takes a feed', async () => {
+    const answer = await postAs(ANNA, 'favourite/social/refresh_feed', {
+      feeds: [
+        { activity: 1, customer_id: 10001, feed_type: 0, id: 602, time: '2026-12-19 12:00:00' },
+      ],
+    });
+    expect(answer.ret).toBe(0);
+    expect(Array.isArray(answer.data)).toBe(true);
   });
 });
