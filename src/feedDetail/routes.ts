@@ -42,7 +42,17 @@ export type TopicFeedDetailParams = {
 /** The topic behind a "ShareFeedAI" link. */
 export type TopicFeedShareParams = { pageID: string; returnPage?: string };
 
+/** A garment feed handed over by its opener, with the opener's callbacks (each optional). */
+export type GarmentFeedDetailParams = {
+  data?: unknown;
+  title?: string;
+  likeStatusChange?: (id: number, status: 0 | 1) => void;
+  UserCommentReturn?: (id: number | undefined, reloaded: 1) => void;
+  DeleteReturn?: (id: number, target_type: number) => void;
+};
+
 const feedScreens = () => import('./FeedDetailScreen');
+const garmentFeedScreens = () => import('./garmentFeed/GarmentFeedDetailScreen');
 const topicScreens = () => import('./TopicFeedDetailScreen');
 
 export const feedDetailRoutes = {
@@ -74,5 +84,11 @@ export const feedDetailRoutes = {
   >(
     () => topicScreens().then((module) => ({ default: module.PostFeedDetailSharePageAI })),
     (raw) => ({ ...raw, pageID: outsideId(raw.pageID) }),
+  ),
+  FeedDetailPage: screenRoute<GarmentFeedDetailParams>(() =>
+    garmentFeedScreens().then((module) => ({ default: module.FeedDetailPage })),
+  ),
+  FeedDetailPageShare: screenRoute<{ pageID?: string | number }>(() =>
+    garmentFeedScreens().then((module) => ({ default: module.FeedDetailPageShare })),
   ),
 } satisfies RouteFragment;

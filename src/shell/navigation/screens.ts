@@ -45,8 +45,6 @@ const standInRoutes = {
   FittingRoomPage: standIn,
   ActivetyMyClosetDetailPage: standIn,
   // post
-  FeedDetailPage: standIn,
-  FeedDetailPageShare: standIn,
   // social
   Favourites2: screenRoute<LooseParams>(() =>
     import('@/shell/standIn/TabStandIns').then((module) => ({ default: module.FriendStandIn })),
