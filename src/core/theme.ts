@@ -91,3 +91,9 @@ export const halfWhite = 'rgba(255, 255, 255, 0.5)';
 export const matchBadgeBlue = '#DDEBF6';
 /** The ring of the selected garment icon on the styling ideas page. */
 export const selectedIconRing = '#C3CFDB';
+/** The contest's status colours: joining open, voting, and the score stars' gold. */
+export const contestNewRed = '#A0374E';
+export const contestVoteBlue = '#4A90E2';
+export const contestStarGold = '#F8E71C';
+/** The line under the contest page's tabs. */
+export const contestTabRule = '#F1F1F1';

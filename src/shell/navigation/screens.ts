@@ -7,6 +7,7 @@
 import { accountRoutes } from '@/account/routes';
 import { captureRoutes } from '@/capture/routes';
 import { commentRoutes } from '@/social/comments/routes';
+import { contestRoutes } from '@/contest/routes';
 import { closetSearchRoutes } from '@/closet/search/routes';
 import { feedDetailRoutes } from '@/feedDetail/routes';
 import { peopleRoutes } from '@/social/people/routes';
@@ -64,7 +65,6 @@ const standInRoutes = {
   TryOnSettingPage: standIn,
   // contest
   BannerWeb: standIn,
-  FashionQueenPage: standIn,
   VotePage: standIn,
   LastWeekWinnerPage: standIn,
   RulesListPage: standIn,
@@ -106,6 +106,7 @@ export const routeTable = {
   ...profileRoutes,
   ...closetRoutes,
   ...outfitRoutes,
+  ...contestRoutes,
   ...standInRoutes,
 } satisfies RouteFragment;
 

@@ -1,0 +1,11 @@
+// The contest's routes (see routeFragment.ts for how a fragment is written).
+
+import {
+  screenRoute,
+  type LooseParams,
+  type RouteFragment,
+} from '@/shell/navigation/routeFragment';
+
+export const contestRoutes = {
+  FashionQueenPage: screenRoute<LooseParams>(() => import('./FashionQueenPage')),
+} satisfies RouteFragment;
