@@ -1,7 +1,12 @@
 import type { LinkingService } from './types';
 import { isAllowedUrl } from './urlFilter';
 
-const state = { opened: [] as string[], refused: [] as string[], settingsOpened: 0 };
+const state = {
+  opened: [] as string[],
+  refused: [] as string[],
+  settingsOpened: 0,
+  cannotOpen: [] as string[],
+};
 
 export const linking: LinkingService = {
   async openURL(url) {
@@ -13,7 +18,7 @@ export const linking: LinkingService = {
     return true;
   },
   async canOpenURL(url) {
-    return isAllowedUrl(url);
+    return isAllowedUrl(url) && !state.cannotOpen.some((prefix) => url.startsWith(prefix));
   },
   async openSettings() {
     state.settingsOpened += 1;
@@ -32,7 +37,12 @@ export const linkingFake = {
   get settingsOpened(): number {
     return state.settingsOpened;
   },
+  /** From now on `canOpenURL` answers false for addresses that start so ("mailto:"). */
+  cannotOpen(prefix: string): void {
+    state.cannotOpen.push(prefix);
+  },
   reset(): void {
+    state.cannotOpen = [];
     state.opened = [];
     state.refused = [];
     state.settingsOpened = 0;

@@ -11,6 +11,7 @@ import { contestRoutes } from '@/contest/routes';
 import { closetSearchRoutes } from '@/closet/search/routes';
 import { feedDetailRoutes } from '@/feedDetail/routes';
 import { peopleRoutes } from '@/social/people/routes';
+import { friendAddRoutes } from '@/social/friendAdd/routes';
 import { profileRoutes } from '@/social/profile/routes';
 import { closetRoutes } from '@/closet/routes';
 import { foryouRoutes } from '@/foryou/routes';
@@ -58,7 +59,6 @@ const standInRoutes = {
   FolloweringPage: standIn,
   ProfilePage: standIn,
   OwnersPage: standIn,
-  FriendAdd: standIn,
   // tryon
   TryOnPostFeedPage: standIn,
   SetUpEditPageTest: standIn,
@@ -103,6 +103,7 @@ export const routeTable = {
   ...closetSearchRoutes,
   ...feedDetailRoutes,
   ...peopleRoutes,
+  ...friendAddRoutes,
   ...profileRoutes,
   ...closetRoutes,
   ...outfitRoutes,
