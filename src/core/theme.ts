@@ -97,3 +97,15 @@ export const contestVoteBlue = '#4A90E2';
 export const contestStarGold = '#F8E71C';
 /** The line under the contest page's tabs. */
 export const contestTabRule = '#F1F1F1';
+
+/** The first-run guide's artwork: each style portrait's ground and figure, the check circles. */
+export const guideStylePalettes: readonly (readonly [string, string])[] = [
+  ['#E8EEF6', '#5B7DB1'],
+  ['#E6F4EA', '#3E9B5F'],
+  ['#FDE8F0', '#E77FA4'],
+  ['#E9E9EB', '#2F3035'],
+  ['#FBE3E1', '#C8413A'],
+  ['#F3EEE6', '#9C7A4F'],
+];
+export const guideCheckGreen = '#3BB273';
+export const guideBlush = '#FDE8F0';

@@ -4,11 +4,15 @@ import {
   installScreenTestTimers,
   navigateAs,
   renderApp,
+  requests,
   settle,
   TRANSITION_MS,
 } from '@/test/screenTestKit';
 import { press, shown } from '@/account/testing/modalTestKit';
+import { apiClient } from '@/core/api/client';
 import { analyticsFake } from '@/platform/analytics/fake';
+import { storageFake } from '@/platform/storage/fake';
+import { STORED_GUEST } from '@/test/fixtures';
 
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),
@@ -18,16 +22,41 @@ jest.mock('@/core/account/restore', () => ({
 // The stack's transitions run on fake timers: nothing waits on the wall clock.
 installScreenTestTimers();
 
+beforeEach(() => apiClient.setAccountHeaders(STORED_GUEST.uid, STORED_GUEST.sig));
+
 const ID = 'guide-finishsetuppage';
 
 async function openFinish() {
   await renderApp();
   await navigateAs('FinishSetUpPage', undefined, null);
   await waitFor(() => expect(shown(`${ID}-skip`)).toBe(true));
+  await settle(TRANSITION_MS);
 }
+
+const lines = () =>
+  [0, 1, 2, 3].map((index) => String(screen.getByTestId(`${ID}-line-${index}`).props.children));
+const ideas = () => {
+  const text = screen.getByTestId(`${ID}-ideas`);
+  const parts = text.props.children as unknown[];
+  return parts
+    .map((part) =>
+      typeof part === 'string'
+        ? part
+        : String((part as { props: { children: string } }).props.children),
+    )
+    .join('');
+};
+const blockWidth = () =>
+  (screen.getByTestId(`${ID}-summary`).props.style as object[]).reduce<number | undefined>(
+    (width, style) => (style as { width?: number }).width ?? width,
+    undefined,
+  );
+
+const garment = (pid: number, selected: boolean) => ({ pid, name: `G${pid}`, selected });
 
 it('"Sign up to view" opens the guide sign-up modal, whose close returns to the page', async () => {
   await openFinish();
+  analyticsFake.reset();
   press(`${ID}-signup-to-view`);
   expect(analyticsFake.names()).toEqual(['VQ_guidance_SignUpToView']);
   expect(shown('account-guidesignup')).toBe(true);
@@ -38,6 +67,7 @@ it('"Sign up to view" opens the guide sign-up modal, whose close returns to the 
 
 it('"Skip" logs and goes to the For You tab with overGuide', async () => {
   await openFinish();
+  analyticsFake.reset();
   press(`${ID}-skip`);
   expect(analyticsFake.names()).toEqual(['VQ_guidance_SignUp_Skip']);
   await waitFor(() =>
@@ -46,4 +76,54 @@ it('"Skip" logs and goes to the For You tab with overGuide', async () => {
     ),
   );
   await settle(TRANSITION_MS);
+  expect(screen.getByTestId('standin-params').props.children).toBe('{"overGuide":true}');
+});
+
+it('without a record: empty lines, the count 0, and the Choose Face sheet up at mount', async () => {
+  await openFinish();
+  expect(lines()).toEqual([
+    'Style: ',
+    'Followed 0 Influencers',
+    'Added 0 items to Wardrobe',
+    'Seted Try-On Default',
+  ]);
+  expect(ideas()).toBe('We’ve found 0 outfit ideas for you!');
+  expect(requests('customer/all_faces')).toHaveLength(1);
+  expect(shown('widgets-chooseface-sheet')).toBe(true);
+});
+
+it.each([
+  [['Sweet', 'Casual', 'Chic'], 190],
+  [['Sweet', 'Casual', 'Chic', 'Edgy'], 250],
+  [['Casual', 'Sporty', 'Sweet', 'Edgy', 'Sexy', 'Chic'], 300],
+])('from a record with styles %j: the summary and a block %p wide', async (names, width) => {
+  storageFake.seed({
+    '@UserFinishGuideData': JSON.stringify({
+      data: {
+        StyleAddSelect: [3, 1, 6],
+        StyleAddNameSelect: names,
+        RegionAddSelect: [0, 7],
+        InfluencersAddSelect: [10301, 10302],
+        newcommitArray: [1, 2, 3, 4, 5, 6, 7].map((pid) => garment(pid, pid !== 4)),
+        ideasNum: 37,
+      },
+      timestamp: 1,
+    }),
+  });
+  await openFinish();
+  expect(lines()).toEqual([
+    `Style: ${names.join(',')}`,
+    'Followed 2 Influencers',
+    'Added 6 items to Wardrobe',
+    'Seted Try-On Default',
+  ]);
+  expect(ideas()).toBe('We’ve found 37 outfit ideas for you!');
+  expect(blockWidth()).toBe(width);
+});
+
+it('a record that cannot be read shows the empty summary', async () => {
+  storageFake.seed({ '@UserFinishGuideData': 'not json' });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await openFinish();
+  expect(lines()[1]).toBe('Followed 0 Influencers');
 });

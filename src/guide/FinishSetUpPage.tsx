@@ -1,44 +1,72 @@
-// The guide's finish page after the try-on face set-up, until the guide is built: its header with
-// a back arrow, "Sign up to view" and "Skip".
+// The guide's finish page after a try-on face set-up: the summary read back from the guide
+// record, the Choose Face sheet up at once to pick the face just set up, and the two ways out.
 
-import { HeaderBackButton } from '@react-navigation/elements';
-import { useCallback, useLayoutEffect } from 'react';
-
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GuideSignUpModal } from '@/account/GuideSignUpModal';
+import { fetchLocalData } from '@/core/localCache';
+import { reportEvent } from '@/core/report';
 import { white } from '@/core/theme';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
 
-import { GuideSignUpButtons } from './GuideSignUpButtons';
+import { FinishSummaryView } from './FinishSummary';
+import { summaryFromRecord } from './guideRecord';
+import { EMPTY_SUMMARY, GUIDE_RECORD_KEY, type FinishSummary } from './guideAnswers';
+
+const ID = 'guide-finishsetuppage';
 
 export default function FinishSetUpPage() {
   const nav = useAppNavigation<'FinishSetUpPage'>();
-  const { routeName, setOptions, navigate, goBack } = nav;
+  const { navigate } = nav;
+  const sheet = useRef<ChooseFaceSheetHandle>(null);
+  const [summary, setSummary] = useState<FinishSummary>(EMPTY_SUMMARY);
+  const [signUpShow, setSignUpShow] = useState(false);
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: routeName,
-      headerLeft: ({ tintColor }) => (
-        <HeaderBackButton
-          testID="guide-finishsetuppage-back"
-          accessibilityLabel="Back"
-          tintColor={tintColor}
-          displayMode="minimal"
-          onPress={goBack}
-        />
-      ),
-    });
-  }, [goBack, routeName, setOptions]);
+  useEffect(() => {
+    let live = true;
+    // Read once; no record, or a failed read, keeps the empty summary without a word.
+    fetchLocalData(GUIDE_RECORD_KEY)
+      .then((stored) => {
+        if (live && stored) setSummary(summaryFromRecord(stored.data));
+      })
+      .catch(() => undefined);
+    sheet.current?.show();
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const leaveGuide = useCallback(() => navigate('TodayPage', { overGuide: true }), [navigate]);
 
   return (
-    <View style={styles.screen}>
-      <GuideSignUpButtons testID="guide-finishsetuppage" onLeave={leaveGuide} />
+    <View style={styles.screen} testID={ID}>
+      <FinishSummaryView
+        testID={ID}
+        summary={summary}
+        withFaceLine
+        onSignUp={() => {
+          reportEvent('VQ_guidance_SignUpToView');
+          setSignUpShow(true);
+        }}
+        onSkip={() => {
+          reportEvent('VQ_guidance_SignUp_Skip');
+          leaveGuide();
+        }}
+      />
+      <ChooseFaceSheet ref={sheet} SetUpReturnPage="FinishSetUpPage" navigation={nav} />
+      {signUpShow ? (
+        <GuideSignUpModal
+          isShow
+          closeLoginShow={() => setSignUpShow(false)}
+          FinishSignUpShow={leaveGuide}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: white },
+  screen: { flex: 1, backgroundColor: white },
 });

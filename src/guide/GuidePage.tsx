@@ -1,51 +1,198 @@
-// The guide's first screen until the guide is built: its ways to sign in
-// ("Already have an account？ Sign In"), to sign up ("Sign up to view") and to skip. Every way out
-// returns to a rebuilt For You tab with `overGuide`.
+// The first-run guide: five pages side by side that only their own controls move (styles,
+// influencers, basic garments with the save, the face set-up and the finish). Every way out
+// returns to a rebuilt For You tab with `overGuide`; a sign-in from the first page ends it at once.
 
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 
+import { GuideSignUpModal } from '@/account/GuideSignUpModal';
 import { LoginModal } from '@/account/LoginModal';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
-import { fontFamilyBold, themeGray3, themeGray4, white } from '@/core/theme';
-import { Text } from '@/core/ui/Text';
+import { screenW } from '@/core/helpers';
+import type { RegionOption } from '@/core/model/styleOption';
+import { reportEvent } from '@/core/report';
+import { createTimers } from '@/core/timers';
+import { white } from '@/core/theme';
+import { os } from '@/platform/os';
+import { permissions } from '@/platform/permissions';
+import { toast } from '@/platform/toast';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { SpinnerLayer } from '@/widgets/SpinnerLayer';
+import { CAMERA_REFUSED_TEXT } from '@/widgets/ChooseFaceSheet';
 
-import { GuideSignUpButtons } from './GuideSignUpButtons';
+import type { GuideGarment } from './api';
+import { FaceSetUpPage } from './FaceSetUpPage';
+import { FinishSummaryView } from './FinishSummary';
+import { GarmentPage } from './GarmentPage';
+import {
+  chosenGarments,
+  toggleStyle,
+  type FollowChoice,
+  type GarmentCategory,
+  type StyleChoice,
+} from './guideAnswers';
+import { InfluencerPage } from './InfluencerPage';
+import { StylePage } from './StylePage';
+import { useGarments } from './useGarments';
+import { useGuideSave } from './useGuideSave';
+import { useInfluencers } from './useInfluencers';
 
 const ID = 'guide-guidepage';
+export const GUIDE_START_DELAY_MS = 1000;
 
 export default function GuidePage() {
   const nav = useAppNavigation<'GuidePage'>();
-  const { setOptions, navigate } = nav;
-  const [loginShow, setLoginShow] = useState(false);
+  const { navigate, push } = nav;
+  const pager = useRef<ScrollView>(null);
+  const regionStrip = useRef<FlatList<RegionOption>>(null);
+  const categoryStrip = useRef<FlatList<GarmentCategory>>(null);
+  const garmentGrid = useRef<FlatList<GuideGarment>>(null);
 
-  useLayoutEffect(() => setOptions({ title: 'GuidePage', headerLeft: () => null }), [setOptions]);
+  const [styleChoice, setStyleChoice] = useState<StyleChoice>({ ids: [], names: [] });
+  const styleNow = useRef(styleChoice);
+  const [loginShow, setLoginShow] = useState(false);
+  const [signUpShow, setSignUpShow] = useState(false);
+  const [ideasNum, setIdeasNum] = useState(0);
+  const [showVideo, setShowVideo] = useState(false);
+
+  const influencers = useInfluencers(regionStrip);
+  const garments = useGarments(categoryStrip, garmentGrid);
+
+  const toPage = useCallback((page: number) => {
+    pager.current?.scrollTo({ x: page * screenW, y: 0, animated: true });
+  }, []);
 
   const leaveGuide = useCallback(() => navigate('TodayPage', { overGuide: true }), [navigate]);
 
-  // A sign-in from this screen's modal ends the guide.
-  useEffect(() => bus.on(BusEvent.guideLoginSuccess, leaveGuide), [leaveGuide]);
+  const { loadRegions, loadAll: loadAllInfluencers } = influencers;
+  const { loadAll: loadAllGarments } = garments;
+  useEffect(() => {
+    const timers = createTimers();
+    timers.later(GUIDE_START_DELAY_MS, () => {
+      void loadRegions();
+      void loadAllGarments();
+      void loadAllInfluencers();
+    });
+    reportEvent('VQ_guidance_BasicItem_ClickGarment_All');
+    // A sign-in from this screen's modal ends the guide.
+    const off = bus.on(BusEvent.guideLoginSuccess, leaveGuide);
+    return () => {
+      timers.clear();
+      off();
+    };
+    // Once per screen: the loaders are stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSaved = useCallback(
+    (ideas: number) => {
+      setIdeasNum(ideas);
+      setShowVideo(true);
+      toPage(3);
+    },
+    [toPage],
+  );
+  const { followsNow } = influencers;
+  const { toggledNow } = garments;
+  const answers = (): [StyleChoice, FollowChoice, GuideGarment[]] => [
+    styleNow.current,
+    followsNow.current,
+    toggledNow.current,
+  ];
+  const { saving, save } = useGuideSave(answers, onSaved);
+
+  const setUpFace = async () => {
+    reportEvent('VQ_guidance_Setup_Avatar');
+    if (os.isAndroid && !(await permissions.requestCamera())) {
+      toast.show(CAMERA_REFUSED_TEXT);
+      return;
+    }
+    push('SetUpCameraInsidePage', { ToPage: 'FinishSetUpPage' });
+  };
 
   return (
-    <>
-      <View style={styles.screen} testID={ID}>
-        <View style={styles.block}>
-          <Text style={styles.line}>
-            Already have an account？
-            <Text
-              testID={`${ID}-signin`}
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => setLoginShow(true)}
-            >
-              {' Sign In'}
-            </Text>
-          </Text>
+    <View style={styles.screen} testID={ID}>
+      <ScrollView
+        ref={pager}
+        testID={`${ID}-pager`}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+      >
+        <View style={styles.page}>
+          <StylePage
+            testID={ID}
+            choice={styleChoice}
+            onToggle={(style) => {
+              styleNow.current = toggleStyle(styleNow.current, style);
+              setStyleChoice(styleNow.current);
+            }}
+            onNext={() => {
+              reportEvent('VQ_guidance_Style');
+              toPage(1);
+            }}
+            onSignIn={() => setLoginShow(true)}
+          />
         </View>
-        <GuideSignUpButtons testID={ID} onLeave={leaveGuide} />
-      </View>
+        <View style={styles.page}>
+          <InfluencerPage
+            testID={ID}
+            model={influencers}
+            stripRef={regionStrip}
+            onBack={() => toPage(0)}
+            onNext={() => {
+              reportEvent('VQ_guidance_KOL');
+              toPage(2);
+            }}
+          />
+        </View>
+        <View style={styles.page}>
+          <GarmentPage
+            testID={ID}
+            model={garments}
+            stripRef={categoryStrip}
+            gridRef={garmentGrid}
+            onBack={() => toPage(1)}
+            onAdd={() => void save()}
+          />
+        </View>
+        <View style={styles.page}>
+          <FaceSetUpPage
+            testID={ID}
+            demo={null}
+            demoShown={showVideo}
+            onSetUp={() => void setUpFace()}
+            onSkip={() => {
+              reportEvent('VQ_guidance_Skip_Avatar');
+              toPage(4);
+            }}
+          />
+        </View>
+        <View style={styles.page}>
+          <FinishSummaryView
+            testID={ID}
+            summary={{
+              styleNames: styleChoice.names,
+              followed: influencers.follows.influencers.length,
+              added: chosenGarments(garments.toggled).length,
+              ideasNum,
+            }}
+            onSignUp={() => {
+              reportEvent('VQ_guidance_SignUpToView');
+              setSignUpShow(true);
+            }}
+            onSkip={() => {
+              reportEvent('VQ_guidance_SignUp_Skip');
+              leaveGuide();
+            }}
+          />
+        </View>
+      </ScrollView>
+      {saving ? <SpinnerLayer testID={`${ID}-saving`} blockBack /> : null}
       {loginShow ? (
         <LoginModal
           isShow
@@ -55,13 +202,19 @@ export default function GuidePage() {
           openPage="guidePage"
         />
       ) : null}
-    </>
+      {signUpShow ? (
+        <GuideSignUpModal
+          isShow
+          closeLoginShow={() => setSignUpShow(false)}
+          FinishSignUpShow={leaveGuide}
+        />
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: white },
-  block: { marginVertical: 12 },
-  line: { fontSize: 14, color: themeGray3 },
-  link: { fontFamily: fontFamilyBold, color: themeGray4 },
+  screen: { flex: 1, backgroundColor: white },
+  pager: { flex: 1 },
+  page: { width: screenW, flex: 1 },
 });

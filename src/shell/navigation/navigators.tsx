@@ -35,6 +35,9 @@ function makeChildStack(row: ChildStackRow) {
 const childStackNavigators = new Map(childStacks.map((row) => [row.name, makeChildStack(row)]));
 
 const noSwipe: StackNavigationOptions = { gestureEnabled: false };
+// The guide's own pages draw their whole screen.
+const noHeader: StackNavigationOptions = { headerShown: false };
+const headerlessGuideRoutes = new Set<string>(['GuidePage', 'FinishSetUpPage']);
 
 function RootStackNavigator() {
   return (
@@ -57,7 +60,12 @@ function GuideStackNavigator() {
   return (
     <ChildStack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
       {guideStackRoutes.map((route) => (
-        <ChildStack.Screen key={route} name={route} component={screenComponentFor(route)} />
+        <ChildStack.Screen
+          key={route}
+          name={route}
+          component={screenComponentFor(route)}
+          options={headerlessGuideRoutes.has(route) ? noHeader : undefined}
+        />
       ))}
     </ChildStack.Navigator>
   );

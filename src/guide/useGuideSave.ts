@@ -1,0 +1,50 @@
+// "Add to my closet": the finish report and the save of every answer, side by side. A save that
+// succeeds marks the first run done, keeps the guide record for the finish pages and hands back
+// the count of outfit ideas.
+
+import { useCallback, useRef, useState } from 'react';
+
+import { failureText } from '@/core/api/messages';
+import { saveLocalData } from '@/core/localCache';
+import { reportEvent } from '@/core/report';
+import { storage } from '@/platform/storage';
+import { toast } from '@/platform/toast';
+
+import { reportGuideFinished, saveGuideAnswers } from './api';
+import { GUIDE_RECORD_KEY, guideRecord, saveBody, SET_INIT_KEY } from './guideAnswers';
+
+type Answers = Parameters<typeof guideRecord>;
+
+export function useGuideSave(
+  answers: () => [Answers[0], Answers[1], Answers[2]],
+  onSaved: (ideas: number) => void,
+) {
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+
+  const save = useCallback(async () => {
+    if (running.current) return;
+    void reportGuideFinished().then((result) => {
+      if (!result.ok) toast.show(failureText(result));
+    });
+    running.current = true;
+    setSaving(true);
+    const [styles, follows, toggled] = answers();
+    const sending = saveGuideAnswers(saveBody(styles, follows, toggled));
+    reportEvent('VQ_guidance_AddBasicItem');
+    const result = await sending;
+    running.current = false;
+    setSaving(false);
+    if (!result.ok) {
+      toast.show(failureText(result));
+      return;
+    }
+    void storage.setItem(SET_INIT_KEY, '1').catch(() => undefined);
+    reportEvent('VQ_guidance_ViewOutfitIdeas');
+    const [nowStyles, nowFollows, nowToggled] = answers();
+    saveLocalData(GUIDE_RECORD_KEY, guideRecord(nowStyles, nowFollows, nowToggled, result.data));
+    onSaved(result.data);
+  }, [answers, onSaved]);
+
+  return { saving, save };
+}
