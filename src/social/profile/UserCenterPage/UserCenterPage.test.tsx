@@ -6,6 +6,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { backHandlerFake } from '@/platform/backHandler/fake';
 import {
   appShape,
+  routeParams,
   emitOnBus,
   goBackFromRoute,
   installScreenTestTimers,
@@ -159,7 +160,7 @@ describe('the own profile', () => {
     expect(requests('customer/all_faces')).toHaveLength(1);
   });
 
-  it('the back key and the arrow go to the Me tab; the handler and the listeners go with the screen', async () => {
+  it('the back key goes to the Me tab; the handler and the listeners go with the screen', async () => {
     await openProfile();
     let taken = false;
     act(() => {
@@ -192,5 +193,36 @@ describe('the own profile', () => {
         'VQ_Profile_EditProflie',
       ]),
     );
+  });
+
+  it('while the first feed page loads, an empty Look tab draws nothing and no paging starts', async () => {
+    scriptOutcome(FEED, { kind: 'hold', id: 'feed' }, { times: 1 });
+    scriptOutcome(LOOKS, {
+      kind: 'reply',
+      body: { ret: 0, data: { streetSnapList: [], last: true } },
+    });
+    await openProfile();
+    await tap(`${ID}-tab-look`);
+    expect(screen.queryByText('Time to post your first content!')).toBeNull();
+    await endOfList();
+    expect(requests(LOOKS)).toHaveLength(1);
+    releaseHeld('feed');
+    await settle();
+    expect(
+      screen.getByText('When you post at "Look", they will appear on your profile.'),
+    ).toBeTruthy();
+  });
+
+  it('the post icon opens the photo-source sheet; "Photo Library" opens the album picker for the profile', async () => {
+    await openProfile();
+    await tap(`${ID}-post`);
+    expect(analyticsFake.events).toContainEqual({
+      name: 'VQ_post_add_button_profile',
+      params: { value: '' },
+    });
+    await tap('widgets-photosource-library');
+    await settle(1000);
+    expect(appShape()).toContain('PostPhotoOneUploadPage2');
+    expect(routeParams('PostPhotoOneUploadPage2')).toEqual({ returnPage: 'UserCenterPage' });
   });
 });
