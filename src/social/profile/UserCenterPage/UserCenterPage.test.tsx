@@ -225,4 +225,12 @@ describe('the own profile', () => {
     expect(appShape()).toContain('PostPhotoOneUploadPage2');
     expect(routeParams('PostPhotoOneUploadPage2')).toEqual({ returnPage: 'UserCenterPage' });
   });
+
+  it('the back arrow goes to the Me tab', async () => {
+    await openProfile();
+    await tap(`${ID}-back`);
+    await settle(2000);
+    expect(appShape()).toContain('*Me[AccountPage]');
+    expect(appShape()).not.toContain('UserCenterPage');
+  });
 });
