@@ -2,6 +2,7 @@
 
 import { Circle, Path, Svg } from '@/platform/vector';
 
+import type { StarKind } from '@/core/model/contestPicture';
 import { contestNewRed, contestStarGold, themeGray4, white } from '@/core/theme';
 
 /** The rules icon of the contest headers: a question mark in a ring. */
@@ -29,8 +30,6 @@ export function ClockIcon({ size }: { size: number }) {
     </Svg>
   );
 }
-
-export type StarKind = 'full' | 'half' | 'empty';
 
 const STAR = 'M12.5 1l3.4 7.2 7.9 1-5.8 5.4 1.5 7.8-7-3.9-7 3.9 1.5-7.8L1.2 9.2l7.9-1z';
 const HALF_STAR = 'M12.5 1v17.5l-7 3.9 1.5-7.8L1.2 9.2l7.9-1z';

@@ -6,6 +6,9 @@ import {
   type RouteFragment,
 } from '@/shell/navigation/routeFragment';
 
+export type VotePageParams = { id?: number | null };
+
 export const contestRoutes = {
   FashionQueenPage: screenRoute<LooseParams>(() => import('./FashionQueenPage')),
+  VotePage: screenRoute<VotePageParams>(() => import('./VotePage')),
 } satisfies RouteFragment;

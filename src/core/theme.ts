@@ -109,3 +109,6 @@ export const guideStylePalettes: readonly (readonly [string, string])[] = [
 ];
 export const guideCheckGreen = '#3BB273';
 export const guideBlush = '#FDE8F0';
+/** The thin frame of the voting page's pictures, and its result layer. */
+export const contestFrameGrey = '#979797';
+export const contestResultLayer = '#00000070';

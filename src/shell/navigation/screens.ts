@@ -65,7 +65,6 @@ const standInRoutes = {
   TryOnSettingPage: standIn,
   // contest
   BannerWeb: standIn,
-  VotePage: standIn,
   LastWeekWinnerPage: standIn,
   RulesListPage: standIn,
   RulesLeaderboardPage: standIn,
