@@ -70,6 +70,23 @@ describe('customer/select_face', () => {
   });
 });
 
+describe('customer/delete_face', () => {
+  it("removes the caller's face; the chosen one leaves the account without a choice", async () => {
+    expect((await getAs(ANNA, 'customer/delete_face', { id: 2 })).ret).toBe(0);
+    expect(await faceIds(ANNA)).toEqual([[1, false]]);
+    expect((await getAs(ANNA, 'customer/selected_face')).data).toBeNull();
+  });
+
+  it.each([
+    ['another account', 3, 1001],
+    ['an unknown face', 999, 1004],
+  ])('refuses %s and keeps every face', async (_, id, ret) => {
+    expect((await getAs(ANNA, 'customer/delete_face', { id })).ret).toBe(ret);
+    expect(await faceIds(ANNA)).toHaveLength(2);
+    expect(await faceIds(MARCO)).toEqual([[3, true]]);
+  });
+});
+
 describe('customer/check_face', () => {
   it('adds a face to the account; the first face of an account is its chosen one', async () => {
     const reply = await checkFace(SOFIA);

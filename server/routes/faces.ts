@@ -159,6 +159,20 @@ export function registerFaceRoutes(app: StandInApp): void {
     return reply(c, null);
   });
 
+  // Only the caller's own face goes; deleting the chosen one leaves the account without a choice.
+  app.get('/customer/delete_face', (c) => {
+    const caller = requireIdentity(c);
+    if (caller instanceof Response) return caller;
+    const id = intParam(c.req.query('id'));
+    const table = facesTable(c.var.state);
+    const index = table.faces.findIndex((face) => face.id === id);
+    if (index < 0) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such face' });
+    if (table.faces[index].uid !== caller.uid)
+      return refuse(c, { ret: RET_PERMISSION_DENIED, msg: 'Not your face' });
+    table.faces.splice(index, 1);
+    return reply(c, null);
+  });
+
   app.post('/customer/check_face', async (c) => {
     const caller = requireIdentity(c);
     if (caller instanceof Response) return caller;

@@ -39,3 +39,8 @@ export function recordMergeFace(tag: MergeRecordTag, url: string | undefined) {
     noPayload,
   );
 }
+
+/** Deletes one of the account's try-on faces. */
+export function deleteFace(id: number) {
+  return request(apiClient.get('customer/delete_face', { id }), noPayload);
+}

@@ -38,4 +38,7 @@ export const tryonRoutes = {
   TryOnInsidePage: screenRoute<TryOnViewerParams>(() =>
     import('./viewer/TryOnViewerScreen').then((m) => ({ default: m.TryOnInsidePage })),
   ),
+  TryOnSettingPage: screenRoute<{ returnPage?: string }>(
+    () => import('./settings/TryOnSettingPage'),
+  ),
 } satisfies RouteFragment;

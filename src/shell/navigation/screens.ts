@@ -62,7 +62,6 @@ const standInRoutes = {
   // tryon
   TryOnPostFeedPage: standIn,
   SetUpEditPageTest: standIn,
-  TryOnSettingPage: standIn,
   // contest
   BannerWeb: standIn,
   LastWeekWinnerPage: standIn,
