@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../server/images/png';
 import { appTest, byTestId, type AppSession } from './support/app';
+import { answerGuide, skipFaceSetUp } from './support/guide';
 import { demoPassword } from '../server/settings';
 import {
   redactedForm,
@@ -37,13 +38,10 @@ async function openPastGuide(app: AppSession): Promise<Page> {
   return app.openApp('/');
 }
 
-/** A fresh install opens the guide by itself; the For You stand-in offers a button for it. */
-async function openGuide(page: Page) {
-  const guide = byTestId(page, 'guide-guidepage-signup-to-view');
-  const opener = byTestId(page, 'standin-open-GuidePage');
-  await guide.or(opener).first().waitFor();
-  if (!(await guide.isVisible())) await opener.click();
-  await guide.waitFor();
+/** A fresh install opens the guide by itself: answered, saved, and on to its finish page. */
+async function openGuideFinish(page: Page) {
+  await answerGuide(page);
+  await skipFaceSetUp(page);
 }
 
 async function openMeTab(page: Page) {
@@ -195,7 +193,7 @@ appTest('the sign-in modal sends a password-help mail and shows the terms', asyn
 
 appTest('sign up through the guide sign-up modal of the guide page', async (app) => {
   const page = await app.openApp('/');
-  await openGuide(page);
+  await openGuideFinish(page);
   await byTestId(page, 'guide-guidepage-signup-to-view').click();
   await byTestId(page, GUIDE).waitFor();
 
@@ -210,7 +208,7 @@ appTest('sign up through the guide sign-up modal of the guide page', async (app)
 
   // The guide ends on the tabs, signed in as the new account.
   await byTestId(page, GUIDE).waitFor({ state: 'detached' });
-  await byTestId(page, 'guide-guidepage-signup-to-view').waitFor({ state: 'detached' });
+  await byTestId(page, 'guide-guidepage').waitFor({ state: 'detached' });
   await openMeTab(page);
   await byTestId(page, 'me-account-name').filter({ hasText: 'Gina Guide' }).waitFor();
   assert.equal((await requestsTo('customer/upload_avatar')).length, 0);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../server/images/png';
 
 import { appTest, shown, type Persona } from './support/app';
+import { openedGuide, runGuideAndSkip } from './support/guide';
 import { card, laterStart, loadOlderPage, scrollToCard, TODAY } from './support/forYouFeed';
 import { requestsTo, waitForRequest } from './support/standIn';
 
@@ -43,12 +44,12 @@ const newerPages = async () =>
 
 appTest('a first start shows the guide; its return shows the feed', async (app) => {
   const page = await app.openApp('/');
-  await page.getByText('GuidePage', { exact: true }).first().waitFor();
+  await openedGuide(page);
   await waitForRequest('customer/account/register');
   assert.equal(await shown(page, 'foryou-today-list').count(), 0);
   assert.equal(await requestsTo(TODAY).then((entries) => entries.length), 0);
 
-  await shown(page, 'guide-guidepage-skip').click();
+  await runGuideAndSkip(page);
   await shown(page, 'foryou-today-list').waitFor();
   await card(page, 'topic', 809).waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('@setInit')), '1');
@@ -60,8 +61,7 @@ appTest(
   'a first start shows the try-on pill and the activity badge without leaving the tab',
   async (app) => {
     const page = await app.openApp('/');
-    await page.getByText('GuidePage', { exact: true }).first().waitFor();
-    await shown(page, 'guide-guidepage-skip').click();
+    await runGuideAndSkip(page);
     await shown(page, 'foryou-today-list').waitFor();
     // The counters of the first focus: the guest's try-ons and the activities meant for everyone.
     await shown(page, 'foryou-header-tryontimes').waitFor();
