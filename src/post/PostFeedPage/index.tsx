@@ -9,7 +9,6 @@ import { reportEvent } from '@/core/report';
 import {
   accentPink,
   fontFamilyBold,
-  fontFamilyMedium,
   pageGrey,
   themeGray2,
   themeGray3,
@@ -21,7 +20,7 @@ import { keyboard } from '@/platform/keyboard';
 import { PhotoSourceSheet, type PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
-import { PostHeaderTitle } from '../headerParts';
+import { CancelButton, PostHeaderTitle } from '../headerParts';
 import { PhotoTiles } from './PhotoTiles';
 import { useComposer } from './useComposer';
 
@@ -39,17 +38,7 @@ export default function PostFeedPage() {
     setOptions({
       headerTitle: () => <PostHeaderTitle title="Create Feed" testID={`${ID}-title`} />,
       gestureEnabled: false,
-      headerLeft: () => (
-        <Pressable
-          style={styles.cancel}
-          onPress={askDiscard}
-          testID={`${ID}-cancel`}
-          accessibilityLabel="Cancel"
-          role="button"
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-      ),
+      headerLeft: () => <CancelButton onPress={askDiscard} testID={`${ID}-cancel`} />,
       headerRight: () => null,
     });
   }, [setOptions, askDiscard]);
@@ -136,8 +125,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: themeGray4,
   },
-  cancel: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  cancelText: { fontSize: 15, color: themeGray4, fontFamily: fontFamilyMedium },
   postRow: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   postButton: {
     width: 200,

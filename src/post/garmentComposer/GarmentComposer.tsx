@@ -22,7 +22,7 @@ import { keyboard } from '@/platform/keyboard';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
-import { PostHeaderTitle } from '../headerParts';
+import { CancelButton, PostHeaderTitle } from '../headerParts';
 import type { GarmentComposerParams } from '../routes';
 import { AddTile } from './AddTile';
 import { useGarmentUpload } from './useGarmentUpload';
@@ -51,17 +51,7 @@ function GarmentComposer({ kind }: { kind: ComposerKind }) {
     setOptions({
       headerShadowVisible: false,
       headerTitle: () => <PostHeaderTitle title={variant.title} testID={`${ID}-title`} />,
-      headerLeft: () => (
-        <Pressable
-          style={styles.cancel}
-          onPress={goBack}
-          testID={`${ID}-cancel`}
-          accessibilityLabel="Cancel"
-          role="button"
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-      ),
+      headerLeft: () => <CancelButton onPress={goBack} testID={`${ID}-cancel`} />,
       headerRight: () => null,
     });
   }, [setOptions, goBack, variant]);
@@ -193,6 +183,4 @@ const styles = StyleSheet.create({
   },
   inert: { backgroundColor: inertGrey },
   postText: { fontSize: 16, color: white, fontFamily: fontFamilyMedium },
-  cancel: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
-  cancelText: { fontSize: 16, color: themeGray4 },
 });
