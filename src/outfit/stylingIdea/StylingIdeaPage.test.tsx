@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { attributionFake } from '@/platform/attribution/fake';
@@ -104,6 +105,23 @@ describe('the styling ideas page', () => {
     expect(screen.queryAllByTestId(/^outfit-styling-icon-\d+$/)).toHaveLength(2);
     await tap(`${ID}-icon-1`);
     expect(requests('shop/collocation/styling_idea')).toHaveLength(2);
+  });
+
+  it('a reload puts both section lists back to their start, the icon row where it is', async () => {
+    await openStylingIdea();
+    const scrolled: string[] = [];
+    const spy = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(function (
+      this: FlatList,
+      params,
+    ) {
+      scrolled.push(`${String((this.props as { testID?: string }).testID)}:${params.offset}`);
+    });
+    try {
+      await tap(`${ID}-icon-1`);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(scrolled.sort()).toEqual([`${ID}-looks-list:0`, `${ID}-products-list:0`]);
   });
 
   it('two quick likes: the second toast replaces the first; no sign-in needed', async () => {

@@ -163,6 +163,7 @@ function CardRow<T>(props: {
       <Text style={styles.sectionTitle}>{title}</Text>
       <FlatList
         ref={listRef}
+        testID={`${testID}-list`}
         horizontal
         data={data}
         keyExtractor={(_, index) => String(index)}
