@@ -165,7 +165,7 @@ export function registerActivityRoutes(app: StandInApp): void {
           recommend_type: topic.type_num,
           recommend_title: topic.title,
           recommend_date: topic.time,
-          street_ids: topic.street_ids.join(','),
+          street_ids: topic.street_ids,
           product_image: '',
           content: topic.words,
           like: 1,

@@ -112,3 +112,7 @@ export const guideBlush = '#FDE8F0';
 /** The thin frame of the voting page's pictures, and its result layer. */
 export const contestFrameGrey = '#979797';
 export const contestResultLayer = '#00000070';
+/** The date line of an unread activity row. */
+export const unreadDateGrey = '#9B9B9B';
+/** The text under an empty list's title (the activity history's empty view). */
+export const emptyHintGrey = '#B5B5B5';

@@ -363,8 +363,8 @@ describe('PostFeedDetailSharePage', () => {
 describe('the notification history’s feed row', () => {
   it('opens the notification member with the reply’s feed and the three callbacks', async () => {
     await pushAs('NotificationHistoryPage');
-    fireEvent.changeText(screen.getByTestId('standin-history-feed-id'), '7002');
-    fireEvent.press(screen.getByTestId('standin-history-feed-row'));
+    await settle();
+    fireEvent.press(screen.getByTestId('me-activity-row-9001'));
     await settle(2000);
     expect(requestsTo('favourite/social/activity_feed/v2').map((e) => e.query)).toEqual([
       { target_id: '7002' },
@@ -378,9 +378,17 @@ describe('the notification history’s feed row', () => {
   });
 
   it('says "No data found" when the row names no feed', async () => {
+    scriptOutcome(
+      'favourite/social/activities',
+      {
+        kind: 'reply',
+        body: { ret: 0, data: [{ id: 1, type: 7, title: 'Gone', target_id: 1, target_type: 3 }] },
+      },
+      { times: 1 },
+    );
     await pushAs('NotificationHistoryPage');
-    fireEvent.changeText(screen.getByTestId('standin-history-feed-id'), '1');
-    fireEvent.press(screen.getByTestId('standin-history-feed-row'));
+    await settle();
+    fireEvent.press(screen.getByTestId('me-activity-row-1'));
     await settle();
     expect(toastFake.shown).toEqual(['No data found']);
     expect(appShape()).not.toContain('ActivetyPostFeedDetailPage');

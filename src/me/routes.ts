@@ -5,6 +5,9 @@ import { screenRoute, type RouteFragment } from '@/shell/navigation/routeFragmen
 export const meRoutes = {
   AccountPage: screenRoute(() => import('./AccountPage')),
   AboutUs: screenRoute(() => import('./AboutUs')),
+  NotificationHistoryPage: screenRoute<{ returnPage?: string }>(
+    () => import('./activity/NotificationHistoryPage'),
+  ),
   PersonalizatiedPage: screenRoute(() => import('./survey/PersonalizatiedPage')),
   ImgTestPage: screenRoute(() =>
     import('./imgTest/ImgTestScreen').then((module) => ({ default: module.ImgTestPage })),

@@ -72,11 +72,6 @@ const standInRoutes = {
   // me
   Favourites: standIn,
   TermsOfServicePage: standIn,
-  NotificationHistoryPage: screenRoute<LooseParams>(() =>
-    import('@/shell/standIn/NotificationHistoryStandIn').then((module) => ({
-      default: module.NotificationHistoryStandIn,
-    })),
-  ),
   PushNotificationPage: standIn,
   UserSurveyWebPage: standIn,
   DiscoverPage: standIn,

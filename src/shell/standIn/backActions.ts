@@ -52,13 +52,6 @@ const backActions: Partial<Record<RouteName, StandInAction>> = {
   GuidePage: finishGuide,
 };
 
-/** A comment row of the notification history, until that screen is built. */
-export const openCommentRow: StandInAction = {
-  id: 'comment-row',
-  label: 'Open the comment row (target 7007, type 0)',
-  run: (nav) => nav.navigate('ActivetyUserCommentPage', { target_id: 7007, target_type: 0 }),
-};
-
 /** The own profile's post sheet, until that screen is built: the post flow's second routes. */
 const profilePostActions: StandInAction[] = [
   {
@@ -76,7 +69,6 @@ const profilePostActions: StandInAction[] = [
 /** Further controls a stand-in shows beside its back action. */
 const extraActions: Partial<Record<RouteName, StandInAction[]>> = {
   FinishSetUpPage: [finishGuide],
-  NotificationHistoryPage: [openCommentRow],
   UserCenterPage: profilePostActions,
 };
 

@@ -310,10 +310,10 @@ describe('keyboard and focus', () => {
 
 describe("the notification's thread (ActivetyUserCommentPage)", () => {
   async function openFromHistory() {
-    await renderApp({ real: ['ActivetyUserCommentPage'] });
+    await renderApp({ real: ['ActivetyUserCommentPage', 'NotificationHistoryPage'] });
     await navigateAs('NotificationHistoryPage');
     focus.mockClear();
-    await tap('standin-comment-row');
+    await tap('me-activity-row-9005');
   }
 
   it('is opened by the history row with its ids only and loads the item with the thread', async () => {
@@ -363,6 +363,13 @@ describe("the notification's thread (ActivetyUserCommentPage)", () => {
 
   it('a guest has a live field and no sign-in modal; the hearts still ask to sign in', async () => {
     storeSignedInAccount({ uid: STORED_GUEST.uid, sig: '', name: '', loginStatus: false });
+    // A guest's own history holds the app's notices only: this one has a comment row.
+    const commentRow = { id: 9005, type: 7, comment: 1, target_id: 7007, target_type: 0 };
+    scriptOutcome(
+      'favourite/social/activities',
+      { kind: 'reply', body: { ret: 0, data: [commentRow] } },
+      { times: 1 },
+    );
     await openFromHistory();
     expect(screen.getByTestId('comments-thread-input')).toBeTruthy();
     expect(screen.queryByTestId('comments-thread-prompt')).toBeNull();
