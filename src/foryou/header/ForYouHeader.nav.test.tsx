@@ -65,7 +65,6 @@ test('the tab header shows the title, the counters of the first focus and opens 
   await waitFor(() => expect(screen.getAllByText('For You')).toHaveLength(2));
 
   fireEvent.press(screen.getByTestId('foryou-header-activity'));
-  await waitFor(() =>
-    expect(screen.getByTestId('standin-route').props.children).toBe('NotificationHistoryPage'),
-  );
+  // The history itself, now that it is built.
+  await waitFor(() => expect(screen.getByTestId('me-activity')).toBeTruthy());
 });
