@@ -610,6 +610,25 @@ export const WALK_STEPS: WalkStep[] = [
       }
     },
   },
+  {
+    name: 'the contest page, an event, its story panel and the voting page',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('FashionQueenPage', {});
+      await walk.pause(1500);
+      await walk.check('the events');
+      if (await walk.tap('contest-events-row-1', 2000)) {
+        await walk.pause(800);
+        await walk.tap('contest-events-panel-close', 2000);
+        await walk.pause(500);
+      }
+      await walk.tap('contest-fashionqueen-tab-leaderboard', 2000);
+      await walk.pause(500);
+      await walk.openRoute('VotePage', { id: 901 });
+      await walk.pause(1200);
+      if (await walk.tap('contest-vote-left', 2000)) await walk.pause(3000);
+    },
+  },
 ];
 
 type Seen = { visibleText: number; rootChildren: number; rejections: string[] };
