@@ -70,3 +70,75 @@ appTest(
     await shown(page, 'social-profile-entry-0').waitFor();
   },
 );
+
+appTest(
+  'a library picture posted from the profile lands back on it as the first feed entry',
+  async ({ context, openApp, pageErrors }) => {
+    await startSignedIn(context);
+    const page = await openApp('/');
+    await openProfile(page);
+
+    await shown(page, `${ID}-post`).click();
+    await shown(page, 'widgets-photosource-library').click();
+    await shown(page, 'post-album-grid-tile-0').click();
+    await shown(page, 'post-album-grid-tile-0-check').waitFor();
+    await shown(page, 'post-album-next').click();
+    await shown(page, 'post-loading-next').waitFor({ timeout: 20_000 });
+    await shown(page, 'post-loading-next').click();
+
+    await shown(page, 'post-feed-page').waitFor();
+    const text = 'Posted from my profile';
+    await shown(page, 'post-feed-text').fill(text);
+    // The Post button shows once the text field has lost the focus.
+    await shown(page, 'post-feed-text').blur();
+    const before = (await requestsTo(FEED)).length;
+    await shown(page, 'post-feed-post').click();
+    const posted = await waitForRequest('favourite/social/upload_feed/v3');
+    assert.equal((posted.body as { content: string }).content, text);
+
+    // Back on the profile, whose feed was asked for again from its first page.
+    await shown(page, `${ID}-tab-feed`).waitFor({ timeout: 15_000 });
+    await shown(page, 'social-profile-entry-0').getByText(text).first().waitFor();
+    const again = (await requestsTo(FEED)).slice(before);
+    assert.ok(again.length > 0);
+    assert.equal(again[0].query.page_number, '0');
+    assert.deepEqual(pageErrors, []);
+  },
+  { timeout: 120_000 },
+);
+
+appTest(
+  'a look liked in the grid and unliked in its pager shows unliked in the grid again',
+  async ({ context, openApp }) => {
+    await startSignedIn(context);
+    const page = await openApp('/');
+    await openProfile(page);
+
+    // The second tile: one of the profile's own looks. A liked heart is drawn filled.
+    await shown(page, `${ID}-tab-look`).click();
+    const filledHeart = shown(page, 'social-profile-lookgrid-tile-1').locator(
+      '[data-testid="widgets-snapheart-5201"] path[fill="#F24E4E"]',
+    );
+    await shown(page, 'widgets-snapheart-5201').click();
+    await waitForRequest(
+      'favourite/social/like_status',
+      (entry) => entry.query.target_id === '5201' && entry.query.status === '1',
+    );
+    await filledHeart.waitFor();
+
+    await shown(page, 'social-profile-lookgrid-tile-1-open').click();
+    const pagerPage = shown(page, 'streetsnap-pager-page-1');
+    await shown(pagerPage, 'widgets-postactionbar-heart-liked').waitFor();
+    await shown(pagerPage, 'widgets-postactionbar-heart').click();
+    await waitForRequest(
+      'favourite/social/like_status',
+      (entry) => entry.query.target_id === '5201' && entry.query.status === '0',
+    );
+    await shown(pagerPage, 'widgets-postactionbar-heart-liked').waitFor({ state: 'detached' });
+    await shown(page, 'streetsnap-pager-back').click();
+
+    await shown(page, 'social-profile-lookgrid-tile-1').waitFor();
+    await filledHeart.waitFor({ state: 'detached' });
+    assert.equal(await shown(page, 'widgets-snapheart-5201').count(), 1);
+  },
+);

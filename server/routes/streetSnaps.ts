@@ -6,6 +6,7 @@
 import type { StandInApp, StandInContext } from '../context';
 import { RET_NOT_FOUND, refuse, reply } from '../envelope';
 import { streetSnapFixtures, type StreetSnapFixture } from '../fixtures/foryou';
+import { profileLookFixtures } from '../fixtures/profile';
 import { productFixtures } from '../fixtures/shopping';
 import {
   extraSnapFixtures,
@@ -23,7 +24,10 @@ import { positionsOut, snapOut } from './snapOut';
 const catalogueById = new Map<number, StreetSnapFixture>(
   [...streetSnapFixtures, ...extraSnapFixtures].map((snap) => [snap.id, snap]),
 );
-const looksById = new Map<number, LookFixture>(lookFixtures.map((look) => [look.id, look]));
+// The profiles' own looks too: the pager opened from a profile's Look tab refreshes them.
+const looksById = new Map<number, LookFixture>(
+  [...lookFixtures, ...profileLookFixtures].map((look) => [look.id, look]),
+);
 
 const callerUid = (c: StandInContext): number => identify(c)?.uid ?? 0;
 

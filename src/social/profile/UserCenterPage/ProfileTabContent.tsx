@@ -10,6 +10,7 @@ import type { WidgetNavigation } from '@/widgets/faceSetUp';
 
 import { ProfileClosetGrid } from '../ProfileClosetGrid';
 import type { ProfileOwnerCallbacks } from '../profileEntryTypes';
+import type { EmptyText } from '../profileKinds';
 import { ProfileFeedItem } from '../ProfileFeedItem';
 import { ProfileLookGrid } from '../ProfileLookGrid';
 import type { ProfileData, ProfileState } from './profileData';
@@ -24,14 +25,8 @@ export function rowsOf(state: ProfileState): ProfileRow[] {
   return state.feed.map((_, index) => ({ kind: 'feed', index }));
 }
 
-function EmptyText({ tab, testID }: { tab: 1 | 2 | 3; testID: string }) {
-  const [title, line] =
-    tab === 3
-      ? ['Add some clothes!', 'You have not added any clothes yet. Time to add some clothes.']
-      : [
-          'Time to post your first content!',
-          `When you post at "${tab === 1 ? 'Feed' : 'Look'}", they will appear on your profile.`,
-        ];
+function EmptyView({ text, testID }: { text: EmptyText; testID: string }) {
+  const { title, line } = text;
   return (
     <View style={styles.empty} testID={`${testID}-empty`}>
       <Text style={styles.emptyTitle}>{title}</Text>
@@ -60,7 +55,9 @@ export function ProfileTabContent({ row, state, data, navigation, owner, testID 
   const list = state.tab === 2 ? state.looks : state.tab === 3 ? state.closet : null;
   const isEmpty = row.kind === 'placeholder' || (list !== null && list.length === 0);
   if (isEmpty) {
-    return state.isFeedBeginLoading ? null : <EmptyText tab={state.tab} testID={testID} />;
+    return state.isFeedBeginLoading ? null : (
+      <EmptyView text={data.kind.empty[state.tab]} testID={testID} />
+    );
   }
   if (row.kind === 'feed' && state.feed) {
     return (

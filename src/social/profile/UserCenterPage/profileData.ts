@@ -3,7 +3,7 @@
 // operations the entries and the look grid call back. One store per mounted profile, so its page
 // numbers are its own; the screen reads it through `subscribe` / `getState`.
 //
-//   const data = createProfileData({ uid, pageSize: 10 });
+//   const data = createProfileData({ uid, kind: PROFILE_KINDS.own });
 //   data.loadHeader(); data.getFeedData();
 //   ...; data.dispose(); // in the screen's clean-up
 
@@ -27,6 +27,7 @@ import {
   type UserProfile,
 } from '../api';
 import { isActivity, type ProfileFeedRecord, type ProfileTopic } from '../profileFeedRecord';
+import type { ProfileKind } from '../profileKinds';
 
 export type ProfileTab = 1 | 2 | 3;
 
@@ -55,7 +56,7 @@ export type ProfileState = {
   revision: number;
 };
 
-type Options = { uid: number; pageSize: number };
+type Options = { uid: number; kind: ProfileKind };
 
 /** The server answered, whatever it said: these callers read nothing of the reply. */
 const isAnswered = (result: { ok: boolean; kind?: string }) =>
@@ -96,7 +97,7 @@ export function createProfileData(options: Options) {
   const pageQuery = (page_number: number) => ({
     customer_id: uid,
     page_number,
-    page_size: options.pageSize,
+    page_size: options.kind.pageSize,
   });
 
   function loadHeader(): void {
@@ -213,6 +214,8 @@ export function createProfileData(options: Options) {
   }
 
   return {
+    /** The kind's row: what the screen draws and reports differently. */
+    kind: options.kind,
     getState: () => state,
     subscribe(listener: () => void) {
       listeners.add(listener);
@@ -315,10 +318,13 @@ export function createProfileData(options: Options) {
       redraw();
       void sendLikeStatus(id, like, feedTargetType(feed)).then((result) => {
         likeFailed(result);
-        if (isAnswered(result) && feed.activityFeed?.likeFeed) FeedUpdataDelete(id);
+        if (!isAnswered(result) || !feed.activityFeed?.likeFeed) return;
+        if (options.kind.unlikedActivityLeaves) FeedUpdataDelete(id);
+        else UserCommentReturn(id);
       });
     },
     FeedAIDislikeStatusRequestChange(recommendId: number, like: 0 | 1) {
+      if (!options.kind.likedTopicLeaves) return;
       const topics = (state.feed ?? []).flatMap((entry) =>
         entry.feedType === 2 && entry.recommendData?.recommend_id === recommendId
           ? [entry.recommendData]
@@ -358,7 +364,7 @@ export function createProfileData(options: Options) {
     },
     UpdataDelete(id?: number) {
       set({ looks: state.looks.filter((look) => look.id !== id) });
-      loadHeader();
+      if (options.kind.headerAfterLookDelete) loadHeader();
     },
   };
 }

@@ -15,6 +15,7 @@ import { useShowOnEvent, type ChooseFaceSheetHandle } from '@/widgets/ChooseFace
 import type { PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
 
 import type { PointsEarnedPopupHandle } from '../PointsEarnedPopup';
+import { PROFILE_KINDS } from '../profileKinds';
 import { createProfileData, type ProfileTab } from './profileData';
 
 const TAB_EVENTS: Record<ProfileTab, string> = {
@@ -23,8 +24,7 @@ const TAB_EVENTS: Record<ProfileTab, string> = {
   3: 'VQ_Profile_ClosetTab',
 };
 
-/** The own profile asks for pages of 10. */
-const PAGE_SIZE = 10;
+const KIND = PROFILE_KINDS.own;
 
 function identity() {
   const { name, uid, avatar } = account;
@@ -40,7 +40,7 @@ export type UserCenterSheets = {
 export function useUserCenterPage({ photoSheet, faceSheet, points }: UserCenterSheets) {
   const nav = useAppNavigation<'UserCenterPage'>();
   const [user, setUser] = useState(identity);
-  const [data] = useState(() => createProfileData({ uid: user.uid, pageSize: PAGE_SIZE }));
+  const [data] = useState(() => createProfileData({ uid: user.uid, kind: KIND }));
   const state = useSyncExternalStore(data.subscribe, data.getState, data.getState);
 
   const GoPostVoid = () => {
@@ -50,7 +50,7 @@ export function useUserCenterPage({ photoSheet, faceSheet, points }: UserCenterS
   const backAction = () => nav.navigate('AccountPage');
 
   useEffect(() => {
-    reportEvent('VQ_Me_Profile');
+    reportEvent(KIND.mountReport);
     const removeBack = backHandler.add(() => {
       backAction();
       return true;
@@ -108,7 +108,7 @@ export function useUserCenterPage({ photoSheet, faceSheet, points }: UserCenterS
     CameraFun,
     PhotoLibraryFun,
     pressTab: (tab: ProfileTab) => {
-      reportEvent(TAB_EVENTS[tab]);
+      if (KIND.reportsTaps) reportEvent(TAB_EVENTS[tab]);
       data.selectTab(tab);
     },
     pressLooks: () => data.selectTab(2),
