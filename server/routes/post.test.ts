@@ -196,3 +196,43 @@ describe('favourite/social/upload_feed/v3', () => {
     );
   });
 });
+
+describe('favourite/social/upload_feed/v3 with a try-on result', () => {
+  async function merged(caller: Caller) {
+    const faces = (await getAs(caller, 'customer/all_faces')).data as { url: string }[];
+    const reply = await postAs(caller, 'customer/merge_face', {
+      faceImage: faces[0].url,
+      imageInfo: {
+        humanBbox: null,
+        imageSize: null,
+        image_url: 'looks/look-1.png',
+        streetId: 5001,
+      },
+    });
+    return (reply.data as { pic: string }).pic;
+  }
+  const tryOnPost = (pic: string, tag: number) => ({
+    content: ' My try-on ',
+    pics: [{ humanBbox: [1, 2, 3, 4], pic, imageSize: [800, 600], garments: [] }],
+    type: 3,
+    productIds: [1, 2],
+    tag,
+  });
+
+  it('takes a merge made under another account when the post is a try-on one', async () => {
+    const pic = await merged(MARCO);
+    expect((await postAs(ANNA, 'favourite/social/upload_feed/v3', tryOnPost(pic, 1))).ret).toBe(0);
+    expect((await newerPage(MARCO))[0]).toMatchObject({ content: ' My try-on ' });
+  });
+
+  it('refuses a merged picture in an ordinary post and a picture nobody merged', async () => {
+    const pic = await merged(MARCO);
+    expect((await postAs(ANNA, 'favourite/social/upload_feed/v3', tryOnPost(pic, 0))).ret).toBe(
+      1002,
+    );
+    const unknown = `${settings.apiBaseUrl}images/never-merged.png`;
+    expect((await postAs(ANNA, 'favourite/social/upload_feed/v3', tryOnPost(unknown, 1))).ret).toBe(
+      1002,
+    );
+  });
+});

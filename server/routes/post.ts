@@ -17,6 +17,7 @@ import { requireIdentity } from '../identity';
 import { pixelSizeOf, type PixelSize } from '../images/pixelSize';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
+import { mergedPictureOwner, MERGED_PERSON_BOX, MERGED_PICTURE_SIZE } from './faces';
 import { enterPostedFeed } from './foryou';
 import { featureTable } from './social';
 import { similarOut } from './snapOut';
@@ -107,16 +108,34 @@ async function onlyFilePart(c: StandInContext): Promise<FilePart | string> {
   return { name, file: value };
 }
 
+/** A merged picture's reference, whether the body names it by reference or by its URL. */
+function mergedRef(c: StandInContext, pic: string): string {
+  const base = c.var.publicBase;
+  return pic.startsWith(base) ? pic.slice(base.length) : pic;
+}
+
+/** The person and size of every merged picture, as the merge reported them. */
+function mergedAnalysis(uid: number): Analysis {
+  const [height, width] = MERGED_PICTURE_SIZE;
+  return { uid, size: { width, height }, humanBbox: [...MERGED_PERSON_BOX], groups: [] };
+}
+
 /** The pictures of a post body, each an analysis of this caller, or null when one is not. */
 function postedPictures(
   c: StandInContext,
   uid: number,
   pics: unknown[],
+  tag: unknown,
 ): { ref: string; analysis: Analysis }[] | null {
   const table = postTableOf(c.var.state);
   const pictures: { ref: string; analysis: Analysis }[] = [];
   for (const entry of pics) {
     if (!isRecord(entry) || typeof entry.pic !== 'string') return null;
+    // A try-on result: a guest may merge, sign in and then post it, so any account's merge goes.
+    if (tag === 1 && mergedPictureOwner(c, entry.pic) !== undefined) {
+      pictures.push({ ref: mergedRef(c, entry.pic), analysis: mergedAnalysis(uid) });
+      continue;
+    }
     const upload = findUpload(c, entry.pic);
     const ref = upload ? `uploads/${upload.id}.png` : '';
     const analysis = table.analyses.get(ref);
@@ -163,7 +182,7 @@ export function registerPostRoutes(app: StandInApp): void {
         msg: 'content, pics, type 3, productIds and tag are required',
       });
     }
-    const pictures = postedPictures(c, caller.uid, body.pics);
+    const pictures = postedPictures(c, caller.uid, body.pics, body.tag);
     if (!pictures) {
       return refuse(c, { ret: RET_BAD_REQUEST, msg: 'Every pic must be a picture you analysed.' });
     }
@@ -197,6 +216,7 @@ export function registerPostRoutes(app: StandInApp): void {
       total_likes: 0,
       total_comments: 0,
       first_comment: null,
+      tag: body.tag,
     };
     enterPostedFeed(c.var.state, feed);
     return reply(c, null);

@@ -1,6 +1,6 @@
 // The try-on feature's routes (see routeFragment.ts for how a fragment is written).
 
-import type { TryOnImage } from '@/core/model/tryOnImage';
+import type { MergeResult, TryOnImage } from '@/core/model/tryOnImage';
 import { screenRoute, type RouteFragment } from '@/shell/navigation/routeFragment';
 
 export type SetUpEditParams = {
@@ -24,6 +24,13 @@ export type TryOnViewerParams = {
   returnPage?: string;
 };
 
+export type TryOnPostParams = {
+  /** The results to post; the viewer hands its newest one. */
+  FeedImgData?: MergeResult[];
+  /** The garments of the page the result was merged from, sent with every picture. */
+  garments?: unknown[];
+};
+
 export const tryonRoutes = {
   SetUpCameraTabPage: screenRoute<FaceCameraParams>(() =>
     import('./FaceCameraPage').then((m) => ({ default: m.SetUpCameraTabPage })),
@@ -41,4 +48,5 @@ export const tryonRoutes = {
   TryOnSettingPage: screenRoute<{ returnPage?: string }>(
     () => import('./settings/TryOnSettingPage'),
   ),
+  TryOnPostFeedPage: screenRoute<TryOnPostParams>(() => import('./post/TryOnPostFeedPage')),
 } satisfies RouteFragment;

@@ -1,4 +1,4 @@
-// The composer's grid: one tile per picture of the post, then the add tile, always there.
+// The composer's grid: one tile per picture of the post, then the add tile where there is one.
 
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,7 +14,8 @@ const TILE_H = (TILE_W * 4) / 3;
 type Props = {
   tiles: readonly string[];
   onOpen: (index: number) => void;
-  onAdd: () => void;
+  /** Without it the grid holds the pictures alone (the try-on post's one result). */
+  onAdd?: () => void;
   testID: string;
 };
 
@@ -39,17 +40,19 @@ export function PhotoTiles({ tiles, onOpen, onAdd, testID }: Props) {
           />
         </Pressable>
       ))}
-      <Pressable
-        style={[styles.tile, styles.add, place(tiles.length)]}
-        onPress={onAdd}
-        testID={`${testID}-add`}
-        accessibilityLabel="Add a picture"
-        role="button"
-      >
-        <Svg width={40} height={40} viewBox="0 0 40 40">
-          <Path d="M20 4v32M4 20h32" stroke={themeGray3} strokeWidth={3} strokeLinecap="round" />
-        </Svg>
-      </Pressable>
+      {onAdd ? (
+        <Pressable
+          style={[styles.tile, styles.add, place(tiles.length)]}
+          onPress={onAdd}
+          testID={`${testID}-add`}
+          accessibilityLabel="Add a picture"
+          role="button"
+        >
+          <Svg width={40} height={40} viewBox="0 0 40 40">
+            <Path d="M20 4v32M4 20h32" stroke={themeGray3} strokeWidth={3} strokeLinecap="round" />
+          </Svg>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -60,7 +60,6 @@ const standInRoutes = {
   ProfilePage: standIn,
   OwnersPage: standIn,
   // tryon
-  TryOnPostFeedPage: standIn,
   SetUpEditPageTest: standIn,
   // contest
   BannerWeb: standIn,
