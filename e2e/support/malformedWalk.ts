@@ -629,6 +629,39 @@ export const WALK_STEPS: WalkStep[] = [
       if (await walk.tap('contest-vote-left', 2000)) await walk.pause(3000);
     },
   },
+  {
+    name: 'the first-run guide: styles, influencers, garments, the save and the finish',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('GuidePage', { returnPage: 'Tabs' });
+      await walk.pause(1800);
+      await walk.check('the style page');
+      await walk.tap('guide-guidepage-style-1', 1000);
+      if (!(await walk.tap('guide-guidepage-style-next', 1000))) return;
+      await walk.pause(800);
+      await walk.check('the influencer page');
+      await walk.tap('guide-guidepage-region-1', 1000);
+      await walk.pause(800);
+      await walk.scrollDown('guide-guidepage-kol-grid');
+      await walk.tap('guide-guidepage-kol-0', 1000);
+      if (!(await walk.tap('guide-guidepage-kol-next', 1000))) return;
+      await walk.pause(800);
+      await walk.check('the garment page');
+      await walk.scrollDown('guide-guidepage-basic-grid');
+      for (let index = 0; index < 6; index += 1)
+        await walk.tap(`guide-guidepage-basic-${index}`, 1000);
+      if (!(await walk.tap('guide-guidepage-basic-add', 1000))) return;
+      await walk.pause(1500);
+      await walk.check('after the save');
+      if (await walk.tap('guide-guidepage-setup-skip', 1000)) {
+        await walk.pause(800);
+        await walk.check('the finish page');
+      }
+      await walk.openRoute('FinishSetUpPage', {});
+      await walk.pause(1500);
+      await walk.check('the finish page after a face set-up');
+    },
+  },
 ];
 
 type Seen = { visibleText: number; rootChildren: number; rejections: string[] };
