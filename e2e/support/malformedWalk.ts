@@ -662,6 +662,18 @@ export const WALK_STEPS: WalkStep[] = [
       await walk.check('the finish page after a face set-up');
     },
   },
+  {
+    name: 'the activity history, a row and older rows',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('NotificationHistoryPage', {});
+      await walk.pause(1500);
+      await walk.check('the history');
+      await walk.scrollDown('me-activity-list', 3);
+      await walk.pause(1200);
+      if (await walk.tap('me-activity-row-9006', 2000)) await walk.pause(800);
+    },
+  },
 ];
 
 type Seen = { visibleText: number; rootChildren: number; rejections: string[] };
