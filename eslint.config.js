@@ -61,6 +61,11 @@ function restrictedImports({ native = true, platformApis = true, client = true }
         name: 'react-native-svg',
         message: "Draw with @/platform/vector: on the web it is the browser's own SVG.",
       },
+      {
+        name: 'valibot',
+        message:
+          'Import the schema checks from @/core/model/schema (add a missing one there): the web build keeps only what it names.',
+      },
     );
   }
   if (platformApis) {
@@ -152,6 +157,10 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': restrictedImports({ native: false, platformApis: false }) },
+  },
+  {
+    files: ['src/core/model/schema.ts', 'src/core/model/schema.test.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/platform/**/*.test.{ts,tsx}', 'src/platform/**/fake.{ts,tsx}'],

@@ -2,7 +2,7 @@
 // reply to a vote. Boxes and sizes are kept as sent (the crop checks them), so a picture with an
 // odd box is still shown, drawn at its frame's size.
 
-import type { InferOutput } from 'valibot';
+import type { InferOutput } from '@/core/model/schema';
 
 import * as v from '@/core/model/schema';
 import { listOrEmpty, num, optional, str } from '@/core/model/decode';

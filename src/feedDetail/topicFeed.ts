@@ -3,7 +3,7 @@
 // row leads, the topic like's body, the try-on picture). The screen and its controller only wire
 // these up.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { num, optional, str } from '@/core/model/decode';
 import { topicFields, type Recommendation } from '@/core/model/feed';

@@ -2,7 +2,7 @@
 // finish report and the save of the guide's answers. The region tabs come from the survey's
 // `fetchRegionOptions` (src/me/api.ts).
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { noPayload, request, type ApiResult } from '@/core/api/result';

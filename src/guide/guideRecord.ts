@@ -1,6 +1,6 @@
 // Reading the stored guide record back: whatever is stored, the finish page gets a summary.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { decodeValue, flag, idOrText, listOrEmpty, num, optional, str } from '@/core/model/decode';
 

@@ -1,7 +1,7 @@
 // The endpoints the Me tab's own pages call: the survey's style and region lists, the
 // personalised-ideas configuration and the stored style profile, and the save.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { accepted, noPayload, rejected, request, type ApiResult } from '@/core/api/result';

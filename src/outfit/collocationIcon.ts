@@ -2,7 +2,7 @@
 // combination's cluster id (the server spells it `cluseter_id`), picture and box; the styling
 // ideas row reads the product id and picture.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { idOrText, num, optional, str } from '@/core/model/decode';
 

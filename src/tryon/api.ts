@@ -1,7 +1,7 @@
 // The try-on viewer's requests: the selected face, the merge of that face into a picture, and the
 // record of what the user did with a merged picture. Each resolves with an ok-or-problem result.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { noPayload, request } from '@/core/api/result';

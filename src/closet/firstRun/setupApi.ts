@@ -1,7 +1,7 @@
 // The requests of the closet's first-run screens: the garments a new closet is set up from, the
 // chosen ones going up, and the lookup of an address that already has a closet.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { noPayload, request, type ApiResult } from '@/core/api/result';

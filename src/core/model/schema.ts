@@ -4,6 +4,7 @@
 export {
   array,
   boolean,
+  check,
   fallback,
   finite,
   integer,
@@ -11,12 +12,15 @@ export {
   lazy,
   literal,
   looseObject,
+  minLength,
   minValue,
   nonEmpty,
   null,
   nullable,
   number,
+  object,
   optional,
+  parse,
   picklist,
   pipe,
   record,
@@ -31,4 +35,4 @@ export {
   unknown,
   value,
 } from 'valibot';
-export type { GenericSchema } from 'valibot';
+export type { GenericSchema, InferOutput } from 'valibot';

@@ -5,7 +5,7 @@
 //   decodeData(listOrEmpty(styleOptionSchema))   // a reply's list, unusable entries dropped
 //   const picked = styles.filter((style) => chosen.includes(style.id));
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { idOrText, optional, str } from './decode';
 

@@ -4,7 +4,7 @@
 //
 //   nav.navigate('TryOnTabPage', { imgList: buildTryOnImages(snaps), imgType: 'streets', returnPage: 'Tabs' });
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { idOrText, listOrEmpty, str } from './decode';
 

@@ -7,7 +7,7 @@
 //   answers = readStoredProfile(answers, stored) ?? answers;   // null: a range text is unusable
 //   send(profileWriteForm(answers));
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { idOrText, listOrEmpty, num } from '@/core/model/decode';
 import type { OptionId } from '@/core/model/styleOption';

@@ -3,7 +3,7 @@
 // ideas" switch and the personalised-ideas configuration. The grid's likes go through the shared
 // street-snap like of src/widgets/api.ts.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { rawData, request } from '@/core/api/result';

@@ -1,7 +1,7 @@
 // The styling ideas page's one request: the icon row and the sections for a garment. Its grid's
 // likes go through the shared like-then-toast helper (src/widgets/snapLike.ts).
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { request } from '@/core/api/result';

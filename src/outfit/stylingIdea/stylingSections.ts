@@ -3,7 +3,7 @@
 // skipped. A later entry of a type replaces an earlier one, and a type the reply lacks keeps what
 // the page showed before, so that a reload for another garment never empties a section.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { listOf, num, optional, str, decodeValue } from '@/core/model/decode';
 import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';

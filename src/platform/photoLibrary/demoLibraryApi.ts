@@ -6,7 +6,7 @@
 //   GET <base>albums                                  -> {albums: [{title, count?}]}
 //   GET <base>photos?first=60&after=60&album=Street   -> {assets: [{uri, width?, height?}], endCursor?, hasNextPage}
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { flag, listOf, num, optional } from '@/core/model/decode';
 

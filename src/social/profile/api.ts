@@ -1,7 +1,7 @@
 // The requests of the profile screens and their widgets: a person's header counts, their Feed
 // tab and Look tab pages, their closet, and the server's configuration entries.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { request } from '@/core/api/result';

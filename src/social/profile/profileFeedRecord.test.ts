@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { listOf } from '@/core/model/decode';
 

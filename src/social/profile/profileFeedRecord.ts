@@ -4,7 +4,7 @@
 //
 //   const entries = v.parse(listOf(profileFeedRecordSchema), reply.data.userFeedPageVos);
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { flag, listOrEmpty, num, optional, str } from '@/core/model/decode';
 import {

@@ -7,7 +7,7 @@
 // a "Done" in the Choose Face sheet runs it again for the page then on screen. Replies that
 // arrive after `stop()` change no state, but a merge the server made is still cached and recorded.
 
-import * as v from 'valibot';
+import * as v from '@/core/model/schema';
 
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { decodeValue } from '@/core/model/decode';
