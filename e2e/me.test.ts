@@ -81,8 +81,8 @@ appTest(
     await byTestId(page, 'me-account-signout').waitFor();
 
     await byTestId(page, 'me-account-profile').click();
-    await byTestId(page, 'standin-route').filter({ hasText: 'UserCenterPage' }).waitFor();
-    await byTestId(page, 'standin-back-action').last().click();
+    await byTestId(page, 'social-usercenter-list').waitFor();
+    await byTestId(page, 'social-usercenter-back').last().click();
     await byTestId(page, 'me-account-profile').waitFor();
     await byTestId(page, 'me-account-email').filter({ hasText: 'anna@example.com' }).waitFor();
     assert.deepEqual(

@@ -89,11 +89,12 @@ appTest(
       (entry) => (entry.body as { tag?: number }).tag === 2,
     );
 
-    // "Post" hands the result on to the post screen.
+    // "Post" hands the result on to the post screen, which shows the merged picture.
     await shown(page, `${VIEWER}-post`).click();
-    await page.getByText('TryOnPostFeedPage', { exact: true }).first().waitFor();
-    const params = await shown(page, 'standin-params').textContent();
-    assert.ok(params?.includes(pic), params ?? '');
+    await shown(page, 'tryon-post').waitFor();
+    const tile = shown(page, 'tryon-post-photos-tile-0-picture').locator('img');
+    await tile.first().waitFor({ state: 'attached' });
+    assert.equal(await tile.first().getAttribute('src'), pic);
   },
   { timeout: 120_000 },
 );
