@@ -32,6 +32,7 @@ import { registerContestRoutes } from './routes/contest';
 import { registerFaceRoutes } from './routes/faces';
 import { registerFeedDetailRoutes } from './routes/feedDetail';
 import { registerGarmentPostRoutes } from './routes/garmentPost';
+import { registerFollowRoutes } from './routes/follows';
 import { registerForYouRoutes } from './routes/foryou';
 import { registerForYouExtrasRoutes } from './routes/foryouExtras';
 import { registerImageRoutes } from './routes/images';
@@ -75,6 +76,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerPhotoLibraryRoutes,
   registerFeedDetailRoutes,
   registerCommentRoutes,
+  registerFollowRoutes,
   registerProfileRoutes,
   // Ahead of the shopping routes, whose "/shop/:file" pages would take "shop/recommend_notification".
   registerTopicRoutes,

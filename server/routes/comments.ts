@@ -111,6 +111,14 @@ export function personOf(state: StandInState, uid: number): PersonFixture | null
   return peopleFixtures.find((entry) => entry.uid === uid) ?? null;
 }
 
+/** A person as a row of a people list, or nothing for an unknown uid. */
+export function userSummaryOut(c: StandInContext, uid: number, likeStatus: 0 | 1) {
+  const person = personOf(c.var.state, uid);
+  if (!person) return [];
+  const avatar = person.avatar ? publicUrl(c, person.avatar) : '';
+  return [{ id: uid, name: person.name, avatar, like_status: likeStatus }];
+}
+
 function commentOut(c: StandInContext, comment: StoredComment, viewer: number): unknown {
   const view = socialView(c.var.state, viewer, REPLY_TARGET_TYPE, comment.id);
   const author = personOf(c.var.state, comment.uid);
@@ -255,18 +263,9 @@ export function registerCommentRoutes(app: StandInApp): void {
     const viewer = viewerOf(c);
     return reply(
       c,
-      likersOf(state, targetType, targetId).flatMap((uid) => {
-        const liker = personOf(state, uid);
-        if (!liker) return [];
-        return [
-          {
-            id: uid,
-            name: liker.name,
-            avatar: liker.avatar ? publicUrl(c, liker.avatar) : '',
-            like_status: isFollowing(state, viewer, uid) ? 1 : 0,
-          },
-        ];
-      }),
+      likersOf(state, targetType, targetId).flatMap((uid) =>
+        userSummaryOut(c, uid, isFollowing(state, viewer, uid) ? 1 : 0),
+      ),
     );
   });
 

@@ -1,0 +1,65 @@
+// A user's followers, page by page, and the removal of one of the caller's own followers. The
+// follow table is the comments routes' (`commentsTable`), so the profile counts, the likes lists
+// and these lists agree.
+
+import type { StandInApp } from '../context';
+import { RET_NOT_FOUND, refuse, reply } from '../envelope';
+import { requireIdentity } from '../identity';
+import { commentsTable, isFollowing, personOf, userSummaryOut } from './comments';
+import { badRequest, intParam } from './social';
+
+const MAX_PAGE_SIZE = 50;
+/** The only list kind the app asks for: the followers of `customer_id`. */
+const FOLLOWERS = 0;
+
+/** The uids that follow `uid`, in the order the table holds them. */
+function followersOf(follows: Map<number, Set<number>>, uid: number): number[] {
+  return [...follows.entries()].flatMap(([follower, followed]) =>
+    followed.has(uid) ? [follower] : [],
+  );
+}
+
+export function registerFollowRoutes(app: StandInApp): void {
+  app.get('/favourite/social/follow_or_following', (c) => {
+    const caller = requireIdentity(c);
+    if (caller instanceof Response) return caller;
+    const customerId = intParam(c.req.query('customer_id'));
+    const page = intParam(c.req.query('page_number'));
+    const size = intParam(c.req.query('page_size'));
+    const type = intParam(c.req.query('type'));
+    if (customerId === null || customerId <= 0) return badRequest(c, 'customer_id is required');
+    if (page === null || page < 0 || size === null || size <= 0 || size > MAX_PAGE_SIZE) {
+      return badRequest(c, 'page_number and page_size are required');
+    }
+    if (type !== FOLLOWERS) return badRequest(c, 'Unknown type');
+    const state = c.var.state;
+    if (!personOf(state, customerId)) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such user' });
+    const all = followersOf(commentsTable(state).follows, customerId);
+    const start = page * size;
+    const isOwnList = customerId === caller.uid;
+    // On the caller's own list 1 marks a follower the caller may remove; elsewhere it is the
+    // caller's own follow of that person.
+    const accountVos = all
+      .slice(start, start + size)
+      .flatMap((uid) =>
+        userSummaryOut(c, uid, isOwnList || isFollowing(state, caller.uid, uid) ? 1 : 0),
+      );
+    return reply(c, { accountVos, last: start + size >= all.length });
+  });
+
+  app.get('/favourite/social/remove_follower', (c) => {
+    const caller = requireIdentity(c);
+    if (caller instanceof Response) return caller;
+    const customerId = intParam(c.req.query('customer_id'));
+    const status = intParam(c.req.query('status'));
+    if (customerId === null || customerId <= 0) return badRequest(c, 'customer_id is required');
+    if (status !== 0) return badRequest(c, 'status must be 0');
+    const followed = commentsTable(c.var.state).follows.get(customerId);
+    // Only the caller's own followers: nobody removes another user's.
+    if (!followed?.has(caller.uid)) {
+      return refuse(c, { ret: RET_NOT_FOUND, msg: 'This user does not follow you' });
+    }
+    followed.delete(caller.uid);
+    return reply(c, null);
+  });
+}
