@@ -299,16 +299,74 @@ describe('the older page', () => {
     ['iOS without a drag or glide', 'ios', false, 0],
     ['iOS while dragging', 'ios', true, 1],
     ['Android without a drag', 'android', false, 1],
-  ])('%s', async (_, persona, dragging, requests) => {
+  ])('%s: one older page at a time', async (_, persona, dragging, requests) => {
     osFake.setPersona(persona);
     const { result } = await withFirstPage();
+    scriptOutcome(TODAY, { kind: 'hold', id: 'older' }, { times: 1 });
     act(() => {
       if (dragging) result.current.onScrollBeginDrag();
+      result.current.handleRefresh();
       result.current.handleRefresh();
       result.current.handleRefresh();
     });
     await settle();
     expect(pageRequests().filter((page) => page === 'older')).toHaveLength(requests);
+    expect(result.current.isBottomLoading).toBe(requests > 0);
+    if (requests > 0) releaseHeld('older');
+    await settle();
+  });
+
+  describe('an end of the list reported while an older page is loading', () => {
+    it.each<[string, 'ios' | 'android', Outcome]>([
+      ['iOS, a page', 'ios', { kind: 'hold', id: 'older' }],
+      ['Android, a page', 'android', { kind: 'hold', id: 'older' }],
+      [
+        'Android, an empty page',
+        'android',
+        { kind: 'reply', body: { ret: 0, data: { data: [], is_last: true } } },
+      ],
+      ['Android, no connection', 'android', { kind: 'drop' }],
+    ])('%s: asks once more when the page has come', async (_, persona, outcome) => {
+      osFake.setPersona(persona);
+      const { result } = await withFirstPage();
+      scriptOutcome(TODAY, outcome, { times: 1 });
+      act(() => {
+        result.current.onScrollBeginDrag(true);
+        result.current.handleRefresh();
+        // The list reports its end again as cards land under the footer's spinner.
+        result.current.handleRefresh();
+        result.current.handleRefresh();
+      });
+      if (outcome.kind === 'hold') {
+        await settle();
+        expect(pageRequests().filter((page) => page === 'older')).toHaveLength(1);
+        releaseHeld('older');
+      }
+      await settle();
+      // At the hard end on the web no scroll follows to bring a new report: the one remembered
+      // asks, once.
+      expect(pageRequests().filter((page) => page === 'older')).toHaveLength(2);
+      expect(result.current.isBottomLoading).toBe(false);
+    });
+
+    it('waits on iOS for a drag near the end when the page comes after the drag', async () => {
+      const { result } = await withFirstPage();
+      scriptOutcome(TODAY, { kind: 'hold', id: 'older' }, { times: 1 });
+      act(() => {
+        result.current.onScrollBeginDrag(true);
+        result.current.handleRefresh();
+        result.current.handleRefresh();
+        result.current.onScrollEndDrag(0);
+      });
+      await settle();
+      releaseHeld('older');
+      await settle();
+      expect(pageRequests().filter((page) => page === 'older')).toHaveLength(1);
+
+      act(() => result.current.onScrollBeginDrag(true));
+      await settle();
+      expect(pageRequests().filter((page) => page === 'older')).toHaveLength(2);
+    });
   });
 
   describe('on iOS, an end of the list reported outside a drag or glide', () => {
@@ -317,7 +375,9 @@ describe('the older page', () => {
       ['is taken when a drag starts near the end', 'onScrollBeginDrag', true, 1],
       ['is taken when a glide starts near the end', 'onMomentumScrollBegin', true, 1],
       ['is taken when the user pushes on at the end', 'onPushAtListEnd', true, 1],
-      ['is dropped when the next drag starts away from the end', 'onScrollBeginDrag', false, 0],
+      // The list's own measure of its end and the drag's can disagree by a batch of cards: a
+      // drag away from the end keeps the missed end for a later one that starts near it.
+      ['waits through a drag that starts away from the end', 'onScrollBeginDrag', false, 0],
     ])('%s', async (_, start, atListEnd, requests) => {
       const { result } = await withFirstPage();
       act(() => result.current.handleRefresh());
@@ -327,13 +387,15 @@ describe('the older page', () => {
       act(() => result.current[start](atListEnd));
       await settle();
       expect(pageRequests().filter((page) => page === 'older')).toHaveLength(requests);
-      // Once only: a later drag at the end waits for the list's own report.
-      act(() => {
-        result.current.onScrollEndDrag(0);
-        result.current.onScrollBeginDrag(true);
-      });
-      await settle();
-      expect(pageRequests().filter((page) => page === 'older')).toHaveLength(requests);
+      // Once only: after the one page, a later drag at the end waits for the list's own report.
+      for (let drag = 0; drag < 2; drag += 1) {
+        act(() => {
+          result.current.onScrollEndDrag(0);
+          result.current.onScrollBeginDrag(true);
+        });
+        await settle();
+        expect(pageRequests().filter((page) => page === 'older')).toHaveLength(1);
+      }
     });
 
     it('is not remembered once a page was asked for, nor on Android', async () => {
