@@ -3,31 +3,23 @@
 // server check it. An accepted face is announced to the waiting screen, which the set-up then
 // returns to; a refused one shows a box that leads back to the camera.
 
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { bus } from '@/core/bus';
 import { screenW } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 import { themeDimLayer, themeGray4, white } from '@/core/theme';
-import { Text } from '@/core/ui/Text';
 import { imageEditor } from '@/platform/imageEditor';
 import { imageSize } from '@/platform/imageSize';
 import { PanZoomView } from '@/platform/panZoom';
 import { START_POSITION, type PanZoomPosition } from '@/platform/panZoom/types';
 import { uploadFaceCheck } from '@/widgets/api';
 import { faceSetUpReturnFor } from '@/widgets/faceSetUp';
-import { BackArrowIcon } from '@/widgets/icons';
 
 import { FaceMask } from './FaceMask';
+import { useFramingHeader } from './FramingHeader';
 import { faceCropRect } from './faceCrop';
 import { NoFaceBox } from './NoFaceBox';
 
@@ -37,7 +29,7 @@ const SET_UP_SCREENS = 2;
 
 export default function SetUpEditPage() {
   const nav = useAppNavigation<'SetUpEditPage'>();
-  const { setOptions, goBack, push, returnTo } = nav;
+  const { goBack, push, returnTo } = nav;
   const toPage = nav.getParam('ToPage', '');
   const imageUrl = nav.getParam('image_url', '');
   const [areaHeight, setAreaHeight] = useState(0);
@@ -98,40 +90,7 @@ export default function SetUpEditPage() {
     else returnTo(target.route, SET_UP_SCREENS);
   };
 
-  // The header's "Next" always runs the latest framing.
-  const next = useRef(check);
-  useLayoutEffect(() => {
-    next.current = check;
-  });
-
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Edit',
-      headerShadowVisible: false,
-      headerLeft: () => (
-        <Pressable
-          style={styles.back}
-          onPress={goBack}
-          testID={`${ID}-back`}
-          accessibilityLabel="Back to the camera"
-          role="button"
-        >
-          <BackArrowIcon size={17} />
-        </Pressable>
-      ),
-      headerRight: () => (
-        <Pressable
-          style={styles.next}
-          onPress={() => void next.current()}
-          testID={`${ID}-next`}
-          accessibilityLabel="Next"
-          role="button"
-        >
-          <Text style={styles.nextText}>Next</Text>
-        </Pressable>
-      ),
-    });
-  }, [setOptions, goBack]);
+  useFramingHeader(nav, { title: 'Edit', idPrefix: ID, onNext: () => void check() });
 
   const onAreaLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
 
@@ -181,17 +140,6 @@ export default function SetUpEditPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  back: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  next: {
-    width: 80,
-    height: 30,
-    borderRadius: 15,
-    marginRight: 16,
-    backgroundColor: themeGray4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: white, fontSize: 14 },
   area: { flex: 1, width: screenW, overflow: 'hidden' },
   checking: {
     ...StyleSheet.absoluteFill,

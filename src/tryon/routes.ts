@@ -39,6 +39,7 @@ export const tryonRoutes = {
     import('./FaceCameraPage').then((m) => ({ default: m.SetUpCameraInsidePage })),
   ),
   SetUpEditPage: screenRoute<SetUpEditParams>(() => import('./SetUpEditPage')),
+  SetUpEditPageTest: screenRoute<SetUpEditParams>(() => import('./SetUpEditPageTest')),
   TryOnTabPage: screenRoute<TryOnViewerParams>(() =>
     import('./viewer/TryOnViewerScreen').then((m) => ({ default: m.TryOnTabPage })),
   ),

@@ -1,4 +1,4 @@
-import { centredCrop } from './cropFrame';
+import { centredCrop, hasArea } from './cropFrame';
 
 describe('centredCrop', () => {
   it.each([
@@ -36,5 +36,17 @@ describe('centredCrop', () => {
     ],
   ])('%s', (_name, width, height, frameWidth, frameHeight, expected) => {
     expect(centredCrop(width, height, frameWidth, frameHeight)).toEqual(expected);
+  });
+});
+
+describe('hasArea', () => {
+  it.each([
+    [{ width: 375, height: 500 }, true],
+    [{ width: 375, height: 0 }, false],
+    [{ width: 0, height: 500 }, false],
+    [{ width: -1, height: 500 }, false],
+    [{ width: Number.NaN, height: 500 }, false],
+  ])('%j: %p', (frame, expected) => {
+    expect(hasArea(frame)).toBe(expected);
   });
 });

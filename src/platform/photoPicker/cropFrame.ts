@@ -17,3 +17,10 @@ export function centredCrop(
   const height = imageWidth / frameRatio;
   return { x: 0, y: (imageHeight - height) / 2, width: imageWidth, height };
 }
+
+/** A frame that has an area to crop to. */
+export const hasArea = (frame: { width: number; height: number }): boolean =>
+  Number.isFinite(frame.width) &&
+  Number.isFinite(frame.height) &&
+  frame.width > 0 &&
+  frame.height > 0;

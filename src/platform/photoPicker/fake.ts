@@ -1,3 +1,4 @@
+import { hasArea } from './cropFrame';
 import { PhotoLibraryPermissionError } from './errors';
 import type { CropFrame, PhotoPickerService, PickedPhoto } from './types';
 
@@ -5,9 +6,11 @@ type Outcome = PickedPhoto | null | Error;
 
 let queued: Outcome[] = [];
 type Source = 'library' | 'camera';
+type CropRequest = { uri: string; frame: CropFrame };
 
 let requests: CropFrame[] = [];
 let sources: Source[] = [];
+let crops: CropRequest[] = [];
 
 async function pick(frame: CropFrame, source: Source) {
   requests.push(frame);
@@ -21,6 +24,15 @@ async function pick(frame: CropFrame, source: Source) {
 export const photoPicker: PhotoPickerService = {
   pickFromLibrary: (frame) => pick(frame, 'library'),
   takePhoto: (frame) => pick(frame, 'camera'),
+  async cropPicture(uri, frame) {
+    crops.push({ uri, frame });
+    if (!hasArea(frame)) return null;
+    return {
+      uri: `${uri}#crop=${frame.width}x${frame.height}`,
+      width: frame.width,
+      height: frame.height,
+    };
+  },
 };
 
 export const photoPickerFake = {
@@ -46,7 +58,12 @@ export const photoPickerFake = {
   get sources(): readonly Source[] {
     return sources;
   },
+  /** The pictures handed to `cropPicture` with their frames, in order. */
+  get crops(): readonly CropRequest[] {
+    return crops;
+  },
   reset(): void {
+    crops = [];
     queued = [];
     requests = [];
     sources = [];

@@ -1,5 +1,7 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { centredCrop, hasArea } from './cropFrame';
 import { PhotoLibraryPermissionError } from './errors';
 import type { CropFrame, PhotoPickerService, PickedPhoto } from './types';
 
@@ -26,5 +28,16 @@ export const photoPicker: PhotoPickerService = {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
     return pickedPhoto(await ImagePicker.launchCameraAsync(optionsFor(frame)));
+  },
+  async cropPicture(uri, frame) {
+    if (!hasArea(frame)) return null;
+    const picture = await ImageManipulator.manipulate(uri).renderAsync();
+    const rect = centredCrop(picture.width, picture.height, frame.width, frame.height);
+    const cropped = await ImageManipulator.manipulate(uri)
+      .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
+      .resize({ width: frame.width, height: frame.height })
+      .renderAsync();
+    const saved = await cropped.saveAsync({ format: SaveFormat.PNG, compress: frame.quality ?? 1 });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
   },
 };

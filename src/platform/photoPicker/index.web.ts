@@ -1,4 +1,4 @@
-import { centredCrop } from './cropFrame';
+import { centredCrop, hasArea } from './cropFrame';
 import type { CropFrame, PhotoPickerService } from './types';
 
 /**
@@ -24,20 +24,22 @@ function chooseFile(fromCamera = false): Promise<File | null> {
   });
 }
 
-function loadImage(file: File): Promise<HTMLImageElement> {
+function loadPicture(address: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
-    const address = URL.createObjectURL(file);
     const image = new Image();
-    image.onload = () => {
-      URL.revokeObjectURL(address);
-      resolve(image);
-    };
-    image.onerror = () => {
-      URL.revokeObjectURL(address);
-      reject(new Error('The chosen file is not a picture'));
-    };
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The file is not a picture'));
     image.src = address;
   });
+}
+
+async function loadImage(file: File): Promise<HTMLImageElement> {
+  const address = URL.createObjectURL(file);
+  try {
+    return await loadPicture(address);
+  } finally {
+    URL.revokeObjectURL(address);
+  }
 }
 
 function cropToFrame(image: HTMLImageElement, frame: CropFrame): string {
@@ -73,4 +75,9 @@ async function pick(frame: CropFrame, fromCamera: boolean) {
 export const photoPicker: PhotoPickerService = {
   pickFromLibrary: (frame) => pick(frame, false),
   takePhoto: (frame) => pick(frame, true),
+  async cropPicture(uri, frame) {
+    if (!hasArea(frame)) return null;
+    const image = await loadPicture(uri);
+    return { uri: cropToFrame(image, frame), width: frame.width, height: frame.height };
+  },
 };

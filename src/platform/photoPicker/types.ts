@@ -10,6 +10,10 @@
 // back the cropped file. The web asks for a file and crops its centre to the frame on a canvas;
 // its `uri` is a data: URL that the REST client can upload. On the web a photo "from the camera"
 // is a file input that asks the browser for its camera where it has one.
+//
+// `cropPicture` crops a picture the app already has to a frame: the largest centred part of the
+// frame's aspect ratio, scaled to the frame (the picker library offers no editor for a given
+// picture, so phones crop as the web does). A frame without width or height crops nothing: null.
 
 export type CropFrame = {
   width: number;
@@ -29,6 +33,8 @@ export type PhotoPickerService = {
   pickFromLibrary(frame: CropFrame): Promise<PickedPhoto | null>;
   /** A new photo from the camera, cropped the same way. */
   takePhoto(frame: CropFrame): Promise<PickedPhoto | null>;
+  /** The picture at `uri` cropped to the frame; null for a frame of no area. */
+  cropPicture(uri: string, frame: CropFrame): Promise<PickedPhoto | null>;
 };
 
 export type PhotoPickerModule = {

@@ -45,6 +45,10 @@ export const videoFake = {
   showFirstFrame(testID?: string): void {
     for (const { props } of targets(testID)) props.onFirstFrame?.();
   },
+  /** A play has reached its end (of one testID's players, or all). */
+  playToEnd(testID?: string): void {
+    for (const { props } of targets(testID)) props.onEnd?.();
+  },
   fail(testID?: string): void {
     for (const { props } of targets(testID)) props.onError?.();
   },

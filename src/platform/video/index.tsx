@@ -1,4 +1,4 @@
-import { useEvent } from 'expo';
+import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer as VideoPlayerHandle } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
@@ -16,6 +16,7 @@ export function VideoPlayer({
   muted = false,
   contentFit = 'cover',
   onFirstFrame,
+  onEnd,
   onError,
   style,
   testID,
@@ -30,10 +31,13 @@ export function VideoPlayer({
 
   useEffect(() => applyFlags(player, loop, muted), [player, loop, muted]);
 
-  const callbacks = useRef({ onFirstFrame, onError });
+  const callbacks = useRef({ onFirstFrame, onEnd, onError });
   useEffect(() => {
-    callbacks.current = { onFirstFrame, onError };
+    callbacks.current = { onFirstFrame, onEnd, onError };
   });
+
+  // Both system players report the end of every round, a looping one too.
+  useEventListener(player, 'playToEnd', () => callbacks.current.onEnd?.());
 
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   useEffect(() => {

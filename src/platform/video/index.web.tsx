@@ -10,6 +10,7 @@ export function VideoPlayer({
   muted = false,
   contentFit = 'cover',
   onFirstFrame,
+  onEnd,
   onError,
   style,
   testID,
@@ -18,10 +19,19 @@ export function VideoPlayer({
   const element = useRef<HTMLVideoElement>(null);
   const uri = playableUri(source.uri);
 
-  const callbacks = useRef({ onFirstFrame, onError });
+  const callbacks = useRef({ onFirstFrame, onEnd, onError });
   useEffect(() => {
-    callbacks.current = { onFirstFrame, onError };
+    callbacks.current = { onFirstFrame, onEnd, onError };
   });
+
+  // A looping element fires no "ended": the loop is ours, so that every round reports its end.
+  const ended = () => {
+    callbacks.current.onEnd?.();
+    const video = element.current;
+    if (!loop || !video?.isConnected) return;
+    video.currentTime = 0;
+    video.play().catch(() => {});
+  };
 
   useEffect(() => {
     const video = element.current;
@@ -44,11 +54,11 @@ export function VideoPlayer({
         <video
           ref={element}
           src={uri}
-          loop={loop}
           playsInline
           preload="auto"
           aria-label={accessibilityLabel ?? 'Video'}
           onLoadedData={() => callbacks.current.onFirstFrame?.()}
+          onEnded={ended}
           onError={() => callbacks.current.onError?.()}
           style={{ ...frameStyle, objectFit: contentFit }}
         />

@@ -1,6 +1,7 @@
 // A video player without controls: it starts by itself and, with `loop`, plays on and on.
-// `onFirstFrame` fires once the first picture is on screen (hide a spinner then); `onError` when
-// the address cannot be played. Only http and https addresses are played.
+// `onFirstFrame` fires once the first picture is on screen (hide a spinner then); `onEnd` each time
+// a play reaches the end (with `loop`, at every round); `onError` when the address cannot be
+// played. Only http and https addresses are played.
 //
 //   <VideoPlayer source={{ uri }} loop onFirstFrame={() => setLoading(false)} style={styles.video} />
 //
@@ -17,6 +18,8 @@ export type VideoPlayerProps = {
   /** How the picture fills the box; default "cover". */
   contentFit?: 'cover' | 'contain';
   onFirstFrame?: () => void;
+  /** A play has reached the end (once per round when looping). */
+  onEnd?: () => void;
   onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -16,13 +16,15 @@ describe('playableUri', () => {
 });
 
 describe('the video fake', () => {
-  it('lists the mounted players and reports their first frame', () => {
+  it('lists the mounted players and reports their first frame and their ends', () => {
     const onFirstFrame = jest.fn();
+    const onEnd = jest.fn();
     const { unmount } = render(
       <VideoPlayer
         source={{ uri: 'https://cdn.example.com/a.mp4' }}
         loop
         onFirstFrame={onFirstFrame}
+        onEnd={onEnd}
         testID="v"
       />,
     );
@@ -32,6 +34,11 @@ describe('the video fake', () => {
     ]);
     videoFake.showFirstFrame('v');
     expect(onFirstFrame).toHaveBeenCalledTimes(1);
+    videoFake.playToEnd('other');
+    expect(onEnd).not.toHaveBeenCalled();
+    videoFake.playToEnd('v');
+    videoFake.playToEnd();
+    expect(onEnd).toHaveBeenCalledTimes(2);
     unmount();
     expect(videoFake.players()).toEqual([]);
   });

@@ -59,8 +59,6 @@ const standInRoutes = {
   FolloweringPage: standIn,
   ProfilePage: standIn,
   OwnersPage: standIn,
-  // tryon
-  SetUpEditPageTest: standIn,
   // contest
   BannerWeb: standIn,
   LastWeekWinnerPage: standIn,
