@@ -42,23 +42,28 @@ export function completeSignIn(
   bus.emit(BusEvent.loginSuccess, {});
 }
 
-/** Makes the uploaded picture the profile photo, under the name the account was created with. */
-export async function finishUploadImageRequest(url: string, name: string): Promise<void> {
+/**
+ * Makes the uploaded picture the profile photo under `name` (the name the account has, never an
+ * unsaved one). Resolves with the change's result; on success the record holds the new avatar.
+ */
+export async function finishUploadImageRequest(url: string, name: string) {
   const changed = await changeProfile({ name, avatar: url });
   if (changed.ok && changed.data !== undefined) updateProfile({ avatar: changed.data });
+  return changed;
 }
 
 /**
- * Uploads the picked photo after a sign-up, then makes it the avatar. Runs after the form has
- * gone; a failure is only logged and the user is not told.
+ * Uploads a picked photo, then makes it the avatar (after a sign-up, when the form has gone, or
+ * from the profile editor). A failed upload is only logged and the user is not told: it resolves
+ * null, as does an upload whose reply names no picture.
  */
-export async function uploadImageRequest(fileUri: string, name: string): Promise<void> {
+export async function uploadImageRequest(fileUri: string, name: string) {
   const uploaded = await uploadAvatar(fileUri);
   if (!uploaded.ok) {
     if (uploaded.kind !== 'refused')
       console.warn('Account: the profile photo could not be uploaded');
-    return;
+    return null;
   }
-  if (uploaded.data === undefined || uploaded.data === '') return;
-  await finishUploadImageRequest(uploaded.data, name);
+  if (uploaded.data === undefined || uploaded.data === '') return null;
+  return finishUploadImageRequest(uploaded.data, name);
 }

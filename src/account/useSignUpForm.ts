@@ -6,18 +6,16 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ApiFailureResult } from '@/core/api/result';
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
-import { actionSheet } from '@/platform/actionSheet';
 import { keyboard } from '@/platform/keyboard';
-import { photoPicker } from '@/platform/photoPicker';
 
 import { createAccount, verifyEmail, type SignUpData } from './api';
+import { askForAvatarPhoto } from './avatarPhoto';
 import { isValidEmail, MIN_PASSWORD_LENGTH, stripBlanks } from './email';
 import type { LoadingGuard, ModalTimers } from './modalHooks';
 
 export const INVALID_EMAIL_TEXT = 'Please enter a valid email.';
 export const SHORT_PASSWORD_TEXT = 'Password must be minimum of 8 characters.';
 export const MESSAGE_BOX_MS = 1000;
-export const AVATAR_FRAME = { width: 100, height: 100, quality: 1 };
 
 export type CreatedAccount = { data: SignUpData; email: string; name: string; avatar: string };
 
@@ -130,25 +128,11 @@ export function useSignUpForm({
     signUpRequest(acceptedEmail.current || stripBlanks(emailText), passwordText, nameText);
   };
 
-  const pickPhoto = () => {
-    photoPicker.pickFromLibrary(AVATAR_FRAME).then(
-      (photo) => {
-        if (!photo) return;
-        setAvatar(photo.uri);
-        onPhotoPicked?.(photo.uri);
-      },
-      () => console.warn('Account: the photo library could not be opened'),
-    );
-  };
-
-  const showActionSheet = () => {
-    actionSheet.show(
-      { options: ['Change Profile Photo', 'Cancel'], cancelButtonIndex: 1 },
-      (index) => {
-        if (index === 0) pickPhoto();
-      },
-    );
-  };
+  const showActionSheet = () =>
+    askForAvatarPhoto((uri) => {
+      setAvatar(uri);
+      onPhotoPicked?.(uri);
+    });
 
   /** What closing empties. */
   const resetOnClose = useCallback(() => {

@@ -57,7 +57,6 @@ const standInRoutes = {
   OtherUserCenterPage2: standIn,
   FollowersPage: standIn,
   FolloweringPage: standIn,
-  ProfilePage: standIn,
   OwnersPage: standIn,
   // contest
   BannerWeb: standIn,

@@ -30,3 +30,18 @@ export function PostIcon({ size }: { size: number }) {
     </Svg>
   );
 }
+
+/** The pencil at the right of the profile editor's name field. */
+export function PencilIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path
+        d="M2 14l.8-3.4L11 2.4a1.4 1.4 0 012 0l.6.6a1.4 1.4 0 010 2L5.4 13.2zM9.6 3.8l2.6 2.6"
+        fill="none"
+        stroke={themeGray4}
+        strokeWidth={1.3}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

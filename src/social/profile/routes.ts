@@ -7,8 +7,16 @@ import {
   type RouteFragment,
 } from '@/shell/navigation/routeFragment';
 
+export type ProfileEditParams = {
+  /** The own profile takes the account's name and avatar again. */
+  UpdataUserInfo?: () => void;
+  /** The page's own Done, for its header. */
+  ChangeDone?: () => void;
+};
+
 export const profileRoutes = {
   UserCenterPage: screenRoute<LooseParams>(() =>
     import('./UserCenterPage').then((module) => ({ default: module.UserCenterPage })),
   ),
+  ProfilePage: screenRoute<ProfileEditParams>(() => import('./ProfilePage')),
 } satisfies RouteFragment;
