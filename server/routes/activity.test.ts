@@ -96,12 +96,42 @@ describe('the targets and the liked lists', () => {
     ]);
   });
 
-  it('lists liked topics as type 4 rows and one row of another kind', async () => {
+  it('lists liked topics as type 4 rows and one row of another kind, by pages', async () => {
     await postAs(MARCO, 'favourite/recommend_like/v2', { recommend_id: 801, status: 1 });
-    const rows = (await getAs(MARCO, 'favourite/avtivity/history_v2', { page: 0, page_size: 10 }))
-      .data as { type: number; recommend_id?: number }[];
-    expect(rows.map((row) => row.type)).toEqual([4, 3]);
-    expect(rows[0].recommend_id).toBe(801);
+    await postAs(MARCO, 'favourite/recommend_like/v2', { recommend_id: 802, status: 1 });
+    type Page = { content: { id: number; type: number; recommend_id?: number }[]; is_end: boolean };
+    const page = async (n: number, size: number) =>
+      (await getAs(MARCO, 'favourite/avtivity/history_v2', { page: n, page_size: size }))
+        .data as Page;
+    const all = await page(0, 20);
+    expect(all.content.map((row) => row.type)).toEqual([4, 4, 3]);
+    expect(all.content.map((row) => row.recommend_id)).toEqual([801, 802, undefined]);
+    expect(all.is_end).toBe(true);
+    expect(await page(0, 2)).toMatchObject({ is_end: false, content: [{}, {}] });
+    expect(await page(1, 2)).toMatchObject({ is_end: true, content: [{ type: 3 }] });
+  });
+
+  it("keeps a liked topic row's read mark", async () => {
+    await postAs(MARCO, 'favourite/recommend_like/v2', { recommend_id: 801, status: 1 });
+    const rows = async () =>
+      (
+        (await getAs(MARCO, 'favourite/avtivity/history_v2', { page: 0, page_size: 20 })).data as {
+          content: { id: number; is_opened: boolean }[];
+        }
+      ).content;
+    const [row] = await rows();
+    expect(row.is_opened).toBe(false);
+    await getAs(MARCO, 'favourite/avtivity/opened', { id: row.id });
+    expect((await rows())[0]).toEqual(expect.objectContaining({ id: row.id, is_opened: true }));
+  });
+
+  it('ends the liked snaps with is_end', async () => {
+    await postAs(MARCO, 'favourite/street_snap/favourite_status', { street_id: 5003, like: 1 });
+    const reply = await getAs(MARCO, 'shop/street/get_userStreetSnap', {
+      pageNum: 0,
+      pageSize: 30,
+    });
+    expect(reply.data).toMatchObject({ is_end: true });
   });
 
   it('answers the configuration request', async () => {

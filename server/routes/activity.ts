@@ -53,10 +53,48 @@ function markOpened(c: StandInContext) {
   if (caller instanceof Response) return caller;
   const id = intParam(c.req.query('id'));
   if (id === null) return badRequest(c, 'id is missing');
-  if (historyOf(caller.uid).some((row) => row.id === id)) {
-    activityTable(c.var.state).opened.add(openedKey(caller.uid, id));
-  }
+  const isOwnRow =
+    historyOf(caller.uid).some((row) => row.id === id) ||
+    likedTopicIds(c, caller.uid).some((topicId) => likedTopicRowId(topicId) === id);
+  if (isOwnRow) activityTable(c.var.state).opened.add(openedKey(caller.uid, id));
   return reply(c, null);
+}
+
+/** A liked topic's row in the liked list keeps one id however the likes change. */
+const likedTopicRowId = (recommendId: number) => 95000 + recommendId;
+
+/** The topics the caller likes, in the order they were first liked by anyone. */
+function likedTopicIds(c: StandInContext, uid: number): number[] {
+  return [...forYouTable(c.var.state).topicLikes]
+    .filter(([, likers]) => likers.has(uid))
+    .map(([id]) => id);
+}
+
+function likedTopicRow(c: StandInContext, uid: number, recommendId: number) {
+  const topic = topicFixtures.find((entry) => entry.recommend_id === recommendId);
+  if (!topic) return [];
+  const id = likedTopicRowId(recommendId);
+  const snap = snapRecord(c, topic.street_ids[0], 5) as { image?: { image_url?: string } } | null;
+  return [
+    {
+      id,
+      type: 4,
+      is_opened: activityTable(c.var.state).opened.has(openedKey(uid, id)),
+      title: `You liked the topic ${topic.title}`,
+      recommend_id: topic.recommend_id,
+      recommend_type_name: topic.type_title,
+      recommend_type: topic.type_num,
+      recommend_title: topic.title,
+      recommend_date: topic.time,
+      street_ids: topic.street_ids,
+      product_image: publicUrl(c, topic.image_url),
+      content: Array.isArray(topic.words) ? topic.words.join(' · ') : topic.words,
+      like: 1,
+      image_url: snap?.image?.image_url ?? '',
+      target_id: null,
+      target_type: null,
+    },
+  ];
 }
 
 /** The caller's liked street snaps, newest like first. */
@@ -124,17 +162,17 @@ export function registerActivityRoutes(app: StandInApp): void {
       if (id === null) return badRequest(c, 'like_street_id must be a number');
       const snap = snapRecord(c, id, 5);
       return reply(c, {
+        is_end: true,
         street_snap_list: snap ? [snap] : [],
         background_content: LIKED_BACKGROUND_CONTENT,
       });
     }
     const paging = pageParams(c, 'pageNum', 'pageSize');
     if (!paging) return badRequest(c, 'pageNum and pageSize are required');
-    const ids = likedSnapIds(c, uid).slice(
-      paging.page * paging.size,
-      (paging.page + 1) * paging.size,
-    );
+    const liked = likedSnapIds(c, uid);
+    const ids = liked.slice(paging.page * paging.size, (paging.page + 1) * paging.size);
     return reply(c, {
+      is_end: (paging.page + 1) * paging.size >= liked.length,
       street_snap_list: ids.flatMap((id) => {
         const snap = snapRecord(c, id, 5);
         return snap ? [snap] : [];
@@ -148,33 +186,9 @@ export function registerActivityRoutes(app: StandInApp): void {
     if (caller instanceof Response) return caller;
     const paging = pageParams(c, 'page', 'page_size');
     if (!paging) return badRequest(c, 'page and page_size are required');
-    const likedTopics = [...forYouTable(c.var.state).topicLikes]
-      .filter(([, likers]) => likers.has(caller.uid))
-      .map(([id]) => id);
-    const topicRows = likedTopics.flatMap((id, index) => {
-      const topic = topicFixtures.find((entry) => entry.recommend_id === id);
-      if (!topic) return [];
-      return [
-        {
-          id: 9500 + index,
-          type: 4,
-          is_opened: activityTable(c.var.state).opened.has(openedKey(caller.uid, 9500 + index)),
-          title: topic.title,
-          recommend_id: topic.recommend_id,
-          recommend_type_name: topic.type_title,
-          recommend_type: topic.type_num,
-          recommend_title: topic.title,
-          recommend_date: topic.time,
-          street_ids: topic.street_ids,
-          product_image: '',
-          content: topic.words,
-          like: 1,
-          image_url: '',
-          target_id: null,
-          target_type: null,
-        },
-      ];
-    });
+    const topicRows = likedTopicIds(c, caller.uid).flatMap((id) =>
+      likedTopicRow(c, caller.uid, id),
+    );
     // One row of another kind, which the Feed segment leaves out.
     const rows = [
       ...topicRows,
@@ -187,6 +201,10 @@ export function registerActivityRoutes(app: StandInApp): void {
         target_type: null,
       },
     ];
-    return reply(c, rows.slice(paging.page * paging.size, (paging.page + 1) * paging.size));
+    const from = paging.page * paging.size;
+    return reply(c, {
+      content: rows.slice(from, from + paging.size),
+      is_end: from + paging.size >= rows.length,
+    });
   });
 }

@@ -8,6 +8,7 @@ export const meRoutes = {
   NotificationHistoryPage: screenRoute<{ returnPage?: string }>(
     () => import('./activity/NotificationHistoryPage'),
   ),
+  Favourites: screenRoute<{ returnPage?: string }>(() => import('./liked/Favourites')),
   PersonalizatiedPage: screenRoute(() => import('./survey/PersonalizatiedPage')),
   ImgTestPage: screenRoute(() =>
     import('./imgTest/ImgTestScreen').then((module) => ({ default: module.ImgTestPage })),

@@ -109,6 +109,21 @@ describe('pagedList', () => {
       { ids: [4], outcome: 'arrived' },
     ],
     [
+      'a kept page counts as shown and leaves the items and the end as they were',
+      [asked(0, 1), came(1, items(1, 2)), asked(1, 2), { type: 'kept', token: 2 }],
+      { ids: [1, 2], page: 1, isLoading: false, isEnd: false, outcome: 'arrived', more: true },
+    ],
+    [
+      'a kept page 0 keeps the rows shown before',
+      [asked(0, 1), came(1, items(1), true), asked(0, 2), { type: 'kept', token: 2 }],
+      { ids: [1], page: 0, isEnd: true, more: false },
+    ],
+    [
+      'a stale kept page is dropped',
+      [asked(0, 1), asked(0, 2), { type: 'kept', token: 1 }],
+      { page: -1, isLoading: true },
+    ],
+    [
       'a reset drops the running request',
       [asked(0, 1), came(1, items(1)), asked(1, 2), { type: 'reset', token: 3 }, came(2, items(2))],
       { ids: [], page: -1, isLoading: false, outcome: 'none' },

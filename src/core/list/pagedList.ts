@@ -39,6 +39,8 @@ export type PagedListAction<T> =
     }
   /** `clear` empties the list (a refused search shows no results rather than old ones). */
   | { type: 'failed'; token: number; clear?: boolean }
+  /** The page counts as shown, but its items and end are not taken: the list stays as it was. */
+  | { type: 'kept'; token: number }
   /** Back to nothing; a reply still running no longer counts. */
   | { type: 'reset'; token: number }
   | { type: 'touched' }
@@ -105,6 +107,9 @@ export function pagedList<T>(
         isLoading: false,
         outcome: 'failed',
       };
+    case 'kept':
+      if (action.token !== state.token) return state;
+      return { ...state, page: state.pendingPage, isLoading: false, outcome: 'arrived' };
     case 'reset':
       return { ...initialPagedList<T>(), token: action.token, revision: state.revision + 1 };
     case 'touched':

@@ -26,9 +26,13 @@ import {
   type PagedListState,
 } from './pagedList';
 
-/** What `fetchPage` resolves with: a page, or a failure (`clear` empties the list). */
+/**
+ * What `fetchPage` resolves with: a page, a failure (`clear` empties the list), or a page that
+ * counts as shown while the list keeps its items and end (a server that answers an empty page
+ * for one it has no rows for, where the rows shown must stay).
+ */
 export type PageReply<T> =
-  { items: readonly T[]; isEnd: boolean } | { failed: true; clear?: boolean };
+  { items: readonly T[]; isEnd: boolean } | { failed: true; clear?: boolean } | { kept: true };
 
 export type PagedListSource<T> = {
   /** Asks for `page` (0 first); shows its own failure toasts. A rejection counts as a failure. */
@@ -90,6 +94,10 @@ export function createPagedList<T>(
       (answer) => {
         if ('failed' in answer) {
           dispatch({ type: 'failed', token, clear: answer.clear });
+          return;
+        }
+        if ('kept' in answer) {
+          dispatch({ type: 'kept', token });
           return;
         }
         const before = state;

@@ -19,7 +19,7 @@ import { os } from '@/platform/os';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
-import { HeaderBack } from '../components/HeaderBack';
+import { meHeaderOptions } from '../components/HeaderBack';
 import { ActivityRow, ROW_HEIGHT } from './ActivityRow';
 import { createHistoryController } from './historyController';
 import { NoActivityPicture } from './kindIcons';
@@ -44,22 +44,13 @@ export default function NotificationHistoryPage() {
   const canActionRefresh = useRef(false);
 
   useLayoutEffect(() => {
-    setOptions({
-      title: 'Activity',
-      headerShadowVisible: false,
-      headerTitleStyle: styles.headerTitle,
-      headerStyle: styles.header,
-      headerLeft: () => (
-        <HeaderBack
-          testID={`${ID}-back`}
-          onPress={() => {
-            // A delayed opening asked here must not land on the screen in front once we left.
-            history.timers.clear();
-            navigate('TodayPage');
-          }}
-        />
-      ),
-    });
+    setOptions(
+      meHeaderOptions('Activity', `${ID}-back`, () => {
+        // A delayed opening asked here must not land on the screen in front once we left.
+        history.timers.clear();
+        navigate('TodayPage');
+      }),
+    );
   }, [setOptions, navigate, history]);
 
   useEffect(() => {
@@ -148,8 +139,6 @@ export default function NotificationHistoryPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: themeGray1 },
-  headerTitle: { fontWeight: 'normal' },
   list: { flex: 1, borderTopWidth: 1, borderTopColor: themeGray1 },
   more: { marginVertical: 10 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 27, backgroundColor: white },

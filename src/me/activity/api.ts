@@ -4,7 +4,7 @@
 
 import { apiClient } from '@/core/api/client';
 import { noPayload, rawData, request } from '@/core/api/result';
-import { decodeData, listOf, optional } from '@/core/model/decode';
+import { decodeData, flag, listOf, optional } from '@/core/model/decode';
 import * as v from '@/core/model/schema';
 import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
 
@@ -54,9 +54,11 @@ export function markSocialOpened(id: number) {
   return request(apiClient.get('favourite/social/open', { id }), noPayload);
 }
 
-const snapListSchema = v.nullable(
+/** The liked street snaps' reply, here for one snap and on the Liked page by pages. */
+export const likedSnapsSchema = v.nullable(
   v.looseObject({
     street_snap_list: optional(v.nullable(listOf(streetSnapSchema))),
+    is_end: optional(flag),
     background_content: optional(v.string()),
   }),
 );
@@ -69,7 +71,7 @@ export async function fetchLikedStreetSnap(likeStreet: unknown) {
       pageSize: 10,
       like_street_id: likeStreet as number,
     }),
-    decodeData(snapListSchema),
+    decodeData(likedSnapsSchema),
   );
   return result.ok ? { ok: true as const, data: result.data?.street_snap_list ?? [] } : result;
 }

@@ -66,7 +66,6 @@ const standInRoutes = {
   RulesTryOnEventPage: standIn,
   VotedResultPage: standIn,
   // me
-  Favourites: standIn,
   TermsOfServicePage: standIn,
   PushNotificationPage: standIn,
   UserSurveyWebPage: standIn,
