@@ -185,3 +185,52 @@ describe('favourite/social/list_looks', () => {
     expect(reply.ret).toBe(1002);
   });
 });
+
+describe('favourite/social/list_feeds', () => {
+  const page = async (query: Record<string, string | number>) =>
+    (await getAs(ANNA, 'favourite/social/list_feeds', { product_id: TEE, count: 5, ...query }))
+      .data as { feeds: Entry[]; last: boolean; clear: boolean };
+  const ids = (feeds: Entry[]) => feeds.map((feed) => `${feed.feed_type}:${feed.id}`);
+
+  it('pages back by the time, id and type of the last feed held', async () => {
+    const first = await page({ time: '', updown: 0 });
+    expect(ids(first.feeds)).toEqual(['0:7008', '1:805', '0:7002', '2:804', '0:7006']);
+    expect([first.last, first.clear]).toEqual([false, false]);
+    const last = first.feeds[4];
+    const next = await page({ time: last.time, id: last.id, feed_type: 0, updown: 1 });
+    expect(ids(next.feeds)).toEqual(['1:809', '0:7003', '0:7011']);
+    expect(next.last).toBe(true);
+  });
+
+  it.each<[string, number, string[], boolean]>([
+    ['one page of newer feeds: in front, no clear', 2, ['0:7008', '1:805'], false],
+    [
+      'more than a page: the newest page and clear',
+      6,
+      ['0:7008', '1:805', '0:7002', '2:804', '0:7006'],
+      true,
+    ],
+    ['nothing newer: an empty page', 0, [], false],
+  ])('newer than a cursor, %s', async (_, at, expected, clear) => {
+    const all = (await page({ time: '', updown: 0, count: 20 })).feeds;
+    const cursor = all[at];
+    const newer = await page({
+      time: cursor.time,
+      id: cursor.id,
+      feed_type: cursor.feed_type,
+      updown: 0,
+    });
+    expect(ids(newer.feeds)).toEqual(expected);
+    expect(newer.clear).toBe(clear);
+  });
+
+  it('refuses a cursor without its id and type', async () => {
+    const reply = await getAs(ANNA, 'favourite/social/list_feeds', {
+      product_id: TEE,
+      count: 5,
+      updown: 1,
+      time: '2025-04-16 09:00:00',
+    });
+    expect(reply.ret).toBe(1002);
+  });
+});

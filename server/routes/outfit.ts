@@ -87,6 +87,15 @@ function pageAfter<R extends { time: string }>(
 }
 
 const idOfFeed = (ref: GarmentFeedRef) => (ref.kind === 'post' ? ref.id : ref.recommend_id);
+const typeOfFeed = (ref: GarmentFeedRef) => (ref.kind === 'post' ? 0 : ref.feed_type);
+
+function entriesOut(c: StandInContext, refs: readonly GarmentFeedRef[]) {
+  const uid = callerUid(c);
+  return refs.flatMap((ref) => {
+    const entry = feedEntryOut(c, ref, uid);
+    return entry ? [entry] : [];
+  });
+}
 
 export function registerOutfitRoutes(app: StandInApp): void {
   // The caller is the one the headers name; a `uid` in the query is only echoed by the app.
@@ -128,18 +137,52 @@ export function registerOutfitRoutes(app: StandInApp): void {
     if (count === null || count < 1 || count > MAX_COUNT) return badRequest(c, 'count is missing');
     if (updown === '1' && time === '') return badRequest(c, 'time is missing');
     const cursorId = id === undefined ? null : intParam(id);
-    const uid = callerUid(c);
     const older = pageAfter(
       garment.feeds,
       updown,
       time,
       (ref) => cursorId === null || idOfFeed(ref) === cursorId,
     );
-    const feeds = older.flatMap((ref) => {
-      const entry = feedEntryOut(c, ref, uid);
-      return entry ? [entry] : [];
-    });
+    const feeds = entriesOut(c, older);
     return reply(c, { feeds: feeds.slice(0, count), last: feeds.length <= count });
+  });
+
+  // The notification history's garment page: every cursor names its feed by time, id and type;
+  // `updown` 0 with a cursor asks for the feeds newer than it, and `clear` says they are more
+  // than one page, so that the app drops what it holds for the newest page.
+  app.get('/favourite/social/list_feeds', (c) => {
+    const garment = garmentOf(c);
+    if (garment instanceof Response) return garment;
+    const { updown = '', time = '' } = c.req.query();
+    const count = intParam(c.req.query('count'));
+    if (updown !== '0' && updown !== '1') return badRequest(c, 'updown must be 0 or 1');
+    if (count === null || count < 1 || count > MAX_COUNT) return badRequest(c, 'count is missing');
+    if (time === '') {
+      if (updown === '1') return badRequest(c, 'time is missing');
+      const feeds = entriesOut(c, garment.feeds);
+      return reply(c, { feeds: feeds.slice(0, count), last: feeds.length <= count, clear: false });
+    }
+    const cursorId = intParam(c.req.query('id'));
+    const cursorType = intParam(c.req.query('feed_type'));
+    if (cursorId === null || cursorType === null) {
+      return badRequest(c, 'id and feed_type are required with a time');
+    }
+    const isCursor = (ref: GarmentFeedRef) =>
+      ref.time === time && idOfFeed(ref) === cursorId && typeOfFeed(ref) === cursorType;
+    const at = garment.feeds.findIndex(isCursor);
+    if (updown === '1') {
+      const older =
+        at >= 0 ? garment.feeds.slice(at + 1) : garment.feeds.filter((r) => r.time < time);
+      const feeds = entriesOut(c, older);
+      return reply(c, { feeds: feeds.slice(0, count), last: feeds.length <= count, clear: false });
+    }
+    const newer = at >= 0 ? garment.feeds.slice(0, at) : garment.feeds.filter((r) => r.time > time);
+    const feeds = entriesOut(c, newer);
+    return reply(c, {
+      feeds: feeds.slice(0, count),
+      last: false,
+      clear: feeds.length > count,
+    });
   });
 
   app.get('/favourite/social/list_looks', (c) => {

@@ -126,3 +126,36 @@ export function fetchGarmentLooks(productId: string, cursor: LookCursor | null) 
     : { updown: 0, product_id: productId, page_size: LOOK_PAGE_SIZE };
   return request(apiClient.get('favourite/social/list_looks', query), decodeData(lookPageSchema));
 }
+
+/** A page of the activity garment page's feeds; a pull for newer feeds also says `clear`. */
+export type ActivityFeedPage = GarmentFeedPage & { clear: boolean };
+
+const activityFeedPageSchema: v.GenericSchema<unknown, ActivityFeedPage> = v.looseObject({
+  feeds: listOf(garmentFeedEntrySchema),
+  last: v.fallback(flag, true),
+  clear: v.fallback(flag, false),
+});
+
+/** Where the activity page's list asks from: after the last feed held, or before the first. */
+export type ActivityFeedQuery =
+  | { kind: 'first' }
+  | { kind: 'older' | 'newer'; time: string; id: number; feed_type: number | undefined };
+
+/** The activity page's list: every cursor names its feed by time, id and type. */
+export function fetchActivityFeeds(productId: string, at: ActivityFeedQuery) {
+  const query =
+    at.kind === 'first'
+      ? { time: '', updown: 0, product_id: productId, count: FEED_PAGE_SIZE }
+      : {
+          time: at.time,
+          id: at.id,
+          feed_type: at.feed_type ?? '',
+          updown: at.kind === 'older' ? 1 : 0,
+          product_id: productId,
+          count: FEED_PAGE_SIZE,
+        };
+  return request(
+    apiClient.get('favourite/social/list_feeds', query),
+    decodeData(activityFeedPageSchema),
+  );
+}

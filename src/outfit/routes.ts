@@ -66,7 +66,7 @@ const stylingIdeaPage = (raw: Record<string, unknown>): StylingIdeaParams => ({
       : undefined,
 });
 
-// Both routes show one screen and load it from its own module.
+// The garment page's routes show one screen and load it from its own module.
 const garmentScreens = () => import('./MyClosetDetailPage');
 
 export const outfitRoutes = {
@@ -76,6 +76,11 @@ export const outfitRoutes = {
   ),
   MyClosetDetailPage2: outsideRoute<GarmentPageParams, GarmentPageInput>(
     () => garmentScreens().then((module) => ({ default: module.MyClosetDetailPage2 })),
+    garmentPage,
+  ),
+  // The notification history's member: no screen opens it.
+  ActivetyMyClosetDetailPage: outsideRoute<GarmentPageParams, GarmentPageInput>(
+    () => garmentScreens().then((module) => ({ default: module.ActivetyMyClosetDetailPage })),
     garmentPage,
   ),
   MyMatchClosetPage: screenRoute<MixMatchParams>(() =>

@@ -169,6 +169,24 @@ describe('pagedList', () => {
       [1, 2, 3],
       ['i1', 'i2', 'i3'],
     ],
+    [
+      'newer items go in front, a repeat taking a key of its own',
+      { type: 'prepended', items: items(5, 1), clear: false, keyOf },
+      [5, 1, 1, 2, 3],
+      ['i5', 'i1~1', 'i1', 'i2', 'i3'],
+    ],
+    [
+      'newer items with clear replace the list',
+      { type: 'prepended', items: items(5, 4), clear: true, keyOf },
+      [5, 4],
+      ['i5', 'i4'],
+    ],
+    [
+      'no newer items change nothing',
+      { type: 'prepended', items: [], clear: true, keyOf },
+      [1, 2, 3],
+      ['i1', 'i2', 'i3'],
+    ],
   ])('%s', (_, action, ids, keys) => {
     const state = run([asked(0, 1), came(1, items(1, 2, 3))]);
     const next = pagedList(state, action);

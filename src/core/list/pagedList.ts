@@ -47,7 +47,12 @@ export type PagedListAction<T> =
   /** Drops the items `isGone` picks (the user deleted them elsewhere); nothing is asked. */
   | { type: 'removed'; isGone: (item: T) => boolean }
   /** Puts `next` in place of the first item `isIt` picks, wherever it is by then. */
-  | { type: 'replaced'; isIt: (item: T) => boolean; next: T };
+  | { type: 'replaced'; isIt: (item: T) => boolean; next: T }
+  /**
+   * Newer items arrived outside the paging (a pull for what came since the first item): they go
+   * in front, or replace the list when `clear`; the paging and any request running are untouched.
+   */
+  | { type: 'prepended'; items: readonly T[]; clear: boolean; keyOf: (item: T) => string };
 
 export function initialPagedList<T>(isLoading = false): PagedListState<T> {
   return {
@@ -130,6 +135,17 @@ export function pagedList<T>(
       const items = [...state.items];
       items[at] = action.next;
       return { ...state, items, revision: state.revision + 1 };
+    }
+    case 'prepended': {
+      if (action.items.length === 0) return state;
+      const kept = action.clear ? [] : state.keys;
+      return {
+        ...state,
+        items: action.clear ? action.items : [...action.items, ...state.items],
+        keys: [...keysFor(action.items, action.keyOf, kept), ...kept],
+        page: Math.max(state.page, 0),
+        revision: state.revision + 1,
+      };
     }
   }
 }

@@ -60,6 +60,8 @@ export type PagedListStore<T> = {
   remove(isGone: (item: T) => boolean): void;
   /** Puts `next` in place of the first item `isIt` picks, where it is now. */
   replace(isIt: (item: T) => boolean, next: T): void;
+  /** Newer items in front of the list, or in place of it when `clear` (see pagedList.ts). */
+  prepend(items: readonly T[], clear: boolean): void;
   /** Replaces the callbacks (the hook hands the screen's latest). */
   setSource(next: PagedListSource<T>): void;
 };
@@ -136,6 +138,7 @@ export function createPagedList<T>(
     touch: () => dispatch({ type: 'touched' }),
     remove: (isGone) => dispatch({ type: 'removed', isGone }),
     replace: (isIt, next) => dispatch({ type: 'replaced', isIt, next }),
+    prepend: (items, clear) => dispatch({ type: 'prepended', items, clear, keyOf: source.keyOf }),
     setSource(next) {
       source = next;
     },
@@ -192,6 +195,7 @@ export function usePagedList<T>(
       touch: store.touch,
       remove: store.remove,
       replace: store.replace,
+      prepend: store.prepend,
       keyExtractor,
     }),
     [state, store, keyExtractor],

@@ -14,6 +14,10 @@ type Props = {
   onLooks: () => void;
   onOwners: () => void;
   onBestMatch: () => void;
+  /** The picture's diameter (90 when absent). */
+  size?: number;
+  /** Shown while the header has no picture; nothing when absent. */
+  placeholderUrl?: string;
 };
 
 const ID = 'outfit-garment';
@@ -33,17 +37,24 @@ function Counter(props: { value: unknown; label: string; onPress: () => void; te
   );
 }
 
-export function GarmentHeader({ header, ...on }: Props) {
+export function GarmentHeader({ header, size = 90, placeholderUrl, ...on }: Props) {
+  const picture = [styles.picture, { width: size, height: size, borderRadius: size / 2 }];
+  const url = header.image_url || placeholderUrl;
   return (
     <View style={styles.row} testID={`${ID}-header`}>
       <Pressable
         onLongPress={on.onLongPressPicture}
         testID={`${ID}-picture`}
         accessibilityLabel="Garment picture"
-        style={styles.picture}
+        style={picture}
       >
-        {header.image_url ? (
-          <Image source={{ uri: header.image_url }} style={styles.picture} contentFit="cover" />
+        {url ? (
+          <Image
+            source={{ uri: url }}
+            style={picture}
+            contentFit="cover"
+            testID={`${ID}-picture-image`}
+          />
         ) : null}
       </Pressable>
       <View style={styles.column}>
@@ -73,9 +84,6 @@ export function GarmentHeader({ header, ...on }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   picture: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
     overflow: 'hidden',
     backgroundColor: pictureGrey,
   },

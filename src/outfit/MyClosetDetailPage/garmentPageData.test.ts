@@ -309,3 +309,49 @@ describe('re-reads and removals', () => {
     expect(requests('favourite/social/list_feeds/v3')).toHaveLength(asked);
   });
 });
+
+describe('the activity member', () => {
+  let activity: GarmentPageData;
+  beforeEach(() => {
+    activity = createGarmentPageData({
+      productId: TEE,
+      title: 'Tee',
+      image_url: 'tee.png',
+      activity: true,
+    });
+  });
+  afterEach(() => activity.dispose());
+
+  it('starts with the counters alone and an empty list', () => {
+    expect(activity.getState().header).toEqual({ looks: '-', owners: '-', best_match: '-' });
+    expect(activity.getState().feeds).toEqual([]);
+  });
+
+  it('the Info record ends both lists; clearEnd opens them', async () => {
+    await run(() => activity.firstFeeds());
+    expect(activity.getState().feedIsEnd).toBe(false);
+    await run(() => activity.loadProduct());
+    expect([activity.getState().feedIsEnd, activity.getState().lookIsEnd]).toEqual([true, true]);
+    activity.clearEnd();
+    expect(activity.getState().feedIsEnd).toBe(false);
+  });
+
+  it('a failed first Feed page sets no end', async () => {
+    scriptOutcome('favourite/social/list_feeds', { kind: 'drop' }, { times: 1 });
+    await run(() => activity.firstFeeds());
+    expect(activity.getState().feedIsEnd).toBe(false);
+  });
+
+  it('feed likes report nothing; a look like leaves its count to the server', async () => {
+    await run(() => activity.firstFeeds());
+    await run(() => activity.firstLooks());
+    analyticsFake.reset();
+    await run(() => activity.likeFeed(7008, 1));
+    activity.feedLikeChanged(7008, 0);
+    expect(analyticsFake.names()).toEqual([]);
+    const look = activity.getState().looks[0];
+    const before = look.total_likes;
+    await run(() => activity.likeLook(look.id, 1));
+    expect(look).toMatchObject({ like_status: 1, total_likes: before });
+  });
+});

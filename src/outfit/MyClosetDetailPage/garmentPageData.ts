@@ -3,6 +3,10 @@
 // the held record at once and send their request; a user's post is then read again from the
 // server. The page creates one per mount and disposes of it when it goes.
 //
+// The activity member (`activity: true`, the notification history's garment page) keeps one end
+// flag for both lists, names every cursor by time, id and type, and pulls the feeds newer than
+// the first one held instead of the first page again.
+//
 //   const data = createGarmentPageData({ productId, title, image_url });
 //   data.loadHeader(); data.firstFeeds();
 //   useSyncExternalStore(data.subscribe, data.getState);
@@ -24,6 +28,7 @@ import { sendLikeStatus, sendStreetSnapFavourite } from '@/widgets/api';
 import type { TargetTypeValue } from '@/widgets/targetType';
 
 import {
+  fetchActivityFeeds,
   fetchGarmentFeeds,
   fetchGarmentHeader,
   fetchGarmentLooks,
@@ -59,8 +64,11 @@ export type GarmentPageData = ReturnType<typeof createGarmentPageData>;
 
 type Mode = 'first' | 'next' | 'pull';
 
-/** A page of a list, as the paged-list store takes it, with what the request ended in. */
-type ListPage<T> = { reply: PageReply<T>; ended: boolean };
+/**
+ * A page of a list, as the paged-list store takes it, with what the request ended in: the end
+ * of the list, and (the activity member) a footer spinner kept a moment before it hides.
+ */
+type ListPage<T> = { reply: PageReply<T>; ended: boolean; linger?: boolean };
 
 const isNetwork = (result: ApiFailureResult) => networkFailureText(result) !== undefined;
 
@@ -68,8 +76,11 @@ export function createGarmentPageData(route: {
   productId: string;
   title?: string;
   image_url?: string;
+  /** The activity member: see the top of this file. */
+  activity?: boolean;
 }) {
   const { productId } = route;
+  const activity = route.activity === true;
   const timers = createTimers();
   const listeners = new Set<() => void>();
   let disposed = false;
@@ -78,9 +89,12 @@ export function createGarmentPageData(route: {
       looks: '-',
       owners: '-',
       best_match: '-',
-      image_name: route.title,
-      image_url: route.image_url,
+      // The activity member shows the counters alone until the server's record comes.
+      image_name: activity ? undefined : route.title,
+      image_url: activity ? undefined : route.image_url,
     } as GarmentHeader,
+    /** The activity member's one end flag, for both lists. */
+    sharedEnd: false,
     feedForcedEnd: false,
     lookForcedEnd: false,
     firstLoading: { 1: false, 2: false, 3: false } as Record<GarmentTab, boolean>,
@@ -115,9 +129,18 @@ export function createGarmentPageData(route: {
       keyOf,
       async fetchPage(page: number): Promise<PageReply<T>> {
         const mode = running[list];
-        const { reply, ended } = await fetch(page);
-        const forced = list === 'feeds' ? 'feedForcedEnd' : 'lookForcedEnd';
+        const { reply, ended, linger } = await fetch(page);
         const tab: GarmentTab = list === 'feeds' ? 1 : 2;
+        if (activity) {
+          if (ended) set({ sharedEnd: true });
+          if (mode === 'first') set({ firstLoading: { ...flags.firstLoading, [tab]: false } });
+          if (mode === 'next') {
+            if (linger) timers.later(FOOTER_LINGER_MS, () => set({ bottomLoading: false }));
+            else set({ bottomLoading: false });
+          }
+          return reply;
+        }
+        const forced = list === 'feeds' ? 'feedForcedEnd' : 'lookForcedEnd';
         if (mode === 'first')
           set({ [forced]: ended, firstLoading: { ...flags.firstLoading, [tab]: false } });
         if (mode === 'pull') set({ [forced]: ended, headerLoading: false });
@@ -132,12 +155,37 @@ export function createGarmentPageData(route: {
     };
   }
 
+  /**
+   * The activity member's page of feeds. Its store never ends by itself: the one end flag does,
+   * and a tab press opens the list again.
+   */
+  async function activityFeedPage(
+    page: number,
+    last: GarmentFeedEntry | undefined,
+  ): Promise<ListPage<GarmentFeedEntry>> {
+    const result = await fetchActivityFeeds(
+      productId,
+      page === 0
+        ? { kind: 'first' }
+        : { kind: 'older', time: last?.time ?? '', id: last?.id ?? 0, feed_type: last?.feed_type },
+    );
+    if (!result.ok) {
+      // A first page that failed in transit leaves the list open; a next page keeps its spinner.
+      const ended = page === 0 && result.kind === 'refused';
+      return { reply: { failed: true }, ended, linger: true };
+    }
+    if (result.data.feeds.length === 0)
+      return { reply: { failed: true }, ended: true, linger: true };
+    return { reply: { items: result.data.feeds, isEnd: false }, ended: result.data.last };
+  }
+
   const feeds: PagedListStore<GarmentFeedEntry> = createPagedList(
     pagedSource<GarmentFeedEntry>(
       'feeds',
       (feed) => `${feed.feed_type ?? ''}-${feed.id}`,
       async (page) => {
         const last = page > 0 ? feeds.getState().items.at(-1) : undefined;
+        if (activity) return activityFeedPage(page, last);
         const cursor = last
           ? { time: last.time ?? '', id: last.id, feed_type: last.feed_type }
           : null;
@@ -170,9 +218,16 @@ export function createGarmentPageData(route: {
         const result = await fetchGarmentLooks(productId, page > 0 ? cursor : null);
         if (!result.ok) {
           if (page === 0 && isNetwork(result)) toast.show(NO_INTERNET_TEXT);
+          // The activity member: a first page that did not come changes nothing.
+          if (activity) return { reply: { failed: true }, ended: page > 0, linger: true };
           return { reply: { failed: true }, ended: true };
         }
         const { streetSnapList, last: isLast } = result.data;
+        if (activity) {
+          const empty = page > 0 && streetSnapList.length === 0;
+          if (empty) return { reply: { failed: true }, ended: true, linger: true };
+          return { reply: { items: streetSnapList, isEnd: false }, ended: isLast };
+        }
         // An empty first page empties the grid; an empty further page only ends it.
         if (page > 0 && streetSnapList.length === 0)
           return { reply: { failed: true }, ended: true };
@@ -191,8 +246,8 @@ export function createGarmentPageData(route: {
       header: flags.header,
       feeds: feedState.items,
       looks: lookState.items,
-      feedIsEnd: feedState.isEnd || flags.feedForcedEnd,
-      lookIsEnd: lookState.isEnd || flags.lookForcedEnd,
+      feedIsEnd: activity ? flags.sharedEnd : feedState.isEnd || flags.feedForcedEnd,
+      lookIsEnd: activity ? flags.sharedEnd : lookState.isEnd || flags.lookForcedEnd,
       firstLoading: flags.firstLoading,
       bottomLoading: flags.bottomLoading,
       headerLoading: flags.headerLoading,
@@ -222,6 +277,23 @@ export function createGarmentPageData(route: {
     });
   }
 
+  /** The activity member's pull: the feeds newer than the first held, in front of it. */
+  function pullNewer(): void {
+    const first = heldFeeds()[0];
+    set({ headerLoading: true });
+    void fetchActivityFeeds(productId, {
+      kind: 'newer',
+      time: first?.time ?? '',
+      id: first?.id ?? 0,
+      feed_type: first?.feed_type,
+    }).then((result) => {
+      set({ headerLoading: false });
+      if (!result.ok || result.data.feeds.length === 0) return;
+      // `clear`: the server has more new feeds than one page; what is held no longer follows on.
+      feeds.prepend(result.data.feeds, result.data.clear);
+    });
+  }
+
   return {
     subscribe(listener: () => void) {
       listeners.add(listener);
@@ -239,7 +311,8 @@ export function createGarmentPageData(route: {
       set({ firstLoading: { ...flags.firstLoading, 3: true } });
       void fetchGarmentProduct(productId).then((result) => {
         set({ firstLoading: { ...flags.firstLoading, 3: false } });
-        if (result.ok) set({ product: result.data });
+        // The activity member's one end flag also stops the lists once the record is in.
+        if (result.ok) set({ product: result.data, ...(activity ? { sharedEnd: true } : {}) });
         // A product that fails to come is told as no connection, whatever the cause.
         else if (result.kind !== 'refused') toast.show(NO_INTERNET_TEXT);
       });
@@ -269,9 +342,16 @@ export function createGarmentPageData(route: {
       store.loadMore();
     },
 
+    /** The activity member: a press of the Feed or Look tab opens the lists again. */
+    clearEnd: () => set({ sharedEnd: false }),
+
     /** The pull-to-refresh: the Feed tab's first page again; elsewhere nothing. */
     pull(tab: GarmentTab): void {
       if (tab !== 1 || flags.headerLoading) return;
+      if (activity) {
+        pullNewer();
+        return;
+      }
       running.feeds = 'pull';
       set({ headerLoading: true, bottomLoading: false });
       feeds.reload();
@@ -279,7 +359,7 @@ export function createGarmentPageData(route: {
 
     /** The heart of a user's post. */
     likeFeed(id: number, like: 0 | 1): void {
-      reportEvent('VQ_ItemPage_Like');
+      if (!activity) reportEvent('VQ_ItemPage_Like');
       const feed = heldFeeds().find((entry) => entry.id === id);
       if (!feed) return;
       feed.like_status = like;
@@ -318,7 +398,7 @@ export function createGarmentPageData(route: {
 
     /** A page opened from the list already liked or unliked the post. */
     feedLikeChanged(id: number, like: 0 | 1): void {
-      reportEvent('VQ_ItemPage_Like');
+      if (!activity) reportEvent('VQ_ItemPage_Like');
       for (const feed of heldFeeds()) if (feed.id === id) feed.like_status = like;
       touchFeeds();
     },
@@ -328,7 +408,8 @@ export function createGarmentPageData(route: {
       const look = heldLooks().find((entry) => entry.id === id);
       if (!look) return;
       look.like_status = like;
-      look.total_likes = (look.total_likes ?? 0) + (like === 1 ? 1 : -1);
+      // The activity member leaves the count to the server.
+      if (!activity) look.total_likes = (look.total_likes ?? 0) + (like === 1 ? 1 : -1);
       looks.touch();
       const sending =
         look.target_type === 5

@@ -1,7 +1,8 @@
 // A garment's page, "Outfit ideas": the garment's header and counters, then its Feed, Look and
 // Info tabs in one sectioned list whose tab bar stays pinned. The base route opens from the
 // Closet tab, For You and notifications; the copy, which other features push, goes back one
-// screen and opens the owners only for a count.
+// screen and opens the owners only for a count; the notification history's member has a smaller
+// picture, no empty-list texts and opens the owners and mix and match whatever the counts.
 
 import { useEffect } from 'react';
 import {
@@ -26,6 +27,7 @@ import { BackArrowIcon } from '@/widgets/icons';
 import { useShake } from '@/widgets/useShake';
 
 import { GarmentFeedList } from '../feedList/GarmentFeedList';
+import { garmentPlaceholderUrl } from '../placeholder';
 import { GarmentLookGrid } from '../lookGrid/GarmentLookGrid';
 import { GarmentHeader } from './GarmentHeader';
 import { GarmentTabBar, TAB_NAMES } from './GarmentTabBar';
@@ -34,6 +36,10 @@ import { useGarmentPage, type GarmentPageVariant } from './useGarmentPage';
 
 const ID = 'outfit-garment';
 const SHAKE_OFFSETS = [0, 8, 0, -8, 0];
+
+/** The activity member's garment picture, and the image host's picture it shows without one. */
+const ACTIVITY_PICTURE = 56;
+const activityPlaceholderUrl = garmentPlaceholderUrl;
 
 type Page = ReturnType<typeof useGarmentPage>;
 
@@ -74,8 +80,10 @@ function TabContent({ page, shake }: { page: Page; shake: () => void }) {
       />
     );
   }
+  // The activity member always shows the tab's widget once loading has ended.
+  const emptyText = page.variant !== 'activity';
   if (tab === 1) {
-    if (state.feeds.length === 0) return <EmptyTab tab={1} />;
+    if (state.feeds.length === 0 && emptyText) return <EmptyTab tab={1} />;
     return (
       <GarmentFeedList
         item={state.feeds}
@@ -93,7 +101,7 @@ function TabContent({ page, shake }: { page: Page; shake: () => void }) {
       />
     );
   }
-  if (state.looks.length === 0) return <EmptyTab tab={2} />;
+  if (state.looks.length === 0 && emptyText) return <EmptyTab tab={2} />;
   return (
     <GarmentLookGrid
       item={state.looks}
@@ -152,6 +160,9 @@ function GarmentDetailScreen({ variant }: { variant: GarmentPageVariant }) {
             ) : null}
             <GarmentHeader
               header={state.header}
+              {...(variant === 'activity'
+                ? { size: ACTIVITY_PICTURE, placeholderUrl: activityPlaceholderUrl }
+                : {})}
               onLongPressPicture={page.showProductId}
               onLooks={page.pressLooks}
               onOwners={page.pressOwners}
@@ -186,6 +197,10 @@ export function MyClosetDetailPage() {
 
 export function MyClosetDetailPage2() {
   return <GarmentDetailScreen variant="copy" />;
+}
+
+export function ActivetyMyClosetDetailPage() {
+  return <GarmentDetailScreen variant="activity" />;
 }
 
 const styles = StyleSheet.create({

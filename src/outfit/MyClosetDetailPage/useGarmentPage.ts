@@ -14,8 +14,11 @@ import { toast } from '@/platform/toast';
 import type { GarmentPageParams } from '../routes';
 import { createGarmentPageData, type GarmentTab } from './garmentPageData';
 
-/** Which member of the page: the base route, or the copy other features push. */
-export type GarmentPageVariant = 'base' | 'copy';
+/**
+ * Which member of the page: the base route, the copy other features push, or the notification
+ * history's member (`activity`), which always opens on Feed and keeps one end for both lists.
+ */
+export type GarmentPageVariant = 'base' | 'copy' | 'activity';
 
 const TAB_EVENTS: Record<GarmentTab, string> = {
   1: 'VQ_ItemPage_FeedTab',
@@ -35,10 +38,12 @@ export function useGarmentPage(variant: GarmentPageVariant) {
       productId: params.product_id,
       title: params.title,
       image_url: params.image_url,
+      activity: variant === 'activity',
     }),
   );
   const state = useSyncExternalStore(data.subscribe, data.getState, data.getState);
-  const [tab, setTab] = useState<GarmentTab>(params.switchBarType);
+  const openOn = variant === 'activity' ? 1 : params.switchBarType;
+  const [tab, setTab] = useState<GarmentTab>(openOn);
   const [isCanCreate, setCanCreate] = useState(() => (loginStatus as unknown) !== false);
   const [loginShow, setLoginShow] = useState(false);
 
@@ -46,8 +51,8 @@ export function useGarmentPage(variant: GarmentPageVariant) {
     reportEvent('VQ_Closet_Click_items');
     data.loadHeader();
     // A page opened on Look loads its looks; on Info its product; else its feeds.
-    if (params.switchBarType === 3) data.loadProduct();
-    else if (params.switchBarType === 2) data.firstLooks();
+    if (openOn === 3) data.loadProduct();
+    else if (openOn === 2) data.firstLooks();
     else data.firstFeeds();
     const stop = bus.on(BusEvent.loginSuccess, () => setCanCreate(true));
     return () => {
@@ -61,6 +66,11 @@ export function useGarmentPage(variant: GarmentPageVariant) {
   const selectTab = (next: GarmentTab) => {
     setTab(next);
     const now = data.getState();
+    if (variant === 'activity') {
+      // Its Feed tab loads nothing; Feed and Look open the lists' one end again.
+      if (next !== 3) data.clearEnd();
+      if (next === 1) return;
+    }
     if (next === 1 && now.feeds.length === 0) data.firstFeeds();
     if (next === 2 && now.looks.length < LOOK_PAGE) data.firstLooks();
     if (next === 3 && !now.product) data.loadProduct();
@@ -74,17 +84,24 @@ export function useGarmentPage(variant: GarmentPageVariant) {
   const pressOwners = () => {
     reportEvent('VQ_ItemPage_OwnerTab');
     const { owners } = state.header;
+    if (variant === 'activity') {
+      // Whatever the count, by navigate.
+      nav.navigate('OwnersPage', { product_id: params.product_id });
+      return;
+    }
     // The copy opens the owners only for a count; the base route also while "-" shows.
     const opens = variant === 'copy' ? typeof owners === 'number' && owners > 0 : owners !== 0;
     if (opens) nav.push('OwnersPage', { product_id: params.product_id });
   };
 
   const pressBestMatch = () => {
-    if (state.header.best_match === 0) return;
-    reportEvent('VQ_ItemPage_BestMatchTab');
+    const activity = variant === 'activity';
+    if (state.header.best_match !== 0) reportEvent('VQ_ItemPage_BestMatchTab');
+    else if (!activity) return;
+    // The activity member opens it whatever the count, with the route's own name and picture.
     nav.navigate('MyMatchClosetPage', {
-      title: state.header.image_name,
-      image_url: state.header.image_url,
+      title: activity ? params.title : state.header.image_name,
+      image_url: activity ? params.image_url : state.header.image_url,
       product_id: params.product_id,
       new_id: params.new_id ?? ' ',
       returnPage: 'Tabs',
@@ -92,7 +109,7 @@ export function useGarmentPage(variant: GarmentPageVariant) {
   };
 
   const back = () => {
-    if (variant === 'copy') nav.goBack();
+    if (variant !== 'base') nav.goBack();
     else if (params.returnPage === 'TodayPage') nav.navigate('TodayPage');
     else nav.navigate('MyClosetPage');
   };
@@ -102,6 +119,7 @@ export function useGarmentPage(variant: GarmentPageVariant) {
   };
 
   return {
+    variant,
     nav,
     params,
     data,

@@ -20,9 +20,6 @@ const CIRCLE = 80;
 /** The empty margin before the first cell and after the last, so the current one is centred. */
 export const COMBINATION_MARGIN = Math.round(screenW / 2 - COMBINATION_CELL / 2);
 
-/** Filled in the match slot when the garment has no combinations. */
-export const MATCH_PLACEHOLDER_PATH = 'images/match-placeholder.png';
-
 const ID = 'outfit-mixmatch';
 
 type Props = {

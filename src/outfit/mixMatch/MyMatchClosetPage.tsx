@@ -7,7 +7,6 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { gridTileHeight, screenH, screenW } from '@/core/helpers';
-import { settings } from '@/core/settings';
 import { fontFamilyBold, themeColor, themeDimLayer, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import type { StreetSnap } from '@/core/model/streetSnap';
@@ -16,7 +15,8 @@ import { SnapGridTile } from '@/widgets/SnapGridTile';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import type { CollocationIcon } from '../collocationIcon';
-import { CombinationPill, MATCH_PLACEHOLDER_PATH } from './CombinationPill';
+import { garmentPlaceholderUrl } from '../placeholder';
+import { CombinationPill } from './CombinationPill';
 import { CompactBar } from './CompactBar';
 import { FilterIcon } from './FilterIcon';
 import { HeldSections } from './heldPanels';
@@ -41,7 +41,7 @@ const held = {
 /** The personalised-ideas wizard's layer: no displayed control opens it. */
 const personalizedModal = false;
 
-const placeholderUrl = settings.imageTestHost.replace(/\/+$/, '') + '/' + MATCH_PLACEHOLDER_PATH;
+const placeholderUrl = garmentPlaceholderUrl;
 
 export function MyMatchClosetPage() {
   const grid = useRef<FlatList<StreetSnap>>(null);

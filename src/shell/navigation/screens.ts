@@ -45,7 +45,6 @@ const standInRoutes = {
   LocalSeeAllPage: standIn,
   CelebrityPage: standIn,
   FittingRoomPage: standIn,
-  ActivetyMyClosetDetailPage: standIn,
   // post
   // social
   Favourites2: screenRoute<LooseParams>(() =>
