@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { appTest, byTestId, shown } from './support/app';
-import { answerGuide, GUIDE, openedGuide, runGuideAndSkip, skipFaceSetUp } from './support/guide';
+import {
+  answerGuide,
+  expectGuidePage,
+  GUIDE,
+  openedGuide,
+  runGuideAndSkip,
+  skipFaceSetUp,
+} from './support/guide';
 import { requestsTo, waitForRequest } from './support/standIn';
 import { demoPassword } from '../server/settings';
 
@@ -55,6 +64,17 @@ appTest('the face set-up from the guide ends on the finish page with the sheet u
   const page = await app.openApp('/');
   await answerGuide(page);
   const saved = await waitForRequest(SAVE);
+  // The demonstration clip ships with the app and plays in the square, looping, on its own.
+  const clip = await page.waitForFunction((id) => {
+    const video = document.querySelector(`[data-testid="${id}"] video`);
+    return video instanceof HTMLVideoElement && video.videoWidth > 0 && !video.paused
+      ? { loop: video.loop, src: video.currentSrc, width: video.videoWidth }
+      : null;
+  }, `${GUIDE}-demo-video`);
+  const played = (await clip.jsonValue()) as { loop: boolean; src: string; width: number };
+  assert.equal(played.loop, true);
+  assert.match(played.src, /faceSetUpDemo.*\.mp4$/);
+  await shown(page, `${GUIDE}-demo-video-spinner`).waitFor({ state: 'detached' });
   await byTestId(page, `${GUIDE}-setup`).click();
   await shown(page, 'tryon-facecamera-page').waitFor();
   await page.waitForFunction(() => {
@@ -98,4 +118,50 @@ appTest('skipping everything still ends on For You', async (app) => {
   const page = await app.openApp('/');
   await runGuideAndSkip(page);
   await shown(page, 'foryou-today-list').waitFor();
+});
+
+// FlatList's rule for a tab scrolled to position 0.5 with the offset 70: the tab's middle 70 points
+// right of the strip's.
+async function expectTabScrolled(page: Page, strip: string, index: number): Promise<void> {
+  await page.waitForFunction(
+    ({ id, at }) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!(node instanceof HTMLElement)) return false;
+      const wanted = Math.max(0, 100 * at - 0.5 * (node.clientWidth - 100)) - 70;
+      const reachable = Math.min(Math.max(wanted, 0), node.scrollWidth - node.clientWidth);
+      return Math.abs(node.scrollLeft - reachable) < 1;
+    },
+    { id: strip, at: index },
+  );
+}
+
+appTest('a pressed tab of either strip scrolls towards the middle', async (app) => {
+  const page = await app.openApp('/');
+  await openedGuide(page);
+  await byTestId(page, `${GUIDE}-style-1`).click();
+  await byTestId(page, `${GUIDE}-style-next`).click();
+  await expectGuidePage(page, 1);
+  const regions = `${GUIDE}-region`;
+  await byTestId(page, `${regions}-6`).waitFor();
+  const left = (id: string) => byTestId(page, id).evaluate((node) => node.scrollLeft);
+  assert.equal(await left(regions), 0);
+  // Seven tabs 100 wide in a strip 390 wide: 4 scrolls to 400 - 145 - 70, 6 as far as it goes
+  // (700 - 390), 1 back to the start.
+  for (const [index, scrolled] of [
+    [4, 185],
+    [6, 310],
+    [1, 0],
+  ]) {
+    await byTestId(page, `${regions}-${index}`).click();
+    await expectTabScrolled(page, regions, index);
+    assert.equal(await left(regions), scrolled);
+  }
+
+  await byTestId(page, `${GUIDE}-kol-0`).click();
+  await byTestId(page, `${GUIDE}-kol-next`).click();
+  await expectGuidePage(page, 2);
+  const categories = `${GUIDE}-category`;
+  await byTestId(page, `${categories}-4`).click();
+  await expectTabScrolled(page, categories, 4);
+  assert.equal(await left(categories), 185);
 });

@@ -1,30 +1,38 @@
 // The guide's fourth page: the demonstration of the try-on face, "Set Up" and "Skip".
 
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { fontFamilyBold, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
+import { FirstFrameVideo } from '@/widgets/FirstFrameVideo';
 
+import { faceSetUpDemoClip } from './demoClip';
 import { TitleMark } from './GuideArt';
 
 type Props = {
   testID: string;
-  demo: ReactNode;
-  /** The save succeeded: the demonstration may play. */
+  /** The save succeeded: the demonstration plays from then on, never paused. */
   demoShown: boolean;
   onSetUp: () => void;
   onSkip: () => void;
 };
 
-export function FaceSetUpPage({ testID, demo, demoShown, onSetUp, onSkip }: Props) {
+export function FaceSetUpPage({ testID, demoShown, onSetUp, onSkip }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.top}>
         <TitleMark />
         <View testID={`${testID}-demo`} style={styles.square}>
-          {demoShown ? demo : null}
+          {demoShown ? (
+            <FirstFrameVideo
+              source={faceSetUpDemoClip}
+              loop
+              contentFit="contain"
+              testID={`${testID}-demo-video`}
+              accessibilityLabel="How to set up your face"
+            />
+          ) : null}
         </View>
       </View>
       <View style={styles.bottom}>

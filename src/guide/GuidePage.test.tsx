@@ -5,8 +5,10 @@ import {
   navigateAs,
   renderApp,
   requests,
+  routeParams,
   settle,
   TRANSITION_MS,
+  visibleRoute,
 } from '@/test/screenTestKit';
 import { press, shown, type } from '@/account/testing/modalTestKit';
 import { apiClient } from '@/core/api/client';
@@ -14,8 +16,11 @@ import { account, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
+import { osFake } from '@/platform/os/fake';
+import { permissionsFake } from '@/platform/permissions/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { videoFake } from '@/platform/video/fake';
 import { STORED_GUEST } from '@/test/fixtures';
 import { scriptOutcome } from '@/test/standIn';
 import * as appNavigator from '@/shell/navigation/appNavigator';
@@ -205,4 +210,58 @@ it('a tile press toggles the pink frame', async () => {
   fireEvent.press(screen.getByTestId(`${ID}-style-4`));
   await settle();
   expect(screen.getByTestId(`${ID}-style-4`).props.accessibilityState).toEqual({ selected: false });
+});
+
+describe('the face set-up page', () => {
+  const VIDEO = `${ID}-demo-video`;
+
+  it('plays the bundled clip from the save on: looping, with sound, fitted, a spinner first', async () => {
+    await openGuide();
+    expect(videoFake.players()).toEqual([]);
+    await answerAndSave();
+    expect(videoFake.players()).toEqual([
+      { uri: 'bundled', loop: true, muted: false, playable: true },
+    ]);
+    expect(videoFake.fitOf(VIDEO)).toBe('contain');
+    expect(shown(`${VIDEO}-spinner`)).toBe(true);
+    act(() => videoFake.showFirstFrame(VIDEO));
+    expect(shown(`${VIDEO}-spinner`)).toBe(false);
+    // "Skip" moves on; the clip plays on in the page left behind.
+    await tapOn(`${ID}-setup-skip`);
+    expect(shown(`${ID}-skip`)).toBe(true);
+    expect(videoFake.players()).toHaveLength(1);
+  });
+
+  it('a clip that fails to load leaves the grey square without a spinner or a word', async () => {
+    await openGuide();
+    await answerAndSave();
+    act(() => videoFake.fail(VIDEO));
+    expect(shown(`${VIDEO}-spinner`)).toBe(false);
+    expect(shown(`${ID}-demo`)).toBe(true);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['ios', true, 0, 'SetUpCameraInsidePage', []],
+    ['android', true, 1, 'SetUpCameraInsidePage', []],
+    ['android', false, 1, 'GuidePage', ['Please open your camera']],
+  ] as const)(
+    '"Set Up" on %s with the camera granted %p: %p camera requests, then %p',
+    async (persona, granted, cameraRequests, route, shownToasts) => {
+      osFake.setPersona(persona);
+      permissionsFake.setCameraGranted(granted);
+      await openGuide();
+      await answerAndSave();
+      analyticsFake.reset();
+      await tapOn(`${ID}-setup`);
+      await settle(TRANSITION_MS);
+      expect(analyticsFake.names()).toEqual(['VQ_guidance_Setup_Avatar']);
+      expect(permissionsFake.cameraRequests).toBe(cameraRequests);
+      expect(toasts()).toEqual(shownToasts);
+      expect(visibleRoute()).toBe(route);
+      if (route === 'SetUpCameraInsidePage') {
+        expect(routeParams('SetUpCameraInsidePage')).toEqual({ ToPage: 'FinishSetUpPage' });
+      }
+    },
+  );
 });

@@ -163,7 +163,6 @@ export default function GuidePage() {
         <View style={styles.page}>
           <FaceSetUpPage
             testID={ID}
-            demo={null}
             demoShown={showVideo}
             onSetUp={() => void setUpFace()}
             onSkip={() => {

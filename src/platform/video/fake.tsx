@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { playableUri } from './playable';
-import type { VideoPlayerProps } from './types';
+import type { BundledClip, VideoPlayerProps, VideoSource } from './types';
 
 type Mounted = { id: number; props: VideoPlayerProps };
 
@@ -27,19 +27,35 @@ export function VideoPlayer(props: VideoPlayerProps) {
   return <View testID={testID} accessibilityLabel={accessibilityLabel} style={style} />;
 }
 
+// Jest hands a required clip over as a stub object, the bundlers as an asset id.
+function isBundled(source: VideoSource): source is BundledClip {
+  return typeof source !== 'object' || typeof source.uri !== 'string';
+}
+
 function targets(testID?: string): Mounted[] {
   return mounted.filter((entry) => testID === undefined || entry.props.testID === testID);
 }
 
 export const videoFake = {
-  /** The players mounted now, oldest first: address, loop and muted flags. */
+  /**
+   * The players mounted now, oldest first: address ("bundled" for a clip of the app's own, whose
+   * asset id jest makes up), loop and muted flags.
+   */
   players(): { uri: string; loop: boolean; muted: boolean; playable: boolean }[] {
-    return mounted.map(({ props }) => ({
-      uri: props.source.uri,
-      loop: props.loop ?? false,
-      muted: props.muted ?? false,
-      playable: playableUri(props.source.uri) !== null,
-    }));
+    return mounted.map(({ props: { source, loop, muted } }) => {
+      const uri = isBundled(source) ? null : source.uri;
+      return {
+        uri: uri ?? 'bundled',
+        loop: loop ?? false,
+        muted: muted ?? false,
+        playable: uri === null || playableUri(uri) !== null,
+      };
+    });
+  },
+  /** How one testID's player fills its box ("cover" unless told). */
+  fitOf(testID: string): 'cover' | 'contain' | undefined {
+    const player = targets(testID)[0];
+    return player ? (player.props.contentFit ?? 'cover') : undefined;
   },
   /** The first frame is on screen (of one testID's players, or all). */
   showFirstFrame(testID?: string): void {

@@ -22,7 +22,8 @@ export function VideoPlayer({
   testID,
   accessibilityLabel,
 }: VideoPlayerProps) {
-  const uri = playableUri(source.uri);
+  // The system player takes a bundled clip's asset id as it is.
+  const uri = typeof source === 'object' ? playableUri(source.uri) : source;
   const player = useVideoPlayer(uri, (created) => {
     created.loop = loop;
     created.muted = muted;

@@ -1,3 +1,4 @@
+import resolveAssetSource from 'expo-video/build/resolveAssetSource';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +18,14 @@ export function VideoPlayer({
   accessibilityLabel,
 }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement>(null);
-  const uri = playableUri(source.uri);
+  // A bundled clip is a file of the web export, which names it by its path; an asset id (what
+  // phones get) is looked up the way the system player does.
+  const uri =
+    typeof source === 'object'
+      ? playableUri(source.uri)
+      : typeof source === 'number'
+        ? (resolveAssetSource(source)?.uri ?? null)
+        : source;
 
   const callbacks = useRef({ onFirstFrame, onEnd, onError });
   useEffect(() => {
