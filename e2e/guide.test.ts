@@ -64,16 +64,26 @@ appTest('the face set-up from the guide ends on the finish page with the sheet u
   const page = await app.openApp('/');
   await answerGuide(page);
   const saved = await waitForRequest(SAVE);
-  // The demonstration clip ships with the app and plays in the square, looping, on its own.
-  const clip = await page.waitForFunction((id) => {
-    const video = document.querySelector(`[data-testid="${id}"] video`);
-    return video instanceof HTMLVideoElement && video.videoWidth > 0 && !video.paused
-      ? { loop: video.loop, src: video.currentSrc, width: video.videoWidth }
-      : null;
-  }, `${GUIDE}-demo-video`);
-  const played = (await clip.jsonValue()) as { loop: boolean; src: string; width: number };
-  assert.equal(played.loop, true);
+  // The demonstration clip ships with the app and plays in the square on its own, round after
+  // round: its time runs to the end and starts again while it never pauses.
+  const clip = await page.waitForFunction(
+    (id) => {
+      const video = document.querySelector(`[data-testid="${id}"] video`);
+      if (!(video instanceof HTMLVideoElement) || video.videoWidth === 0 || video.paused) {
+        return null;
+      }
+      const seen = window as unknown as { clipTimes?: number[] };
+      const times = (seen.clipTimes ??= []);
+      times.push(video.currentTime);
+      const wrapped = times.some((time, index) => index > 0 && time < times[index - 1] - 1);
+      return wrapped ? { src: video.currentSrc, width: video.videoWidth } : null;
+    },
+    `${GUIDE}-demo-video`,
+    { polling: 100, timeout: 15000 },
+  );
+  const played = (await clip.jsonValue()) as { src: string; width: number };
   assert.match(played.src, /faceSetUpDemo.*\.mp4$/);
+  assert.ok(played.width > 0);
   await shown(page, `${GUIDE}-demo-video-spinner`).waitFor({ state: 'detached' });
   await byTestId(page, `${GUIDE}-setup`).click();
   await shown(page, 'tryon-facecamera-page').waitFor();
