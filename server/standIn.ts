@@ -39,6 +39,7 @@ import { registerImageRoutes } from './routes/images';
 import { registerImageTestRoutes } from './routes/imageTest';
 import { registerLookbookRoutes } from './routes/lookbook';
 import { registerOutfitRoutes } from './routes/outfit';
+import { registerPeopleRoutes } from './routes/people';
 import { registerPhotoLibraryRoutes } from './routes/photoLibrary';
 import { registerMixMatchRoutes } from './routes/mixMatch';
 import { registerPostRoutes } from './routes/post';
@@ -77,6 +78,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerFeedDetailRoutes,
   registerCommentRoutes,
   registerFollowRoutes,
+  registerPeopleRoutes,
   registerProfileRoutes,
   // Ahead of the shopping routes, whose "/shop/:file" pages would take "shop/recommend_notification".
   registerTopicRoutes,

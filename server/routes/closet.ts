@@ -145,6 +145,13 @@ export function ownerOfClosetEntry(state: StandInState, id: number): number | nu
   return null;
 }
 
+/** The uids whose closet holds the product, in the order the closets were made. */
+export function holdersOf(state: StandInState, productId: number): number[] {
+  return [...closetTable(state).closets].flatMap(([uid, closet]) =>
+    closet.some((garment) => garment.product_id === productId) ? [uid] : [],
+  );
+}
+
 /** A garment as the closet replies carry it. */
 export function closetGarmentOut(c: StandInContext, garment: ClosetEntry) {
   const picture = publicUrl(c, garment.picture);

@@ -33,7 +33,7 @@ describe('favourite/social/product_details', () => {
       ret: 0,
       data: {
         looks: 12,
-        owners: 3,
+        owners: 25,
         best_match: 2,
         image_name: 'Striped cotton tee',
         image_url: expect.stringMatching(/^http.*garment-1/),

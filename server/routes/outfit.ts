@@ -13,6 +13,7 @@ import {
 } from '../fixtures/outfit';
 import { lookFixtures } from '../fixtures/streetSnaps';
 import { publicUrl } from '../urls';
+import { ownerCount } from './people';
 import { callerUid, feedOut, forYouTable, isDeleted } from './foryou';
 import { badRequest, intParam, socialView } from './social';
 import { snapOut } from './snapOut';
@@ -104,7 +105,8 @@ export function registerOutfitRoutes(app: StandInApp): void {
     if (garment instanceof Response) return garment;
     return reply(c, {
       looks: garment.looks.length,
-      owners: garment.owners,
+      // The accounts whose closet holds it, as the owners page lists them.
+      owners: ownerCount(c.var.state, garment.product_id),
       best_match: garment.best_match,
       image_name: garment.image_name,
       image_url: publicUrl(c, garment.image_url),

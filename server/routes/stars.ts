@@ -5,9 +5,11 @@ import type { StandInApp, StandInContext } from '../context';
 import { refuse, reply, RET_NOT_FOUND } from '../envelope';
 import { streetSnapFixtures } from '../fixtures/foryou';
 import { guideOnlyInfluencers } from '../fixtures/guide';
+import { CROWD_FOLLOWER, CROWD_FOLLOWER_INFLUENCERS } from '../fixtures/crowd';
 import { influencerFixtures } from '../fixtures/stars';
 import type { InfluencerFixture } from '../fixtures/stars';
 import { identify, requireIdentity } from '../identity';
+import type { StandInState } from '../state';
 import { publicUrl } from '../urls';
 import { badRequest, featureTable, intParam } from './social';
 import { catalogueSnapsOut } from './topics';
@@ -17,9 +19,21 @@ type StarsTable = {
   follows: Set<string>;
 };
 
-export const starsTable = featureTable<StarsTable>(() => ({ follows: new Set() }));
-
 const followKey = (uid: number, influencerId: number) => `${uid}:${influencerId}`;
+
+export const starsTable = featureTable<StarsTable>(() => ({
+  follows: new Set(CROWD_FOLLOWER_INFLUENCERS.map((id) => followKey(CROWD_FOLLOWER, id))),
+}));
+
+/** Whether `uid` follows the influencer. */
+export const followsInfluencer = (state: StandInState, uid: number, influencerId: number) =>
+  starsTable(state).follows.has(followKey(uid, influencerId));
+
+/** How many accounts follow the influencer. */
+export function influencerFollowerCount(state: StandInState, influencerId: number): number {
+  const suffix = `:${influencerId}`;
+  return [...starsTable(state).follows].filter((key) => key.endsWith(suffix)).length;
+}
 
 const guideOnlyIds = new Set(guideOnlyInfluencers.map((star) => star.id));
 const influencersById = new Map(influencerFixtures.map((star) => [star.account_id, star]));

@@ -49,7 +49,7 @@ describe('the garment page', () => {
     releaseHeld('header');
     await settle();
     expect(screen.getByTestId(`${ID}-name`).props.children).toBe('Striped cotton tee');
-    expect([counter('looks'), counter('owners'), counter('bestmatch')]).toEqual(['12', '3', '2']);
+    expect([counter('looks'), counter('owners'), counter('bestmatch')]).toEqual(['12', '25', '2']);
     expect(requests('favourite/social/list_feeds/v3').map((entry) => entry.query)).toEqual([
       { time: '', updown: '0', product_id: String(TEE), count: '5' },
     ]);
@@ -112,7 +112,7 @@ describe('the garment page', () => {
   it.each<[string, number, string[], string | null]>([
     ['"-" before the header: the owners open', TEE, [], 'OwnersPage'],
     ['0 owners: the event only', JEANS, ['header'], null],
-    ['3 owners: the owners open', TEE, ['header'], 'OwnersPage'],
+    ['owners counted: the owners open', TEE, ['header'], 'OwnersPage'],
   ])('Owners with %s', async (_, productId, wait, route) => {
     if (wait.length === 0) scriptOutcome('favourite/social/product_details', { kind: 'hold' });
     await openGarment({ product_id: productId });

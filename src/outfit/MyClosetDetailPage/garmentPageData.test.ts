@@ -45,7 +45,7 @@ describe('the header and the product', () => {
       uid: '10001',
       product_id: TEE,
     });
-    expect(data.getState().header).toMatchObject({ looks: 12, owners: 3, best_match: 2 });
+    expect(data.getState().header).toMatchObject({ looks: 12, owners: 25, best_match: 2 });
   });
 
   it.each([

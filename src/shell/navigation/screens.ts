@@ -50,10 +50,8 @@ const standInRoutes = {
   Favourites2: screenRoute<LooseParams>(() =>
     import('@/shell/standIn/TabStandIns').then((module) => ({ default: module.FriendStandIn })),
   ),
-  OtherUserCenterPage: standIn,
   OtherFollowersPage: standIn,
   OtherFolloweringPage: standIn,
-  OtherUserCenterPage2: standIn,
   FollowersPage: standIn,
   FolloweringPage: standIn,
   OwnersPage: standIn,

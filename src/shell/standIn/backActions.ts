@@ -38,14 +38,6 @@ const backActions: Partial<Record<RouteName, StandInAction>> = {
         : nav.navigate('MyClosetPage'),
   },
   StylingIdeaPage: { id: 'back', label: 'Back to the tabs', run: (nav) => nav.navigate('Tabs') },
-  OtherUserCenterPage2: {
-    id: 'back',
-    label: 'Back (returnPage "TodayPage": TodayPage, else Favourites2)',
-    run: (nav) =>
-      nav.getParam('returnPage', '') === 'TodayPage'
-        ? nav.navigate('TodayPage')
-        : nav.navigate('Favourites2'),
-  },
   BannerWeb: toToday,
   SetUpCameraTabPage: byReturnPageTabs,
   TryOnTabPage: byReturnPageTabs,

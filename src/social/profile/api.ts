@@ -4,7 +4,7 @@
 import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
-import { request } from '@/core/api/result';
+import { noPayload, request } from '@/core/api/result';
 import { closetGarmentListSchema } from '@/core/model/closetGarment';
 import { decodeData, flag, listOf, listOrEmpty, num, optional, str } from '@/core/model/decode';
 import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
@@ -122,4 +122,9 @@ export function refreshProfileFeed(feed: ProfileFeedRefreshKey) {
     apiClient.post('favourite/social/refresh_feed', JSON.stringify({ feeds: [feed] })),
     decodeData(v.fallback(listOf(profileFeedSchema), [])),
   );
+}
+
+/** Tells the server that the viewer opened this person's profile; nothing comes back. */
+export function reportUserAccess(customer_id: number) {
+  return request(apiClient.get('favourite/social/user_access_record', { customer_id }), noPayload);
 }

@@ -14,8 +14,10 @@ export type EmptyText = { title: string; line: string };
 
 export type ProfileKind = {
   name: ProfileKindName;
-  /** The Feed and Look tabs' page size. */
-  pageSize: number;
+  /** The Feed tab's page size. */
+  feedPageSize: number;
+  /** The Look tab's page size. */
+  lookPageSize: number;
   /** Reported once on mount. */
   mountReport: string;
   /** The visit is reported to the server after the first feed page is asked for. */
@@ -32,10 +34,15 @@ export type ProfileKind = {
   back: 'AccountPage' | 'returnPage';
   /** The bus events the screen listens to while mounted. */
   listensTo: readonly BusEventName[];
-  /** Unliking a liked-activity entry takes it off the list (else it is reloaded). */
+  /**
+   * Unliking a liked-activity entry takes it off the list; else a liked feed's heart works as a
+   * posted feed's (the like is sent and the entry reloaded, its count from the server).
+   */
   unlikedActivityLeaves: boolean;
   /** A liked topic's heart sends the topic like and takes the entry off the list. */
   likedTopicLeaves: boolean;
+  /** Which keys of a topic entry's record a reported delete matches. */
+  topicDeleteBy: readonly ('recommend_id' | 'id')[];
   /** A deleted look asks for the header again (its look count changed). */
   headerAfterLookDelete: boolean;
   empty: Record<1 | 2 | 3, EmptyText>;
@@ -51,7 +58,8 @@ const ownEmpty = (tab: 'Feed' | 'Look'): EmptyText => ({
 export const PROFILE_KINDS: Readonly<Record<ProfileKindName, ProfileKind>> = {
   own: {
     name: 'own',
-    pageSize: 10,
+    feedPageSize: 10,
+    lookPageSize: 10,
     mountReport: 'VQ_Me_Profile',
     reportsVisit: false,
     reportsTaps: true,
@@ -72,6 +80,7 @@ export const PROFILE_KINDS: Readonly<Record<ProfileKindName, ProfileKind>> = {
     ],
     unlikedActivityLeaves: true,
     likedTopicLeaves: true,
+    topicDeleteBy: ['recommend_id', 'id'],
     headerAfterLookDelete: true,
     empty: {
       1: ownEmpty('Feed'),
@@ -84,7 +93,8 @@ export const PROFILE_KINDS: Readonly<Record<ProfileKindName, ProfileKind>> = {
   },
   other: {
     name: 'other',
-    pageSize: 20,
+    feedPageSize: 20,
+    lookPageSize: 10,
     mountReport: 'VQ_Profile_visted',
     reportsVisit: true,
     reportsTaps: false,
@@ -100,6 +110,7 @@ export const PROFILE_KINDS: Readonly<Record<ProfileKindName, ProfileKind>> = {
     listensTo: [BusEvent.loginSuccess],
     unlikedActivityLeaves: false,
     likedTopicLeaves: false,
+    topicDeleteBy: ['id'],
     headerAfterLookDelete: false,
     empty: {
       1: { title: 'No feeds yet!', line: OTHER_POSTS_LINE },

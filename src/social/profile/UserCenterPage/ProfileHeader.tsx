@@ -1,9 +1,11 @@
 // The head of a profile's list: the avatar, the name, the three counters and the button below
-// them. The counters answer taps whatever they show, "-" and 0 too.
+// them ("Edit Profile" across the page, or the follow button at the left). The counters answer
+// taps whatever they show, "-" and 0 too; the screens decide what a tap does.
 
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { screenW } from '@/core/helpers';
 import { fontFamilyBold, themeGray2, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { AvatarPlaceholder } from '@/widgets/icons';
@@ -12,6 +14,13 @@ import type { UserProfile } from '../api';
 
 const AVATAR = 90;
 
+/** "Edit Profile", or the follow button as "Follow" (dark) or "Following" (outlined). */
+export type ProfileHeaderButton = {
+  label: string;
+  look: 'edit' | 'follow' | 'following';
+  onPress: () => void;
+};
+
 type Props = {
   name: string;
   avatar: string;
@@ -19,7 +28,7 @@ type Props = {
   onLooks: () => void;
   onFollowers: () => void;
   onFollowing: () => void;
-  button: { label: string; onPress: () => void };
+  button: ProfileHeaderButton | null;
   testID: string;
 };
 
@@ -59,15 +68,25 @@ export function ProfileHeader({ name, avatar, header, button, testID, ...taps }:
           </Pressable>
         ))}
       </View>
-      <Pressable
-        style={styles.button}
-        onPress={button.onPress}
-        testID={`${testID}-button`}
-        accessibilityRole="button"
-        accessibilityLabel={button.label}
-      >
-        <Text style={styles.buttonText}>{button.label}</Text>
-      </Pressable>
+      {button ? (
+        <Pressable
+          style={[styles.button, button.look !== 'edit' && styles.followButton, looks[button.look]]}
+          onPress={button.onPress}
+          testID={`${testID}-button`}
+          accessibilityRole="button"
+          accessibilityLabel={button.label}
+        >
+          <Text
+            style={[
+              styles.buttonText,
+              button.look !== 'edit' && styles.followLabel,
+              button.look === 'follow' && styles.followText,
+            ]}
+          >
+            {button.label}
+          </Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -111,4 +130,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: 16, color: themeGray4 },
+  followButton: {
+    alignSelf: 'flex-start',
+    marginHorizontal: 0,
+    marginLeft: 16,
+    width: (screenW - 104) / 3,
+    height: 34,
+  },
+  followLabel: { fontSize: 14 },
+  followText: { color: white },
+});
+
+const looks = StyleSheet.create({
+  edit: {},
+  follow: { backgroundColor: themeGray4, borderColor: themeGray4 },
+  following: {
+    backgroundColor: white,
+    borderColor: themeGray3,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
 });

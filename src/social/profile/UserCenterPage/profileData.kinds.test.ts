@@ -37,7 +37,7 @@ describe.each([
   { kind: 'own' as const, pageSize: '10', activityLeaves: true, topicLeaves: true, header: 1 },
   { kind: 'other' as const, pageSize: '20', activityLeaves: false, topicLeaves: false, header: 0 },
 ])('the $kind profile', ({ kind, pageSize, activityLeaves, topicLeaves, header }) => {
-  it(`asks for feed and look pages of ${pageSize}`, async () => {
+  it(`asks for feed pages of ${pageSize} and look pages of 10`, async () => {
     const profile = await loaded(kind);
     expect(requests(FEED).map((entry) => entry.query)).toEqual([
       { customer_id: String(ANNA_UID), page_number: '0', page_size: pageSize },
@@ -47,7 +47,7 @@ describe.each([
     expect(lastRequest(LOOKS)?.query).toEqual({
       customer_id: String(ANNA_UID),
       page_number: '0',
-      page_size: pageSize,
+      page_size: '10',
     });
   });
 

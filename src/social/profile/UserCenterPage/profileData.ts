@@ -56,7 +56,8 @@ export type ProfileState = {
   revision: number;
 };
 
-type Options = { uid: number; kind: ProfileKind };
+/** `uid` null: a profile whose id could not be read; it shows its placeholders and asks nothing. */
+type Options = { uid: number | null; kind: ProfileKind };
 
 /** The server answered, whatever it said: these callers read nothing of the reply. */
 const isAnswered = (result: { ok: boolean; kind?: string }) =>
@@ -65,16 +66,17 @@ const isAnswered = (result: { ok: boolean; kind?: string }) =>
 const feedTargetType = (feed: { feed_type?: number }) => (feed.feed_type === 1 ? 0 : 3);
 
 export function createProfileData(options: Options) {
-  let uid = options.uid;
+  let uid = options.uid ?? 0;
+  const isInert = options.uid === null;
   let state: ProfileState = {
     tab: 1,
     header: null,
     feed: null,
-    feedIsEnd: false,
     looks: [],
-    lookIsEnd: false,
     closet: [],
-    isFeedBeginLoading: true,
+    isFeedBeginLoading: !isInert,
+    feedIsEnd: isInert,
+    lookIsEnd: isInert,
     isBeginLoading: false,
     isBottomLoading: false,
     isHeaderLoading: false,
@@ -94,19 +96,22 @@ export function createProfileData(options: Options) {
   const later = (changes: Partial<ProfileState>) =>
     timers.later(SPINNER_LINGER_MS, () => set(changes));
 
-  const pageQuery = (page_number: number) => ({
+  const pageQuery = (page_number: number, page_size = options.kind.feedPageSize) => ({
     customer_id: uid,
     page_number,
-    page_size: options.kind.pageSize,
+    page_size,
   });
+  const lookQuery = (page_number: number) => pageQuery(page_number, options.kind.lookPageSize);
 
   function loadHeader(): void {
+    if (isInert) return;
     void fetchUserInfo(uid).then((result) => {
       if (result.ok) set({ header: result.data });
     });
   }
 
   function getFeedData(): void {
+    if (isInert) return;
     set({ isFeedBeginLoading: true });
     void fetchUserFeedPage(pageQuery(feedPage)).then((result) => {
       const changes: Partial<ProfileState> = { isFeedBeginLoading: false, isHeaderLoading: false };
@@ -131,6 +136,7 @@ export function createProfileData(options: Options) {
   }
 
   function getFeedHeaderData(): void {
+    if (isInert) return;
     feedPage = 0;
     void fetchUserFeedPage(pageQuery(0)).then((result) => {
       later({ isHeaderLoading: false });
@@ -144,8 +150,9 @@ export function createProfileData(options: Options) {
   }
 
   function getLookData(): void {
+    if (isInert) return;
     set({ isBeginLoading: true });
-    void fetchUserLookPage(pageQuery(lookPage)).then((result) => {
+    void fetchUserLookPage(lookQuery(lookPage)).then((result) => {
       if (result.ok) {
         set({ isBeginLoading: false, looks: result.data.entries, lookIsEnd: result.data.last });
         return;
@@ -156,6 +163,7 @@ export function createProfileData(options: Options) {
   }
 
   function getClosetData(): void {
+    if (isInert) return;
     set({ isBeginLoading: true });
     void fetchUserCloset(uid).then((result) => {
       if (result.ok) set({ isBeginLoading: false, closet: result.data });
@@ -179,7 +187,8 @@ export function createProfileData(options: Options) {
     const isGone = (entry: ProfileFeedRecord) =>
       (entry.feedType === 0 && entry.feedVo?.id === id) ||
       (entry.feedType === 2 &&
-        (entry.recommendData?.recommend_id === id || entry.recommendData?.id === id)) ||
+        entry.recommendData !== undefined &&
+        options.kind.topicDeleteBy.some((key) => entry.recommendData?.[key] === id)) ||
       (entry.feedType === 1 && entry.productFeed?.id === id);
     set({ feed: state.feed.filter((entry) => !isGone(entry)) });
   }
@@ -211,6 +220,19 @@ export function createProfileData(options: Options) {
 
   function likeFailed(result: { ok: boolean; kind?: string }): void {
     if (!result.ok && result.kind === 'network') toast.show(NO_INTERNET_TEXT);
+  }
+
+  /** A posted feed's heart: the like goes out, then the entry is asked for again. */
+  function FeedlikeStatusRequestChange(id: number, like: 0 | 1): void {
+    const [entry] = feedsWithId(id);
+    if (!entry) return;
+    const feed = entry.feedVo!;
+    feed.like_status = like;
+    redraw();
+    void sendLikeStatus(id, like, feedTargetType(feed)).then((result) => {
+      likeFailed(result);
+      if (isAnswered(result)) UserCommentReturn(id);
+    });
   }
 
   return {
@@ -255,7 +277,7 @@ export function createProfileData(options: Options) {
     },
     /** The pull-down: the Feed tab only, once at a time. */
     loadData() {
-      if (state.tab !== 1 || state.isHeaderLoading) return;
+      if (isInert || state.tab !== 1 || state.isHeaderLoading) return;
       set({ isHeaderLoading: true });
       getFeedHeaderData();
     },
@@ -266,7 +288,8 @@ export function createProfileData(options: Options) {
     },
     /** The end of the list came near. */
     handleRefresh() {
-      if (state.isBottomLoading || state.isBeginLoading || state.isFeedBeginLoading) return;
+      if (isInert || state.isBottomLoading || state.isBeginLoading || state.isFeedBeginLoading)
+        return;
       if (state.tab === 1 && !state.feedIsEnd) {
         feedPage += 1;
         set({ isBottomLoading: true });
@@ -283,7 +306,7 @@ export function createProfileData(options: Options) {
       } else if (state.tab === 2 && !state.lookIsEnd) {
         lookPage += 1;
         set({ isBottomLoading: true });
-        void fetchUserLookPage(pageQuery(lookPage)).then((result) =>
+        void fetchUserLookPage(lookQuery(lookPage)).then((result) =>
           endPage(
             result,
             (entries: StreetSnap[], last) => ({
@@ -297,19 +320,12 @@ export function createProfileData(options: Options) {
     },
 
     // The Feed tab's entries.
-    FeedlikeStatusRequestChange(id: number, like: 0 | 1) {
-      const [entry] = feedsWithId(id);
-      if (!entry) return;
-      const feed = entry.feedVo!;
-      feed.like_status = like;
-      redraw();
-      const targetType = feedTargetType(feed);
-      void sendLikeStatus(id, like, targetType).then((result) => {
-        likeFailed(result);
-        if (isAnswered(result)) UserCommentReturn(id);
-      });
-    },
+    FeedlikeStatusRequestChange,
     FeedDislikeStatusRequestChange(id: number, like: 0 | 1) {
+      if (!options.kind.unlikedActivityLeaves) {
+        FeedlikeStatusRequestChange(id, like);
+        return;
+      }
       const [entry] = feedsWithId(id);
       if (!entry) return;
       const feed = entry.feedVo!;
