@@ -8,8 +8,9 @@ import {
   settle,
   TRANSITION_MS,
 } from '@/test/screenTestKit';
-import { press, shown } from '@/account/testing/modalTestKit';
+import { press, shown, type } from '@/account/testing/modalTestKit';
 import { apiClient } from '@/core/api/client';
+import { account } from '@/core/account/record';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { STORED_GUEST } from '@/test/fixtures';
@@ -52,6 +53,9 @@ const blockWidth = () =>
     undefined,
   );
 
+const visibleRoutes = () =>
+  screen.getAllByTestId('standin-route').map((node) => node.props.children as string);
+
 const garment = (pid: number, selected: boolean) => ({ pid, name: `G${pid}`, selected });
 
 it('"Sign up to view" opens the guide sign-up modal, whose close returns to the page', async () => {
@@ -63,6 +67,24 @@ it('"Sign up to view" opens the guide sign-up modal, whose close returns to the 
   press('account-guidesignup-signup-close');
   await waitFor(() => expect(shown('account-guidesignup')).toBe(false));
   expect(shown(`${ID}-skip`)).toBe(true);
+});
+
+it('a sign-up finished in the modal goes to the For You tab with overGuide, signed in', async () => {
+  await openFinish();
+  press(`${ID}-signup-to-view`);
+  type('account-guidesignup-signup-email', 'finish@example.com');
+  press('account-guidesignup-signup-next');
+  await settle();
+  type('account-guidesignup-signupname-name', 'Fay');
+  type('account-guidesignup-signupname-password', 'longenough');
+  press('account-guidesignup-signupname-submit');
+  await settle();
+  press('account-guidesignup-avatar-skip');
+  await waitFor(() => expect(visibleRoutes()).toEqual(['TodayPage']));
+  await settle(TRANSITION_MS);
+  expect(screen.getByTestId('standin-params').props.children).toBe('{"overGuide":true}');
+  expect(account).toMatchObject({ name: 'Fay', loginStatus: true });
+  expect(requests('customer/account/create')).toHaveLength(1);
 });
 
 it('"Skip" logs and goes to the For You tab with overGuide', async () => {
