@@ -270,3 +270,38 @@ describe('favourite/social/record_merge_face', () => {
     ).toBe(1002);
   });
 });
+
+describe('favourite/voteSocialPics/waterPrint', () => {
+  const good = {
+    deviceFlag: 'IOS',
+    humanBbox: [10, 20, 310, 620],
+    imageSize: [800, 600],
+    image_url: 'http://127.0.0.1:4010/images/look-1.png',
+  };
+
+  it.each(['IOS', 'ANDROID'])('answers %s with a PNG as bare Base64 text', async (deviceFlag) => {
+    const reply = await postAs(GUEST, 'favourite/voteSocialPics/waterPrint', {
+      ...good,
+      deviceFlag,
+    });
+    expect(reply.ret).toBe(0);
+    expect(typeof reply.data).toBe('string');
+    expect(reply.data).not.toMatch(/^data:/);
+    const bytes = Buffer.from(reply.data as string, 'base64');
+    expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+  });
+
+  it.each([
+    ['another device flag', { deviceFlag: 'WEB' }],
+    ['no box', { humanBbox: undefined }],
+    ['a box of three numbers', { humanBbox: [1, 2, 3] }],
+    ['a size as text', { imageSize: ['800', '600'] }],
+    ['no picture', { image_url: '' }],
+  ])('refuses %s', async (_, change) => {
+    const reply = await postAs(GUEST, 'favourite/voteSocialPics/waterPrint', {
+      ...good,
+      ...change,
+    });
+    expect(reply.ret).toBe(1002);
+  });
+});

@@ -1,5 +1,6 @@
 // Try-on faces: the account's list, the chosen face, the face check of the set-up screens, the
-// daily try-on allowance, and the merge of the chosen face into an outfit picture with its record.
+// daily try-on allowance, the merge of the chosen face into an outfit picture with its record, and
+// the watermarked copy of a try-on picture.
 
 import type { StandInApp, StandInContext } from '../context';
 import { RET_NOT_FOUND, RET_PERMISSION_DENIED, refuse, reply } from '../envelope';
@@ -10,7 +11,7 @@ import { cloneRecord } from '../state';
 import { imageRef, publicUrl } from '../urls';
 import { badRequest, featureTable, intParam } from './social';
 import { pixelSizeOf } from '../images/pixelSize';
-import { tryOnPictureName } from '../images/pictures';
+import { renderPicture, tryOnPictureName } from '../images/pictures';
 import { isRecord } from '../values';
 import { readFilePart, storeUpload } from './uploads';
 
@@ -33,6 +34,11 @@ export const facesTable = featureTable<FacesTable>(() => ({
 /** Refusal of `try_on/v2` for an account without a face: the app opens the face set-up. */
 export const RET_NO_FACE = 2;
 export const RET_TRY_ON_LIMIT = 1;
+
+const isNumberList = (value: unknown, length: number): boolean =>
+  Array.isArray(value) &&
+  value.length === length &&
+  value.every((entry) => typeof entry === 'number' && Number.isFinite(entry));
 
 function faceReply(c: StandInContext, face: FaceFixture) {
   const { id, bbox, imageSize, selected } = face;
@@ -136,6 +142,25 @@ export function registerFaceRoutes(app: StandInApp): void {
       return badRequest(c, 'tag (0, 1 or 2) and url are required');
     }
     return reply(c, null);
+  });
+
+  // Body: the JSON text of {deviceFlag "IOS" | "ANDROID", humanBbox, imageSize, image_url}; `data`
+  // is the watermarked picture's PNG as Base64 text, without a data: prefix.
+  app.post('/favourite/voteSocialPics/waterPrint', async (c) => {
+    const caller = requireIdentity(c);
+    if (caller instanceof Response) return caller;
+    const body = await jsonBody(c);
+    if (!isRecord(body) || (body.deviceFlag !== 'IOS' && body.deviceFlag !== 'ANDROID')) {
+      return badRequest(c, 'deviceFlag must be "IOS" or "ANDROID"');
+    }
+    if (!isNumberList(body.humanBbox, 4) || !isNumberList(body.imageSize, 2)) {
+      return badRequest(c, 'humanBbox needs four numbers and imageSize two');
+    }
+    if (typeof body.image_url !== 'string' || body.image_url === '') {
+      return badRequest(c, 'image_url is required');
+    }
+    const png = renderPicture(tryOnPictureName(1, body.image_url)) as Buffer;
+    return reply(c, png.toString('base64'));
   });
 
   app.get('/customer/all_faces', (c) => {

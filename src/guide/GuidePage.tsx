@@ -14,12 +14,9 @@ import type { RegionOption } from '@/core/model/styleOption';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { white } from '@/core/theme';
-import { os } from '@/platform/os';
-import { permissions } from '@/platform/permissions';
-import { toast } from '@/platform/toast';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
-import { CAMERA_REFUSED_TEXT } from '@/widgets/ChooseFaceSheet';
+import { openFaceCamera } from '@/widgets/faceSetUp';
 
 import type { GuideGarment } from './api';
 import { FaceSetUpPage } from './FaceSetUpPage';
@@ -104,11 +101,7 @@ export default function GuidePage() {
 
   const setUpFace = async () => {
     reportEvent('VQ_guidance_Setup_Avatar');
-    if (os.isAndroid && !(await permissions.requestCamera())) {
-      toast.show(CAMERA_REFUSED_TEXT);
-      return;
-    }
-    push('SetUpCameraInsidePage', { ToPage: 'FinishSetUpPage' });
+    await openFaceCamera({ push }, 'FinishSetUpPage');
   };
 
   return (

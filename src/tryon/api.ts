@@ -5,7 +5,7 @@ import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { noPayload, request } from '@/core/api/result';
-import { decodeData } from '@/core/model/decode';
+import { decodeData, str } from '@/core/model/decode';
 import { mergeResultSchema } from '@/core/model/tryOnImage';
 import { tryOnFaceSchema } from '@/widgets/api';
 
@@ -37,6 +37,22 @@ export function recordMergeFace(tag: MergeRecordTag, url: string | undefined) {
   return request(
     apiClient.post('favourite/social/record_merge_face', JSON.stringify({ tag, url })),
     noPayload,
+  );
+}
+
+/** What the server needs to watermark the picture on screen. */
+export type WaterPrintBody = {
+  deviceFlag: 'IOS' | 'ANDROID';
+  humanBbox: number[] | null;
+  imageSize: number[] | null;
+  image_url: string | undefined;
+};
+
+/** `data` is the watermarked picture's PNG as Base64 text, without a data: prefix. */
+export function fetchWaterPrint(body: WaterPrintBody) {
+  return request(
+    apiClient.post('favourite/voteSocialPics/waterPrint', JSON.stringify(body)),
+    decodeData(v.pipe(str, v.nonEmpty())),
   );
 }
 

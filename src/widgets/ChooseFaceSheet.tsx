@@ -27,10 +27,10 @@ import {
   selectedFaceId,
   type FacePicturePlacement,
 } from './chooseFace';
-import { openFaceSetUp, type WidgetNavigation } from './faceSetUp';
+import { CAMERA_REFUSED_TEXT, openFaceSetUp, type WidgetNavigation } from './faceSetUp';
 import { useAfterCommit, useBackWhile, useSlideUp } from './hooks';
 
-export const CAMERA_REFUSED_TEXT = 'Please open your camera';
+export { CAMERA_REFUSED_TEXT };
 
 export type ChooseFaceSheetHandle = { show: () => void };
 

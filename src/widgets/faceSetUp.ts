@@ -6,6 +6,11 @@
 import type { RouteName } from '@/shell/navigation/routes';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { BusEvent, type BusEventName } from '@/core/busEvents';
+import { os } from '@/platform/os';
+import { permissions } from '@/platform/permissions';
+import { toast } from '@/platform/toast';
+
+export const CAMERA_REFUSED_TEXT = 'Please open your camera';
 
 /** The part of a screen's navigation handle that the widgets use. */
 export type WidgetNavigation = Pick<AppNavigation, 'navigate' | 'push'>;
@@ -17,6 +22,21 @@ export function openFaceSetUp(navigation: WidgetNavigation, setUpReturnPage: str
   } else {
     navigation.push('SetUpCameraInsidePage', { ToPage: setUpReturnPage });
   }
+}
+
+/**
+ * A screen's own way into the face camera, pushed on its stack: on Android after the camera
+ * permission (a refusal shows a toast and opens nothing).
+ */
+export async function openFaceCamera(
+  navigation: Pick<WidgetNavigation, 'push'>,
+  toPage: string,
+): Promise<void> {
+  if (os.isAndroid && !(await permissions.requestCamera())) {
+    toast.show(CAMERA_REFUSED_TEXT);
+    return;
+  }
+  navigation.push('SetUpCameraInsidePage', { ToPage: toPage });
 }
 
 export type FaceSetUpReturn = {

@@ -12,13 +12,11 @@ import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
 import { themeGray1, themeGray2, themeGray4, white } from '@/core/theme';
 import { actionSheet } from '@/platform/actionSheet';
-import { os } from '@/platform/os';
-import { permissions } from '@/platform/permissions';
-import { toast } from '@/platform/toast';
 import { Path, Svg } from '@/platform/vector';
 import { fetchAllFaces, selectFace, type TryOnFace } from '@/widgets/api';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
-import { CAMERA_REFUSED_TEXT, FacePicture } from '@/widgets/ChooseFaceSheet';
+import { FacePicture } from '@/widgets/ChooseFaceSheet';
+import { openFaceCamera } from '@/widgets/faceSetUp';
 import { facePicturePlacement, selectedFaceId } from '@/widgets/chooseFace';
 
 import { deleteFace } from '../api';
@@ -151,11 +149,7 @@ export default function TryOnSettingPage() {
 
   const addFace = async () => {
     reportEvent('VQ_Me_TryOnSetting_AddFace');
-    if (os.isAndroid && !(await permissions.requestCamera())) {
-      toast.show(CAMERA_REFUSED_TEXT);
-      return;
-    }
-    push('SetUpCameraInsidePage', { ToPage: 'TryOnSettingPage' });
+    await openFaceCamera({ push }, 'TryOnSettingPage');
   };
 
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };

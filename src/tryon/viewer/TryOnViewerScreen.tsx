@@ -3,7 +3,8 @@
 // their Choose Face sheet hands to the face set-up. It shows the opener's pictures one a page with
 // the selected face merged into the page on screen, the face circle that opens the sheet, and
 // "Post", "Save" and "Share" for the newest result. The sequencing is the controller's
-// (viewerController.ts); saving and sharing are saveAndShare.ts.
+// (viewerController.ts); saving and sharing are saveAndShare.ts. The inside route also draws the
+// layer of the controller's watermarked save and share, which no control of the screen starts.
 
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -137,6 +138,9 @@ function TryOnViewer({ route }: { route: ViewerRoute }) {
         ]}
       />
       {state.isMergeFaceLoading ? <SpinnerLayer testID={`${ID}-loading`} /> : null}
+      {route === 'TryOnInsidePage' && state.SaveAndShareLoading ? (
+        <SpinnerLayer testID={`${ID}-watermarking`} />
+      ) : null}
       {state.showMergeFaceFail ? (
         <MessageBox
           testID={`${ID}-fail`}

@@ -5,6 +5,9 @@
 // starts a second capture.
 //
 //   void FetchBlob(() => viewCapture.capture(area));
+//
+// The watermarked pair keeps or shares the PNG the server made instead (its Base64 text): the
+// album on iPhones, a DCIM "<ms>.png" on Android without asking for a permission.
 
 import { alert } from '@/platform/alert';
 import { mediaSaver } from '@/platform/mediaSaver';
@@ -21,6 +24,7 @@ const NOT_SAVED = 'Unable to save image';
 const NO_PERMISSION = 'Please open your Photo album permission';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
+const PNG_PREFIX = 'data:image/png;base64,';
 
 export const STORAGE_RATIONALE: PermissionRationale = {
   title: 'Vestique App Photo album Permission',
@@ -97,4 +101,26 @@ export async function ShareFetchBlob(capture: Capture): Promise<void> {
     return;
   }
   ShareMergeFace(uri);
+}
+
+/** The watermarked PNG into the album (iOS) or a DCIM file (Android), with the two toasts. */
+export async function saveWatermarked(base64: string): Promise<void> {
+  try {
+    if (os.isIOS) await mediaSaver.saveToAlbum(PNG_PREFIX + base64);
+    else await mediaSaver.writeDcimFile(`${Date.now()}.png`, base64);
+  } catch {
+    toast.show(NOT_SAVED);
+    return;
+  }
+  toast.show(SAVED);
+}
+
+/** The watermarked PNG to the share sheet. */
+export function shareWatermarked(base64: string): void {
+  ShareMergeFace(PNG_PREFIX + base64);
+}
+
+/** A watermark the server refused to make cannot be kept. */
+export function watermarkRefused(): void {
+  toast.show(NOT_SAVED);
 }

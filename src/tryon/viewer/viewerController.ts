@@ -14,7 +14,16 @@ import { decodeValue } from '@/core/model/decode';
 import { mergeResultSchema, type MergeResult, type TryOnImage } from '@/core/model/tryOnImage';
 import type { TryOnFace } from '@/widgets/api';
 
-import { fetchSelectedFace, mergeFace, recordMergeFace, type MergeRecordTag } from '../api';
+import { os } from '@/platform/os';
+
+import {
+  fetchSelectedFace,
+  fetchWaterPrint,
+  mergeFace,
+  recordMergeFace,
+  type MergeRecordTag,
+} from '../api';
+import { saveWatermarked, shareWatermarked, watermarkRefused } from './saveAndShare';
 import { pageOfOffset } from './viewerLayout';
 
 export type ViewerState = {
@@ -29,6 +38,8 @@ export type ViewerState = {
   savedFrom: number | null;
   isMergeFaceLoading: boolean;
   showMergeFaceFail: boolean;
+  /** A watermark request is out: the second loading layer shows. */
+  SaveAndShareLoading: boolean;
 };
 
 /** What the cache keeps under `mergeFace_<faceId>_<imageId>`. */
@@ -77,6 +88,7 @@ export function createViewerController({ imgList, imgType }: ViewerOptions) {
     savedFrom: null,
     isMergeFaceLoading: false,
     showMergeFaceFail: false,
+    SaveAndShareLoading: false,
   };
   const listeners = new Set<() => void>();
   let isRunning = false;
@@ -170,6 +182,23 @@ export function createViewerController({ imgList, imgType }: ViewerOptions) {
 
   const hasResult = () => state.SaveData.length > 0;
 
+  /** The server's watermarked copy of the picture on screen; the layer shows while it is asked. */
+  async function watermarked(): Promise<
+    { kind: 'picture'; base64: string } | { kind: 'refused' | 'failed' }
+  > {
+    const image = state.streetsArray[state.currentPage]?.image;
+    set({ SaveAndShareLoading: true });
+    const result = await fetchWaterPrint({
+      deviceFlag: os.isIOS ? 'IOS' : 'ANDROID',
+      humanBbox: image?.humanBbox ?? null,
+      imageSize: image?.imageSize ?? null,
+      image_url: image?.image_url,
+    });
+    set({ SaveAndShareLoading: false });
+    if (result.ok) return { kind: 'picture', base64: result.data };
+    return { kind: result.kind === 'refused' ? 'refused' : 'failed' };
+  }
+
   return {
     subscribe(listener: () => void): () => void {
       listeners.add(listener);
@@ -204,6 +233,17 @@ export function createViewerController({ imgList, imgType }: ViewerOptions) {
       };
     },
     recordmMergeFace: record,
+    /** The watermarked save (no control calls it). */
+    async SaveImgByServer(): Promise<void> {
+      const answer = await watermarked();
+      if (answer.kind === 'picture') await saveWatermarked(answer.base64);
+      else if (answer.kind === 'refused') watermarkRefused();
+    },
+    /** The watermarked share (no control calls it). */
+    async ShareImgByServer(): Promise<void> {
+      const answer = await watermarked();
+      if (answer.kind === 'picture') shareWatermarked(answer.base64);
+    },
     showFail(): void {
       set({ showMergeFaceFail: true });
     },

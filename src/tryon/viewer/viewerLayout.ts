@@ -1,7 +1,9 @@
 // Where the viewer draws its pictures: each page's picture placed by its person box, with the
 // horizontal and vertical scales apart, and the selected face in the 56 circle.
 
+import { buildTryOnImages } from '@/foryou/feedItems';
 import { personBoxFromList } from '@/core/model/personBox';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import type { TryOnImage } from '@/core/model/tryOnImage';
 import { facePicturePlacement, type FacePicturePlacement } from '@/widgets/chooseFace';
 import type { TryOnFace } from '@/widgets/api';
@@ -51,6 +53,15 @@ export function pageFit(
     left: moveBack(box.x1 * fx),
     top: moveBack(box.y1 * fy),
   };
+}
+
+/**
+ * A page for a raw street snap rather than a try-on picture (no opener hands the viewer one): the
+ * box from its `full_body_bbox` text, the size from `image.width` and `image.height`, placed by
+ * the same factors as `pageFit`.
+ */
+export function rawSnapPageFit(snap: StreetSnap, pageWidth: number, pageHeight: number): PageFit {
+  return pageFit(buildTryOnImages([snap])[0].image, pageWidth, pageHeight);
 }
 
 /** The face photo in the viewer's circle (k = 56 / (x2 − x1), its box 12 above the circle's top). */
