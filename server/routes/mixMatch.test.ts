@@ -187,3 +187,34 @@ describe('favourite/street_snap/favourite_status for a guest', () => {
     expect(reply.ret).toBe(1001);
   });
 });
+
+describe('the see-all grids', () => {
+  it.each([
+    ['shop/collocation/collocation_street', 'streets', 'is_end', [20, 5]],
+    ['shop/collocation/local_wearing', 'content', 'is_end', [20, 8]],
+    ['shop/collocation/celebrity_style', 'content', 'collocation_street_is_end', [20, 3]],
+  ])('%s pages its list under %s, ending with %s', async (path, listKey, endKey, pages) => {
+    for (const [page, size] of pages.entries()) {
+      const { ret, data } = await getAs(GUEST, path, { product_id: TEE, page, page_size: 20 });
+      expect(ret).toBe(0);
+      const reply = data as Record<string, unknown>;
+      expect((reply[listKey] as Snap[]).length).toBe(size);
+      expect(reply[endKey]).toBe(page === pages.length - 1);
+    }
+  });
+
+  it('a garment without grids answers an empty last page; one the server lacks is refused', async () => {
+    const empty = await getAs(ANNA, 'shop/collocation/local_wearing', {
+      product_id: CAMISOLE,
+      page: 0,
+      page_size: 20,
+    });
+    expect(empty.data).toEqual({ content: [], is_end: true });
+    const unknown = await getAs(ANNA, 'shop/collocation/collocation_street', {
+      product_id: 99,
+      page: 0,
+      page_size: 20,
+    });
+    expect(unknown.ret).toBe(1004);
+  });
+});

@@ -9,7 +9,9 @@ import {
   customisedIdeasOn,
   garmentTitles,
   mixMatchFixtures,
+  seeAllFixtures,
   type MixMatchFixture,
+  type SeeAllFixture,
 } from '../fixtures/mixMatch';
 import { stylingIdeaFixtures, type StylingSectionFixture } from '../fixtures/stylingIdea';
 import { publicUrl } from '../urls';
@@ -18,6 +20,14 @@ import { badRequest, intParam } from './social';
 import { snapOut } from './snapOut';
 
 const NO_MATCH_PAGE_MAX = 20;
+const SEE_ALL_PAGE_MAX = 20;
+
+/** The see-all grids: each list under its own key with its own end flag. */
+const SEE_ALL_ROUTES: readonly [string, keyof SeeAllFixture, string, string][] = [
+  ['/shop/collocation/collocation_street', 'outfitIdeas', 'streets', 'is_end'],
+  ['/shop/collocation/local_wearing', 'localWearing', 'content', 'is_end'],
+  ['/shop/collocation/celebrity_style', 'celebrity', 'content', 'collocation_street_is_end'],
+];
 
 const snapsById = new Map(streetSnapFixtures.map((snap) => [snap.id, snap]));
 const mixMatchById = new Map(mixMatchFixtures.map((garment) => [garment.product_id, garment]));
@@ -106,6 +116,27 @@ export function registerMixMatchRoutes(app: StandInApp): void {
       is_end: from + pageSize >= garment.noMatch.length,
     });
   });
+
+  for (const [path, list, listKey, endKey] of SEE_ALL_ROUTES) {
+    app.get(path, (c) => {
+      const productId = productIdOf(c);
+      if (productId instanceof Response) return productId;
+      const grids = seeAllFixtures.get(productId);
+      if (!grids) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such garment' });
+      const page = intParam(c.req.query('page'));
+      const pageSize = intParam(c.req.query('page_size'));
+      if (page === null || page < 0) return badRequest(c, 'page is missing');
+      if (pageSize === null || pageSize < 1 || pageSize > SEE_ALL_PAGE_MAX) {
+        return badRequest(c, 'page_size is missing');
+      }
+      const from = page * pageSize;
+      const ids = grids[list].slice(from, from + pageSize);
+      return reply(c, {
+        [listKey]: snapsOut(c, ids),
+        [endKey]: from + pageSize >= grids[list].length,
+      });
+    });
+  }
 
   app.get('/favourite/closet/config_item', (c) => {
     const productId = productIdOf(c);

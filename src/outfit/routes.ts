@@ -66,6 +66,11 @@ const stylingIdeaPage = (raw: Record<string, unknown>): StylingIdeaParams => ({
       : undefined,
 });
 
+/** A see-all grid of a garment's snaps, as mix and match's held sections push it. */
+export type SeeAllParams = { productId?: unknown; returnPage?: string };
+
+const seeAllScreens = () => import('./seeAll/SeeAllPage');
+
 // The garment page's routes show one screen and load it from its own module.
 const garmentScreens = () => import('./MyClosetDetailPage');
 
@@ -87,6 +92,15 @@ export const outfitRoutes = {
     import('./mixMatch/MyMatchClosetPage').then((module) => ({
       default: module.MyMatchClosetPage,
     })),
+  ),
+  OutFitIdeasPage: screenRoute<SeeAllParams>(() =>
+    seeAllScreens().then((module) => ({ default: module.OutFitIdeasPage })),
+  ),
+  LocalSeeAllPage: screenRoute<SeeAllParams>(() =>
+    seeAllScreens().then((module) => ({ default: module.LocalSeeAllPage })),
+  ),
+  CelebrityPage: screenRoute<SeeAllParams>(() =>
+    seeAllScreens().then((module) => ({ default: module.CelebrityPage })),
   ),
   StylingIdeaPage: outsideRoute<StylingIdeaParams, StylingIdeaInput>(
     () =>

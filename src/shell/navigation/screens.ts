@@ -41,9 +41,6 @@ const standIn = screenRoute<LooseParams>(() =>
 
 const standInRoutes = {
   // outfit
-  OutFitIdeasPage: standIn,
-  LocalSeeAllPage: standIn,
-  CelebrityPage: standIn,
   FittingRoomPage: standIn,
   // post
   // social

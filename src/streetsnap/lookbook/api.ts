@@ -153,11 +153,12 @@ export function searchStreetSnaps(
 
 export function fetchStyleChart(
   regionId: unknown,
+  page = 0,
 ): Promise<ApiResult<{ street_snap_list: StreetSnap[] }>> {
   return request(
     apiClient.get('shop/lookbook/style_charts/page', {
       is_shop: true,
-      page: 0,
+      page,
       pageSize: 100,
       pageNum: 0,
       region_id: String(regionId),
