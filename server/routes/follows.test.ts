@@ -27,7 +27,7 @@ describe('favourite/social/follow_or_following', () => {
     expect(first.data.accountVos[0]).toMatchObject({ id: 10002, name: 'Marco Bellini' });
     expect(first.data.accountVos.every((row) => row.like_status === 1)).toBe(true);
     const second = await followers(ANNA, page(10001, 1));
-    expect(second.data.accountVos.map((row) => row.id)).toEqual([10519, 10520, 10521]);
+    expect(second.data.accountVos.map((row) => row.id)).toEqual([10619, 10620, 10621]);
     expect(second.data.last).toBe(true);
   });
 
@@ -35,9 +35,9 @@ describe('favourite/social/follow_or_following', () => {
     const sofia = await followers(MARCO, page(10003, 0));
     expect(sofia.data.accountVos.map((row) => [row.id, row.like_status])).toEqual([
       [10001, 1],
-      [10500, 0],
-      [10501, 0],
-      [10502, 0],
+      [10600, 0],
+      [10601, 0],
+      [10602, 0],
     ]);
     expect(sofia.data.last).toBe(true);
   });

@@ -116,3 +116,6 @@ export const contestResultLayer = '#00000070';
 export const unreadDateGrey = '#9B9B9B';
 /** The text under an empty list's title (the activity history's empty view). */
 export const emptyHintGrey = '#B5B5B5';
+
+/** The line under the title of an empty follow list. */
+export const emptyLineGrey = '#B5B5B5';

@@ -11,6 +11,7 @@ import { contestRoutes } from '@/contest/routes';
 import { closetSearchRoutes } from '@/closet/search/routes';
 import { feedDetailRoutes } from '@/feedDetail/routes';
 import { peopleRoutes } from '@/social/people/routes';
+import { followRoutes } from '@/social/follows/routes';
 import { friendAddRoutes } from '@/social/friendAdd/routes';
 import { profileRoutes } from '@/social/profile/routes';
 import { closetRoutes } from '@/closet/routes';
@@ -47,10 +48,6 @@ const standInRoutes = {
   Favourites2: screenRoute<LooseParams>(() =>
     import('@/shell/standIn/TabStandIns').then((module) => ({ default: module.FriendStandIn })),
   ),
-  OtherFollowersPage: standIn,
-  OtherFolloweringPage: standIn,
-  FollowersPage: standIn,
-  FolloweringPage: standIn,
   OwnersPage: standIn,
   // contest
   BannerWeb: standIn,
@@ -85,6 +82,7 @@ export const routeTable = {
   ...closetSearchRoutes,
   ...feedDetailRoutes,
   ...peopleRoutes,
+  ...followRoutes,
   ...friendAddRoutes,
   ...profileRoutes,
   ...closetRoutes,

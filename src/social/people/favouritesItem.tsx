@@ -32,16 +32,22 @@ type RowOptions = {
   onFollow: () => void;
   /** False on the viewer's own row where the list leaves the button off. */
   hasButton: boolean;
+  /** The own followers list draws "Remove" (outlined) in place of the follow button. */
+  removes?: boolean;
   /** Names the list in the testIDs, e.g. "people-likes". */
   testID: string;
 };
 
-export function favouritesItem({ record, onOpen, onFollow, hasButton, testID }: RowOptions) {
+export function favouritesItem(options: RowOptions) {
+  const { record, onOpen, onFollow, hasButton, removes = false, testID } = options;
   const id = `${testID}-row-${personIdOf(record)}`;
   const isEntry = 'influencer_id' in record;
   const name = isEntry ? record.display_name : record.name;
   const url = isEntry ? record.avatar_local_path : record.avatar;
   const isFollowed = followFlagOf(record) === 1;
+  // "Remove" takes the outlined look of "Following".
+  const isOutlined = isFollowed || removes;
+  const label = removes ? 'Remove' : isFollowed ? 'Following' : 'Follow';
   return (
     <Pressable
       style={styles.row}
@@ -58,16 +64,16 @@ export function favouritesItem({ record, onOpen, onFollow, hasButton, testID }: 
         <Pressable
           style={({ pressed }) => [
             styles.button,
-            isFollowed ? styles.following : styles.follow,
+            isOutlined ? styles.following : styles.follow,
             pressed && styles.pressed,
           ]}
           onPress={onFollow}
-          testID={`${id}-follow`}
-          accessibilityLabel={isFollowed ? 'Unfollow' : 'Follow'}
+          testID={removes ? `${id}-remove` : `${id}-follow`}
+          accessibilityLabel={removes ? 'Remove follower' : isFollowed ? 'Unfollow' : 'Follow'}
           role="button"
         >
-          <Text style={[styles.buttonText, isFollowed ? styles.followingText : styles.followText]}>
-            {isFollowed ? 'Following' : 'Follow'}
+          <Text style={[styles.buttonText, isOutlined ? styles.followingText : styles.followText]}>
+            {label}
           </Text>
         </Pressable>
       ) : null}

@@ -19,9 +19,11 @@ type Options = {
   touch: () => void;
   /** A reply arrived, whatever its `ret` (failures to get one do not count). */
   onAnswered?: () => void;
+  /** A reply arrived with `ret` 0. */
+  onAccepted?: () => void;
 };
 
-export function useFollowToggle({ redraw, touch, onAnswered }: Options) {
+export function useFollowToggle({ redraw, touch, onAnswered, onAccepted }: Options) {
   const latest = useRef(new WeakMap<FollowRecord, number>());
   const presses = useRef(0);
   const isMounted = useRef(true);
@@ -44,6 +46,7 @@ export function useFollowToggle({ redraw, touch, onAnswered }: Options) {
       if (!isMounted.current) return;
       const isAnswered = result.ok || result.kind === 'refused';
       if (isAnswered) onAnswered?.();
+      if (result.ok) onAccepted?.();
       if (redraw !== 'onReply') return;
       if (!isAnswered && latest.current.get(record) === press) setFollowFlag(record, before);
       touch();

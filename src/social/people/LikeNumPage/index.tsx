@@ -5,7 +5,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Circle, Path, Svg } from '@/platform/vector';
 
 import { useAccount } from '@/core/account/useAccount';
 import { networkFailureText } from '@/core/api/messages';
@@ -13,12 +12,13 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { UserSummary } from '@/core/model/userSummary';
-import { themeGray2, themeGray3, white } from '@/core/theme';
+import { themeGray3, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { fetchLikeUsers } from '../api';
+import { EmptyListPicture } from '../EmptyListPicture';
 import { FashionIconFlatList } from '../FashionIconFlatList';
 import { favouritesItem } from '../favouritesItem';
 import { isOwnRow } from '../followToggle';
@@ -39,13 +39,7 @@ const ID = 'people-likes';
 function EmptyLikes() {
   return (
     <View style={styles.empty} testID={`${ID}-empty`}>
-      <Svg width={64} height={64} viewBox="0 0 64 64">
-        <Circle cx={32} cy={32} r={30} fill="none" stroke={themeGray2} strokeWidth={2} />
-        <Path
-          d="M32 46l-2-1.8C23 38 18.5 34 18.5 29a7 7 0 0 1 13.5-2.6A7 7 0 0 1 45.5 29c0 5-4.5 9-11.5 15.2z"
-          fill={themeGray2}
-        />
-      </Svg>
+      <EmptyListPicture />
       <Text style={styles.emptyText}>{EMPTY_LIKES_TEXT}</Text>
     </View>
   );
