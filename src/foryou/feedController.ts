@@ -114,13 +114,13 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
   let state: FeedState = initialFeedState;
   let disposed = false;
   let canAction = false;
-  // The list reports its end once per content length, so an end it reports while it cannot be
-  // taken would not come again while the list stays there, and paging would stop until the user
-  // scrolled away and back (at the hard end on the web a wheel turn makes no scroll at all). Such
-  // an end is remembered: one reported while an older page is still loading is taken as soon as
-  // that page has come; on iOS, which takes the end only during a drag or a glide, one reported in
-  // between (cards drawn in batches after a drag has settled, or a scroll the app made) is taken
-  // when a later drag or glide starts within reach of the end.
+  // iOS takes the end of the list only during a drag or a glide. The list reports its end once
+  // per content length, so an end reported in between (cards drawn in batches after a drag has
+  // settled, or a scroll the app made) would not come again while the list stays there, and
+  // paging would stop until the user scrolled away and back. Such an end is remembered and taken
+  // when a later drag or glide starts within reach of the end. (An end reported while an older
+  // page loads needs no memory: the page changes the list's length, and the list looks at its
+  // end again then; see FeedList.)
   let missedEnd = false;
   const listeners = new Set<() => void>();
   const timers = createTimers();
@@ -206,12 +206,10 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
         dispatch(items.length > 0 ? { type: 'olderArrived', items } : { type: 'olderSettled' });
       } else if (result.kind === 'refused' && repeats < OLDER_PAGE_REPEATS) {
         requestOlder(repeats + 1);
-        return;
       } else {
         // Paging must not stay stuck behind a spinner for the rest of the session.
         dispatch({ type: 'olderSettled' });
       }
-      takeMissedEnd();
     });
   }
 
@@ -223,7 +221,8 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
 
   function startAction(atListEnd: boolean): void {
     canAction = true;
-    // A drag away from the end keeps a missed end for a later one that starts near it.
+    // The list's measure of its end and the drag's can differ by a batch of cards drawn in
+    // between: a drag that starts away from the end keeps a missed end for a later one near it.
     if (atListEnd) takeMissedEnd();
   }
 
@@ -248,10 +247,11 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     handleRefresh() {
-      if ((os.isIOS && !canAction) || state.isBottomLoading) {
+      if (os.isIOS && !canAction) {
         missedEnd = true;
         return;
       }
+      if (state.isBottomLoading) return;
       missedEnd = false;
       dispatch({ type: 'olderRequested' });
       reportEvent('VQ_today_EndRefresh');

@@ -314,59 +314,8 @@ describe('the older page', () => {
     expect(result.current.isBottomLoading).toBe(requests > 0);
     if (requests > 0) releaseHeld('older');
     await settle();
-  });
-
-  describe('an end of the list reported while an older page is loading', () => {
-    it.each<[string, 'ios' | 'android', Outcome]>([
-      ['iOS, a page', 'ios', { kind: 'hold', id: 'older' }],
-      ['Android, a page', 'android', { kind: 'hold', id: 'older' }],
-      [
-        'Android, an empty page',
-        'android',
-        { kind: 'reply', body: { ret: 0, data: { data: [], is_last: true } } },
-      ],
-      ['Android, no connection', 'android', { kind: 'drop' }],
-    ])('%s: asks once more when the page has come', async (_, persona, outcome) => {
-      osFake.setPersona(persona);
-      const { result } = await withFirstPage();
-      scriptOutcome(TODAY, outcome, { times: 1 });
-      act(() => {
-        result.current.onScrollBeginDrag(true);
-        result.current.handleRefresh();
-        // The list reports its end again as cards land under the footer's spinner.
-        result.current.handleRefresh();
-        result.current.handleRefresh();
-      });
-      if (outcome.kind === 'hold') {
-        await settle();
-        expect(pageRequests().filter((page) => page === 'older')).toHaveLength(1);
-        releaseHeld('older');
-      }
-      await settle();
-      // At the hard end on the web no scroll follows to bring a new report: the one remembered
-      // asks, once.
-      expect(pageRequests().filter((page) => page === 'older')).toHaveLength(2);
-      expect(result.current.isBottomLoading).toBe(false);
-    });
-
-    it('waits on iOS for a drag near the end when the page comes after the drag', async () => {
-      const { result } = await withFirstPage();
-      scriptOutcome(TODAY, { kind: 'hold', id: 'older' }, { times: 1 });
-      act(() => {
-        result.current.onScrollBeginDrag(true);
-        result.current.handleRefresh();
-        result.current.handleRefresh();
-        result.current.onScrollEndDrag(0);
-      });
-      await settle();
-      releaseHeld('older');
-      await settle();
-      expect(pageRequests().filter((page) => page === 'older')).toHaveLength(1);
-
-      act(() => result.current.onScrollBeginDrag(true));
-      await settle();
-      expect(pageRequests().filter((page) => page === 'older')).toHaveLength(2);
-    });
+    // Ends reported while it loaded are not kept: the list looks at its end again itself.
+    expect(pageRequests().filter((page) => page === 'older')).toHaveLength(requests);
   });
 
   describe('on iOS, an end of the list reported outside a drag or glide', () => {

@@ -90,6 +90,32 @@ export function FeedList({
     layoutMeasurement: { height: 0 },
   });
 
+  // The list's own end report comes only while its last card is drawn at the moment it looks: a
+  // list pushed to its end while the cards there are still being drawn in batches grows under
+  // the view and looks again only at the next scroll, which a reader at the end may never make
+  // (nor a wheel at the hard end on the web). So the list also looks at its reach itself after
+  // every scroll, layout and change of length, once per length as the list does; an older page
+  // that is loading changes the length when it comes, and the end is looked at again then.
+  const endSentFor = useRef(0);
+  const entryCount = feed.entries.length;
+  const { handleRefresh, isBottomLoading } = feed;
+  const checkEnd = () => {
+    // The footer's spinner lengthens the list while a page loads; that is no new end.
+    if (entryCount === 0 || isBottomLoading) return;
+    if (!isWithinEndReach(reach.current)) {
+      endSentFor.current = 0;
+      return;
+    }
+    const length = reach.current.contentSize.height;
+    if (length === endSentFor.current) return;
+    endSentFor.current = length;
+    handleRefresh();
+  };
+  const onEndReached = () => {
+    endSentFor.current = reach.current.contentSize.height;
+    handleRefresh();
+  };
+
   const gestures = useScrollGestures({
     onScroll: (event) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -98,6 +124,7 @@ export function FeedList({
       reach.current.contentSize.height = contentSize.height;
       reach.current.layoutMeasurement.height = layoutMeasurement.height;
       feed.onScroll(offset.current);
+      checkEnd();
     },
     onScrollBeginDrag: (event) => feed.onScrollBeginDrag(isWithinEndReach(event.nativeEvent)),
     onScrollEndDrag: (event) => feed.onScrollEndDrag(event.nativeEvent.contentOffset.y),
@@ -112,7 +139,13 @@ export function FeedList({
         ...gestures,
         onWheel: () => {
           onWheel();
-          if (isWithinEndReach(reach.current)) feed.onPushAtListEnd();
+          if (isWithinEndReach(reach.current)) {
+            // A wheel turn against the hard end moves nothing, so no scroll brings a new look
+            // at the end (after an empty page, say): the turn itself asks again.
+            endSentFor.current = 0;
+            checkEnd();
+            feed.onPushAtListEnd();
+          }
         },
       }
     : gestures;
@@ -181,9 +214,11 @@ export function FeedList({
         {...listGestures}
         onContentSizeChange={(_, height) => {
           reach.current.contentSize.height = height;
+          checkEnd();
         }}
         onLayout={(event) => {
           reach.current.layoutMeasurement.height = event.nativeEvent.layout.height;
+          checkEnd();
         }}
         ref={list}
         data={feed.entries}
@@ -193,7 +228,7 @@ export function FeedList({
         extraData={isCanCreate}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        onEndReached={feed.handleRefresh}
+        onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         bounces
         showsVerticalScrollIndicator={false}

@@ -6,7 +6,7 @@ import { topicFixtures } from '../../../server/fixtures/foryou';
 import * as boldTitle from '../boldTitle';
 import { settle, signInAs } from '../feedTestKit';
 import { osFake } from '@/platform/os/fake';
-import { requestLog } from '@/test/standIn';
+import { releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 import { finishAnimations, setUpWidgetTimers } from '@/widgets/widgetTestKit';
 
 import { useFeed } from '../useFeed';
@@ -123,5 +123,81 @@ describe('on iOS an end reported between drags', () => {
     fireEvent(list, 'wheel');
     await settle();
     expect(olderPages()).toBe(requests);
+  });
+});
+
+describe('the list looks at its end itself', () => {
+  const TODAY = 'favourite/recommend/today/v7';
+  const olderPages = () =>
+    requestLog().filter((entry) => entry.path === TODAY && entry.query.updown === '1').length;
+  const at = (offset: number, content: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+
+  beforeEach(() => osFake.setPersona('android'));
+  afterEach(() => osFake.reset());
+
+  async function atTheEnd() {
+    render(<Feed />);
+    await settle();
+    const list = screen.getByTestId('foryou-today-list');
+    fireEvent.scroll(list, at(4000, 5000));
+    await settle();
+    expect(olderPages()).toBe(1);
+    return list;
+  }
+
+  it('when cards drawn after a scroll leave it at its end: once for each length', async () => {
+    const list = await atTheEnd();
+    // The page's cards came in, but shorter than the room the list had kept for them.
+    fireEvent(list, 'contentSizeChange', 390, 4900);
+    await settle();
+    expect(olderPages()).toBe(2);
+    fireEvent(list, 'contentSizeChange', 390, 4900);
+    await settle();
+    expect(olderPages()).toBe(2);
+    // Grown beyond its reach and back to the same length at the next scroll: a new end.
+    fireEvent(list, 'contentSizeChange', 390, 9000);
+    fireEvent.scroll(list, at(8000, 9000));
+    fireEvent(list, 'contentSizeChange', 390, 9000);
+    await settle();
+    expect(olderPages()).toBe(3);
+  });
+
+  it('not for the footer of a loading page, but again for the length that the page brings', async () => {
+    const list = await atTheEnd();
+    scriptOutcome(TODAY, { kind: 'hold', id: 'older' }, { times: 1 });
+    fireEvent(list, 'contentSizeChange', 390, 4900);
+    await settle();
+    expect(olderPages()).toBe(2);
+    // The spinner below the cards while the page loads.
+    fireEvent(list, 'contentSizeChange', 390, 4940);
+    await settle();
+    expect(olderPages()).toBe(2);
+    releaseHeld('older');
+    await settle();
+    fireEvent(list, 'contentSizeChange', 390, 4950);
+    await settle();
+    expect(olderPages()).toBe(3);
+  });
+
+  it('on the web, again at a wheel turn against the hard end after an empty page', async () => {
+    osFake.setWeb(true);
+    const list = await atTheEnd();
+    scriptOutcome(TODAY, { kind: 'reply', body: { ret: 0, data: { data: [], is_last: true } } });
+    fireEvent(list, 'contentSizeChange', 390, 4900);
+    await settle();
+    expect(olderPages()).toBe(2);
+    // The page brought nothing: the list is as long as when it asked, and nothing scrolls.
+    fireEvent(list, 'contentSizeChange', 390, 4900);
+    await settle();
+    expect(olderPages()).toBe(2);
+    fireEvent(list, 'wheel');
+    await settle();
+    expect(olderPages()).toBe(3);
   });
 });
