@@ -141,6 +141,17 @@ describe('the list looks at its end itself', () => {
   beforeEach(() => osFake.setPersona('android'));
   afterEach(() => osFake.reset());
 
+  /** The list's content became `height` long; then `pages` older pages have been asked in all. */
+  async function lengthTo(
+    list: ReturnType<typeof screen.getByTestId>,
+    height: number,
+    pages: number,
+  ) {
+    fireEvent(list, 'contentSizeChange', 390, height);
+    await settle();
+    expect(olderPages()).toBe(pages);
+  }
+
   async function atTheEnd() {
     render(<Feed />);
     await settle();
@@ -154,48 +165,32 @@ describe('the list looks at its end itself', () => {
   it('when cards drawn after a scroll leave it at its end: once for each length', async () => {
     const list = await atTheEnd();
     // The page's cards came in, but shorter than the room the list had kept for them.
-    fireEvent(list, 'contentSizeChange', 390, 4900);
-    await settle();
-    expect(olderPages()).toBe(2);
-    fireEvent(list, 'contentSizeChange', 390, 4900);
-    await settle();
-    expect(olderPages()).toBe(2);
+    await lengthTo(list, 4900, 2);
+    await lengthTo(list, 4900, 2);
     // Grown beyond its reach and back to the same length at the next scroll: a new end.
     fireEvent(list, 'contentSizeChange', 390, 9000);
     fireEvent.scroll(list, at(8000, 9000));
-    fireEvent(list, 'contentSizeChange', 390, 9000);
-    await settle();
-    expect(olderPages()).toBe(3);
+    await lengthTo(list, 9000, 3);
   });
 
   it('not for the footer of a loading page, but again for the length that the page brings', async () => {
     const list = await atTheEnd();
     scriptOutcome(TODAY, { kind: 'hold', id: 'older' }, { times: 1 });
-    fireEvent(list, 'contentSizeChange', 390, 4900);
-    await settle();
-    expect(olderPages()).toBe(2);
+    await lengthTo(list, 4900, 2);
     // The spinner below the cards while the page loads.
-    fireEvent(list, 'contentSizeChange', 390, 4940);
-    await settle();
-    expect(olderPages()).toBe(2);
+    await lengthTo(list, 4940, 2);
     releaseHeld('older');
     await settle();
-    fireEvent(list, 'contentSizeChange', 390, 4950);
-    await settle();
-    expect(olderPages()).toBe(3);
+    await lengthTo(list, 4950, 3);
   });
 
   it('on the web, again at a wheel turn against the hard end after an empty page', async () => {
     osFake.setWeb(true);
     const list = await atTheEnd();
     scriptOutcome(TODAY, { kind: 'reply', body: { ret: 0, data: { data: [], is_last: true } } });
-    fireEvent(list, 'contentSizeChange', 390, 4900);
-    await settle();
-    expect(olderPages()).toBe(2);
+    await lengthTo(list, 4900, 2);
     // The page brought nothing: the list is as long as when it asked, and nothing scrolls.
-    fireEvent(list, 'contentSizeChange', 390, 4900);
-    await settle();
-    expect(olderPages()).toBe(2);
+    await lengthTo(list, 4900, 2);
     fireEvent(list, 'wheel');
     await settle();
     expect(olderPages()).toBe(3);
