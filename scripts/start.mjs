@@ -76,6 +76,8 @@ const web = run(
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_TERMS_HOST: process.env.EXPO_PUBLIC_TERMS_HOST || `${serverUrl}terms/`,
     EXPO_PUBLIC_WEB_URL: process.env.EXPO_PUBLIC_WEB_URL || `${serverUrl}web/`,
+    EXPO_PUBLIC_WEB_DP_URL: process.env.EXPO_PUBLIC_WEB_DP_URL || `${serverUrl}web-dp/`,
+    EXPO_PUBLIC_SURVEY_HOST: process.env.EXPO_PUBLIC_SURVEY_HOST || serverUrl,
     EXPO_PUBLIC_IMAGE_TEST_HOST: process.env.EXPO_PUBLIC_IMAGE_TEST_HOST || serverUrl,
     EXPO_NO_TELEMETRY: '1',
     // Expo's TypeScript set-up would rewrite tsconfig.json on every start.

@@ -29,6 +29,7 @@ import { registerClosetSearchRoutes } from './routes/closetSearch';
 import { registerClosetSetupRoutes } from './routes/closetSetup';
 import { registerCommentRoutes } from './routes/comments';
 import { registerContestRoutes } from './routes/contest';
+import { registerContestPageRoutes } from './routes/contestPages';
 import { registerFaceRoutes } from './routes/faces';
 import { registerFeedDetailRoutes } from './routes/feedDetail';
 import { registerGarmentPostRoutes } from './routes/garmentPost';
@@ -98,6 +99,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerOutfitRoutes,
   registerSurveyRoutes,
   registerContestRoutes,
+  registerContestPageRoutes,
   registerGuideRoutes,
   registerActivityRoutes,
 ];

@@ -28,6 +28,8 @@ export function standInBuildEnv(serverUrl) {
     // The stand-in also serves the terms and contest pages.
     EXPO_PUBLIC_TERMS_HOST: `${serverUrl}terms/`,
     EXPO_PUBLIC_WEB_URL: `${serverUrl}web/`,
+    EXPO_PUBLIC_WEB_DP_URL: `${serverUrl}web-dp/`,
+    EXPO_PUBLIC_SURVEY_HOST: serverUrl,
     EXPO_PUBLIC_IMAGE_TEST_HOST: serverUrl,
   };
 }

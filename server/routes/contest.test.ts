@@ -78,3 +78,44 @@ describe('votes', () => {
     expect(bare.ret).toBe(0);
   });
 });
+
+describe('the ranking of a completed event', () => {
+  const RESULTS = 'favourite/voteSocialPics/eventResultPage';
+  type Entry = {
+    socialPicsDto: Pic;
+    account?: { avatar: string; name: string };
+    voteSumScore: number;
+  };
+  type Page = { content: Entry[]; last: boolean };
+
+  it('answers 23 entries in pages of ten, one of them without a poster, last on the third', async () => {
+    const pages: Page[] = [];
+    for (const index of [0, 1, 2]) {
+      const reply = await getAs(GUEST, RESULTS, { eventId: 904, index, pageSize: 10 });
+      expect(reply.ret).toBe(0);
+      pages.push(reply.data as Page);
+    }
+    expect(pages.map((p) => [p.content.length, p.last])).toEqual([
+      [10, false],
+      [10, false],
+      [3, true],
+    ]);
+    const entries = pages.flatMap((p) => p.content);
+    expect(entries.filter((entry) => entry.account === undefined)).toHaveLength(1);
+    expect(entries[0].socialPicsDto.id).toBe(904001);
+    expect(entries[22].socialPicsDto.id).toBe(904023);
+    expect(entries[0].voteSumScore).toBeGreaterThan(entries[22].voteSumScore);
+    expect(entries[0].account).toEqual({ avatar: expect.any(String), name: 'Lena Okafor 1' });
+  });
+
+  it('has no ranking for an event that has not completed, and refuses an unknown event or index', async () => {
+    expect((await getAs(GUEST, RESULTS, { eventId: 901, index: 0, pageSize: 10 })).data).toEqual({
+      content: [],
+      last: true,
+    });
+    expect((await getAs(GUEST, RESULTS, { eventId: 999, index: 0, pageSize: 10 })).ret).toBe(1004);
+    expect((await getAs(GUEST, RESULTS, { eventId: 904, index: 'x', pageSize: 10 })).ret).not.toBe(
+      0,
+    );
+  });
+});

@@ -18,6 +18,9 @@ import { isRecord } from '../values';
 import { featureTable, intParam } from './social';
 
 const REFILL_SIZE = 10;
+/** The ranking of a completed event: this many entries, the 7th without a poster. */
+const RANKED_ENTRIES = 23;
+const POSTERLESS_RANK = 7;
 
 type ContestTable = {
   /** The highest picture number handed out per event. */
@@ -100,7 +103,43 @@ function sideOut(c: StandInContext, table: ContestTable, id: number, selected: b
   };
 }
 
+/** The `rank`-th entry (from 1) of a completed event's ranking; scores fall with the rank. */
+function rankedEntry(c: StandInContext, eventId: number, rank: number) {
+  const poster = contestPosterFixtures[(rank - 1) % contestPosterFixtures.length];
+  return {
+    socialPicsDto: pictureOut(c, eventId, rank),
+    ...(rank === POSTERLESS_RANK
+      ? {}
+      : {
+          account: {
+            avatar: poster.avatar ? publicUrl(c, poster.avatar) : '',
+            name: `${poster.name} ${rank}`,
+          },
+        }),
+    voteSumScore: Math.max(0, Math.round((5 - (rank - 1) * 0.2) * 10) / 10),
+  };
+}
+
 export function registerContestRoutes(app: StandInApp): void {
+  app.get('/favourite/voteSocialPics/eventResultPage', (c) => {
+    const eventId = intParam(c.req.query('eventId'));
+    const index = intParam(c.req.query('index'));
+    const pageSize = intParam(c.req.query('pageSize'));
+    const event = eventId === null ? undefined : eventsById.get(eventId);
+    if (!event) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such event' });
+    if (index === null || index < 0 || pageSize === null || pageSize < 1 || pageSize > 50) {
+      return refuse(c, { ret: RET_BAD_REQUEST, msg: 'index and pageSize must be numbers' });
+    }
+    // Only a completed event has a ranking.
+    const total = event.voteStatus === '2' ? RANKED_ENTRIES : 0;
+    const from = index * pageSize + 1;
+    const to = Math.min(total, from + pageSize - 1);
+    const content = Array.from({ length: Math.max(0, to - from + 1) }, (_, i) =>
+      rankedEntry(c, event.id, from + i),
+    );
+    return reply(c, { content, last: to >= total });
+  });
+
   app.get('/favourite/activityEvent/selectActivityEventDto/v2', (c) => {
     const now = Date.now();
     return reply(

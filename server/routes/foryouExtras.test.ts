@@ -140,7 +140,7 @@ describe('favourite/get_activity_status', () => {
       ret: 0,
       data: {
         status: 1,
-        url: `${settings.apiBaseUrl}web/leaderboard/index.html`,
+        url: `${settings.apiBaseUrl}web/fashionistaleaderboard`,
         imageUrl: `${settings.apiBaseUrl}images/banner-5.png`,
       },
     });

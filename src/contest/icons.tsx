@@ -62,3 +62,52 @@ export function VotedRibbon({ width, height }: { width: number; height: number }
     </Svg>
   );
 }
+
+/** The right-pointing arrow at the end of a list row. */
+export function RowArrowIcon({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 9 18">
+      <Path
+        d="M1 1l7 8-7 8"
+        fill="none"
+        stroke={themeGray4}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** The trophy of the leaderboard's winner row. */
+export function TrophyIcon({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 21">
+      <Path
+        d="M6 1h12v5a6 6 0 01-12 0zM6 3H2v2a4 4 0 004 4M18 3h4v2a4 4 0 01-4 4M12 12v4M7 20h10l-1-4H8z"
+        fill="none"
+        stroke={themeGray4}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+const CROWN = 'M2 30L0 6l12 10L22 0l10 16 12-10-2 24z';
+
+/** The crown over the avatar of the first three places; `fill` is the place's colour. */
+export function CrownIcon({
+  width,
+  height,
+  fill,
+}: {
+  width: number;
+  height: number;
+  fill: string;
+}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 44 32">
+      <Path d={CROWN} fill={fill} stroke={themeGray4} strokeWidth={1} strokeLinejoin="round" />
+    </Svg>
+  );
+}

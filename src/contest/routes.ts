@@ -11,4 +11,12 @@ export type VotePageParams = { id?: number | null };
 export const contestRoutes = {
   FashionQueenPage: screenRoute<LooseParams>(() => import('./FashionQueenPage')),
   VotePage: screenRoute<VotePageParams>(() => import('./VotePage')),
+  LastWeekWinnerPage: screenRoute(() => import('./leaderboard/LastWeekWinnerPage')),
+  RulesListPage: screenRoute(() => import('./rules/RulesListPage')),
+  RulesTryOnEventPage: screenRoute(() =>
+    import('./rules/RulesWebPages').then((module) => ({ default: module.RulesTryOnEventPage })),
+  ),
+  RulesLeaderboardPage: screenRoute(() =>
+    import('./rules/RulesWebPages').then((module) => ({ default: module.RulesLeaderboardPage })),
+  ),
 } satisfies RouteFragment;

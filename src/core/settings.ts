@@ -38,6 +38,15 @@ export const settings = {
   clientId: read(process.env.EXPO_PUBLIC_CLIENT_ID, '00000000000000000000000000000000'),
   /** Root of the web host of the leaderboard, rules and contest pages. */
   webUrl: withTrailingSlash(read(process.env.EXPO_PUBLIC_WEB_URL, 'http://127.0.0.1:4010/web/')),
+  /** The contest's second web root (`web_DP`); its links are commands to the app as those of `webUrl`. */
+  web_DP: withTrailingSlash(
+    read(process.env.EXPO_PUBLIC_WEB_DP_URL, 'http://127.0.0.1:4010/web-dp/'),
+  ),
+  /** Host of the user-survey page, which lies at "/userSurvey" on it. */
+  surveyHost: read(process.env.EXPO_PUBLIC_SURVEY_HOST, 'http://127.0.0.1:4010').replace(
+    /\/+$/,
+    '',
+  ),
   /**
    * Domain of share links. On the web the default is the app's own origin, so that a copied link
    * opens the web app.

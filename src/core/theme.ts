@@ -112,6 +112,11 @@ export const guideBlush = '#FDE8F0';
 /** The thin frame of the voting page's pictures, and its result layer. */
 export const contestFrameGrey = '#979797';
 export const contestResultLayer = '#00000070';
+/** The rims of the second and third places in a contest ranking (the first is contestStarGold). */
+export const contestSilver = '#EBEEEF';
+export const contestBronze = '#FDCC7B';
+/** The strip over a ranked picture's right edge. */
+export const contestResultStrip = '#00000050';
 /** The date line of an unread activity row. */
 export const unreadDateGrey = '#9B9B9B';
 /** The text under an empty list's title (the activity history's empty view). */

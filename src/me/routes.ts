@@ -5,6 +5,8 @@ import { screenRoute, type RouteFragment } from '@/shell/navigation/routeFragmen
 export const meRoutes = {
   AccountPage: screenRoute(() => import('./AccountPage')),
   AboutUs: screenRoute(() => import('./AboutUs')),
+  TermsOfServicePage: screenRoute(() => import('./TermsOfServicePage')),
+  UserSurveyWebPage: screenRoute(() => import('./UserSurveyWebPage')),
   NotificationHistoryPage: screenRoute<{ returnPage?: string }>(
     () => import('./activity/NotificationHistoryPage'),
   ),

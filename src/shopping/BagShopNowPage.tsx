@@ -2,49 +2,21 @@
 // controls at the bottom (back, forward, share, close, reload). Route params: `url` (the page to
 // open, fixed for the screen's life) and `returnPage` (not read). Only web pages are loaded.
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { reportEvent } from '@/core/report';
-import { inertGrey, themeGray1, themeGray4, white } from '@/core/theme';
+import { themeGray4, white } from '@/core/theme';
 import { share } from '@/platform/share';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewNavigation } from '@/platform/webView/types';
 
-import {
-  ChevronLeftIcon,
-  ChevronRightIcon,
-  CloseIcon,
-  ReloadIcon,
-  ShareIcon,
-} from './components/icons';
+import { BrowserBar } from '@/widgets/BrowserBar';
+
+import { CloseIcon } from './components/icons';
 import { isWebAddress } from './webAddress';
-
-type BarButtonProps = {
-  testID: string;
-  label: string;
-  enabled?: boolean;
-  onPress: () => void;
-  icon: (color: string) => ReactNode;
-};
-
-function BarButton({ testID, label, enabled = true, onPress, icon }: BarButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={styles.barButton}
-    >
-      {icon(enabled ? themeGray4 : inertGrey)}
-    </Pressable>
-  );
-}
 
 export default function BagShopNowPage() {
   const nav = useAppNavigation<'BagShopNowPage'>();
@@ -106,42 +78,17 @@ export default function BagShopNowPage() {
           />
         ) : null}
       </View>
-      <View style={styles.bar}>
-        <BarButton
-          testID="shopping-shop-back"
-          label="Back"
-          enabled={history.canGoBack}
-          onPress={() => web.current?.goBack()}
-          icon={(color) => <ChevronLeftIcon color={color} />}
-        />
-        <BarButton
-          testID="shopping-shop-forward"
-          label="Forward"
-          enabled={history.canGoForward}
-          onPress={() => web.current?.goForward()}
-          icon={(color) => <ChevronRightIcon color={color} />}
-        />
-        <BarButton
-          testID="shopping-shop-share"
-          label="Share"
-          enabled={allowed}
-          onPress={shareVoid}
-          icon={(color) => <ShareIcon color={color} />}
-        />
-        <BarButton
-          testID="shopping-shop-close"
-          label="Close"
-          onPress={goBack}
-          icon={(color) => <CloseIcon color={color} />}
-        />
-        <BarButton
-          testID="shopping-shop-reload"
-          label="Reload"
-          enabled={allowed}
-          onPress={() => web.current?.reload()}
-          icon={(color) => <ReloadIcon color={color} />}
-        />
-      </View>
+      <BrowserBar
+        id="shopping-shop"
+        canGoBack={history.canGoBack}
+        canGoForward={history.canGoForward}
+        hasPage={allowed}
+        onBack={() => web.current?.goBack()}
+        onForward={() => web.current?.goForward()}
+        onShare={shareVoid}
+        onClose={goBack}
+        onReload={() => web.current?.reload()}
+      />
     </View>
   );
 }
@@ -151,14 +98,4 @@ const styles = StyleSheet.create({
   closeRow: { height: 30, width: '100%', justifyContent: 'center', alignItems: 'center' },
   closeIcon: { position: 'absolute', left: 10, top: 6 },
   web: { flex: 1 },
-  bar: {
-    height: 40,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    backgroundColor: white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: themeGray1,
-  },
-  barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

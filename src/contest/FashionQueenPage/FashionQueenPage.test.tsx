@@ -1,7 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { accountSnapshot } from '@/core/account/record';
+import { settings } from '@/core/settings';
 import { analyticsFake } from '@/platform/analytics/fake';
+import { webViewFake } from '@/platform/webView/fake';
 import {
+  ANNA,
   installScreenTestTimers,
   navigateAs,
   renderApp,
@@ -39,10 +43,13 @@ it('starts on the events; every "Leaderboard" press logs, also when selected', a
 
 it('gives the leaderboard the uid of its creation, which a later sign-in does not change', async () => {
   await openContest();
-  const uid = screen.getByTestId('contest-leaderboard-uid').props.children as string;
+  const guest = accountSnapshot().uid;
+  expect(guest).not.toBe(ANNA.uid);
+  const board = `${settings.webUrl}leaderboardFoyRN?uid=${guest}`;
+  expect(webViewFake.uris()).toEqual([board]);
   act(() => signInNow());
   await settle();
-  expect(screen.getByTestId('contest-leaderboard-uid').props.children).toBe(uid);
+  expect(webViewFake.uris()).toEqual([board]);
 });
 
 it('the back icon leads to For You and the rules icon opens the rules', async () => {

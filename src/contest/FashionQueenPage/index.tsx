@@ -15,7 +15,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useContestHeader } from '../ContestHeaderButtons';
 import { TryOnEventList } from '../eventList/TryOnEventList';
-import { LeaderboardPanel, type LeaderboardPanelHandle } from './LeaderboardPanel';
+import { LeaderboardPanel, type LeaderboardPanelHandle } from '../leaderboard/LeaderboardPanel';
 import { SwitchBar, type ContestTab } from './SwitchBar';
 
 const ID = 'contest-fashionqueen';

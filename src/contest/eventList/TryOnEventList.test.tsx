@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { BusEvent } from '@/core/busEvents';
+import { webViewFake } from '@/platform/webView/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -191,7 +192,7 @@ describe('a vote list that ran out', () => {
     await openContest();
     scriptOutcome(PAGE, { kind: 'hold', id: 'refill' });
     emitOnBus(BusEvent.eventFinish, 901);
-    expect(screen.getByTestId('contest-leaderboard-reloads').props.children).toBe('reloads 1');
+    expect(webViewFake.calls).toEqual(['reload']);
     expect(screen.queryByText('Congratulations')).not.toBeNull();
     expect(screen.queryByTestId('contest-events-loading')).not.toBeNull();
     expect(row).toBeDefined();

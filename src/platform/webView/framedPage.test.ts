@@ -1,4 +1,4 @@
-import { frameCommand, readNavigationReport } from './framedPage';
+import { frameCommand, readNavigationReport, reportsOwnOrigin } from './framedPage';
 
 describe('readNavigationReport', () => {
   it('takes the state of a report and nothing else from it', () => {
@@ -50,4 +50,13 @@ describe('readNavigationReport', () => {
 
 it('builds the commands a framed page takes', () => {
   expect(frameCommand('goBack')).toEqual({ type: 'vestique:webview-command', command: 'goBack' });
+});
+
+it.each([
+  ['http://127.0.0.1:4010/web/flb', 'http://127.0.0.1:4010', true],
+  ['http://127.0.0.1:4010/web/flb', 'http://localhost:4010', false],
+  ['https://web.example/returnUserCenter?uid=1', 'https://evil.example', false],
+  ['not a url', 'https://web.example', false],
+])('a report of %s from %s names its own origin: %s', (url, origin, own) => {
+  expect(reportsOwnOrigin(url, origin)).toBe(own);
 });

@@ -34,3 +34,12 @@ export function readNavigationReport(data: unknown): WebViewNavigation | null {
 export function frameCommand(command: FrameCommand): { type: string; command: FrameCommand } {
   return { type: FRAME_COMMAND, command };
 }
+
+/** True when a report names an address on the origin of the page that posted it. */
+export function reportsOwnOrigin(url: string, origin: string): boolean {
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+}

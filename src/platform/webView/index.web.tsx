@@ -1,7 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameCommand, readNavigationReport, type FrameCommand } from './framedPage';
+import {
+  frameCommand,
+  readNavigationReport,
+  reportsOwnOrigin,
+  type FrameCommand,
+} from './framedPage';
+import { isLoadableAddress } from './loadFilter';
 import type { WebViewNavigation, WebViewProps } from './types';
 
 /** The frame's own address and title, readable only while it shows a page of the app's origin. */
@@ -29,6 +35,9 @@ export function WebView({
   // A new key gives a new frame: the only reload that works across origins.
   const [generation, setGeneration] = useState(0);
   const uri = source.uri;
+  // Web pages only, as on phones: any other address (javascript:, data:, a blank) leaves the
+  // frame empty and reports nothing.
+  const loadable = isLoadableAddress(uri);
 
   const callbacks = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange });
   useEffect(() => {
@@ -39,23 +48,30 @@ export function WebView({
   // go, and what it last said. Cleared when it starts leaving, so a next page that reports
   // nothing falls back to no history.
   const reporter = useRef<{ origin: string; state: WebViewNavigation } | null>(null);
+  // The page shown now has already told of its finished load: the frame's load event that follows
+  // ends the load without a second report of the same page.
+  const delivered = useRef(false);
 
   useEffect(() => {
     reporter.current = null;
-    callbacks.current.onLoadStart?.({ url: uri });
-  }, [uri, generation]);
+    delivered.current = false;
+    if (loadable) callbacks.current.onLoadStart?.({ url: uri });
+  }, [uri, generation, loadable]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
       const state = readNavigationReport(event.data);
-      if (!state) return;
+      // A page may tell where it is, never that it is somewhere else.
+      if (!state || !reportsOwnOrigin(state.url, event.origin)) return;
       if (state.loading) {
         reporter.current = null;
+        delivered.current = false;
         callbacks.current.onLoadStart?.({ url: state.url });
       } else {
         reporter.current = { origin: event.origin, state };
+        delivered.current = true;
       }
       callbacks.current.onNavigationStateChange?.(state);
     };
@@ -89,6 +105,10 @@ export function WebView({
     const reported = reporter.current?.state;
     const url = reported?.url ?? seen.url ?? uri;
     callbacks.current.onLoadEnd?.({ url });
+    if (delivered.current) {
+      delivered.current = false;
+      return;
+    }
     callbacks.current.onNavigationStateChange?.(
       reported
         ? { ...reported, loading: false }
@@ -98,16 +118,18 @@ export function WebView({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        key={generation}
-        ref={frame}
-        src={uri}
-        title={accessibilityLabel ?? 'Web page'}
-        onLoad={handleLoad}
-        referrerPolicy="no-referrer"
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-        style={frameStyle}
-      />
+      {loadable ? (
+        <iframe
+          key={generation}
+          ref={frame}
+          src={uri}
+          title={accessibilityLabel ?? 'Web page'}
+          onLoad={handleLoad}
+          referrerPolicy="no-referrer"
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          style={frameStyle}
+        />
+      ) : null}
     </View>
   );
 }

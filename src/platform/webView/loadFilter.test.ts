@@ -12,6 +12,11 @@ describe('isLoadableAddress', () => {
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['vestique://open', false],
+    ['data:text/html,<b>x</b>', false],
+    ['JavaScript:alert(1)', false],
+    [' https://shop.example/', false],
+    [' ', false],
+    ['', false],
   ])('%s -> %s', (url, loadable) => {
     expect(isLoadableAddress(url)).toBe(loadable);
   });

@@ -23,6 +23,7 @@ import { outfitRoutes } from '@/outfit/routes';
 import { shoppingRoutes } from '@/shopping/routes';
 import { streetsnapRoutes } from '@/streetsnap/routes';
 import { tryonRoutes } from '@/tryon/routes';
+import { webRoutes } from '@/web/routes';
 
 import type { ScreenLoader } from './lazyScreen';
 import {
@@ -50,16 +51,9 @@ const standInRoutes = {
   ),
   OwnersPage: standIn,
   // contest
-  BannerWeb: standIn,
-  LastWeekWinnerPage: standIn,
-  RulesListPage: standIn,
-  RulesLeaderboardPage: standIn,
-  RulesTryOnEventPage: standIn,
   VotedResultPage: standIn,
   // me
-  TermsOfServicePage: standIn,
   PushNotificationPage: standIn,
-  UserSurveyWebPage: standIn,
   DiscoverPage: standIn,
   // guide
   GuideAddCloset: standIn,
@@ -88,6 +82,7 @@ export const routeTable = {
   ...closetRoutes,
   ...outfitRoutes,
   ...contestRoutes,
+  ...webRoutes,
   ...standInRoutes,
 } satisfies RouteFragment;
 

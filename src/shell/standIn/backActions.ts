@@ -8,12 +8,6 @@ export type StandInAction = { id: string; label: string; run: (nav: AppNavigatio
 
 const goBack: StandInAction = { id: 'back', label: 'Back', run: (nav) => nav.goBack() };
 
-const toToday: StandInAction = {
-  id: 'back',
-  label: 'Back to TodayPage',
-  run: (nav) => nav.navigate('TodayPage'),
-};
-
 /** "Tabs" in `returnPage` returns to TodayPage; anything else goes back. */
 const byReturnPageTabs: StandInAction = {
   id: 'back',
@@ -38,7 +32,6 @@ const backActions: Partial<Record<RouteName, StandInAction>> = {
         : nav.navigate('MyClosetPage'),
   },
   StylingIdeaPage: { id: 'back', label: 'Back to the tabs', run: (nav) => nav.navigate('Tabs') },
-  BannerWeb: toToday,
   SetUpCameraTabPage: byReturnPageTabs,
   TryOnTabPage: byReturnPageTabs,
   GuidePage: finishGuide,
