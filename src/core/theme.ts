@@ -56,6 +56,8 @@ export const systemLinkBlue = '#007aff';
 export const sheetBand = '#F1F1F1';
 export const sheetRule = '#DDDDDD';
 export const sheetCancel = '#FEFFFF';
+/** The push opt-in card's page and its check mark. */
+export const optInBlue = '#B9D7E7';
 /** The light-blue veil over a chosen recognition result. */
 export const chosenTileVeil = 'rgba(185,215,231,0.8)';
 

@@ -12,6 +12,9 @@ export const meRoutes = {
   ),
   Favourites: screenRoute<{ returnPage?: string }>(() => import('./liked/Favourites')),
   PersonalizatiedPage: screenRoute(() => import('./survey/PersonalizatiedPage')),
+  PushNotificationPage: screenRoute(() => import('./pushOptIn/PushNotificationPage')),
+  // No navigator registers it.
+  DiscoverPage: screenRoute(() => import('./discover/DiscoverPage')),
   ImgTestPage: screenRoute(() =>
     import('./imgTest/ImgTestScreen').then((module) => ({ default: module.ImgTestPage })),
   ),

@@ -20,7 +20,7 @@ export function registerDeviceForPush(): Promise<void> {
   return push.registerDevice().catch(ignore);
 }
 
-function tokenBody(token: string): PushTokenBody {
+export function tokenBody(token: string): PushTokenBody {
   return {
     device_id: PUSH_DEVICE_ID,
     fcm_token: token,

@@ -15,6 +15,10 @@ import { GUIDE_STACK, ROOT_STACK, TABS } from './tree';
 const Root = createStackNavigator();
 const ChildStack = createStackNavigator();
 
+// Pages of child stacks that draw their whole screen (no header).
+const headerlessRoutes = new Set<string>(['PushNotificationPage', 'GuideAddCloset']);
+const noHeaderOption: StackNavigationOptions = { headerShown: false };
+
 function makeChildStack(row: ChildStackRow) {
   const screenOptions = (): StackNavigationOptions => ({
     headerTitleAlign: headerTitleAlignFor(row.titleAlign),
@@ -23,7 +27,12 @@ function makeChildStack(row: ChildStackRow) {
     return (
       <ChildStack.Navigator screenOptions={screenOptions}>
         {row.routes.map((route) => (
-          <ChildStack.Screen key={route} name={route} component={screenComponentFor(route)} />
+          <ChildStack.Screen
+            key={route}
+            name={route}
+            component={screenComponentFor(route)}
+            options={headerlessRoutes.has(route) ? noHeaderOption : undefined}
+          />
         ))}
       </ChildStack.Navigator>
     );

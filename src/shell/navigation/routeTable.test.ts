@@ -80,7 +80,9 @@ export function typedHandleChecks(
   // Routes whose params are all optional still open without any.
   nav.navigate('LookbookSearchPage');
   nav.push('LookbookItemPage');
-  // Stand-ins take anything until their feature declares their params.
+  // A route without params of its own takes only the return page.
+  loose.navigate('PushNotificationPage', { returnPage: 'Tabs' });
+  // @ts-expect-error the opt-in page reads no other param
   loose.navigate('PushNotificationPage', { whatever: 1 });
   void productId;
 }

@@ -53,8 +53,6 @@ const standInRoutes = {
   // contest
   VotedResultPage: standIn,
   // me
-  PushNotificationPage: standIn,
-  DiscoverPage: standIn,
   // guide
   GuideAddCloset: standIn,
   GuideCameraPage: standIn,

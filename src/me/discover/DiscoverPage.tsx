@@ -1,0 +1,75 @@
+// "Discover": a one-row menu whose "Activity" row opens the notification history. No navigator
+// registers the page; it stays ready for a stack that names it.
+
+import { useEffect, useLayoutEffect } from 'react';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { reportEvent } from '@/core/report';
+import { black, pageGrey, themeGray1, white } from '@/core/theme';
+import { Text } from '@/core/ui/Text';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { HeartIcon } from '@/widgets/icons';
+
+import { RowArrowIcon } from '../components/icons';
+
+const ID = 'me-discover';
+
+export default function DiscoverPage() {
+  const { setOptions, navigate } = useAppNavigation<'DiscoverPage'>();
+
+  useLayoutEffect(() => {
+    setOptions({
+      title: 'Discover',
+      headerTitleStyle: styles.title,
+      headerShadowVisible: false,
+      headerStyle: styles.header,
+      headerLeft: () => null,
+      headerRight: () => null,
+    });
+  }, [setOptions]);
+
+  useEffect(() => reportEvent('VQ_DiscoverPage'), []);
+
+  const openActivity = () => {
+    reportEvent('VQ_discover_activity');
+    navigate('NotificationHistoryPage');
+  };
+
+  return (
+    <View style={styles.screen} testID={`${ID}-page`}>
+      <StatusBar barStyle="dark-content" />
+      <Pressable
+        testID={`${ID}-activity`}
+        accessibilityRole="button"
+        accessibilityLabel="Activity"
+        onPress={openActivity}
+        style={({ pressed }) => [styles.activityCell, pressed && styles.pressed]}
+      >
+        <View style={styles.heart}>
+          <HeartIcon width={24} height={20} liked={false} />
+        </View>
+        <Text style={styles.label}>Activity</Text>
+        <RowArrowIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: pageGrey },
+  header: { borderBottomWidth: 0 },
+  title: { fontWeight: 'normal' },
+  activityCell: {
+    marginTop: 10,
+    height: 50,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    borderBottomWidth: 1,
+    borderBottomColor: themeGray1,
+  },
+  pressed: { opacity: 0.5 },
+  heart: { width: 24, height: 20 },
+  label: { flex: 1, marginLeft: 16, fontSize: 16, color: black },
+});
