@@ -218,3 +218,24 @@ describe('the see-all grids', () => {
     expect(unknown.ret).toBe(1004);
   });
 });
+
+describe('the fitting room', () => {
+  it("answers the matches with their product ids, and a match's snaps by its product id", async () => {
+    const icons = await getAs(ANNA, 'shop/magic/collocation_icon', { product_id: TEE, id: 70101 });
+    const list = (icons.data as { collocation_icon: Icon[] }).collocation_icon;
+    expect(list.map((icon) => icon.right_product.productId)).toEqual([73101, 73102, 73103, 73104]);
+    const streets = await getAs(ANNA, 'shop/magic/collocation_street', {
+      product_id: TEE,
+      match_pid: 73102,
+      id: 70101,
+    });
+    expect((streets.data as { streets: Snap[] }).streets).toHaveLength(8);
+  });
+
+  it.each([
+    ['an unknown match', { product_id: TEE, match_pid: 1 }, 1004],
+    ['no match_pid', { product_id: TEE }, 1002],
+  ])('refuses %s', async (_, query, ret) => {
+    expect((await getAs(ANNA, 'shop/magic/collocation_street', query)).ret).toBe(ret);
+  });
+});

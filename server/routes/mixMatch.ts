@@ -10,6 +10,7 @@ import {
   garmentTitles,
   mixMatchFixtures,
   seeAllFixtures,
+  type CombinationFixture,
   type MixMatchFixture,
   type SeeAllFixture,
 } from '../fixtures/mixMatch';
@@ -56,6 +57,16 @@ function snapsOut(c: StandInContext, ids: readonly number[]) {
   });
 }
 
+function iconOut(c: StandInContext, combination: CombinationFixture) {
+  return {
+    right_product: {
+      cluseter_id: combination.cluster_id,
+      product_image: { image_url: publicUrl(c, combination.picture), ...PICTURE },
+      ...(combination.image_bbox === undefined ? {} : { image_bbox: combination.image_bbox }),
+    },
+  };
+}
+
 function sectionObject(c: StandInContext, section: StylingSectionFixture): unknown[] {
   if ('snaps' in section) return snapsOut(c, section.snaps);
   if ('products' in section) {
@@ -77,13 +88,7 @@ export function registerMixMatchRoutes(app: StandInApp): void {
     if (garment instanceof Response) return garment;
     return reply(c, {
       type: garment.type,
-      collocation_icon: garment.combinations.map((combination) => ({
-        right_product: {
-          cluseter_id: combination.cluster_id,
-          product_image: { image_url: publicUrl(c, combination.picture), ...PICTURE },
-          ...(combination.image_bbox === undefined ? {} : { image_bbox: combination.image_bbox }),
-        },
-      })),
+      collocation_icon: garment.combinations.map((combination) => iconOut(c, combination)),
     });
   });
 
@@ -98,6 +103,31 @@ export function registerMixMatchRoutes(app: StandInApp): void {
       name: combination.name,
       collocation_street_is_end: true,
     });
+  });
+
+  // The fitting room: the same combinations, each named by its match's product id.
+  app.get('/shop/magic/collocation_icon', (c) => {
+    const garment = mixMatchOf(c);
+    if (garment instanceof Response) return garment;
+    return reply(c, {
+      type: garment.type,
+      collocation_icon: garment.combinations.map((combination) => ({
+        right_product: {
+          productId: combination.match_pid,
+          ...iconOut(c, combination).right_product,
+        },
+      })),
+    });
+  });
+
+  app.get('/shop/magic/collocation_street', (c) => {
+    const garment = mixMatchOf(c);
+    if (garment instanceof Response) return garment;
+    const matchPid = intParam(c.req.query('match_pid'));
+    if (matchPid === null) return badRequest(c, 'match_pid is missing');
+    const combination = garment.combinations.find((entry) => entry.match_pid === matchPid);
+    if (!combination) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such match' });
+    return reply(c, { streets: snapsOut(c, combination.streets) });
   });
 
   app.get('/shop/no_match_street', (c) => {

@@ -66,6 +66,14 @@ const stylingIdeaPage = (raw: Record<string, unknown>): StylingIdeaParams => ({
       : undefined,
 });
 
+/** The fitting room of a garment: its picture, and the ids its requests name. */
+export type FittingRoomParams = {
+  image_url?: string;
+  product_id?: string | number;
+  new_id?: unknown;
+  returnPage?: string;
+};
+
 /** A see-all grid of a garment's snaps, as mix and match's held sections push it. */
 export type SeeAllParams = { productId?: unknown; returnPage?: string };
 
@@ -91,6 +99,11 @@ export const outfitRoutes = {
   MyMatchClosetPage: screenRoute<MixMatchParams>(() =>
     import('./mixMatch/MyMatchClosetPage').then((module) => ({
       default: module.MyMatchClosetPage,
+    })),
+  ),
+  FittingRoomPage: screenRoute<FittingRoomParams>(() =>
+    import('./fittingRoom/FittingRoomPage').then((module) => ({
+      default: module.FittingRoomPage,
     })),
   ),
   OutFitIdeasPage: screenRoute<SeeAllParams>(() =>

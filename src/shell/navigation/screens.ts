@@ -42,8 +42,6 @@ const standIn = screenRoute<LooseParams>(() =>
 );
 
 const standInRoutes = {
-  // outfit
-  FittingRoomPage: standIn,
   // post
   // social
   Favourites2: screenRoute<LooseParams>(() =>
