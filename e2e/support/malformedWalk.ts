@@ -674,7 +674,59 @@ export const WALK_STEPS: WalkStep[] = [
       if (await walk.tap('me-activity-row-9006', 2000)) await walk.pause(800);
     },
   },
+  {
+    name: 'the Liked page: its topics, its looks, a heart and a look in the pager',
+    run: async (walk) => {
+      // Likes are Anna's: for this step only, a guest again after it.
+      await walk.page.evaluate(
+        (account) => window.localStorage.setItem('@global', account),
+        JSON.stringify(STORED_ANNA),
+      );
+      try {
+        await likeAsAnna('favourite/recommend_like/v2', { recommend_id: 801, status: 1 });
+        for (const street_id of [5001, 5002, 5003]) {
+          await likeAsAnna('favourite/street_snap/favourite_status', { street_id, like: 1 });
+        }
+        await walk.start();
+        await walk.openRoute('Favourites', { returnPage: 'Tabs' });
+        await walk.pause(1500);
+        await walk.check('the liked topics');
+        if (await walk.tap('me-liked-row-95801', 2000)) {
+          await walk.pause(1200);
+          await walk.check('a liked topic');
+          await walk.tap('foryou-topicdetail-back', 2000);
+          await walk.pause(800);
+        }
+        if (!(await walk.tap('me-liked-segment-look', 2000))) return;
+        await walk.pause(1500);
+        await walk.check('the liked looks');
+        await walk.tap('me-liked-tile-0-heart', 1500);
+        await walk.pause(500);
+        if (await walk.tap('me-liked-tile-1-open', 2000)) {
+          await walk.pause(1500);
+          await walk.check('a liked look in the pager');
+          await walk.swipe('streetsnap-pager-pages');
+          await walk.pause(1000);
+        }
+      } finally {
+        await walk.page.evaluate(() => window.localStorage.removeItem('@global'));
+      }
+    },
+  },
 ];
+
+/** A like of Anna's straight to the stand-in, whatever the fault mode makes of its reply. */
+async function likeAsAnna(path: string, body: object): Promise<void> {
+  await fetch(`${serverUrl()}${path}`, {
+    method: 'POST',
+    headers: {
+      uid: String(STORED_ANNA.uid),
+      sig: STORED_ANNA.sig,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  }).catch(() => undefined);
+}
 
 type Seen = { visibleText: number; rootChildren: number; rejections: string[] };
 

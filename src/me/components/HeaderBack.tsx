@@ -1,5 +1,6 @@
 // The back arrow of the Me tab's own pages: a 17-point arrow in a 60 × 60 touch area, and the
-// header those pages share (a title in normal weight over a thin line, no shadow).
+// header those pages share (a title in normal weight over a thin line, no shadow) for the pages
+// with a list of their own.
 //
 //   useLayoutEffect(() => setOptions(meHeaderOptions('Liked', `${ID}-back`, goBack)), [...]);
 
@@ -24,6 +25,9 @@ export function HeaderBack({ testID, onPress }: { testID: string; onPress: () =>
 
 export function meHeaderOptions(title: string, backTestID: string, onBack: () => void) {
   return {
+    // The page's own list scrolls, not the browser's document (the web stack lets a first screen
+    // grow with its content otherwise).
+    cardStyle: { flex: 1 },
     title,
     headerShadowVisible: false,
     headerTitleStyle: styles.headerTitle,
