@@ -13,16 +13,16 @@ import {
   fontFamilyMedium,
   inertGrey,
   themeGray1,
-  themeGray3,
   themeGray4,
   white,
 } from '@/core/theme';
-import { Text, TextInput } from '@/core/ui/Text';
+import { Text } from '@/core/ui/Text';
 import { keyboard } from '@/platform/keyboard';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import { CancelButton, PostHeaderTitle } from '../headerParts';
+import { PostTextField } from '../PostForm';
 import type { GarmentComposerParams } from '../routes';
 import { AddTile } from './AddTile';
 import { useGarmentUpload } from './useGarmentUpload';
@@ -82,17 +82,11 @@ function GarmentComposer({ kind }: { kind: ComposerKind }) {
     <Pressable style={styles.screen} onPress={() => keyboard.dismiss()} accessible={false}>
       <View style={styles.body} testID={`${ID}-page`}>
         <Text style={styles.label}>Title Text</Text>
-        <TextInput
+        <PostTextField
           style={styles.input}
-          multiline
           value={text}
           onChangeText={setText}
-          placeholder={'Write something\u2026'}
-          placeholderTextColor={themeGray3}
-          autoCapitalize="sentences"
-          textAlignVertical="top"
           testID={`${ID}-text`}
-          accessibilityLabel="Title Text"
         />
         <Text style={styles.label}>Photo</Text>
         <View style={styles.tiles} testID={`${ID}-tiles`}>
