@@ -12,6 +12,7 @@ import {
   skipFaceSetUp,
 } from './support/guide';
 import { requestsTo, waitForRequest } from './support/standIn';
+import { setUpFace } from './support/tryOn';
 import { demoPassword } from '../server/settings';
 
 const SAVE = 'favourite/persionlized_ideas/save_info/v4';
@@ -86,14 +87,7 @@ appTest('the face set-up from the guide ends on the finish page with the sheet u
   assert.ok(played.width > 0);
   await shown(page, `${GUIDE}-demo-video-spinner`).waitFor({ state: 'detached' });
   await byTestId(page, `${GUIDE}-setup`).click();
-  await shown(page, 'tryon-facecamera-page').waitFor();
-  await page.waitForFunction(() => {
-    const video = document.querySelector('[data-testid="tryon-facecamera-preview"] video');
-    return video instanceof HTMLVideoElement && video.videoWidth > 0 && !video.paused;
-  });
-  await shown(page, 'tryon-facecamera-shutter').click();
-  await shown(page, 'tryon-setupedit-next').click();
-  await waitForRequest('customer/check_face');
+  await setUpFace(page);
   await shown(page, 'guide-finishsetuppage').waitFor();
   await page.getByTestId('widgets-chooseface-sheet').waitFor();
   assert.ok(saved);

@@ -7,24 +7,9 @@ import { STORED_ANNA } from './support/accounts';
 import { appTest, openRoute, shown, viewport } from './support/app';
 import { card, laterStart, scrollToCard } from './support/forYouFeed';
 import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
-import { tryOnEntry } from './support/tryOn';
+import { mergedPicture, setUpFace, tryOnEntry } from './support/tryOn';
 
 const VIEWER = 'tryon-viewer';
-
-/** The address the first page of the viewer shows, once it shows a merged picture. */
-async function mergedPicture(page: Page): Promise<string> {
-  const picture = page.locator(`[data-testid="${VIEWER}-page-0-picture"] img`);
-  await page.waitForFunction(
-    (selector) =>
-      /\/images\/tryon-\d+-\d+\.png$/.test(
-        document.querySelector(selector)?.getAttribute('src') ?? '',
-      ),
-    `[data-testid="${VIEWER}-page-0-picture"] img`,
-  );
-  const address = await picture.first().getAttribute('src');
-  assert.ok(address);
-  return address;
-}
 
 async function openFeed(page: Page): Promise<void> {
   await shown(page, 'foryou-today-list').waitFor();
@@ -40,14 +25,7 @@ appTest(
 
     // No face yet: the pill leads through the face set-up back to For You, where the sheet opens.
     await shown(card(page, 'topic', 810), 'widgets-postactionbar-tryon').click();
-    await shown(page, 'tryon-facecamera-page').waitFor();
-    await page.waitForFunction(() => {
-      const video = document.querySelector('[data-testid="tryon-facecamera-preview"] video');
-      return video instanceof HTMLVideoElement && video.videoWidth > 0 && !video.paused;
-    });
-    await shown(page, 'tryon-facecamera-shutter').click();
-    await shown(page, 'tryon-setupedit-next').click();
-    await waitForRequest('customer/check_face');
+    await setUpFace(page);
     await shown(page, 'foryou-today-list').waitFor();
     await page.getByTestId('widgets-chooseface-sheet').waitFor();
     await page.getByTestId('widgets-chooseface-done').click();
