@@ -28,7 +28,8 @@ type Props = {
   model: GarmentPageModel;
   stripRef: RefObject<FlatList<GarmentCategory> | null>;
   gridRef: RefObject<FlatList<GuideGarment> | null>;
-  onBack: () => void;
+  /** Without it the page has no back arrow. */
+  onBack?: () => void;
   onAdd: () => void;
 };
 
@@ -38,9 +39,11 @@ export function GarmentPage({ testID, model, stripRef, gridRef, onBack, onAdd }:
     <View style={styles.page}>
       <View style={styles.head}>
         <TitleMark />
-        <View style={styles.back}>
-          <BackArrowButton testID={`${testID}-basic-back`} onPress={onBack} />
-        </View>
+        {onBack ? (
+          <View style={styles.back}>
+            <BackArrowButton testID={`${testID}-basic-back`} onPress={onBack} />
+          </View>
+        ) : null}
       </View>
       <TabStrip
         testID={`${testID}-category`}

@@ -5,4 +5,5 @@ import { screenRoute, type RouteFragment } from '@/shell/navigation/routeFragmen
 export const guideRoutes = {
   GuidePage: screenRoute(() => import('./GuidePage')),
   FinishSetUpPage: screenRoute(() => import('./FinishSetUpPage')),
+  GuideAddCloset: screenRoute(() => import('./GuideAddCloset')),
 } satisfies RouteFragment;

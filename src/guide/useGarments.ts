@@ -1,5 +1,6 @@
 // The basic-garment page's lists and requests: the category tabs, first and further pages (with
 // the chosen flags of garments toggled before), and every toggled garment in `toggled`.
+// `isFirstLoading` is set while a category's first page is out.
 
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
@@ -19,6 +20,7 @@ export function useGarments(
   const [tabIndex, setTabIndex] = useState(0);
   const [list, setList] = useState<GuideGarment[]>([]);
   const [toggled, setToggled] = useState<GuideGarment[]>([]);
+  const [isFirstLoading, setFirstLoading] = useState(false);
   const toggledNow = useRef<GuideGarment[]>([]);
   const categoryId = useRef(0);
   const page = useRef(0);
@@ -27,8 +29,10 @@ export function useGarments(
 
   const loadFirst = useCallback(
     async (type: number) => {
+      setFirstLoading(true);
       const result = await fetchGuideGarments(type, 0);
       if (categoryId.current !== type) return;
+      setFirstLoading(false);
       if (!result.ok) {
         toast.show(failureText(result));
         return;
@@ -85,6 +89,7 @@ export function useGarments(
     tabIndex,
     list,
     toggled,
+    isFirstLoading,
     toggledNow,
     loadAll: () => loadFirst(0),
     pressTab,

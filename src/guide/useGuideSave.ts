@@ -1,6 +1,6 @@
 // "Add to my closet": the finish report and the save of every answer, side by side. A save that
-// succeeds marks the first run done, keeps the guide record for the finish pages and hands back
-// the count of outfit ideas.
+// succeeds marks the first run done, keeps the guide record for the finish pages (unless told not
+// to) and hands back the count of outfit ideas.
 
 import { useCallback, useRef, useState } from 'react';
 
@@ -18,6 +18,7 @@ type Answers = Parameters<typeof guideRecord>;
 export function useGuideSave(
   answers: () => [Answers[0], Answers[1], Answers[2]],
   onSaved: (ideas: number) => void,
+  { keepsRecord = true }: { keepsRecord?: boolean } = {},
 ) {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
@@ -41,10 +42,12 @@ export function useGuideSave(
     }
     void storage.setItem(SET_INIT_KEY, '1').catch(() => undefined);
     reportEvent('VQ_guidance_ViewOutfitIdeas');
-    const [nowStyles, nowFollows, nowToggled] = answers();
-    saveLocalData(GUIDE_RECORD_KEY, guideRecord(nowStyles, nowFollows, nowToggled, result.data));
+    if (keepsRecord) {
+      const [nowStyles, nowFollows, nowToggled] = answers();
+      saveLocalData(GUIDE_RECORD_KEY, guideRecord(nowStyles, nowFollows, nowToggled, result.data));
+    }
     onSaved(result.data);
-  }, [answers, onSaved]);
+  }, [answers, onSaved, keepsRecord]);
 
   return { saving, save };
 }

@@ -52,7 +52,6 @@ const standInRoutes = {
   VotedResultPage: standIn,
   // me
   // guide
-  GuideAddCloset: standIn,
   GuideCameraPage: standIn,
   GuideLoadingPage: standIn,
   GuideChooseImgPage: standIn,
