@@ -12,6 +12,8 @@ function seededAccount(email: string): AccountFixture {
 /** The demo account most tests sign in as. */
 export const ANNA = seededAccount('anna@example.com');
 export const MARCO = seededAccount('marco@example.com');
+/** Follows more people than one page of the Friend tab holds. */
+export const SOFIA = seededAccount('sofia@example.com');
 
 /** The guest that an earlier run registered, for restore tests. */
 export const STORED_GUEST = accountFixtures.find((fixture) => fixture.isGuest)!;

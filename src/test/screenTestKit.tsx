@@ -107,7 +107,7 @@ const standIn: ScreenLoader = () => require('@/shell/standIn/StandInScreen').Sta
 const ownStandIns: Record<string, ScreenLoader> = {
   TodayPage: () => require('@/test/standIns/TodayStandIn').TodayStandIn,
   MyClosetPage: () => require('@/shell/standIn/ClosetStandIn').ClosetStandIn,
-  Favourites2: () => require('@/shell/standIn/TabStandIns').FriendStandIn,
+  Favourites2: () => require('@/test/standIns/FriendStandIn').FriendStandIn,
   AccountPage: () => require('@/shell/standIn/TabStandIns').MeStandIn,
   GuidePage: () => require('@/test/standIns/GuideStandIn').GuideStandIn,
 };

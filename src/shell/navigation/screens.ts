@@ -44,10 +44,6 @@ const standIn = screenRoute<LooseParams>(() =>
 const standInRoutes = {
   // post
   // social
-  Favourites2: screenRoute<LooseParams>(() =>
-    import('@/shell/standIn/TabStandIns').then((module) => ({ default: module.FriendStandIn })),
-  ),
-  OwnersPage: standIn,
   // contest
   VotedResultPage: standIn,
   // me

@@ -1,4 +1,4 @@
-// Stand-ins for the Friend and Me tabs, which set their own header titles.
+// Stand-in for the Me tab, which sets its own header title.
 
 import { useLayoutEffect } from 'react';
 
@@ -11,10 +11,6 @@ function useTitledStandIn(title: string) {
   const { setOptions } = nav;
   useLayoutEffect(() => setOptions({ title }), [setOptions, title]);
   return nav;
-}
-
-export function FriendStandIn() {
-  return <StandInBody nav={useTitledStandIn('Friend')} hasBackAction={false} />;
 }
 
 export function MeStandIn() {

@@ -23,14 +23,27 @@ type Props<T> = {
   isPaged: boolean;
   /** Space above the first row. */
   topSpace?: number;
+  /** The loading view's area and how far its box sits above the area's middle. */
+  loadingArea?: { height: number; raise: number };
+  /** The hairline over the rows (the Friend tab has none). */
+  hasHairline?: boolean;
+  /** Whether the list bounces at its ends. */
+  bounces?: boolean;
   testID: string;
 };
 
 export function FashionIconFlatList<T>(props: Props<T>) {
   const { list, isLoading, renderRow, empty, isPaged, topSpace = 10, testID } = props;
+  const { loadingArea = LOADING_AREA, hasHairline = true, bounces = true } = props;
   if (isLoading) {
     return (
-      <View style={styles.loading} testID={`${testID}-loading`}>
+      <View
+        style={[
+          styles.loading,
+          { height: loadingArea.height, paddingBottom: loadingArea.raise * 2 },
+        ]}
+        testID={`${testID}-loading`}
+      >
         <SpinnerBox />
       </View>
     );
@@ -40,7 +53,7 @@ export function FashionIconFlatList<T>(props: Props<T>) {
   const handleRefresh = isPaged ? list.loadMore : undefined;
   return (
     <View style={styles.frame}>
-      <View style={styles.hairline} />
+      {hasHairline ? <View style={styles.hairline} /> : null}
       <FlatList
         data={list.items}
         extraData={list.revision}
@@ -53,6 +66,7 @@ export function FashionIconFlatList<T>(props: Props<T>) {
         })}
         onEndReached={handleRefresh}
         onEndReachedThreshold={0.5}
+        bounces={bounces}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         ListHeaderComponent={<View style={{ height: topSpace }} />}
@@ -65,8 +79,10 @@ export function FashionIconFlatList<T>(props: Props<T>) {
   );
 }
 
+const LOADING_AREA = { height: 200, raise: 0 };
+
 const styles = StyleSheet.create({
-  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   frame: { flex: 1 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: themeGray2 },
 });

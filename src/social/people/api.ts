@@ -1,5 +1,5 @@
 // The requests of the people lists: the likers of an item, a user's followers and followings, the
-// removal of a follower and the follow of an app user (an influencer's follow is the street-snap
+// removal of a follower, a garment's owners and the follow of an app user (an influencer's follow is the street-snap
 // feature's `sendFollow`).
 
 import { apiClient } from '@/core/api/client';
@@ -80,5 +80,18 @@ export function removeFollower(customer_id: number) {
   return request(
     apiClient.get('favourite/social/remove_follower', { customer_id, status: 0 }),
     noPayload,
+  );
+}
+
+/** A page of the accounts whose closet holds the product, from 0. */
+export function fetchOwners(product_id: number | string, page_number: number, page_size: number) {
+  return request(
+    apiClient.get('favourite/social/get_owners', { product_id, page_number, page_size }),
+    decodeData(
+      v.pipe(
+        v.looseObject({ accountVos: listOrEmpty(userSummarySchema), last: optional(flag) }),
+        v.transform(({ accountVos, last }) => ({ items: accountVos, isEnd: last === true })),
+      ),
+    ),
   );
 }

@@ -34,12 +34,14 @@ type RowOptions = {
   hasButton: boolean;
   /** The own followers list draws "Remove" (outlined) in place of the follow button. */
   removes?: boolean;
+  /** A small line under the name (the Friend tab's follower count). */
+  detail?: string;
   /** Names the list in the testIDs, e.g. "people-likes". */
   testID: string;
 };
 
 export function favouritesItem(options: RowOptions) {
-  const { record, onOpen, onFollow, hasButton, removes = false, testID } = options;
+  const { record, onOpen, onFollow, hasButton, removes = false, detail, testID } = options;
   const id = `${testID}-row-${personIdOf(record)}`;
   const isEntry = 'influencer_id' in record;
   const name = isEntry ? record.display_name : record.name;
@@ -57,9 +59,16 @@ export function favouritesItem(options: RowOptions) {
       role="button"
     >
       {avatar_img(url, `${id}-avatar`)}
-      <Text style={styles.name} numberOfLines={1} testID={`${id}-name`}>
-        {name ?? ''}
-      </Text>
+      <View style={styles.names}>
+        <Text style={styles.name} numberOfLines={1} testID={`${id}-name`}>
+          {name ?? ''}
+        </Text>
+        {detail === undefined ? null : (
+          <Text style={styles.detail} testID={`${id}-detail`}>
+            {detail}
+          </Text>
+        )}
+      </View>
       {hasButton ? (
         <Pressable
           style={({ pressed }) => [
@@ -97,9 +106,9 @@ const styles = StyleSheet.create({
     borderColor: themeGray2,
   },
   avatarBox: { width: 40, height: 40 },
+  names: { marginLeft: 8, width: screenW - 188 },
+  detail: { marginTop: 2, fontSize: 12, color: themeGray3 },
   name: {
-    marginLeft: 8,
-    width: screenW - 188,
     fontSize: 16,
     fontFamily: fontFamilyBold,
     color: themeGray4,
