@@ -38,7 +38,8 @@ appTest(
     await shown(page, `${ID}-name`).getByText('Striped cotton tee').waitFor();
     for (const [counter, count] of [
       ['looks', '12'],
-      ['owners', '3'],
+      // Anna, the 24 people made in code and this guest's copy of the demo closet.
+      ['owners', '26'],
       ['bestmatch', '2'],
     ]) {
       await shown(page, `${ID}-${counter}`).getByText(count, { exact: true }).waitFor();
