@@ -1,6 +1,8 @@
 // Colours and fonts of the app. Styles take them from here rather than repeating literals (lint
 // refuses a hex colour anywhere else).
 
+import { deviceFont } from './deviceFont';
+
 export const themeColor = '#ececec';
 export const themeMaskColor = 'rgba(236, 236, 236, 0.9)';
 export const themeMaskColorBlack = 'rgba(0, 0, 0, 0.6)';
@@ -61,8 +63,9 @@ export const optInBlue = '#B9D7E7';
 /** The light-blue veil over a chosen recognition result. */
 export const chosenTileVeil = 'rgba(185,215,231,0.8)';
 
-export const fontFamilyMedium = 'HelveticaNeue-Medium';
-export const fontFamilyBold = 'HelveticaNeue-Bold';
+export { deviceFont };
+export const fontFamilyMedium = deviceFont('HelveticaNeue-Medium');
+export const fontFamilyBold = deviceFont('HelveticaNeue-Bold');
 
 /** The plate under a similar-items bubble's count. */
 export const bubblePlate = 'rgba(38, 39, 41, 0.75)';

@@ -1,4 +1,5 @@
 // Fonts the topic pages use beyond the theme's.
+import { deviceFont } from '@/core/theme';
 
-export const fontHelvetica = 'HelveticaNeue';
-export const fontCondensedBlack = 'HelveticaNeue-CondensedBlack';
+export const fontHelvetica = deviceFont('HelveticaNeue');
+export const fontCondensedBlack = deviceFont('HelveticaNeue-CondensedBlack');
