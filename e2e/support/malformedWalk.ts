@@ -611,6 +611,53 @@ export const WALK_STEPS: WalkStep[] = [
     },
   },
   {
+    name: "the follow lists, the remove sheet, another user's lists and Edit Profile",
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('UserCenterPage', {});
+      await walk.pause(1500);
+      if (await walk.tap('social-usercenter-followers', 2000)) {
+        await walk.pause(1200);
+        await walk.check('the own followers');
+        await walk.scrollDown('social-follows-list', 3);
+        await walk.pause(800);
+        if (await walk.tap('social-follows-row-10002-remove', 2000)) {
+          await walk.pause(600);
+          await walk.check('the remove sheet');
+          await walk.tap('social-follows-removesheet-cancel', 2000);
+        }
+        await walk.tap('social-follows-back', 2000);
+        await walk.pause(600);
+      }
+      if (await walk.tap('social-usercenter-following', 2000)) {
+        await walk.pause(1200);
+        await walk.check('the own followings');
+        if (await walk.tap('social-follows-row-10003', 2000)) {
+          await walk.pause(1500);
+          for (const list of ['followers', 'following']) {
+            if (!(await walk.tap(`social-otheruser-${list}`, 2000))) continue;
+            await walk.pause(1200);
+            await walk.check(`another user's ${list}`);
+            await walk.scrollDown('social-follows-list', 3);
+            await walk.pause(800);
+            await walk.tap('social-follows-back', 2000);
+            await walk.pause(600);
+          }
+          await walk.tap('social-otheruser-back', 2000);
+          await walk.pause(600);
+        }
+        await walk.tap('social-follows-back', 2000);
+        await walk.pause(600);
+      }
+      if (await walk.tap('social-usercenter-button', 2000)) {
+        await walk.pause(800);
+        await walk.check('Edit Profile');
+        await walk.tap('social-profileedit-done', 2000);
+        await walk.pause(1200);
+      }
+    },
+  },
+  {
     name: 'the contest page, an event, its story panel and the voting page',
     run: async (walk) => {
       await walk.start();
