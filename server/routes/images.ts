@@ -10,6 +10,12 @@ const FILE = /^([a-z0-9-]+)\.png(\.thumbnail)?$/;
 const PICTURE_ALIASES: Record<string, string> = {
   // Fills mix and match's empty slot for a garment without combinations.
   'match-placeholder': 'brand-12',
+  // The guide's try-on demo: the face scan's middle picture and the four styles on offer.
+  'guide-scan': 'face-7',
+  'guide-style-1': 'look-21',
+  'guide-style-2': 'look-22',
+  'guide-style-3': 'look-23',
+  'guide-style-4': 'look-24',
 };
 
 export function registerImageRoutes(app: StandInApp): void {

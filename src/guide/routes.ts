@@ -6,4 +6,8 @@ export const guideRoutes = {
   GuidePage: screenRoute(() => import('./GuidePage')),
   FinishSetUpPage: screenRoute(() => import('./FinishSetUpPage')),
   GuideAddCloset: screenRoute(() => import('./GuideAddCloset')),
+  GuideLoadingPage: screenRoute<{ image_url?: string; returnPage?: string }>(
+    () => import('./tryOnDemo/GuideLoadingPage'),
+  ),
+  GuideChooseImgPage: screenRoute(() => import('./tryOnDemo/GuideChooseImgPage')),
 } satisfies RouteFragment;

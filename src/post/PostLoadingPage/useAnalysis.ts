@@ -15,9 +15,10 @@ import { toast } from '@/platform/toast';
 import type { AnalysedPicture } from '../analysedPicture';
 import { analysePicture, pictureOfRefusal } from '../api';
 import { GetRealBbox, type GarmentBox } from './garmentBoxes';
+import { runSweeps, SWEEP_MS, type Sweeps } from './ScanSweep';
 
 export const SWEEP_START_MS = 500;
-export const SWEEP_MS = 2000;
+export { SWEEP_MS };
 
 /** What the analysis came to; `pending` until it has ended. */
 type Outcome =
@@ -58,7 +59,7 @@ export function useAnalysis(imageUrl: string, viewWidth: number): Analysis {
   useEffect(() => {
     const timers = createTimers();
     let isLeft = false;
-    let sweep: Animated.CompositeAnimation | null = null;
+    let sweeps: Sweeps | null = null;
 
     const end = (next: Outcome) => {
       if (isLeft) return;
@@ -66,22 +67,15 @@ export function useAnalysis(imageUrl: string, viewWidth: number): Analysis {
       setOutcome(next);
     };
 
-    const runAnimation = () => {
-      band.setValue(0);
-      // The height is read again at each sweep: the view may have been laid out since.
-      sweep = Animated.timing(band, {
-        toValue: viewHeight.current,
-        duration: SWEEP_MS,
-        useNativeDriver: false,
-      });
-      sweep.start(({ finished }) => {
-        if (!finished || isLeft) return;
-        band.setValue(0);
-        if (isLoading.current) runAnimation();
-        else setScanning(false);
-      });
-    };
-    timers.later(SWEEP_START_MS, runAnimation);
+    // The height is read again at each sweep: the view may have been laid out since.
+    timers.later(SWEEP_START_MS, () => {
+      sweeps = runSweeps(
+        band,
+        () => viewHeight.current,
+        () => isLoading.current,
+        () => setScanning(false),
+      );
+    });
 
     void analysePicture(imageUrl).then(async (result) => {
       if (isLeft) return;
@@ -117,7 +111,7 @@ export function useAnalysis(imageUrl: string, viewWidth: number): Analysis {
     return () => {
       isLeft = true;
       timers.clear();
-      sweep?.stop();
+      sweeps?.stop();
     };
   }, [band, imageUrl, viewWidth]);
 

@@ -49,8 +49,6 @@ const standInRoutes = {
   // me
   // guide
   GuideCameraPage: standIn,
-  GuideLoadingPage: standIn,
-  GuideChooseImgPage: standIn,
 } satisfies RouteFragment;
 
 export const routeTable = {
