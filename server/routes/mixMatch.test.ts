@@ -239,3 +239,36 @@ describe('the fitting room', () => {
     expect((await getAs(ANNA, 'shop/magic/collocation_street', query)).ret).toBe(ret);
   });
 });
+
+describe('favourite/persionlized_ideas/save_info/v2', () => {
+  const profile = {
+    skins: [1, 6],
+    areas: [2, 3],
+    bodys: [4],
+    ages: [18, 40],
+    high: [150, 180],
+    weight: [40, 80],
+  };
+
+  it("keeps the caller's answers, which the survey's profile then reads", async () => {
+    expect((await postAs(ANNA, 'favourite/persionlized_ideas/save_info/v2', profile)).ret).toBe(0);
+    const stored = await getAs(ANNA, 'favourite/persionlized_ideas/user_config');
+    expect(stored.data).toMatchObject({
+      skins: [1, 6],
+      areas: [2, 3],
+      bodys: [4],
+      age_range: '[18,40]',
+    });
+    const other = await getAs(MARCO, 'favourite/persionlized_ideas/user_config');
+    expect(other.data).toBeNull();
+  });
+
+  it.each([
+    ['a missing key', { ...profile, bodys: undefined }],
+    ['a range that is no pair', { ...profile, ages: [18] }],
+    ['a range backwards', { ...profile, high: [180, 150] }],
+    ['text for a number', { ...profile, skins: ['1'] }],
+  ])('refuses %s', async (_, body) => {
+    expect((await postAs(ANNA, 'favourite/persionlized_ideas/save_info/v2', body)).ret).toBe(1002);
+  });
+});

@@ -16,11 +16,34 @@ import {
 } from '../fixtures/mixMatch';
 import { stylingIdeaFixtures, type StylingSectionFixture } from '../fixtures/stylingIdea';
 import { publicUrl } from '../urls';
+import { requireIdentity } from '../identity';
+import { isRecord } from '../values';
 import { callerUid } from './foryou';
+import { mergeProfileOf } from './survey';
 import { badRequest, intParam } from './social';
 import { snapOut } from './snapOut';
 
 const NO_MATCH_PAGE_MAX = 20;
+
+const PROFILE_LISTS = ['skins', 'areas', 'bodys'] as const;
+const PROFILE_RANGES = ['ages', 'high', 'weight'] as const;
+
+const isNumberList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((n) => typeof n === 'number' && Number.isFinite(n));
+
+/** What is wrong with a saved style profile: every key a list of numbers, each range a pair. */
+function styleProfileProblem(body: Record<string, unknown>): string | null {
+  for (const key of PROFILE_LISTS) {
+    if (!isNumberList(body[key])) return `${key} must be a list of numbers`;
+  }
+  for (const key of PROFILE_RANGES) {
+    const range = body[key];
+    if (!isNumberList(range) || range.length !== 2 || range[0] > range[1]) {
+      return `${key} must be a begin and an end`;
+    }
+  }
+  return null;
+}
 const SEE_ALL_PAGE_MAX = 20;
 
 /** The see-all grids: each list under its own key with its own end flag. */
@@ -167,6 +190,18 @@ export function registerMixMatchRoutes(app: StandInApp): void {
       });
     });
   }
+
+  // The personalised-ideas wizard's answers, as JSON text in the keys of a style profile.
+  app.post('/favourite/persionlized_ideas/save_info/v2', async (c) => {
+    const caller = requireIdentity(c);
+    if (caller instanceof Response) return caller;
+    const body: unknown = await c.req.json().catch(() => null);
+    if (!isRecord(body)) return badRequest(c, 'The answers must be a JSON object');
+    const problem = styleProfileProblem(body);
+    if (problem) return badRequest(c, problem);
+    mergeProfileOf(c.var.state, caller.uid, body);
+    return reply(c, null);
+  });
 
   app.get('/favourite/closet/config_item', (c) => {
     const productId = productIdOf(c);

@@ -18,6 +18,15 @@ type SurveyTable = {
 
 const surveyTable = featureTable<SurveyTable>(() => ({ profiles: new Map() }));
 
+/**
+ * Lays answers over a caller's stored profile (mix and match's wizard saves skins, areas, bodys
+ * and the three ranges; the style and region ids stay).
+ */
+export function mergeProfileOf(state: StandInState, uid: number, answers: Record<string, unknown>) {
+  const profiles = surveyTable(state).profiles;
+  profiles.set(uid, { ...profiles.get(uid), ...answers });
+}
+
 /** Tests: the write form a caller's last save stored. */
 export function storedProfileOf(state: StandInState, uid: number) {
   return surveyTable(state).profiles.get(uid);

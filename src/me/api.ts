@@ -54,12 +54,12 @@ export function fetchStoredProfile(): Promise<ApiResult<StoredProfile | null>> {
   });
 }
 
-/** GET favourite/persionlized_ideas/first_click with `click` 1, sent with every save. */
-export function reportPersonalizedClick(): Promise<ApiResult<void>> {
-  return request(
-    apiClient.get('favourite/persionlized_ideas/first_click', { click: 1 }),
-    noPayload,
-  );
+/**
+ * GET favourite/persionlized_ideas/first_click: `click` 1 with every save, 0 when the user closes
+ * mix and match's invitation to the personalised ideas.
+ */
+export function reportPersonalizedClick(click: 0 | 1 = 1): Promise<ApiResult<void>> {
+  return request(apiClient.get('favourite/persionlized_ideas/first_click', { click }), noPayload);
 }
 
 /** POST favourite/persionlized_ideas/config: the whole profile in the write form. */

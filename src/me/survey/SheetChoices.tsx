@@ -1,11 +1,14 @@
 // The choices of the five answer sheets: picture tiles (styles, regions), skin tones, body shapes
 // and the range chips. Each draws what is chosen and reports taps; the answers live in useSurvey.
+// Mix and match's personalised-ideas wizard draws the tones and shapes in its own look
+// (`look="wizard"`: small light-blue pills, the second row of shapes under the first two).
 
 import { Image as CachedImage } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OptionId } from '@/core/model/styleOption';
-import { accentPink, sheetBand, themeGray4, white } from '@/core/theme';
+import { accentPink, setupBlue, sheetBand, themeGray1, themeGray4, white } from '@/core/theme';
+import { os } from '@/platform/os';
 import { Text } from '@/core/ui/Text';
 import { SpinnerBox } from '@/widgets/SpinnerLayer';
 
@@ -66,6 +69,9 @@ export function PictureTiles({ testID, tiles, picked, onToggle, isLoading = fals
   );
 }
 
+/** The survey's sheets, or mix and match's wizard. */
+export type ChoiceLook = 'survey' | 'wizard';
+
 type PillProps = {
   testID: string;
   label: string;
@@ -73,9 +79,11 @@ type PillProps = {
   onPress: () => void;
   width: number;
   fontSize?: number;
+  look?: ChoiceLook;
 };
 
-function Pill({ testID, label, isChosen, onPress, width, fontSize = 14 }: PillProps) {
+function Pill({ testID, label, isChosen, onPress, width, fontSize = 14, look }: PillProps) {
+  const wizard = look === 'wizard';
   return (
     <Pressable
       testID={testID}
@@ -83,9 +91,13 @@ function Pill({ testID, label, isChosen, onPress, width, fontSize = 14 }: PillPr
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-selected={isChosen}
-      style={[styles.pill, { width }, isChosen && styles.pillChosen]}
+      style={
+        wizard
+          ? [styles.smallPill, { width }, isChosen && styles.smallPillChosen]
+          : [styles.pill, { width }, isChosen && styles.pillChosen]
+      }
     >
-      <Text style={[styles.pillText, { fontSize }, isChosen && styles.pillTextChosen]}>
+      <Text style={[styles.pillText, { fontSize }, isChosen && !wizard && styles.pillTextChosen]}>
         {label}
       </Text>
     </Pressable>
@@ -96,9 +108,10 @@ type NumberChoiceProps = {
   testID: string;
   chosen: readonly number[];
   onToggle: (n: number) => void;
+  look?: ChoiceLook;
 };
 
-export function SkinToneChoices({ testID, chosen, onToggle }: NumberChoiceProps) {
+export function SkinToneChoices({ testID, chosen, onToggle, look }: NumberChoiceProps) {
   const rows = [SKIN_TONES.slice(0, 3), SKIN_TONES.slice(3)];
   return (
     <View style={styles.rows}>
@@ -113,6 +126,8 @@ export function SkinToneChoices({ testID, chosen, onToggle }: NumberChoiceProps)
                 isChosen={chosen.includes(tone.number)}
                 onPress={() => onToggle(tone.number)}
                 width={80}
+                fontSize={look === 'wizard' ? 12 : 14}
+                look={look}
               />
             </View>
           ))}
@@ -122,12 +137,16 @@ export function SkinToneChoices({ testID, chosen, onToggle }: NumberChoiceProps)
   );
 }
 
-export function BodyShapeChoices({ testID, chosen, onToggle }: NumberChoiceProps) {
+/** The wizard's "Inverted Triangle" is a point smaller on Android. */
+const wizardShapeFont = (shape: number) => (shape === 5 ? (os.isAndroid ? 10 : 11) : 12);
+
+export function BodyShapeChoices({ testID, chosen, onToggle, look }: NumberChoiceProps) {
   const rows = [BODY_SHAPES.slice(0, 3), BODY_SHAPES.slice(3)];
+  const wizard = look === 'wizard';
   return (
     <View style={styles.rows}>
       {rows.map((row, at) => (
-        <View key={at} style={[styles.row, at === 1 && styles.rowCentred]}>
+        <View key={at} style={[styles.row, at === 1 && !wizard && styles.rowCentred]}>
           {row.map((shape) => {
             const isChosen = chosen.includes(shape.number);
             return (
@@ -140,11 +159,14 @@ export function BodyShapeChoices({ testID, chosen, onToggle }: NumberChoiceProps
                   onPress={() => onToggle(shape.number)}
                   width={100}
                   // The longest name fits its pill only in the smaller type.
-                  fontSize={shape.number === 5 ? 10 : 14}
+                  fontSize={wizard ? wizardShapeFont(shape.number) : shape.number === 5 ? 10 : 14}
+                  look={look}
                 />
               </View>
             );
           })}
+          {/* The wizard's second row stands under the first two shapes. */}
+          {wizard && row.length < 3 ? <View style={styles.emptyChoice} /> : null}
         </View>
       ))}
     </View>
@@ -216,6 +238,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillChosen: { backgroundColor: themeGray4 },
+  smallPill: {
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: themeGray1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  smallPillChosen: { backgroundColor: setupBlue },
+  emptyChoice: { width: 100 },
   pillText: { color: themeGray4, textAlign: 'center' },
   pillTextChosen: { color: white },
   picture: { alignItems: 'center', marginBottom: 4 },

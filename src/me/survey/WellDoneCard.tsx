@@ -9,13 +9,16 @@ import { Text } from '@/core/ui/Text';
 
 const CARD_HEIGHT = 176;
 
-export function WellDoneCard({ testID }: { testID: string }) {
+const FOOT = 'You can change your choice on the“Account” page at any time.';
+
+/** `foot`: the line at the card's foot (the survey's own when absent). */
+export function WellDoneCard({ testID, foot = FOOT }: { testID: string; foot?: string }) {
   return (
     <View style={styles.card} testID={testID} accessibilityRole="alert">
       <Text style={styles.title}>Well Done!</Text>
       <Text style={styles.line}>We have customized the street </Text>
       <Text style={styles.line}>snaps based on your choice!</Text>
-      <Text style={styles.foot}>You can change your choice on the“Account” page at any time.</Text>
+      <Text style={styles.foot}>{foot}</Text>
     </View>
   );
 }

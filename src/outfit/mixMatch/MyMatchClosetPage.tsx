@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { gridTileHeight, screenH, screenW } from '@/core/helpers';
-import { fontFamilyBold, themeColor, themeDimLayer, themeGray4, white } from '@/core/theme';
+import { fontFamilyBold, themeColor, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { BackArrowIcon } from '@/widgets/icons';
@@ -19,7 +19,11 @@ import { garmentPlaceholderUrl } from '../placeholder';
 import { CombinationPill } from './CombinationPill';
 import { CompactBar } from './CompactBar';
 import { FilterIcon } from './FilterIcon';
+import { placesPersonalizedIdeasCard } from './heldLayout';
 import { HeldSections } from './heldPanels';
+import { PersonalisedIdeasWizard } from './PersonalisedIdeasWizard';
+import { PersonalizedIdeasCard } from './PersonalizedIdeasCard';
+import { usePersonalisedIdeas } from './usePersonalisedIdeas';
 import { SwitchPopup } from './SwitchPopup';
 import { useMixMatchScreen } from './useMixMatchScreen';
 
@@ -38,9 +42,6 @@ const held = {
   show_celebrity_style_guide_see_all: false,
 };
 
-/** The personalised-ideas wizard's layer: no displayed control opens it. */
-const personalizedModal = false;
-
 const placeholderUrl = garmentPlaceholderUrl;
 
 export function MyMatchClosetPage() {
@@ -50,6 +51,8 @@ export function MyMatchClosetPage() {
   const screen = useMixMatchScreen({ grid, combinationList, compactList });
   const { nav, state, lists, sync } = screen;
   const { openPopupView } = screen;
+  // The wizard is held: only its entry card opens it, and no layout places the card.
+  const wizard = usePersonalisedIdeas(state.personalizedDataAreaDicArray);
 
   useEffect(() => {
     nav.setOptions({
@@ -96,6 +99,9 @@ export function MyMatchClosetPage() {
         onTapCircle={sync.tapCombination}
       />
       <View style={styles.gap} />
+      {placesPersonalizedIdeasCard ? (
+        <PersonalizedIdeasCard onOpen={wizard.open} onClose={wizard.closeEntryCard} />
+      ) : null}
       {state.navigateNum === -1 ? (
         <HeldSections
           productId={screen.params.product_id}
@@ -172,7 +178,7 @@ export function MyMatchClosetPage() {
         />
       ) : null}
       {state.isLookLoading ? <SpinnerLayer testID={`${ID}-loading`} /> : null}
-      {personalizedModal ? <View style={styles.wizardLayer} testID={`${ID}-wizard`} /> : null}
+      <PersonalisedIdeasWizard wizard={wizard} areas={state.personalizedDataAreaDicArray} />
     </View>
   );
 }
@@ -185,7 +191,6 @@ const styles = StyleSheet.create({
   captionBand: { backgroundColor: white, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
   caption: { width: screenW - 32, fontFamily: fontFamilyBold, fontSize: 16, color: themeGray4 },
   thinBand: { height: 10, backgroundColor: white },
-  wizardLayer: { ...StyleSheet.absoluteFill, backgroundColor: themeDimLayer },
   row: {
     paddingHorizontal: 16,
     paddingBottom: 10,

@@ -6,7 +6,7 @@
 import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
-import { rawData, request } from '@/core/api/result';
+import { noPayload, rawData, request } from '@/core/api/result';
 import {
   decodeData,
   flag,
@@ -20,6 +20,7 @@ import {
 import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
 
 import { collocationIconSchema, type CollocationIcon } from '../collocationIcon';
+import type { IdeasSaveBody } from './personalisedIdeas';
 
 export const NO_MATCH_PAGE_SIZE = 20;
 
@@ -121,6 +122,14 @@ export async function fetchCustomisedIdeasStatus(): Promise<boolean | undefined>
   const data = result.ok ? result.data : result.reply?.data;
   if (!result.ok && !result.reply) return undefined;
   return data === true || data === 1;
+}
+
+/** The wizard's answers as JSON text, its keys in the order the server reads them. */
+export function savePersonalisedIdeas(body: IdeasSaveBody) {
+  return request(
+    apiClient.post('favourite/persionlized_ideas/save_info/v2', JSON.stringify(body)),
+    noPayload,
+  );
 }
 
 export function fetchPersonalisedIdeasConfig() {
