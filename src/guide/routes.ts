@@ -6,6 +6,7 @@ export const guideRoutes = {
   GuidePage: screenRoute(() => import('./GuidePage')),
   FinishSetUpPage: screenRoute(() => import('./FinishSetUpPage')),
   GuideAddCloset: screenRoute(() => import('./GuideAddCloset')),
+  GuideCameraPage: screenRoute(() => import('./tryOnDemo/GuideCameraPage')),
   GuideLoadingPage: screenRoute<{ image_url?: string; returnPage?: string }>(
     () => import('./tryOnDemo/GuideLoadingPage'),
   ),

@@ -7,16 +7,12 @@ import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { black, themeDimLayer, white } from '@/core/theme';
-import { CameraPreview } from '@/platform/camera';
+import { white } from '@/core/theme';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
-import { CameraButtons } from '@/capture/components/CameraButtons';
-import { useLiveCamera } from '@/capture/liveCamera';
 
-import { FaceMask } from './FaceMask';
+import { FaceCamera } from './FaceCamera';
 
 const ID = 'tryon-facecamera';
-const BAR_HEIGHT = 100;
 
 type Variant = 'tab' | 'inside';
 
@@ -32,9 +28,6 @@ function FaceCameraPage({ variant }: { variant: Variant }) {
     [returnPage, navigate, goBack],
   );
   const back = variant === 'tab' ? leave : goBack;
-  const { ref, facing, switchFacing, onStatus, onAreaLayout, ...camera } = useLiveCamera({
-    onCameraRefused: leave,
-  });
 
   useLayoutEffect(() => {
     setOptions({
@@ -46,39 +39,9 @@ function FaceCameraPage({ variant }: { variant: Variant }) {
 
   const frame = (uri: string) => push('SetUpEditPage', { image_url: uri, ToPage: toPage });
 
-  const shoot = async () => {
-    const uri = await camera.shoot({ mirrorFront: true, base64: true });
-    if (uri) frame(uri);
-  };
-
-  const pickFromLibrary = async () => {
-    const uri = await camera.pickFromLibrary();
-    if (uri) frame(uri);
-  };
-
   return (
     <View style={styles.screen} testID={`${ID}-page`}>
-      <View style={styles.area} onLayout={onAreaLayout} testID={`${ID}-area`}>
-        <CameraPreview
-          ref={ref}
-          facing={facing}
-          onStatus={onStatus}
-          style={StyleSheet.absoluteFill}
-          testID={`${ID}-preview`}
-          accessibilityLabel="Camera"
-        />
-        <View style={styles.veil} pointerEvents="none">
-          <FaceMask testID={`${ID}-mask`} />
-        </View>
-        <View style={styles.bar}>
-          <CameraButtons
-            idPrefix={ID}
-            onLibrary={() => void pickFromLibrary()}
-            onShutter={() => void shoot()}
-            onSwitch={switchFacing}
-          />
-        </View>
-      </View>
+      <FaceCamera idPrefix={ID} onCameraRefused={leave} onPicture={frame} />
     </View>
   );
 }
@@ -95,18 +58,4 @@ export function SetUpCameraInsidePage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  area: { flex: 1, backgroundColor: black, overflow: 'hidden' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: themeDimLayer },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAR_HEIGHT,
-    backgroundColor: white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 25,
-  },
 });

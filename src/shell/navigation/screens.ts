@@ -48,7 +48,6 @@ const standInRoutes = {
   VotedResultPage: standIn,
   // me
   // guide
-  GuideCameraPage: standIn,
 } satisfies RouteFragment;
 
 export const routeTable = {
