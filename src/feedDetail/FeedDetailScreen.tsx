@@ -9,21 +9,17 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
-import { white } from '@/core/theme';
 import { feedAuthorUid, feedTryOnImages } from '@/foryou/cards/cardActions';
 import { feedTargetType } from '@/foryou/feedItems';
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
-import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
-import { chooseFaceHosts } from '@/widgets/faceSetUp';
 import { likeOf } from '@/widgets/hooks';
 import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
-import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 import { TargetType } from '@/widgets/targetType';
 import { cropFeedPicture, type FeedPicture } from '@/core/model/streetSnap';
 
-import { ChooseFaceOnReturn } from './ChooseFaceOnReturn';
+import { DetailSheetHost, faceReturnPage } from './DetailSheetHost';
 import { createFeedDetailController, type FeedDetailController } from './feedDetailController';
 import {
   feedDetailRules,
@@ -33,7 +29,7 @@ import {
 } from './feedDetailRules';
 import { AuthorRow, FeedDetailBelow } from './FeedDetailInfo';
 import { FeedPhotoPager } from './FeedPhotoPager';
-import { SimilarItemsSheet, type SimilarItemsSheetHandle } from './similarItems/SimilarItemsSheet';
+import type { SimilarItemsSheetHandle } from './similarItems/SimilarItemsSheet';
 import { useFeedDetailHeader } from './useFeedDetailHeader';
 
 function useController(rules: FeedDetailRules, nav: AppNavigation): FeedDetailController {
@@ -59,11 +55,8 @@ function FeedDetailPage({ variant }: { variant: FeedDetailVariant }) {
     controller.getState,
   );
   const { record, photos, currentPage, iconList, iconLoading, scrollBegin } = state;
-  const [pageHeight, setPageHeight] = useState(0);
   const similarSheet = useRef<SimilarItemsSheetHandle>(null);
-  const faceSheet = useRef<ChooseFaceSheetHandle>(null);
-  const host = chooseFaceHosts[rules.route];
-  const returnName = host?.setUpReturnPage ?? rules.route;
+  const returnName = faceReturnPage(rules.route);
   const testID = rules.testID;
 
   const targetType = record ? feedTargetType(record) : TargetType.userFeed;
@@ -128,10 +121,15 @@ function FeedDetailPage({ variant }: { variant: FeedDetailVariant }) {
   const showsBubbles = !iconLoading && !scrollBegin && iconList.length > 0 && !controller.isCloset;
 
   return (
-    <View
-      style={styles.screen}
+    <DetailSheetHost
+      route={rules.route}
+      similarSheet={similarSheet}
       testID={testID}
-      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      loading={iconLoading}
+      iconList={iconList}
+      productIdIndex={state.productIdIndex}
+      chooseFace={rules.tryOn}
+      navigation={nav}
     >
       <ScrollView bounces={false} testID={`${testID}-scroll`}>
         <AuthorRow person={record} onAuthor={openAuthor} menu={menu} testID={testID} />
@@ -179,21 +177,7 @@ function FeedDetailPage({ variant }: { variant: FeedDetailVariant }) {
         ) : null}
         <View style={styles.bottom} />
       </ScrollView>
-      {iconLoading ? <SpinnerLayer testID={`${testID}-loading`} /> : null}
-      <SimilarItemsSheet
-        ref={similarSheet}
-        IconList={iconList}
-        productIdIndex={state.productIdIndex}
-        pageHeight={pageHeight}
-        navigation={nav}
-      />
-      {rules.tryOn ? (
-        <>
-          {host?.showOn ? <ChooseFaceOnReturn event={host.showOn} sheet={faceSheet} /> : null}
-          <ChooseFaceSheet ref={faceSheet} SetUpReturnPage={returnName} navigation={nav} />
-        </>
-      ) : null}
-    </View>
+    </DetailSheetHost>
   );
 }
 
@@ -216,6 +200,5 @@ export function ActivetyPostFeedDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
   bottom: { height: 30 },
 });

@@ -16,17 +16,14 @@ import { Text } from '@/core/ui/Text';
 import { returnBoldTitleByList } from '@/foryou/boldTitle';
 import { LikeCountLine } from '@/foryou/cards/LikeCountLine';
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
-import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
-import { chooseFaceHosts } from '@/widgets/faceSetUp';
 import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
-import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 import { useShake } from '@/widgets/useShake';
 
-import { ChooseFaceOnReturn } from './ChooseFaceOnReturn';
+import { DetailSheetHost, faceReturnPage } from './DetailSheetHost';
 import { AuthorRow } from './FeedDetailInfo';
 import { FeedPhotoPager } from './FeedPhotoPager';
-import { SimilarItemsSheet, type SimilarItemsSheetHandle } from './similarItems/SimilarItemsSheet';
+import type { SimilarItemsSheetHandle } from './similarItems/SimilarItemsSheet';
 import {
   headerRowOf,
   headerRowTarget,
@@ -91,12 +88,9 @@ function TopicFeedPage({ variant }: { variant: TopicFeedVariant }) {
     controller.getState,
   );
   const { record, photos, currentPage, iconList, iconLoading, isLookLoading, scrollBegin } = state;
-  const [pageHeight, setPageHeight] = useState(0);
   const similarSheet = useRef<SimilarItemsSheetHandle>(null);
-  const faceSheet = useRef<ChooseFaceSheetHandle>(null);
+  const returnName = faceReturnPage(rules.route);
   const { shake, translateX } = useShake(SHAKE_OFFSETS);
-  const host = chooseFaceHosts[rules.route];
-  const returnName = host?.setUpReturnPage ?? rules.route;
   const testID = rules.testID;
   const row = headerRowOf(record, rules);
 
@@ -125,10 +119,15 @@ function TopicFeedPage({ variant }: { variant: TopicFeedVariant }) {
   const showsBubbles = !iconLoading && !scrollBegin && iconList.length > 0;
 
   return (
-    <View
-      style={styles.screen}
+    <DetailSheetHost
+      route={rules.route}
+      similarSheet={similarSheet}
       testID={testID}
-      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      loading={isLookLoading || iconLoading}
+      iconList={iconList}
+      productIdIndex={state.productIdIndex}
+      chooseFace
+      navigation={nav}
     >
       <Animated.View
         style={[styles.screen, { transform: [{ translateX }] }]}
@@ -192,17 +191,7 @@ function TopicFeedPage({ variant }: { variant: TopicFeedVariant }) {
           <View style={styles.bottom} />
         </ScrollView>
       </Animated.View>
-      {isLookLoading || iconLoading ? <SpinnerLayer testID={`${testID}-loading`} /> : null}
-      <SimilarItemsSheet
-        ref={similarSheet}
-        IconList={iconList}
-        productIdIndex={state.productIdIndex}
-        pageHeight={pageHeight}
-        navigation={nav}
-      />
-      {host?.showOn ? <ChooseFaceOnReturn event={host.showOn} sheet={faceSheet} /> : null}
-      <ChooseFaceSheet ref={faceSheet} SetUpReturnPage={returnName} navigation={nav} />
-    </View>
+    </DetailSheetHost>
   );
 }
 
