@@ -677,6 +677,32 @@ export const WALK_STEPS: WalkStep[] = [
     },
   },
   {
+    name: 'the voted results of a completed event, its carousel moving and paged on',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('VotedResultPage', { id: 904, title: 'Winter White' });
+      await walk.pause(1500);
+      await walk.check('the first page of the ranking');
+      await walk.pause(3200);
+      await walk.swipe('contest-results-carousel');
+      await walk.pause(800);
+      await walk.swipe('contest-results-carousel');
+      await walk.pause(1200);
+    },
+  },
+  {
+    name: 'a "Leaderboard" notification: the banner page with whatever address the banner reply gave',
+    run: async (walk) => {
+      await walk.start();
+      await walk.pause(1500);
+      await walk.openNotification({ url: 'Leaderboard', push_id: '' });
+      await walk.pause(2000);
+      await walk.check('the banner page');
+      await walk.tap('web-banner-bar-reload', 1000);
+      await walk.pause(800);
+    },
+  },
+  {
     name: 'the first-run guide: styles, influencers, garments, the save and the finish',
     run: async (walk) => {
       await walk.start();

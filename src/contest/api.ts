@@ -6,9 +6,11 @@ import { decodeData, listOf } from '@/core/model/decode';
 
 import {
   activityEventSchema,
+  eventResultPageSchema,
   socialPicSchema,
   voteResultSchema,
   type ActivityEvent,
+  type EventResultPage,
   type SocialPic,
   type VoteResult,
 } from './records';
@@ -41,5 +43,22 @@ export function saveVote(choice: VoteChoice): Promise<ApiResult<VoteResult>> {
   return request(
     apiClient.post('favourite/voteSocialPics/saveVoteSocialPics', JSON.stringify(choice)),
     decodeData(voteResultSchema),
+  );
+}
+
+export const RESULT_PAGE_SIZE = 10;
+
+/** GET favourite/voteSocialPics/eventResultPage: page `index` (from 0) of a completed event's ranking. */
+export function fetchEventResultPage(
+  eventId: number | null,
+  index: number,
+): Promise<ApiResult<EventResultPage>> {
+  return request(
+    apiClient.get('favourite/voteSocialPics/eventResultPage', {
+      eventId,
+      index,
+      pageSize: RESULT_PAGE_SIZE,
+    }),
+    decodeData(eventResultPageSchema),
   );
 }

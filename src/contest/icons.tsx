@@ -1,8 +1,10 @@
 // The contest's icons, drawn as vectors.
 
+import { StyleSheet, View } from 'react-native';
+
 import { Circle, Path, Svg } from '@/platform/vector';
 
-import type { StarKind } from '@/core/model/contestPicture';
+import { ScoreStar, type StarKind } from '@/core/model/contestPicture';
 import { contestNewRed, contestStarGold, themeGray4, white } from '@/core/theme';
 
 /** The rules icon of the contest headers: a question mark in a ring. */
@@ -52,6 +54,32 @@ export function ScoreStarIcon({
     </Svg>
   );
 }
+
+/** A score as its five stars (`ScoreStar`), each with 3 points of space at each side. */
+export function ScoreStars({
+  score,
+  width,
+  height,
+}: {
+  score: number;
+  width: number;
+  height: number;
+}) {
+  return (
+    <View style={starStyles.row}>
+      {ScoreStar(score).map((kind, index) => (
+        <View key={index} style={starStyles.star}>
+          <ScoreStarIcon kind={kind} width={width} height={height} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const starStyles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  star: { marginHorizontal: 3 },
+});
 
 /** The "voted" ribbon over the avatar of the chosen side. */
 export function VotedRibbon({ width, height }: { width: number; height: number }) {

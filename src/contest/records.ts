@@ -5,7 +5,7 @@
 import type { InferOutput } from '@/core/model/schema';
 
 import * as v from '@/core/model/schema';
-import { listOrEmpty, num, optional, str } from '@/core/model/decode';
+import { flag, listOrEmpty, num, optional, str } from '@/core/model/decode';
 
 export const socialPicSchema = v.looseObject({
   id: num,
@@ -54,3 +54,29 @@ export const voteResultSchema = v.looseObject({
 });
 
 export type VoteResult = InferOutput<typeof voteResultSchema>;
+
+const posterSchema = v.looseObject({
+  avatar: v.fallback(str, ''),
+  name: v.fallback(str, ''),
+});
+
+const resultEntryFields = v.looseObject({
+  socialPicsDto: optional(socialPicSchema),
+  account: optional(posterSchema),
+  voteSumScore: v.fallback(num, 0),
+});
+
+/**
+ * A ranked picture with its poster and score. An entry the server sends unreadable keeps its
+ * place (with nothing to draw), so the places after it keep their rank.
+ */
+export const eventResultEntrySchema = v.fallback(resultEntryFields, () => ({ voteSumScore: 0 }));
+
+export type EventResultEntry = InferOutput<typeof resultEntryFields>;
+
+export const eventResultPageSchema = v.looseObject({
+  content: listOrEmpty(eventResultEntrySchema),
+  last: v.fallback(flag, false),
+});
+
+export type EventResultPage = InferOutput<typeof eventResultPageSchema>;

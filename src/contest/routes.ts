@@ -8,9 +8,12 @@ import {
 
 export type VotePageParams = { id?: number | null };
 
+export type VotedResultPageParams = { id?: number | null; title?: string };
+
 export const contestRoutes = {
   FashionQueenPage: screenRoute<LooseParams>(() => import('./FashionQueenPage')),
   VotePage: screenRoute<VotePageParams>(() => import('./VotePage')),
+  VotedResultPage: screenRoute<VotedResultPageParams>(() => import('./results/VotedResultPage')),
   LastWeekWinnerPage: screenRoute(() => import('./leaderboard/LastWeekWinnerPage')),
   RulesListPage: screenRoute(() => import('./rules/RulesListPage')),
   RulesTryOnEventPage: screenRoute(() =>

@@ -4,12 +4,11 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
-import { ScoreStar } from '@/core/model/contestPicture';
 import { contestResultLayer, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { AvatarPlaceholder } from '@/widgets/icons';
 
-import { ScoreStarIcon, VotedRibbon } from '../icons';
+import { ScoreStars, VotedRibbon } from '../icons';
 import type { VoteResult, VoteSide } from '../records';
 
 const AVATAR = 56;
@@ -40,13 +39,7 @@ function Side({ side, which }: { side: VoteSide; which: 'left' | 'right' }) {
         ) : null}
       </View>
       <Text style={styles.name}>{side.name}</Text>
-      <View style={styles.stars}>
-        {ScoreStar(side.voteSumScore).map((kind, index) => (
-          <View key={index} style={styles.star}>
-            <ScoreStarIcon kind={kind} width={25} height={24} />
-          </View>
-        ))}
-      </View>
+      <ScoreStars score={side.voteSumScore} width={25} height={24} />
     </View>
   );
 }
@@ -80,6 +73,4 @@ const styles = StyleSheet.create({
   },
   ribbon: { position: 'absolute', top: -45 },
   name: { color: white, fontSize: 16, textAlign: 'center', marginVertical: 8 },
-  stars: { flexDirection: 'row' },
-  star: { marginHorizontal: 3 },
 });

@@ -44,8 +44,6 @@ const standIn = screenRoute<LooseParams>(() =>
 const standInRoutes = {
   // post
   // social
-  // contest
-  VotedResultPage: standIn,
   // me
   // guide
 } satisfies RouteFragment;

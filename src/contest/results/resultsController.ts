@@ -1,0 +1,162 @@
+// The voted-results page's requests and its auto-advance: the first page of the ranking, further
+// pages as the carousel's end comes near, a tick every 3000 ms that moves the carousel on by one
+// entry until the user first drags it or the loaded entries run out. The screen reads the state
+// through `useVotedResults` and hands the controller the carousel's scroll.
+//
+//   const results = createResultsController({ eventId, scrollToIndex: (i) => list.scrollToIndex(...) });
+//   results.start(); ... results.dispose();
+
+import { networkFailureText } from '@/core/api/messages';
+import type { ApiResult } from '@/core/api/result';
+import { createTimers } from '@/core/timers';
+import { reportEvent } from '@/core/report';
+import { toast } from '@/platform/toast';
+
+import { fetchEventResultPage } from '../api';
+import type { EventResultEntry, EventResultPage } from '../records';
+
+export const AUTO_ADVANCE_MS = 3000;
+
+export type ResultsState = {
+  VotedResultArray: readonly EventResultEntry[];
+  EventLoading: boolean;
+  isBottomLoading: boolean;
+  IsEnd: boolean;
+};
+
+export type ResultsController = {
+  getState(): ResultsState;
+  subscribe(listener: () => void): () => void;
+  /** Mount: counters to 0, the first page, the timer. */
+  start(): void;
+  /** `handleRefresh`: the carousel's end came near. */
+  handleRefresh(): void;
+  /** Where the auto-advance scrolls the carousel (the screen's list, once it is drawn). */
+  setScroller(scrollToIndex: (index: number) => void): void;
+  /** `onScrollEnd`: the user lifted the finger after dragging, at this offset of this width. */
+  onScrollEnd(offsetX: number, width: number): void;
+  dispose(): void;
+};
+
+type Options = {
+  eventId: number | null;
+  scrollToIndex?: (index: number) => void;
+  fetchPage?: (eventId: number | null, index: number) => Promise<ApiResult<EventResultPage>>;
+};
+
+const initialState: ResultsState = {
+  VotedResultArray: [],
+  EventLoading: true,
+  isBottomLoading: false,
+  IsEnd: false,
+};
+
+export function createResultsController({
+  eventId,
+  scrollToIndex: initialScroller,
+  fetchPage = fetchEventResultPage,
+}: Options): ResultsController {
+  let state = initialState;
+  const listeners = new Set<() => void>();
+  const timers = createTimers();
+  let disposed = false;
+  let advancing = false;
+  let resultPageIndex = 0;
+  let resultCarouselIndex = 0;
+  let scrollToIndex = initialScroller ?? (() => undefined);
+
+  const set = (change: Partial<ResultsState>) => {
+    if (disposed) return;
+    state = { ...state, ...change };
+    for (const listener of [...listeners]) listener();
+  };
+
+  const showNetworkFailure = (result: ApiResult<unknown>) => {
+    if (result.ok) return;
+    const text = networkFailureText(result);
+    if (text) toast.show(text);
+  };
+
+  const stopAdvancing = () => {
+    advancing = false;
+    timers.clear();
+  };
+
+  // `ResultScrollToIndex`: one entry on, or the end of the auto-advance for good.
+  const tick = () => {
+    if (!advancing || disposed) return;
+    resultCarouselIndex += 1;
+    if (resultCarouselIndex < state.VotedResultArray.length) {
+      scrollToIndex(resultCarouselIndex);
+      timers.later(AUTO_ADVANCE_MS, tick);
+    } else {
+      stopAdvancing();
+    }
+  };
+
+  const loadFirstPage = async () => {
+    set({ EventLoading: true });
+    const result = await fetchPage(eventId, resultPageIndex);
+    if (disposed) return;
+    if (result.ok) {
+      set({ EventLoading: false, VotedResultArray: result.data.content, IsEnd: result.data.last });
+    } else {
+      set({ EventLoading: false });
+      showNetworkFailure(result);
+    }
+  };
+
+  const loadMore = async () => {
+    const result = await fetchPage(eventId, resultPageIndex);
+    if (disposed) return;
+    if (result.ok) {
+      set({
+        VotedResultArray: [...state.VotedResultArray, ...result.data.content],
+        IsEnd: result.data.last,
+        isBottomLoading: false,
+      });
+    } else {
+      // The page that failed is asked for again at the next end, or that part of the ranking
+      // would never show.
+      resultPageIndex -= 1;
+      set({ isBottomLoading: false });
+      showNetworkFailure(result);
+    }
+  };
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    start() {
+      resultPageIndex = 0;
+      resultCarouselIndex = 0;
+      advancing = true;
+      void loadFirstPage();
+      timers.later(AUTO_ADVANCE_MS, tick);
+    },
+    handleRefresh() {
+      // An empty carousel (a first page still loading or failed) has no end to page on from.
+      if (state.EventLoading || state.VotedResultArray.length === 0) return;
+      if (state.isBottomLoading || state.IsEnd) return;
+      resultPageIndex += 1;
+      set({ isBottomLoading: true });
+      void loadMore();
+    },
+    setScroller(scroller) {
+      scrollToIndex = scroller;
+    },
+    onScrollEnd(offsetX, width) {
+      reportEvent('VQ_Result_Rank_Scroll');
+      if (width > 0) resultCarouselIndex = Math.round(offsetX / width);
+      stopAdvancing();
+    },
+    dispose() {
+      disposed = true;
+      stopAdvancing();
+      listeners.clear();
+    },
+  };
+}

@@ -1,0 +1,17 @@
+// The voted-results page's state on its controller: made once per screen, started at mount,
+// disposed at unmount (which stops the auto-advance and drops late replies).
+
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { createResultsController } from './resultsController';
+
+export function useVotedResults(eventId: number | null, scrollToIndex: (index: number) => void) {
+  const [controller] = useState(() => createResultsController({ eventId }));
+  useEffect(() => controller.setScroller(scrollToIndex), [controller, scrollToIndex]);
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  return { state, controller };
+}
