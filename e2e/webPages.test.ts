@@ -66,6 +66,11 @@ appTest(
     const page = await openReturningApp(app, '/');
     await shown(page, 'foryou-header-banner').click();
     await shown(page, 'contest-fashionqueen-tab-leaderboard').click();
+    // The tab pager glides to the panel; links inside move until it rests.
+    await page.waitForFunction(() => {
+      const panel = document.querySelector('[data-testid="contest-leaderboard"]');
+      return panel !== null && Math.abs(panel.getBoundingClientRect().left) < 1;
+    });
 
     const board = framed(page, 'contest-leaderboard-web');
     await board.locator('#contest-web-title').getByText('Leaderboard').waitFor();
@@ -94,6 +99,16 @@ appTest(
     await headerTitle(page, 'Last Week’s Winner').waitFor();
     await shown(page, 'contest-lastweekwinner-back').click();
     await waitForRoute(page, 'FashionQueenPage');
+
+    // The page's own winner link opens the winner page once per finished load.
+    await board.locator('#contest-web-leaderboard').click();
+    await board.locator('#contest-web-winner').click();
+    await waitForRoute(page, 'LastWeekWinnerPage');
+    await winner.locator('#contest-web-title').getByText('Last week’s winner').waitFor();
+    await shown(page, 'contest-lastweekwinner-back').click();
+    await waitForRoute(page, 'FashionQueenPage');
+    await page.waitForTimeout(500);
+    assert.equal((await focusedRoute(page))?.name, 'FashionQueenPage');
 
     // Rules icon, the list, a rules page, then back twice.
     await shown(page, 'contest-fashionqueen-rules').click();
