@@ -786,6 +786,39 @@ export const WALK_STEPS: WalkStep[] = [
       }
     },
   },
+  {
+    name: "the activity garment page, the fitting room and a garment's see-all grids",
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('ActivetyMyClosetDetailPage', { product_id: '71101' });
+      await walk.pause(1500);
+      await walk.check('the activity garment page');
+      await walk.scrollDown('outfit-garment-list', 3);
+      await walk.pause(1200);
+      if (await walk.tap('outfit-garment-tab-look', 2000)) await walk.pause(1200);
+      await walk.openRoute('FittingRoomPage', { product_id: '71101', new_id: 0, image_url: '' });
+      await walk.pause(1500);
+      await walk.check('the fitting room');
+      await walk.swipe('outfit-fitting-carousel');
+      await walk.pause(800);
+      if (await walk.tap('outfit-fitting-bestmatch', 2000)) {
+        if (await walk.tap('outfit-fitting-match-1', 2000)) await walk.pause(1200);
+      }
+      for (const [route, id] of [
+        ['OutFitIdeasPage', 'ideas'],
+        ['LocalSeeAllPage', 'local'],
+        ['CelebrityPage', 'celebrity'],
+      ]) {
+        await walk.openRoute(route, { productId: 71101, returnPage: 'Tabs' });
+        await walk.pause(1500);
+        await walk.check(`the see-all grid ${route}`);
+        await walk.scrollDown(`outfit-seeall-${id}-grid`, 3);
+        await walk.pause(1000);
+        await walk.tap(`outfit-seeall-${id}-tile-0-heart`, 1500);
+        await walk.pause(500);
+      }
+    },
+  },
 ];
 
 /** A like of Anna's straight to the stand-in, whatever the fault mode makes of its reply. */
