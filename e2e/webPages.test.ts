@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, shown } from './support/app';
+import { appTest, openRoute, shown } from './support/app';
 import { openReturningApp } from './support/share';
 import { serverUrl, waitForRequest } from './support/standIn';
 import {
@@ -147,3 +147,23 @@ appTest('Me → "Terms of Service" shows the terms, and its back returns to Me',
     [],
   );
 });
+
+appTest(
+  'a banner page given an address that is not a web page leaves its frame empty',
+  async (app) => {
+    const page = await openReturningApp(app, '/');
+    await shown(page, 'foryou-today').waitFor();
+    for (const url of ['javascript:alert(1)', 'data:text/html,<p>x</p>', ' ']) {
+      await openRoute(page, 'BannerWeb', { url });
+      await shown(page, 'web-banner').waitFor();
+      assert.equal(await shown(page, 'web-banner-web').locator('iframe').count(), 0);
+      await headerTitle(page, 'Ridazuz Ivavi').waitFor();
+      await shown(page, 'web-banner-close').click();
+      await waitForRoute(page, 'TodayPage');
+    }
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
+  },
+);
