@@ -16,10 +16,10 @@ export type BubbleState = {
   iconLoading: boolean;
 };
 
-type Photo = { image?: { image_url?: string } | null; similarProducts?: unknown };
+export type BubblePhoto = { image?: { image_url?: string } | null; similarProducts?: unknown };
 
 export type BubbleChoiceOptions = {
-  photoAt: (index: number) => Photo | undefined;
+  photoAt: (index: number) => BubblePhoto | undefined;
   /** The photo's own `similarProducts` count (else every photo is looked up). */
   ownGroups: boolean;
   /** False once the page went: a late reply changes nothing. */

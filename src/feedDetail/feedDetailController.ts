@@ -9,7 +9,6 @@
 import { failureText, networkFailureText } from '@/core/api/messages';
 import { refreshedFeedSchema, type Feed } from '@/core/model/feed';
 import { decodeValue } from '@/core/model/decode';
-import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import type { FeedPicture } from '@/core/model/streetSnap';
 import { refreshUserFeed } from '@/foryou/api';
 import { feedTargetType } from '@/foryou/feedItems';
@@ -18,23 +17,16 @@ import { sendLikeStatus } from '@/widgets/api';
 import { TargetType, type TargetTypeValue } from '@/widgets/targetType';
 
 import { fetchFeedShare } from './api';
-import { createBubbleChoice } from './bubbleChoice';
-import type { FeedDetailParams } from './routes';
+import { createDetailPager, type DetailPagerState } from './detailPager';
+import { callOpener, type FeedDetailParams } from './routes';
 import type { FeedDetailRules } from './feedDetailRules';
 
-export type FeedDetailState = {
+export type FeedDetailState = DetailPagerState & {
   record: Feed | null;
   /** Taken from the first record; a reload never replaces it. */
   photos: readonly FeedPicture[];
-  currentPage: number;
-  iconList: readonly SimilarProductGroup[];
-  /** Counts the choices of groups: the bubble column is drawn anew for each. */
-  choice: number;
   /** A lookup (or the share record) is on its way: the spinner layer takes every touch. */
   iconLoading: boolean;
-  /** The pager is being dragged or is gliding. */
-  scrollBegin: boolean;
-  productIdIndex: number;
   /**
    * The share page's record as the server sends it to this account. The stored share is the
    * sharer's view (its `delete` is the sharer's), so the menu follows only the reloaded record.
@@ -51,11 +43,6 @@ export type FeedDetailOptions = {
 
 export type FeedDetailController = ReturnType<typeof createFeedDetailController>;
 
-/** The opener's callback, when it handed over one. */
-function callOpener(callback: unknown, ...args: unknown[]): void {
-  if (typeof callback === 'function') (callback as (...values: unknown[]) => unknown)(...args);
-}
-
 const photosOf = (feed: Feed | null): FeedPicture[] =>
   Array.isArray(feed?.street_snap_list) ? feed.street_snap_list : [];
 
@@ -63,43 +50,28 @@ export function createFeedDetailController({ rules, params, leave }: FeedDetailO
   const record = rules.loadsShare ? null : (decodeValue(refreshedFeedSchema, params.data) ?? null);
   const photos = photosOf(record);
   const isCloset = rules.route === 'PostFeedDetailPage' && params.returnPage === 'ClosetPage';
-  let state: FeedDetailState = {
-    record,
-    photos,
-    currentPage: 0,
-    iconList: [],
-    choice: 0,
-    iconLoading: rules.loadsShare || (rules.startsLoading && photos.length > 0 && !isCloset),
-    scrollBegin: false,
-    productIdIndex: 0,
-    isServerRecord: !rules.loadsShare,
-  };
-  const listeners = new Set<() => void>();
-  let isRunning = false;
-
-  function set(next: Partial<FeedDetailState>): void {
-    state = { ...state, ...next };
-    for (const listener of [...listeners]) listener();
-  }
-
-  const bubbles = createBubbleChoice({
-    photoAt: (index) => state.photos[index],
-    ownGroups: rules.bubbles === 'ownElseLookup',
-    isRunning: () => isRunning,
-    read: () => state,
-    write: set,
-  });
-
-  /** The bubble groups of photo `index`: its own, or a lookup, or none for the garment pages. */
-  function choose(index: number): void {
-    if (!isCloset) bubbles.choose(index);
-  }
+  const pager = createDetailPager<FeedDetailState>(
+    {
+      record,
+      photos,
+      currentPage: 0,
+      iconList: [],
+      choice: 0,
+      iconLoading: rules.loadsShare || (rules.startsLoading && photos.length > 0 && !isCloset),
+      scrollBegin: false,
+      productIdIndex: 0,
+      isServerRecord: !rules.loadsShare,
+    },
+    // The garment pages show no bubbles.
+    { ownGroups: rules.bubbles === 'ownElseLookup', hasBubbles: !isCloset },
+  );
+  const { set, choose, isRunning } = pager;
 
   async function getNewComment(id: number): Promise<boolean> {
-    const shown = state.record;
+    const shown = pager.state.record;
     if (!shown) return false;
     const result = await refreshUserFeed({ feed_type: shown.feed_type, id, time: shown.time });
-    if (!isRunning || !result.ok || result.data.length === 0) return false;
+    if (!isRunning() || !result.ok || result.data.length === 0) return false;
     const fresh = result.data[0];
     set({ record: fresh, isServerRecord: true });
     callOpener(params.UserCommentReturn, fresh.id, 1);
@@ -108,7 +80,7 @@ export function createFeedDetailController({ rules, params, leave }: FeedDetailO
 
   async function loadShare(): Promise<void> {
     const result = await fetchFeedShare(params.pageID ?? '');
-    if (!isRunning) return;
+    if (!isRunning()) return;
     const feed = result.ok ? result.data.data : undefined;
     if (!feed) {
       if (result.ok || result.kind !== 'refused' || result.ret === 0) {
@@ -124,38 +96,22 @@ export function createFeedDetailController({ rules, params, leave }: FeedDetailO
   }
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    ...pager.handlers,
     get isCloset() {
       return isCloset;
     },
     start(): () => void {
-      isRunning = true;
+      const stop = pager.run();
       if (rules.loadsShare) void loadShare();
-      else if (state.photos.length > 0) choose(0);
-      return () => {
-        isRunning = false;
-      };
+      else if (pager.state.photos.length > 0) choose(0);
+      return stop;
     },
-    dragBegin: () => set({ scrollBegin: true }),
-    dragEnd: () => set({ scrollBegin: false }),
-    settle(index: number): void {
-      const page = Math.min(Math.max(0, index), Math.max(0, state.photos.length - 1));
-      set({ currentPage: page, scrollBegin: false });
-      choose(page);
-    },
-    tapBubble: (index: number) => set({ productIdIndex: index }),
     getNewComment: (id: number) => void getNewComment(id),
     likeStatusRequestChange(id: number | undefined, status: 0 | 1): void {
-      const shown = state.record;
+      const shown = pager.state.record;
       if (!shown || id === undefined) return;
       void sendLikeStatus(id, status, feedTargetType(shown)).then((result) => {
-        if (!isRunning) return;
+        if (!isRunning()) return;
         if (result.ok || result.kind === 'refused') {
           void getNewComment(id);
           return;

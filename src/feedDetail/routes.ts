@@ -25,6 +25,11 @@ export type FeedDetailParams = {
   DeleteReturn?: unknown;
 };
 
+/** Calls an opener's callback param (`UserCommentReturn`, `DeleteReturn`, …) when it is a function. */
+export function callOpener(callback: unknown, ...args: unknown[]): void {
+  if (typeof callback === 'function') (callback as (...values: unknown[]) => unknown)(...args);
+}
+
 /** The feed behind a "ShareFeed" link. */
 export type FeedShareParams = { pageID: string; returnPage?: string };
 

@@ -10,7 +10,6 @@
 import { failureText } from '@/core/api/messages';
 import type { ApiFailureResult } from '@/core/api/result';
 import { decodeValue, listOf } from '@/core/model/decode';
-import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
@@ -21,7 +20,8 @@ import { isCachedListComplete } from '@/foryou/topicDetail/topicDetail';
 import { toast } from '@/platform/toast';
 
 import { fetchTopicFeedShare } from './api';
-import { createBubbleChoice } from './bubbleChoice';
+import { callOpener } from './routes';
+import { createDetailPager, type DetailPagerState } from './detailPager';
 import {
   askedIndex,
   CLOSET_SCROLL_DELAY_MS,
@@ -34,20 +34,14 @@ import {
   type TopicRecord,
 } from './topicFeed';
 
-export type TopicFeedState = {
+export type TopicFeedState = DetailPagerState & {
   record: TopicRecord | null;
   /** `streetsArray`: the record's own snaps, then the list loaded for the topic. */
   photos: readonly StreetSnap[];
-  currentPage: number;
-  iconList: readonly SimilarProductGroup[];
-  /** Counts the choices of groups: the bubble column fades in anew for each. */
-  choice: number;
   /** A lookup runs (the share page: also until its first photo was looked up). */
   iconLoading: boolean;
   /** The photo list is asked from the server. */
   isLookLoading: boolean;
-  scrollBegin: boolean;
-  productIdIndex: number;
   /** The pager scrolls to `index` each time `key` changes. */
   scrollTo: { index: number; key: number } | null;
 };
@@ -63,10 +57,6 @@ export type TopicFeedController = ReturnType<typeof createTopicFeedController>;
 
 const snapListSchema = listOf(streetSnapSchema);
 
-function callOpener(callback: unknown, ...args: unknown[]): void {
-  if (typeof callback === 'function') (callback as (...values: unknown[]) => unknown)(...args);
-}
-
 const showFailure = (result: ApiFailureResult) => {
   if (result.kind !== 'refused') toast.show(failureText(result));
 };
@@ -76,47 +66,32 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
   const record = isShare ? null : (decodeValue(topicRecordSchema, params.data) ?? null);
   const own = ownSnapsOf(record);
   const first = isShare ? 0 : startIndex(params.dataIndex, own.length);
-  let state: TopicFeedState = {
-    record,
-    photos: own,
-    currentPage: first,
-    iconList: [],
-    choice: 0,
-    iconLoading: isShare,
-    isLookLoading: isShare,
-    scrollBegin: false,
-    productIdIndex: 0,
-    scrollTo: null,
-  };
-  const listeners = new Set<() => void>();
+  const pager = createDetailPager<TopicFeedState>(
+    {
+      record,
+      photos: own,
+      currentPage: first,
+      iconList: [],
+      choice: 0,
+      iconLoading: isShare,
+      isLookLoading: isShare,
+      scrollBegin: false,
+      productIdIndex: 0,
+      scrollTo: null,
+    },
+    // The garment pages show no bubbles.
+    { ownGroups: rules.bubbles === 'ownElseLookup', hasBubbles: rules.bubbles !== 'none' },
+  );
+  const { set, choose, isRunning } = pager;
   const timers = createTimers();
-  let isRunning = false;
   let scrolls = 0;
   /** A list from the cache or the server is on show (the record's own snaps were only a start). */
   let hasLoadedList = false;
-
-  function set(next: Partial<TopicFeedState>): void {
-    state = { ...state, ...next };
-    for (const listener of [...listeners]) listener();
-  }
 
   const scrollTo = (index: number) => {
     scrolls += 1;
     return { index, key: scrolls };
   };
-
-  const bubbles = createBubbleChoice({
-    photoAt: (index) => state.photos[index],
-    ownGroups: rules.bubbles === 'ownElseLookup',
-    isRunning: () => isRunning,
-    read: () => state,
-    write: set,
-  });
-
-  /** The bubble groups of photo `index`: its own, or a lookup (or none on the garment pages). */
-  function choose(index: number): void {
-    if (rules.bubbles !== 'none') bubbles.choose(index);
-  }
 
   /**
    * A loaded list goes on show. The first one starts at the opener's photo (0 when it asked for
@@ -131,13 +106,13 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
       set({
         photos: list,
         currentPage: page,
-        scrollTo: asked !== null && asked < list.length ? scrollTo(page) : state.scrollTo,
+        scrollTo: asked !== null && asked < list.length ? scrollTo(page) : pager.state.scrollTo,
       });
       choose(page);
       return;
     }
-    const shownId = state.photos[state.currentPage]?.id;
-    const page = Math.min(state.currentPage, Math.max(0, list.length - 1));
+    const shownId = pager.state.photos[pager.state.currentPage]?.id;
+    const page = Math.min(pager.state.currentPage, Math.max(0, list.length - 1));
     set({ photos: list, currentPage: page });
     if (list[page]?.id !== shownId) choose(page);
   }
@@ -146,7 +121,7 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
   async function askServer(topic: TopicRecord, store: boolean): Promise<boolean> {
     set({ isLookLoading: true });
     const result = await fetchStreetsByIds(topic.street_ids ?? []);
-    if (!isRunning) return false;
+    if (!isRunning()) return false;
     set({ isLookLoading: false });
     if (!result.ok) {
       showFailure(result);
@@ -155,7 +130,7 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
     const list = result.data.street_snap_list;
     if (!Array.isArray(list)) return false;
     // An empty answer would leave a blank pager where the record's own photos stood.
-    if (list.length === 0 && state.photos.length > 0) return false;
+    if (list.length === 0 && pager.state.photos.length > 0) return false;
     if (store) saveLocalData(topicStreetsCacheKey(topic.recommend_id), list);
     showList(list);
     return true;
@@ -178,7 +153,7 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
     } catch {
       cached = null;
     }
-    if (!isRunning) return;
+    if (!isRunning()) return;
     if (cached && cached.length > 0) {
       showList(cached);
       if (isCachedListComplete(cached, topic.street_ids ?? [])) return;
@@ -188,7 +163,7 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
 
   async function loadShare(): Promise<void> {
     const result = await fetchTopicFeedShare(params.pageID ?? '');
-    if (!isRunning) return;
+    if (!isRunning()) return;
     if (!result.ok) {
       showFailure(result);
       return;
@@ -198,19 +173,13 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
     if (!topic) return;
     set({ record: topic, photos: [] });
     const isShown = await askServer(topic, false);
-    if (isShown && state.photos.length === 0) set({ iconLoading: false });
+    if (isShown && pager.state.photos.length === 0) set({ iconLoading: false });
   }
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    ...pager.handlers,
     start(): () => void {
-      isRunning = true;
+      const stop = pager.run();
       if (rules.photos === 'share') void loadShare();
       else if (rules.photos === 'cacheThenServer' && record) void loadCachedThenServer(record);
       else if (rules.photos === 'ownList') {
@@ -220,22 +189,13 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
         }
       }
       return () => {
-        isRunning = false;
+        stop();
         timers.clear();
       };
     },
-    dragBegin: () => set({ scrollBegin: true }),
-    dragEnd: () => set({ scrollBegin: false }),
-    /** The pager came to rest on `index` (also on the photo already shown). */
-    settle(index: number): void {
-      const page = Math.min(Math.max(0, index), Math.max(0, state.photos.length - 1));
-      set({ currentPage: page, scrollBegin: false });
-      choose(page);
-    },
-    tapBubble: (index: number) => set({ productIdIndex: index }),
     /** The action bar turned its heart; the server is told, then the opener. */
     like(id: number | undefined, status: 0 | 1): void {
-      const shown = state.record;
+      const shown = pager.state.record;
       if (!shown) return;
       if (status === 1) reportEvent(TOPIC_LIKE_EVENT);
       const liked = { ...shown, like: status };

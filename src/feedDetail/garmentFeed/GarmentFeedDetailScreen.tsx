@@ -14,6 +14,7 @@ import { gridTileHeight } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 import { pageGrey, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
+import { callOpener } from '@/feedDetail/routes';
 import { sendViewStreet } from '@/foryou/topicDetail/api';
 import { toast } from '@/platform/toast';
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -47,10 +48,6 @@ type Callbacks = {
   UserCommentReturn?: unknown;
   DeleteReturn?: unknown;
   title?: unknown;
-};
-
-const call = (callback: unknown, ...args: unknown[]) => {
-  if (typeof callback === 'function') (callback as (...a: unknown[]) => void)(...args);
 };
 
 function useHeader(nav: AppNavigation, toToday: boolean) {
@@ -108,7 +105,7 @@ function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
     if (typeof feed.id !== 'number') return;
     const id = feed.id;
     void sendLikeStatus(id, like, targetType).then((result) => {
-      if (result.ok || result.kind === 'refused') call(callbacks.likeStatusChange, id, like);
+      if (result.ok || result.kind === 'refused') callOpener(callbacks.likeStatusChange, id, like);
       else showNetworkToast(result as never);
     });
   };
@@ -116,7 +113,7 @@ function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
   const UpdataDelete = (snapId?: number) => {
     if (snaps.length === 0) return;
     setFeed((current) => withoutSnap(current, snapId));
-    call(callbacks.UserCommentReturn, feed.id, 1);
+    callOpener(callbacks.UserCommentReturn, feed.id, 1);
   };
 
   const openTile = (index: number) => {
@@ -143,13 +140,13 @@ function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
       image_url: feed.avatar ?? '',
       name: feed.name ?? '',
       content: feed.content ?? '',
-      returnFun: (id: unknown) => call(callbacks.UserCommentReturn, id, 1),
+      returnFun: (id: unknown) => callOpener(callbacks.UserCommentReturn, id, 1),
       customer_id: snaps[0]?.fashion_icon?.account_id ?? '',
     });
   };
 
   const deleted = (id: number, type: number) => {
-    call(callbacks.DeleteReturn, id, type);
+    callOpener(callbacks.DeleteReturn, id, type);
     nav.goBack();
   };
 

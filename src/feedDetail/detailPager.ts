@@ -1,0 +1,87 @@
+// What both feed detail controllers hold alike: the state the screen reads through
+// `useSyncExternalStore`, whether the page is still there, the bubble groups of the photo on
+// show, and the pager's movement. A controller keeps its own loading and actions and hands the
+// screen `pager.handlers` beside them.
+//
+//   const pager = createDetailPager<MyState>(initial, { ownGroups: true, hasBubbles: true });
+//   return { ...pager.handlers, start() { const stop = pager.run(); … return stop; } };
+
+import { createBubbleChoice, type BubblePhoto, type BubbleState } from './bubbleChoice';
+
+export type DetailPagerState = BubbleState & {
+  photos: readonly BubblePhoto[];
+  currentPage: number;
+  /** The pager is being dragged or is gliding. */
+  scrollBegin: boolean;
+  productIdIndex: number;
+};
+
+export type DetailPagerOptions = {
+  /** The photo's own `similarProducts` count (else every photo is looked up). */
+  ownGroups: boolean;
+  /** False on the pages that show no bubbles: a photo coming into view looks nothing up. */
+  hasBubbles: boolean;
+};
+
+export function createDetailPager<S extends DetailPagerState>(
+  initial: S,
+  { ownGroups, hasBubbles }: DetailPagerOptions,
+) {
+  let state = initial;
+  let isRunning = false;
+  const listeners = new Set<() => void>();
+
+  function set(next: Partial<S>): void {
+    state = { ...state, ...next };
+    for (const listener of [...listeners]) listener();
+  }
+  // The fields every detail state has; `S` only adds to them.
+  const setShared = (next: Partial<DetailPagerState>) => set(next as Partial<S>);
+
+  const bubbles = createBubbleChoice({
+    photoAt: (index) => state.photos[index],
+    ownGroups,
+    isRunning: () => isRunning,
+    read: () => state,
+    write: setShared,
+  });
+
+  /** The bubble groups of photo `index`: its own, or a lookup, or none where the page has none. */
+  function choose(index: number): void {
+    if (hasBubbles) bubbles.choose(index);
+  }
+
+  return {
+    get state(): S {
+      return state;
+    },
+    set,
+    choose,
+    /** False before `run()` and after its stop: a late reply changes nothing. */
+    isRunning: () => isRunning,
+    run(): () => void {
+      isRunning = true;
+      return () => {
+        isRunning = false;
+      };
+    },
+    handlers: {
+      getState: () => state,
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+      dragBegin: () => setShared({ scrollBegin: true }),
+      dragEnd: () => setShared({ scrollBegin: false }),
+      /** The pager came to rest on `index` (also on the photo already shown). */
+      settle(index: number): void {
+        const page = Math.min(Math.max(0, index), Math.max(0, state.photos.length - 1));
+        setShared({ currentPage: page, scrollBegin: false });
+        choose(page);
+      },
+      tapBubble: (index: number) => setShared({ productIdIndex: index }),
+    },
+  };
+}
