@@ -46,6 +46,14 @@ const snaps = (from: number, count: number) => Array.from({ length: count }, (_,
 const gridIds = () => shownSnapIds(GRID, `${ID}-tile`);
 
 describe('the start', () => {
+  it('holds the personalised-ideas wizard undrawn: no entry card, no wizard, nothing asked of it', async () => {
+    await openMixMatch(teeParams);
+    expect(requests('favourite/persionlized_ideas/config')).toHaveLength(1);
+    expect(screen.queryByTestId('outfit-mixmatch-ideascard')).toBeNull();
+    expect(screen.queryByTestId('outfit-mixmatch-wizard-column')).toBeNull();
+    expect(requests('favourite/persionlized_ideas/first_click')).toHaveLength(0);
+  });
+
   it.each([
     [' ', true],
     ['', false],

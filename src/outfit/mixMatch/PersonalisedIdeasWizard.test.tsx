@@ -5,8 +5,17 @@ import { State } from 'react-native-gesture-handler';
 import { screenW } from '@/core/helpers';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { backHandlerFake } from '@/platform/backHandler/fake';
-import { installScreenTestTimers, requests, settle, tap, topmost } from '@/test/screenTestKit';
-import { scriptOutcome } from '@/test/standIn';
+import {
+  ANNA,
+  installScreenTestTimers,
+  requests,
+  settle,
+  tap,
+  topmost,
+} from '@/test/screenTestKit';
+import { scriptOutcome, standIn } from '@/test/standIn';
+
+import { storedProfileOf } from '../../../server/routes/survey';
 
 import { openMixMatch, teeParams } from './mixMatchTestKit';
 import { WELL_DONE_MS } from './usePersonalisedIdeas';
@@ -196,6 +205,8 @@ describe('the personalised-ideas wizard', () => {
     expect(requests(SAVE)[0].rawBody).toBe(
       '{"skins":[1,6],"areas":[2],"bodys":[4],"ages":[18,40],"high":[150,180],"weight":[40,80]}',
     );
+    // The stand-in kept them as the signed-in user's profile.
+    expect(storedProfileOf(standIn().state, ANNA.uid)).toMatchObject({ skins: [1, 6], bodys: [4] });
     act(() => {
       jest.advanceTimersByTime(WELL_DONE_MS - 1);
     });
