@@ -30,6 +30,8 @@ export type Walk = {
   openRoute(route: string, params?: Record<string, unknown>): Promise<void>;
   /** Taps the shown element if it comes within `timeoutMs`; false when it did not. */
   tap(testID: string, timeoutMs?: number): Promise<boolean>;
+  /** Holds a press on the shown element for most of a second, if it comes; false when not. */
+  longPress(testID: string, timeoutMs?: number): Promise<boolean>;
   /** Opens a notification as the push service would, once the app listens. */
   openNotification(payload: Record<string, string>): Promise<void>;
   /** A sideways wheel turn over the element, which the browser snaps to the next page. */
@@ -359,11 +361,7 @@ export const WALK_STEPS: WalkStep[] = [
     name: 'the photo analysis page, the composer and its picture page',
     run: async (walk) => {
       // Posting needs a signed-in user: Anna for this step only, a guest again after it.
-      await walk.page.evaluate(
-        (account) => window.localStorage.setItem('@global', account),
-        JSON.stringify(STORED_ANNA),
-      );
-      try {
+      await asAnna(walk, async () => {
         await walk.start();
         const picture = `${serverUrl()}images/look-3.png`;
         await walk.openRoute('PostLoadingPage', { image_url: picture, returnPage: 'Tabs' });
@@ -382,20 +380,14 @@ export const WALK_STEPS: WalkStep[] = [
           .fill('A look', { timeout: 3000 })
           .catch(() => undefined);
         if (await walk.tap('post-feed-post', 3000)) await walk.pause(2000);
-      } finally {
-        await walk.page.evaluate(() => window.localStorage.removeItem('@global'));
-      }
+      });
     },
   },
   {
     name: 'the album picker, its album sheet and the post camera',
     run: async (walk) => {
       // Anna for this step only, as the analysis the picker leads to needs a signed-in user.
-      await walk.page.evaluate(
-        (account) => window.localStorage.setItem('@global', account),
-        JSON.stringify(STORED_ANNA),
-      );
-      try {
+      await asAnna(walk, async () => {
         await walk.start();
         await walk.openRoute('PostPhotoOneUploadPage', { returnPage: 'Tabs' });
         await walk.pause(2000);
@@ -420,9 +412,7 @@ export const WALK_STEPS: WalkStep[] = [
         await walk.openRoute('PostCameraUploadPicPage', { returnPage: 'Tabs' });
         await walk.pause(1500);
         if (await walk.tap('post-camera-shutter', 3000)) await walk.pause(2000);
-      } finally {
-        await walk.page.evaluate(() => window.localStorage.removeItem('@global'));
-      }
+      });
     },
   },
   {
@@ -488,12 +478,8 @@ export const WALK_STEPS: WalkStep[] = [
   {
     name: 'the try-on viewer: a merge, a swipe, the sheet, "Save", "Share" and "Post"',
     run: async (walk) => {
-      // Anna has a face to merge; a guest again after this step.
-      await walk.page.evaluate(
-        (account) => window.localStorage.setItem('@global', account),
-        JSON.stringify(STORED_ANNA),
-      );
-      try {
+      // Anna has a face to merge.
+      await asAnna(walk, async () => {
         await walk.start();
         await walk.openRoute('TryOnTabPage', {
           imgList: [tryOnEntry(31, 3), tryOnEntry(32, 4)],
@@ -519,9 +505,7 @@ export const WALK_STEPS: WalkStep[] = [
         await walk.tap('tryon-viewer-fail', 500);
         await walk.tap('tryon-viewer-post', 1000);
         await walk.pause(800);
-      } finally {
-        await walk.page.evaluate(() => window.localStorage.removeItem('@global'));
-      }
+      });
     },
   },
   {
@@ -750,12 +734,8 @@ export const WALK_STEPS: WalkStep[] = [
   {
     name: 'the Liked page: its topics, its looks, a heart and a look in the pager',
     run: async (walk) => {
-      // Likes are Anna's: for this step only, a guest again after it.
-      await walk.page.evaluate(
-        (account) => window.localStorage.setItem('@global', account),
-        JSON.stringify(STORED_ANNA),
-      );
-      try {
+      // Likes are Anna's.
+      await asAnna(walk, async () => {
         await likeAsAnna('favourite/recommend_like/v2', { recommend_id: 801, status: 1 });
         for (const street_id of [5001, 5002, 5003]) {
           await likeAsAnna('favourite/street_snap/favourite_status', { street_id, like: 1 });
@@ -781,9 +761,7 @@ export const WALK_STEPS: WalkStep[] = [
           await walk.swipe('streetsnap-pager-pages');
           await walk.pause(1000);
         }
-      } finally {
-        await walk.page.evaluate(() => window.localStorage.removeItem('@global'));
-      }
+      });
     },
   },
   {
@@ -819,7 +797,68 @@ export const WALK_STEPS: WalkStep[] = [
       }
     },
   },
+  {
+    name: 'the try-on post: a text, Post Feed, and the discard question kept editing',
+    run: (walk) =>
+      asAnna(walk, async () => {
+        await walk.start();
+        await walk.openRoute('TryOnPostFeedPage', {
+          FeedImgData: [
+            {
+              pic: `${serverUrl()}images/snap-3.png`,
+              humanBbox: [150, 100, 450, 740],
+              imageSize: [800, 600],
+              productIds: [1, 2],
+            },
+          ],
+          garments: [],
+        });
+        await walk.pause(1000);
+        await walk.check('the post screen');
+        if (await walk.tap('tryon-post-cancel', 2000)) {
+          await walk.pause(300);
+          await walk.tap('platform-alert-button-1', 1000);
+        }
+        await shown(walk.page, 'tryon-post-text')
+          .first()
+          .fill('Tried on ', { timeout: 2000 })
+          .catch(() => undefined);
+        await walk.tap('tryon-post-body', 1000);
+        if (await walk.tap('tryon-post-post', 2000)) await walk.pause(2500);
+        await walk.check('after Post Feed');
+      }),
+  },
+  {
+    name: 'Try-On Setting: the faces, a tap, a long press and "Delete Face"',
+    run: (walk) =>
+      asAnna(walk, async () => {
+        await walk.start();
+        await walk.openRoute('TryOnSettingPage', { returnPage: 'Tabs' });
+        await walk.pause(1500);
+        await walk.check('the faces');
+        await walk.tap('tryon-setting-face-1', 2000);
+        await walk.pause(500);
+        if (await walk.longPress('tryon-setting-face-2', 2000)) {
+          await walk.pause(500);
+          if (await walk.tap('platform-actionsheet-option-0', 1000)) await walk.pause(1200);
+          await walk.check('after "Delete Face"');
+        }
+      }),
+  },
 ];
+
+/** Runs `steps` signed in as Anna, who has faces and posts; a guest again after it. */
+async function asAnna(walk: Walk, steps: () => Promise<void>): Promise<void> {
+  await walk.page.evaluate(
+    (account) => window.localStorage.setItem('@global', account),
+    JSON.stringify(STORED_ANNA),
+  );
+  try {
+    await steps();
+  } finally {
+    await walk.page.evaluate(() => window.localStorage.removeItem('@global'));
+  }
+}
 
 /** A like of Anna's straight to the stand-in, whatever the fault mode makes of its reply. */
 async function likeAsAnna(path: string, body: object): Promise<void> {
@@ -922,6 +961,21 @@ export async function runWalk(
       try {
         await target.waitFor({ state: 'visible', timeout: timeoutMs });
         await target.click({ timeout: timeoutMs });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async longPress(testID, timeoutMs = 3000) {
+      const target = shown(page, testID).first();
+      try {
+        await target.waitFor({ state: 'visible', timeout: timeoutMs });
+        const box = await target.boundingBox();
+        if (!box) return false;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.waitForTimeout(900);
+        await page.mouse.up();
         return true;
       } catch {
         return false;
