@@ -2,44 +2,35 @@
 
 import { Animated, StyleSheet } from 'react-native';
 
-import { fontFamilyBold, themeGray3, themeGray4 } from '@/core/theme';
-import { Text } from '@/core/ui/Text';
+import { themeGray3 } from '@/core/theme';
+
+import { LinkLine } from '../components/FormParts';
 
 const ID = 'account-loginmodal-bottombar';
 
 /** Under the sign-in page: offers sign-up. */
 export function signInFlagBox(onSignUp: () => void) {
   return (
-    <Text style={styles.text}>
-      Don’t have an account?
-      <Text
-        testID={`${ID}-signup`}
-        accessibilityRole="link"
-        accessibilityLabel="Sign Up"
-        style={styles.link}
-        onPress={onSignUp}
-      >
-        {' Sign Up'}
-      </Text>
-    </Text>
+    <LinkLine
+      testID={`${ID}-signup`}
+      text="Don’t have an account?"
+      link=" Sign Up"
+      onPress={onSignUp}
+      style={styles.text}
+    />
   );
 }
 
 /** Under the sign-up e-mail page: offers sign-in. */
 export function signUpFlagBox(onSignIn: () => void) {
   return (
-    <Text style={styles.text}>
-      Already have an account?
-      <Text
-        testID={`${ID}-signin`}
-        accessibilityRole="link"
-        accessibilityLabel="Sign In"
-        style={styles.link}
-        onPress={onSignIn}
-      >
-        {' Sign In'}
-      </Text>
-    </Text>
+    <LinkLine
+      testID={`${ID}-signin`}
+      text="Already have an account?"
+      link=" Sign In"
+      onPress={onSignIn}
+      style={styles.text}
+    />
   );
 }
 
@@ -61,5 +52,4 @@ export function BottomBar({ isSignIn, bottom, onSignUp, onSignIn }: Props) {
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   text: { fontSize: 14, color: themeGray3 },
-  link: { fontFamily: fontFamilyBold, color: themeGray4 },
 });

@@ -1,15 +1,15 @@
 // The sign-up e-mail page: the server checks the e-mail before the name and password page opens.
 
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Animated } from 'react-native';
 
 import { screenW } from '@/core/helpers';
-import { accentPink, fontFamilyBold, fontFamilyMedium, themeGray3, themeGray4 } from '@/core/theme';
+import { accentPink } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import type { SignUpForm } from '../useSignUpForm';
 import { FormField } from './FormField';
 import { fieldWidth } from './formLooks';
-import { CloseIcon } from './icons';
+import { FormHead, TermsNote } from './FormParts';
 import { MainButton } from './MainButton';
 
 type Props = {
@@ -34,22 +34,13 @@ export function signUpViewModelBox({
 }: Props) {
   return (
     <View style={styles.page} testID={testID}>
-      <View style={styles.closeRow}>
-        {showClose ? (
-          <Pressable
-            testID={`${testID}-close`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={onClose}
-          >
-            <CloseIcon />
-          </Pressable>
-        ) : null}
-      </View>
-      <Animated.View style={[styles.titleBlock, { marginTop: titleTop }]}>
-        <Text style={styles.title}>Sign Up Vestique</Text>
-      </Animated.View>
+      <FormHead
+        testID={testID}
+        title="Sign Up Vestique"
+        showClose={showClose}
+        onClose={onClose}
+        titleTop={titleTop}
+      />
       <FormField
         testID={`${testID}-email`}
         placeholder="Email"
@@ -71,35 +62,12 @@ export function signUpViewModelBox({
         onPress={form.signUpStep1Press}
         tone={tone}
       />
-      <Text style={styles.note}>
-        {"By tapping on any of the sign up methods, I agree to \nVestique's"}
-        <Text
-          testID={`${testID}-terms`}
-          accessibilityRole="link"
-          accessibilityLabel="Terms of Service and Privacy Policy"
-          style={styles.noteLink}
-          onPress={onTerms}
-        >
-          {' Terms of Service and Privacy Policy'}
-        </Text>
-      </Text>
+      <TermsNote testID={`${testID}-terms`} methods="sign up" onPress={onTerms} marginTop={20} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { width: screenW, flex: 1, alignItems: 'center' },
-  closeRow: { width: screenW, height: 44, paddingLeft: 15, justifyContent: 'center' },
-  titleBlock: { width: fieldWidth, marginBottom: 30 },
-  title: { fontSize: 24, fontFamily: fontFamilyMedium, color: themeGray4 },
   error: { width: fieldWidth, minHeight: 30, paddingTop: 6, fontSize: 13, color: accentPink },
-  note: {
-    width: fieldWidth,
-    marginTop: 20,
-    fontSize: 12,
-    lineHeight: 18,
-    color: themeGray3,
-    textAlign: 'center',
-  },
-  noteLink: { fontFamily: fontFamilyBold, color: themeGray4 },
 });
