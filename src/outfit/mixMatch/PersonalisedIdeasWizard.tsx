@@ -67,7 +67,15 @@ function AreaChips({ wizard, areas }: { wizard: PersonalisedIdeas; areas: Person
             return (
               <View
                 key={index}
-                style={[styles.chipSlot, place === 0 ? styles.firstChip : styles.laterChip]}
+                style={[
+                  styles.chipSlot,
+                  // A chip alone in its row stands in the middle.
+                  row.length === 1
+                    ? styles.onlyChip
+                    : place === 0
+                      ? styles.firstChip
+                      : styles.laterChip,
+                ]}
               >
                 <Pressable
                   style={[styles.chip, selected ? styles.chipOn : null]}
@@ -306,6 +314,7 @@ const styles = StyleSheet.create({
   chipSlot: { flex: 1, flexDirection: 'row' },
   firstChip: { justifyContent: 'flex-end', paddingRight: 8 },
   laterChip: { justifyContent: 'flex-start', paddingLeft: 8 },
+  onlyChip: { justifyContent: 'center' },
   chip: {
     height: 40,
     borderRadius: 20,
