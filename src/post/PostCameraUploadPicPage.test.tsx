@@ -228,14 +228,15 @@ describe('the post camera', () => {
 
   it.each([
     ['camera', 'PostCameraUploadPicPage2'],
-    ['album', 'PostPhotoOneUploadPage2'],
+    ['library', 'PostPhotoOneUploadPage2'],
   ] as const)(
-    'the profile (still a stand-in) opens the %s under its second route',
+    "the profile's post sheet opens the %s under its second route",
     async (what, route) => {
       storeSignedInAccount();
-      await renderApp({ standIns: ['TodayPage', 'UserCenterPage'] });
+      await renderApp({ standIns: ['TodayPage'] });
       await navigateAs('UserCenterPage');
-      await tap(`standin-post-${what}`);
+      await tap('social-usercenter-post');
+      await tap(`widgets-photosource-${what}`);
       await settle(TRANSITION_MS);
       expect(visibleRoute()).toBe(route);
       expect(routeParams(route)).toEqual({ returnPage: 'UserCenterPage' });

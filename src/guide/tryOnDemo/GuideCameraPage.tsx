@@ -89,8 +89,9 @@ export default function GuideCameraPage() {
               testID={`${ID}-start`}
               role="button"
               accessibilityLabel="Let’s Start"
+              disabled={!hasPlayedOnce}
               accessibilityState={{ disabled: !hasPlayedOnce }}
-              onPress={hasPlayedOnce ? () => setIntroShown(false) : undefined}
+              onPress={() => setIntroShown(false)}
               style={[styles.start, hasPlayedOnce && styles.startReady]}
             >
               <Text style={styles.startText}>Let’s Start</Text>

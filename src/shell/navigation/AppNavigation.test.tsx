@@ -123,11 +123,15 @@ describe('the stand-ins in the tree', () => {
     expect(standInMountCount('TodayPage')).toBe(1);
   });
 
-  test('a returnPage back action: MyClosetDetailPage goes to the Closet tab for "Tabs"', async () => {
+  test('a child stack screen that navigates to a tab screen closes its stack: the Closet tab', async () => {
     await renderShell();
     await press('standin-push-MyClosetDetailPage');
     await waitFor(() => expect(visibleRoute()).toBe('MyClosetDetailPage'));
-    await press('standin-back-action');
+    // As the garment page's back does for "Tabs".
+    act(() => {
+      navigateFrom(keyOf(rootState(), 'MyClosetDetailPage'), 'MyClosetPage');
+    });
+    await settle(TRANSITION_MS);
     await waitFor(() => expect(visibleRoute()).toBe('MyClosetPage'));
     expect(describeApp(rootState())).toBe(
       'App[RootStack[Tabs<For You[TodayPage] *Closet[MyClosetPage] Friend Me>]]',

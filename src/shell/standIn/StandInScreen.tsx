@@ -1,5 +1,5 @@
 // The screen every route shows until its feature builds the real one: the route's name, its
-// params, its back action, and a control that opens any route.
+// params, a back control, and a control that opens any route.
 
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
@@ -9,27 +9,38 @@ import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppN
 import { Text } from '@/core/ui/Text';
 import { themeGray3, themeGray4, white } from '@/core/theme';
 
-import { backActionFor, extraActionsFor } from './backActions';
 import { standInCalls } from './callParams';
 import { formatParams } from './formatParams';
 import { noteStandInMount } from './mountLog';
 import { OpenRouteControl } from './OpenRouteControl';
 import { StandInButton } from './StandInButton';
 
+/** A control a stand-in shows: its label and what it does. */
+export type StandInAction = { id: string; label: string; run: (nav: AppNavigation) => void };
+
+const goBack: StandInAction = { id: 'back', label: 'Back', run: (nav) => nav.goBack() };
+
 type BodyProps = {
   nav: AppNavigation;
   children?: ReactNode;
   /** Tab screens have no back action of their own. */
   hasBackAction?: boolean;
+  /** What the back control does: going back unless the stand-in says otherwise. */
+  backAction?: StandInAction;
 };
 
 /** Name, params, actions and the open-route control; the tab stand-ins add their own parts. */
-export function StandInBody({ nav, children, hasBackAction = true }: BodyProps) {
+export function StandInBody({
+  nav,
+  children,
+  hasBackAction = true,
+  backAction = goBack,
+}: BodyProps) {
   const { routeName, addFocusListener } = nav;
   const [focusCount, setFocusCount] = useState(0);
   useEffect(() => noteStandInMount(routeName), [routeName]);
   useEffect(() => addFocusListener(() => setFocusCount((n) => n + 1)), [addFocusListener]);
-  const back = backActionFor(routeName);
+  const back = backAction;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text testID="standin-route" style={styles.route}>
@@ -57,25 +68,17 @@ export function StandInBody({ nav, children, hasBackAction = true }: BodyProps) 
           onPress={() => back.run(nav)}
         />
       ) : null}
-      {extraActionsFor(routeName).map((action) => (
-        <StandInButton
-          key={action.id}
-          testID={`standin-${action.id}`}
-          label={action.label}
-          onPress={() => action.run(nav)}
-        />
-      ))}
       <StandInButton testID="standin-back" label="Go back" onPress={() => nav.goBack()} />
       <OpenRouteControl nav={nav} />
     </ScrollView>
   );
 }
 
-/** The header of a child stack's stand-in: its back arrow runs the screen's back action. */
+/** The header of a child stack's stand-in: its back arrow goes back. */
 export function useStandInHeader(nav: AppNavigation): void {
   const { routeName, setOptions } = nav;
   useLayoutEffect(() => {
-    const back = backActionFor(routeName);
+    const back = goBack;
     setOptions({
       title: routeName,
       headerLeft: ({ tintColor }) => (

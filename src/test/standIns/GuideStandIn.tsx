@@ -5,11 +5,17 @@ import { useLayoutEffect } from 'react';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { StandInBody } from '@/shell/standIn/StandInScreen';
+import { StandInBody, type StandInAction } from '@/shell/standIn/StandInScreen';
+
+const finishGuide: StandInAction = {
+  id: 'back',
+  label: 'Finish the guide',
+  run: (nav) => nav.navigate('TodayPage', { overGuide: true }),
+};
 
 export function GuideStandIn() {
   const nav = useAppNavigation<'GuidePage'>();
   const { setOptions } = nav;
   useLayoutEffect(() => setOptions({ title: 'GuidePage', headerLeft: () => null }), [setOptions]);
-  return <StandInBody nav={nav} />;
+  return <StandInBody nav={nav} backAction={finishGuide} />;
 }
