@@ -10,18 +10,16 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
 import { themeGray1, white } from '@/core/theme';
-import { actionSheet } from '@/platform/actionSheet';
 import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
 
 import { HeaderBack, HeaderTextButton, ModeButton } from './PhotoHeader';
-import { GarmentLabels, GarmentMarkers } from './photoResults/GarmentMarkers';
+import { GarmentMarkers } from './photoResults/GarmentMarkers';
 import {
-  copyPhotoLink,
   MODE_NAMES,
   PHOTO_H,
   photoShareLink,
-  sharePhotoLink,
   showModeSheet,
+  showShareSheet,
   type ResultMode,
 } from './photoResults/links';
 import { NoLooksBlock } from './photoResults/NoLooksBlock';
@@ -119,14 +117,7 @@ export default function LookbookUploadStreetSnapDetailPage() {
   const openShare = useCallback(() => {
     const photo = currentRef.current;
     if (!photo) return;
-    const link = photoShareLink(results.modeRef.current, photo.id);
-    actionSheet.show(
-      { options: ['Share to...', 'Copy Link', 'Cancel'], cancelButtonIndex: 2 },
-      (i) => {
-        if (i === 0) sharePhotoLink(link, 'Vestique');
-        if (i === 1) copyPhotoLink(link);
-      },
-    );
+    showShareSheet(photoShareLink(results.modeRef.current, photo.id), 'Vestique');
   }, [results.modeRef]);
 
   useEffect(() => {
@@ -163,56 +154,43 @@ export default function LookbookUploadStreetSnapDetailPage() {
     );
   }
 
-  const shown = mode === 'looks' ? results.looksGarments : garments;
-  const select = (garment: DetectedGarment, index: number) => {
-    loadList(garment.account_upload_image_sub_category_id, index);
-  };
-  const labels = (testID: string) => (
-    <GarmentLabels testID={testID} garments={shown} selected={results.selected} onSelect={select} />
-  );
-
   return (
     <PhotoResultsList
       id={ID}
       results={results}
-      header={
-        <View>
-          <FlatList
-            testID={`${ID}-photos`}
-            horizontal
-            pagingEnabled
-            data={photos}
-            initialScrollIndex={opening.index}
-            getItemLayout={(_, index) => ({ length: screenW, offset: screenW * index, index })}
-            keyExtractor={(photo, index) => `${photo.id}-${index}`}
-            onMomentumScrollEnd={(event) => onPageRest(event.nativeEvent.contentOffset.x)}
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item, index }) => (
-              <View style={styles.page} testID={`${ID}-page-${index}`}>
-                <Image
-                  source={item.image?.image_url ? { uri: item.image.image_url } : null}
-                  contentFit="cover"
-                  style={styles.page}
-                />
-                <GarmentMarkers
-                  testID={`${ID}-marker-${index}`}
-                  garments={
-                    mode === 'looks'
-                      ? results.looksGarments
-                      : (item.street_item_position_list ?? [])
-                  }
-                  imageWidth={item.image?.width}
-                  imageHeight={item.image?.height}
-                  onSelect={select}
-                />
-              </View>
-            )}
-          />
-          {labels(`${ID}-label`)}
-        </View>
-      }
+      garments={mode === 'looks' ? results.looksGarments : garments}
+      photo={(select) => (
+        <FlatList
+          testID={`${ID}-photos`}
+          horizontal
+          pagingEnabled
+          data={photos}
+          initialScrollIndex={opening.index}
+          getItemLayout={(_, index) => ({ length: screenW, offset: screenW * index, index })}
+          keyExtractor={(photo, index) => `${photo.id}-${index}`}
+          onMomentumScrollEnd={(event) => onPageRest(event.nativeEvent.contentOffset.x)}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item, index }) => (
+            <View style={styles.page} testID={`${ID}-page-${index}`}>
+              <Image
+                source={item.image?.image_url ? { uri: item.image.image_url } : null}
+                contentFit="cover"
+                style={styles.page}
+              />
+              <GarmentMarkers
+                testID={`${ID}-marker-${index}`}
+                garments={
+                  mode === 'looks' ? results.looksGarments : (item.street_item_position_list ?? [])
+                }
+                imageWidth={item.image?.width}
+                imageHeight={item.image?.height}
+                onSelect={select}
+              />
+            </View>
+          )}
+        />
+      )}
       onGoBack={onGoBack}
-      labels={labels}
       pinned={pinned}
     />
   );

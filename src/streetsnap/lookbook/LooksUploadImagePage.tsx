@@ -9,18 +9,16 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { screenW } from '@/core/helpers';
 import { themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { actionSheet } from '@/platform/actionSheet';
 
 import { analysePhoto, uploadPhoto } from './api';
 import { HeaderBack, HeaderTextButton, ModeButton } from './PhotoHeader';
-import { GarmentLabels, GarmentMarkers } from './photoResults/GarmentMarkers';
+import { GarmentMarkers } from './photoResults/GarmentMarkers';
 import {
-  copyPhotoLink,
   MODE_NAMES,
   PHOTO_H,
   photoShareLink,
-  sharePhotoLink,
   showModeSheet,
+  showShareSheet,
   type ResultMode,
 } from './photoResults/links';
 import { NoLooksBlock } from './photoResults/NoLooksBlock';
@@ -94,21 +92,17 @@ export default function LooksUploadImagePage() {
   const openShare = useCallback(() => {
     if (!photo) return;
     const link = photoShareLink(results.modeRef.current, photo.id);
-    actionSheet.show(
-      { options: ['Share to...', 'Copy Link', 'Upload History', 'Cancel'], cancelButtonIndex: 3 },
-      (index) => {
-        if (index === 0) sharePhotoLink(link, 'share your streetsnap');
-        if (index === 1) copyPhotoLink(link);
-        if (index === 2) {
-          nav.goBack();
-          nav.push('UploadHistoryPage', {
-            favourite: 'favourite',
-            display_name: 'Upload History',
-            returnPage: 'Tabs',
-          });
-        }
+    showShareSheet(link, 'share your streetsnap', {
+      label: 'Upload History',
+      onPress: () => {
+        nav.goBack();
+        nav.push('UploadHistoryPage', {
+          favourite: 'favourite',
+          display_name: 'Upload History',
+          returnPage: 'Tabs',
+        });
       },
-    );
+    });
   }, [nav, photo, results.modeRef]);
 
   const detected = phase === 'result' && garments.length > 0;
@@ -167,34 +161,27 @@ export default function LooksUploadImagePage() {
   }
 
   const shown = mode === 'looks' ? results.looksGarments : garments;
-  const select = (garment: DetectedGarment, index: number) =>
-    loadList(garment.account_upload_image_sub_category_id, index);
-  const labels = (testID: string) => (
-    <GarmentLabels testID={testID} garments={shown} selected={results.selected} onSelect={select} />
-  );
-
   return (
     <PhotoResultsList
       id={ID}
       results={results}
-      header={
-        <View>
-          <View style={styles.photo}>
-            {localPhoto}
-            <GarmentMarkers
-              testID={`${ID}-marker`}
-              garments={shown}
-              imageWidth={photo?.image?.width}
-              imageHeight={photo?.image?.height}
-              onSelect={select}
-            />
-          </View>
-          {labels(`${ID}-label`)}
-          {mode === 'looks' && results.noLooks ? <NoLooksBlock testID={`${ID}-nolooks`} /> : null}
+      garments={shown}
+      photo={(select) => (
+        <View style={styles.photo}>
+          {localPhoto}
+          <GarmentMarkers
+            testID={`${ID}-marker`}
+            garments={shown}
+            imageWidth={photo?.image?.width}
+            imageHeight={photo?.image?.height}
+            onSelect={select}
+          />
         </View>
+      )}
+      belowLabels={
+        mode === 'looks' && results.noLooks ? <NoLooksBlock testID={`${ID}-nolooks`} /> : null
       }
       onGoBack={doNothing}
-      labels={labels}
       pinned={pinned}
     />
   );

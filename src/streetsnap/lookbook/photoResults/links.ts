@@ -1,5 +1,5 @@
 // What the photo search and the uploaded-photo pager share around their results: the two
-// result modes, the photo's height and the share link.
+// result modes, the photo's height, the share link and its sheet.
 
 import { webUrl, screenW } from '@/core/helpers';
 import { actionSheet } from '@/platform/actionSheet';
@@ -37,6 +37,20 @@ export function sharePhotoLink(link: string, message: string): void {
     (outcome) => console.log(`Photo search: share ${outcome}`),
     () => console.warn('Photo search: the share sheet did not open'),
   );
+}
+
+/** The share sheet over a photo's link; `more` adds an entry before "Cancel". */
+export function showShareSheet(
+  link: string,
+  message: string,
+  more?: { label: string; onPress: () => void },
+): void {
+  const options = ['Share to...', 'Copy Link', ...(more ? [more.label] : []), 'Cancel'];
+  actionSheet.show({ options, cancelButtonIndex: options.length - 1 }, (index) => {
+    if (index === 0) sharePhotoLink(link, message);
+    if (index === 1) copyPhotoLink(link);
+    if (index === 2 && more) more.onPress();
+  });
 }
 
 export function showModeSheet(onMode: (mode: ResultMode) => void): void {
