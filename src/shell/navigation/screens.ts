@@ -1,8 +1,5 @@
-// The one route table: every feature's fragment (its `routes.ts`), then the routes whose features
-// are not built yet, which show a stand-in and take any params. When a feature builds a screen,
-// its route moves from the stand-ins into the feature's fragment and nothing else in the
-// navigation changes. Registration order and the child stacks are the navigation's own data
-// (routes.ts, childStacks.ts), not the fragments'.
+// The one route table: every feature's fragment (its `routes.ts`). Registration order and the
+// child stacks are the navigation's own data (routes.ts, childStacks.ts), not the fragments'.
 
 import { accountRoutes } from '@/account/routes';
 import { captureRoutes } from '@/capture/routes';
@@ -27,7 +24,6 @@ import { webRoutes } from '@/web/routes';
 
 import type { ScreenLoader } from './lazyScreen';
 import {
-  screenRoute,
   type LooseParams,
   type InputOf,
   type ParamsOf,
@@ -36,17 +32,6 @@ import {
 } from './routeFragment';
 
 export type { ScreenComponent, ScreenLoader } from './lazyScreen';
-
-const standIn = screenRoute<LooseParams>(() =>
-  import('@/shell/standIn/StandInScreen').then((module) => ({ default: module.StandInScreen })),
-);
-
-const standInRoutes = {
-  // post
-  // social
-  // me
-  // guide
-} satisfies RouteFragment;
 
 export const routeTable = {
   ...accountRoutes,
@@ -69,7 +54,6 @@ export const routeTable = {
   ...outfitRoutes,
   ...contestRoutes,
   ...webRoutes,
-  ...standInRoutes,
 } satisfies RouteFragment;
 
 export type ScreenName = keyof typeof routeTable;
