@@ -22,7 +22,7 @@ import { AddedPopup } from './AddedPopup';
 import { sendBasicsAdd, useBasicsList } from './basicsList';
 import { addBasicCategoryArray } from './categories';
 import { CategoryTabBar } from './components/CategoryTabBar';
-import { ClosetHeaderBack } from './components/ClosetHeaderBack';
+import { ClosetHeaderBack, closetHeaderLooks } from './components/ClosetHeaderBack';
 import { DiscGrid, type DiscGridHandle } from './components/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
 import { CheckIcon, EmptyListPicture } from './icons';
@@ -55,8 +55,7 @@ export default function AddBasicPage() {
   useLayoutEffect(() => {
     setOptions({
       title: 'Basics',
-      headerStyle: styles.header,
-      headerTitleStyle: styles.headerTitle,
+      ...closetHeaderLooks,
       headerLeft: () => <ClosetHeaderBack onPress={() => onBack()} testID={`${ID}-back`} />,
     });
   }, [setOptions]);
@@ -116,8 +115,6 @@ export default function AddBasicPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  header: { shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
-  headerTitle: { fontWeight: 'normal' },
   empty: { position: 'absolute', top: 43 + 200, left: 0, right: 0, alignItems: 'center' },
   chosen: { backgroundColor: selectionBlue, alignItems: 'center', justifyContent: 'center' },
   add: {

@@ -13,15 +13,15 @@ import { reportEvent } from '@/core/report';
 import { fontFamilyBold, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import { removeClosetGarment } from './api';
+import { askRemoval } from './askRemoval';
 import { closetCategoryArray } from './categories';
 import { editGrid, useClosetGrid } from './closetGrid';
 import { CategoryTabBar } from './components/CategoryTabBar';
-import { ClosetHeaderBack } from './components/ClosetHeaderBack';
+import { ClosetHeaderBack, closetHeaderLooks } from './components/ClosetHeaderBack';
 import { DiscGrid } from './components/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
 import { RemoveIcon } from './icons';
@@ -54,22 +54,13 @@ export default function EditMyClosetPage() {
   };
 
   const confirmRemoval = (garment: ClosetGarment) =>
-    alert.show(
-      'Are you sure to remove this garment?',
-      '',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Remove', onPress: () => removeGarment(garment) },
-      ],
-      { cancelable: false },
-    );
+    askRemoval('Are you sure to remove this garment?', () => removeGarment(garment));
 
   const onBack = useEffectEvent(() => nav.navigate('MyClosetPage'));
   useLayoutEffect(() => {
     setOptions({
       title: 'Edit',
-      headerStyle: styles.header,
-      headerTitleStyle: styles.headerTitle,
+      ...closetHeaderLooks,
       headerLeft: () => <ClosetHeaderBack onPress={() => onBack()} testID={`${ID}-back`} />,
     });
   }, [setOptions]);
@@ -128,8 +119,6 @@ export default function EditMyClosetPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  header: { shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
-  headerTitle: { fontWeight: 'normal' },
   empty: { alignItems: 'center' },
   emptyHeading: {
     marginTop: 60,

@@ -24,6 +24,7 @@ import { useClosetGrid } from './closetGrid';
 import { useClosetGuidance } from './closetGuidance';
 import { ADD_BUTTON_ROOM, AddClosetBtn, NoClothseBox } from './components/AddClothesButtons';
 import { CategoryTabBar } from './components/CategoryTabBar';
+import { closetHeaderLooks } from './components/ClosetHeaderBack';
 import { DiscGrid, type DiscGridHandle } from './components/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
 import { EditIcon, NewGarmentRing } from './icons';
@@ -87,8 +88,7 @@ export default function MyClosetPage() {
   useLayoutEffect(() => {
     setOptions({
       title: 'Closet',
-      headerStyle: styles.header,
-      headerTitleStyle: styles.headerTitle,
+      ...closetHeaderLooks,
       headerRight: () => (
         <Pressable
           style={styles.edit}
@@ -194,8 +194,6 @@ export default function MyClosetPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  header: { shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
-  headerTitle: { fontWeight: 'normal' },
   edit: { height: 30, marginRight: 20, justifyContent: 'center' },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: themeMaskColor },
 });

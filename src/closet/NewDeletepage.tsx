@@ -23,14 +23,14 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 
 import { fetchOlderClosetList, removeClosetGarment, removeClosetGarments } from './api';
+import { askRemoval } from './askRemoval';
 import { deleteCategoryArray } from './categories';
 import { useClosetGrid, type ClosetGridPolicy } from './closetGrid';
 import { CategoryTabBar } from './components/CategoryTabBar';
-import { ClosetHeaderBack } from './components/ClosetHeaderBack';
+import { ClosetHeaderBack, closetHeaderLooks } from './components/ClosetHeaderBack';
 import { DiscGrid } from './components/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
 import { BinIcon, EmptyClosetPicture } from './deleteIcons';
@@ -95,8 +95,7 @@ export default function NewDeletepage() {
   useLayoutEffect(() => {
     setOptions({
       title: 'Delete Garment',
-      headerStyle: styles.header,
-      headerTitleStyle: styles.headerTitle,
+      ...closetHeaderLooks,
       headerLeft: () => <ClosetHeaderBack onPress={() => onBack()} testID={`${ID}-back`} />,
       headerRight: () => (
         <Pressable
@@ -122,14 +121,10 @@ export default function NewDeletepage() {
 
   const askOne = (id: number) => {
     setMarks(markAlone(marks, id));
-    alert.show(
+    askRemoval(
       'Are you sure to delete this garment?',
-      '',
-      [
-        { text: 'Cancel', style: 'cancel', onPress: () => setMarks((now) => clearMarks(now)) },
-        { text: 'Remove', onPress: () => deleteOne(id) },
-      ],
-      { cancelable: false },
+      () => deleteOne(id),
+      () => setMarks((now) => clearMarks(now)),
     );
   };
 
@@ -143,15 +138,7 @@ export default function NewDeletepage() {
   const askSeveral = () => {
     const ids = markedIds(marks);
     if (ids.length === 0) return;
-    alert.show(
-      'Are you sure to delete these garments?',
-      '',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Remove', onPress: () => deleteSeveral(ids) },
-      ],
-      { cancelable: false },
-    );
+    askRemoval('Are you sure to delete these garments?', () => deleteSeveral(ids));
   };
 
   return (
@@ -212,8 +199,6 @@ export default function NewDeletepage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  header: { shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
-  headerTitle: { fontWeight: 'normal' },
   headerButton: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   headerButtonText: { color: systemLinkBlue, fontFamily: fontFamilyMedium, fontSize: 16 },
   empty: { position: 'absolute', top: 243, left: 0, right: 0, alignItems: 'center' },
