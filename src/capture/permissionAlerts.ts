@@ -1,5 +1,6 @@
-// The two permission alerts of the capture screens. Neither can be dismissed but by a button: the
-// user either leaves or goes to the app's settings.
+// The two permission alerts of the capture screens (the library one also serves the Closet tab's
+// add-by-photo sheet). Neither can be dismissed but by a button: the user either leaves or goes
+// to the app's settings.
 
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';

@@ -4,11 +4,10 @@
 
 import { useRef, useState } from 'react';
 
+import { showLibraryPermissionAlert } from '@/capture/permissionAlerts';
 import { screenH, screenW } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
-import { alert } from '@/platform/alert';
-import { linking } from '@/platform/linking';
 import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
 import { photoPicker } from '@/platform/photoPicker';
@@ -27,8 +26,6 @@ export function libraryCropFrame(rect: ContentRect) {
   const height = rect.height > 151 ? rect.height : screenH;
   return { width, height: height - 151, quality: 1 };
 }
-
-const LIBRARY_ALERT_TITLE = 'We need to access to the photo library to upload your profile photo';
 
 const ROW_ROUTES = {
   1: 'AddBrandGarmentPage',
@@ -88,16 +85,7 @@ export function useAddSheets(nav: AppNavigation<'MyClosetPage'>, rect: ContentRe
         setPopupTakePhotoModalAppear(false);
       },
       (error: unknown) => {
-        if (!isPhotoLibraryPermissionMissing(error)) return;
-        alert.show(
-          LIBRARY_ALERT_TITLE,
-          '',
-          [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'Ok', onPress: () => void linking.openSettings() },
-          ],
-          { cancelable: false },
-        );
+        if (isPhotoLibraryPermissionMissing(error)) showLibraryPermissionAlert();
       },
     );
   };
