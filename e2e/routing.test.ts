@@ -80,7 +80,7 @@ appTest('an opened "LookbookPage" notification changes nothing', async (app) => 
   // Handled: reported at once; its screen would have opened 500 ms later.
   await waitForRequest('di/push/opened', (entry) => entry.query.send_user_history_id === '70003');
   await page.waitForTimeout(1500);
-  assert.equal(await shown(page, 'foryou-today').count(), 1);
-  assert.equal(await shown(page, 'standin-route').count(), 0, 'no other screen shows');
+  // A screen opened over For You would hide it from view.
+  assert.equal(await shown(page, 'foryou-today').count(), 1, 'no other screen shows');
   assert.equal(app.pageErrors.length, 0, app.pageErrors.map(String).join('\n'));
 });

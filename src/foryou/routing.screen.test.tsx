@@ -4,7 +4,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { findRoute } from '@/shell/navigation/navTestStates';
-import { resetStandInMounts, standInMountCount } from '@/shell/standIn/mountLog';
+import { resetStandInMounts, standInMountCount } from '@/test/standIns/mountLog';
 import { linkingFake } from '@/platform/linking/fake';
 import { pushFake } from '@/platform/push/fake';
 import {

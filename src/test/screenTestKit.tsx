@@ -101,14 +101,14 @@ export function installScreenTestTimers(): void {
 // ---- which screens are real
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a stand-in loads when first shown */
-const standIn: ScreenLoader = () => require('@/shell/standIn/StandInScreen').StandInScreen;
+const standIn: ScreenLoader = () => require('@/test/standIns/StandInScreen').StandInScreen;
 
 /** Routes with a stand-in of their own (the tabs' first screens, the guide). */
 const ownStandIns: Record<string, ScreenLoader> = {
   TodayPage: () => require('@/test/standIns/TodayStandIn').TodayStandIn,
-  MyClosetPage: () => require('@/shell/standIn/ClosetStandIn').ClosetStandIn,
+  MyClosetPage: () => require('@/test/standIns/ClosetStandIn').ClosetStandIn,
   Favourites2: () => require('@/test/standIns/FriendStandIn').FriendStandIn,
-  AccountPage: () => require('@/shell/standIn/TabStandIns').MeStandIn,
+  AccountPage: () => require('@/test/standIns/TabStandIns').MeStandIn,
   GuidePage: () => require('@/test/standIns/GuideStandIn').GuideStandIn,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

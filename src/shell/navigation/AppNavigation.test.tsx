@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreAccount } from '@/core/account/restore';
 import { todayRestoreContinuations } from '@/test/standIns/TodayStandIn';
-import { resetStandInMounts, standInMountCount } from '@/shell/standIn/mountLog';
+import { resetStandInMounts, standInMountCount } from '@/test/standIns/mountLog';
 import {
   installScreenTestTimers,
   renderApp,

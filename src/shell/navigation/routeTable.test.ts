@@ -1,10 +1,38 @@
+import * as closetStandIn from '@/test/standIns/ClosetStandIn';
+import * as friendStandIn from '@/test/standIns/FriendStandIn';
+import * as guideStandIn from '@/test/standIns/GuideStandIn';
+import * as standInScreen from '@/test/standIns/StandInScreen';
+import * as tabStandIns from '@/test/standIns/TabStandIns';
+import * as todayStandIn from '@/test/standIns/TodayStandIn';
+
+import type { ScreenComponent } from './lazyScreen';
 import { parseParams, routeTable, screens } from './screens';
 import type { AppNavigation } from './useAppNavigation';
+
+/** Every component the tests' stand-ins offer. */
+const standInComponents = new Set<unknown>(
+  [closetStandIn, friendStandIn, guideStandIn, standInScreen, tabStandIns, todayStandIn].flatMap(
+    (module) => Object.values(module),
+  ),
+);
 
 describe('the route table merged from the features', () => {
   test('every route has a loader, and the loaders are the table entries', () => {
     for (const [name, def] of Object.entries(routeTable)) {
       expect(screens[name as keyof typeof screens]).toBe(def.load);
+    }
+  });
+
+  test("every route loads a real screen of its feature, none of the tests' stand-ins", async () => {
+    const names = Object.keys(routeTable);
+    expect(names.length).toBeGreaterThan(100);
+    for (const [name, def] of Object.entries(routeTable)) {
+      const loaded = await def.load();
+      const screen: ScreenComponent =
+        typeof loaded === 'function' ? loaded : (loaded as { default: ScreenComponent }).default;
+      expect([name, typeof screen]).toEqual([name, 'function']);
+      expect([name, standInComponents.has(screen)]).toEqual([name, false]);
+      expect([name, screen.name]).not.toEqual([name, expect.stringMatching(/StandIn/)]);
     }
   });
 

@@ -1,5 +1,7 @@
-// The one route table: every feature's fragment (its `routes.ts`). Registration order and the
-// child stacks are the navigation's own data (routes.ts, childStacks.ts), not the fragments'.
+// The one route table: every feature's fragment (its `routes.ts`), each route with the screen it
+// loads and the params it takes. A new screen gets its route by a line in its feature's fragment
+// and nothing else in the navigation changes. Registration order and the child stacks are the
+// navigation's own data (routes.ts, childStacks.ts), not the fragments'.
 
 import { accountRoutes } from '@/account/routes';
 import { captureRoutes } from '@/capture/routes';
@@ -64,10 +66,7 @@ export type ScreenParams = { [R in ScreenName]: ParamsOf<(typeof routeTable)[R]>
 /** The params a navigate or push to each route may pass. */
 export type ScreenInputs = { [R in ScreenName]: InputOf<(typeof routeTable)[R]> };
 
-/**
- * The loader of each route. Tests replace this map (`jest.mock` of this module) to show
- * stand-ins in place of real screens; the table's types stay.
- */
+/** The loader of each route. */
 export const screens: Record<ScreenName, ScreenLoader> = Object.fromEntries(
   Object.entries(routeTable).map(([name, def]) => [name, def.load]),
 ) as Record<ScreenName, ScreenLoader>;

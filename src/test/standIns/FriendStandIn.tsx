@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { StandInBody } from '@/shell/standIn/StandInScreen';
+import { StandInBody } from '@/test/standIns/StandInScreen';
 
 export function FriendStandIn() {
   const nav = useAppNavigation();

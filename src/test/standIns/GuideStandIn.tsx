@@ -5,7 +5,7 @@ import { useLayoutEffect } from 'react';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { StandInBody, type StandInAction } from '@/shell/standIn/StandInScreen';
+import { StandInBody, type StandInAction } from '@/test/standIns/StandInScreen';
 
 const finishGuide: StandInAction = {
   id: 'back',

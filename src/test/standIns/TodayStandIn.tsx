@@ -13,8 +13,8 @@ import { BusEvent } from '@/core/busEvents';
 import { UpdateChecker } from '@/core/update/UpdateChecker';
 import { Text } from '@/core/ui/Text';
 
-import { StandInBody } from '@/shell/standIn/StandInScreen';
-import { StandInButton } from '@/shell/standIn/StandInButton';
+import { StandInBody } from '@/test/standIns/StandInScreen';
+import { StandInButton } from '@/test/standIns/StandInButton';
 
 /** What the For You screen does after the restore; empty until that screen is built. */
 export const todayRestoreContinuations: Required<RestoreContinuations> = {
