@@ -10,20 +10,23 @@ import {
   navigateAs,
   pushAs,
   renderApp,
+  requests,
   routeParams,
   settle,
   signInNow,
 } from '@/test/screenTestKit';
 import { MARCO } from '@/test/fixtures';
-import { heldRequests, releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
+import { heldRequests, releaseHeld, scriptOutcome, type Outcome } from '@/test/standIn';
 import { saveShareData } from '@/widgets/api';
 
 import {
   bubbleCount,
   dragPager,
   endDrag,
+  expectCroppedThenCovering,
   FEED_DETAIL_SCREENS,
   glideBegin,
+  isLoading,
   lookedUp,
   serverFeed,
   settlePager,
@@ -36,9 +39,6 @@ const P = 'feeddetail-page';
 const P2 = 'feeddetail-page2';
 const S = 'feeddetail-share';
 const A = 'feeddetail-activity';
-
-const requestsTo = (path: string) => requestLog().filter((entry) => entry.path === path);
-const isLoading = (prefix: string) => screen.queryByTestId(`${prefix}-loading`) !== null;
 
 beforeEach(async () => {
   await renderApp(FEED_DETAIL_SCREENS);
@@ -162,10 +162,10 @@ describe('the like chain', () => {
     );
     fireEvent.press(screen.getByTestId('widgets-postactionbar-heart'));
     await settle();
-    expect(requestsTo('favourite/social/like_status').map((entry) => entry.query)).toEqual([
+    expect(requests('favourite/social/like_status').map((entry) => entry.query)).toEqual([
       { target_id: '7002', status: '1', target_type: '3' },
     ]);
-    expect(requestsTo('favourite/social/refresh_feed').map((entry) => entry.body)).toEqual([
+    expect(requests('favourite/social/refresh_feed').map((entry) => entry.body)).toEqual([
       { feeds: [{ feed_type: 0, id: 7002, time: feed.time }] },
     ]);
     expect(within(screen.getByTestId(`${P2}-likes`)).getByText('2 likes')).toBeTruthy();
@@ -181,7 +181,7 @@ describe('the like chain', () => {
     fireEvent.press(screen.getByTestId('widgets-postactionbar-heart'));
     await settle();
     expect(toastFake.shown).toEqual(['No Internet Connection']);
-    expect(requestsTo('favourite/social/refresh_feed')).toEqual([]);
+    expect(requests('favourite/social/refresh_feed')).toEqual([]);
     expect(screen.getByTestId('widgets-postactionbar-heart-liked')).toBeTruthy();
   });
 
@@ -190,7 +190,7 @@ describe('the like chain', () => {
     await navigateAs('PostFeedDetailPage2', { data: feed });
     fireEvent.press(screen.getByTestId('widgets-postactionbar-heart'));
     await settle();
-    expect(requestsTo('favourite/social/like_status')[0].query.target_type).toBe('0');
+    expect(requests('favourite/social/like_status')[0].query.target_type).toBe('0');
   });
 });
 
@@ -242,15 +242,7 @@ describe('the page drawn from its record', () => {
       },
     });
     const k = Math.round((screenW / (x2 - x1)) * 100) / 100;
-    const style = (index: number) =>
-      screen.getByTestId(`${P}-photo-${index}-image`).props.style as Record<string, number>;
-    expect(style(0)).toMatchObject({
-      width: 600 * k,
-      height: 800 * k,
-      left: -x1 * k,
-      top: -y1 * k,
-    });
-    expect(style(1)).toMatchObject({ width: screenW, height: (screenW * 4) / 3, left: 0, top: 0 });
+    expectCroppedThenCovering(P, { k, x1, y1 });
   });
 
   it('try-on hands the photo on show to the viewer', async () => {
@@ -288,7 +280,7 @@ describe('the page drawn from its record', () => {
       selected: true,
     });
     const groups = feed.street_snap_list![1].similarProducts as { productIds: unknown[] }[];
-    expect(requestsTo('favourite/social/list_products').map((entry) => entry.body)).toEqual([
+    expect(requests('favourite/social/list_products').map((entry) => entry.body)).toEqual([
       { pageNumber: 0, pageSize: 10, productsId: groups[1].productIds },
     ]);
   });
@@ -341,7 +333,7 @@ describe('PostFeedDetailSharePage', () => {
     await navigateAs('PostFeedDetailSharePage', { pageID: 'abc' });
     expect(toastFake.shown).toEqual(toasts);
     expect(isLoading(S)).toBe(true);
-    expect(requestsTo(SIMILAR)).toEqual([]);
+    expect(requests(SIMILAR)).toEqual([]);
     fireEvent.press(screen.getByTestId(`${S}-back`));
     await settle(2000);
     expect(appShape()).not.toContain('PostFeedDetailSharePage');
@@ -354,7 +346,7 @@ describe('PostFeedDetailSharePage', () => {
     signInNow();
     await navigateAs('PostFeedDetailSharePage', { pageID: String(stored.ok && stored.data) });
     expect(isLoading(S)).toBe(false);
-    expect(requestsTo(SIMILAR)).toEqual([]);
+    expect(requests(SIMILAR)).toEqual([]);
     expect(screen.queryByTestId('widgets-postactionbar-tryon')).toBeNull();
     expect(screen.getByTestId(`${S}-name`).props.children).toBe(feed.name);
   });
@@ -366,7 +358,7 @@ describe('the notification history’s feed row', () => {
     await settle();
     fireEvent.press(screen.getByTestId('me-activity-row-9001'));
     await settle(2000);
-    expect(requestsTo('favourite/social/activity_feed/v2').map((e) => e.query)).toEqual([
+    expect(requests('favourite/social/activity_feed/v2').map((e) => e.query)).toEqual([
       { target_id: '7002' },
     ]);
     expect(appShape()).toContain('ActivetyPostFeedDetailPage');

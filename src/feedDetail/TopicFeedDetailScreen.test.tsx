@@ -10,6 +10,7 @@ import {
   navigateAs,
   pushAs,
   renderApp,
+  requests,
   routeParams,
   settle,
   shownSnapIds,
@@ -25,7 +26,9 @@ import {
   bubbleCount,
   dragPager,
   endDrag,
+  expectCroppedThenCovering,
   glideBegin,
+  isLoading,
   lookedUp,
   settlePager,
   SIMILAR,
@@ -51,8 +54,6 @@ const LIKE = 'favourite/recommend_like/v2';
 
 /** What the pages ask while they find their photos and bubbles. */
 const PAGE_PATHS = ['favourite/get_share', STREETS, SIMILAR];
-const requestsTo = (path: string) => requestLog().filter((entry) => entry.path === path);
-const isLoading = (prefix: string) => screen.queryByTestId(`${prefix}-loading`) !== null;
 const isDotShown = (prefix: string, index: number) =>
   screen.getByTestId(`${prefix}-dot-${index}`).props.accessibilityState?.selected === true;
 /** How many photos the pager holds (one dot each). */
@@ -185,7 +186,7 @@ describe('the four members', () => {
       .filter((path) => PAGE_PATHS.includes(path));
     expect(sent).toEqual(row.paths);
     if (topic && row.paths.includes(STREETS)) {
-      expect(requestsTo(STREETS)[0].body).toEqual({ ids: topic.street_ids });
+      expect(requests(STREETS)[0].body).toEqual({ ids: topic.street_ids });
     }
     expect(bubbleCount(row.prefix) > 0).toBe(row.bubbles);
     expect(isLoading(row.prefix)).toBe(false);
@@ -195,10 +196,10 @@ describe('the four members', () => {
     fireEvent.press(screen.getByTestId('widgets-postactionbar-tryon'));
     await settle(2000);
     expect(routeParams('SetUpCameraInsidePage')).toEqual({ ToPage: row.returnName });
-    const beforeEvent = requestsTo('customer/all_faces').length;
+    const beforeEvent = requests('customer/all_faces').length;
     emitOnBus(row.event, {});
     await settle();
-    expect(requestsTo('customer/all_faces').length).toBe(beforeEvent + 1);
+    expect(requests('customer/all_faces').length).toBe(beforeEvent + 1);
 
     await navigateAs(row.route as 'PostFeedDetailPageTabAI', undefined, 'SetUpCameraInsidePage');
     fireEvent.press(screen.getByTestId(`${row.prefix}-author`));
@@ -218,12 +219,12 @@ describe('the face set-up’s return', () => {
     await openTab(topic);
     emitOnBus('AddNewFacePostFeedDetailPageTabAI', {});
     await settle();
-    expect(requestsTo('customer/all_faces')).toHaveLength(1);
+    expect(requests('customer/all_faces')).toHaveLength(1);
     fireEvent.press(screen.getByTestId(`${TAB}-back`));
     await settle(2000);
     emitOnBus('AddNewFacePostFeedDetailPageTabAI', {});
     await settle();
-    expect(requestsTo('customer/all_faces')).toHaveLength(1);
+    expect(requests('customer/all_faces')).toHaveLength(1);
   });
 });
 
@@ -231,7 +232,7 @@ describe('the photo list and the cache shared with the topic detail page', () =>
   it('a record without its id is asked from the server and stored nowhere', async () => {
     const { recommend_id: _, ...topic } = await serverTopic(801);
     await openTab(topic as ServerTopic);
-    expect(requestsTo(STREETS)).toHaveLength(1);
+    expect(requests(STREETS)).toHaveLength(1);
     expect(photoCount(TAB)).toBe(topic.street_ids.length);
     expect(await storage.getItem('shop/view_all_streets/v3?recommend_id=')).toBeNull();
   });
@@ -243,7 +244,7 @@ describe('the photo list and the cache shared with the topic detail page', () =>
     const cached = topic.street_ids.map((id) => ({ ...topic.street_snap_list[0], id }));
     await storeCachedSnaps(801, cached);
     await openTab(topic);
-    expect(requestsTo(STREETS)).toEqual([]);
+    expect(requests(STREETS)).toEqual([]);
     expect(photoCount(TAB)).toBe(topic.street_ids.length);
   });
 
@@ -254,7 +255,7 @@ describe('the photo list and the cache shared with the topic detail page', () =>
     const topic = await serverTopic(801);
     await storeCachedSnaps(801, data);
     await openTab(topic);
-    expect(requestsTo(STREETS)).toHaveLength(1);
+    expect(requests(STREETS)).toHaveLength(1);
     expect(photoCount(TAB)).toBe(topic.street_ids.length);
     expect(await cachedSnapIds(801)).toEqual(topic.street_ids);
   });
@@ -264,7 +265,7 @@ describe('the photo list and the cache shared with the topic detail page', () =>
     const topic = await serverTopic(801);
     await storage.setItem(topicCacheKey(801), '{not json');
     await openTab(topic);
-    expect(requestsTo(STREETS)).toHaveLength(1);
+    expect(requests(STREETS)).toHaveLength(1);
     expect(photoCount(TAB)).toBe(topic.street_ids.length);
   });
 
@@ -281,7 +282,7 @@ describe('the photo list and the cache shared with the topic detail page', () =>
     scriptOutcome(STREETS, { kind: 'hold', id: 'again' }, { times: 1 });
     await openTab(topic);
     expect(photoCount(TAB)).toBe(30);
-    expect(requestsTo(STREETS)).toHaveLength(2);
+    expect(requests(STREETS)).toHaveLength(2);
     releaseHeld('again');
     await settle();
     expect(photoCount(TAB)).toBe(40);
@@ -293,14 +294,14 @@ describe('the photo list and the cache shared with the topic detail page', () =>
     expect(await cachedSnapIds(801)).toEqual(topic.street_ids);
     fireEvent.press(screen.getByTestId(`${TAB}-back`));
     await settle(2000);
-    const sent = requestsTo(STREETS).length;
+    const sent = requests(STREETS).length;
     await pushAs('TodayDetailPage', {
       recommend_id: 801,
       street_ids: topic.street_ids,
       content: topic.title,
       title: topic.type_title,
     });
-    expect(requestsTo(STREETS)).toHaveLength(sent);
+    expect(requests(STREETS)).toHaveLength(sent);
     expect(shownSnapIds('foryou-topicdetail-grid', 'foryou-topicdetail-tile')).toEqual(
       topic.street_ids,
     );
@@ -412,7 +413,7 @@ describe('the topic like', () => {
     analyticsFake.reset();
     fireEvent.press(screen.getByTestId('widgets-postactionbar-heart'));
     await settle();
-    const body = requestsTo(LIKE)[0].body as Record<string, unknown>;
+    const body = requests(LIKE)[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'ids',
       'image_url',
@@ -455,7 +456,7 @@ describe('the topic like', () => {
     await settle();
     expect(likeStatusChange).toHaveBeenCalledTimes(1);
     expect(toastFake.shown).toEqual([]);
-    expect(requestsTo(LIKE).map((entry) => (entry.body as { status: number }).status)).toEqual([
+    expect(requests(LIKE).map((entry) => (entry.body as { status: number }).status)).toEqual([
       1, 0,
     ]);
     // `total_likes` stays as the record had it.
@@ -601,7 +602,7 @@ describe('PostFeedDetailSharePageAI', () => {
     await navigateAs('PostFeedDetailSharePageAI', { pageID }, null);
     expect(toastFake.shown).toEqual(toasts);
     expect(isLoading(SHARE)).toBe(true);
-    expect(requestsTo(SIMILAR)).toEqual([]);
+    expect(requests(SIMILAR)).toEqual([]);
     expect(await cachedSnapIds(801)).toBeNull();
     fireEvent.press(screen.getByTestId(`${SHARE}-back`));
     await settle(2000);
@@ -633,15 +634,7 @@ describe('the photos', () => {
       street_snap_list: [first, { ...first, id: 99, full_body_bbox: null }],
     });
     const k = screenW / (x2 - x1);
-    const style = (index: number) =>
-      screen.getByTestId(`${TAB}-photo-${index}-image`).props.style as Record<string, number>;
-    expect(style(0)).toMatchObject({
-      width: 600 * k,
-      height: 800 * k,
-      left: -x1 * k,
-      top: -y1 * k,
-    });
-    expect(style(1)).toMatchObject({ width: screenW, height: (screenW * 4) / 3, left: 0, top: 0 });
+    expectCroppedThenCovering(TAB, { k, x1, y1 });
   });
 
   it('one photo shows no dots', async () => {

@@ -1,5 +1,5 @@
-// Helpers for the feed detail screen tests: feeds as the stand-in sends them, the pager's moves
-// and the stand-in's log of the page's requests.
+// Helpers for the feed detail screen tests: feeds as the stand-in sends them, the pager's moves,
+// the stand-in's log of the page's requests, and what the page shows of its layer and photos.
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -40,6 +40,28 @@ export const sentPaths = () =>
   requestLog()
     .map((entry) => entry.path)
     .filter((path) => !path.startsWith('images/'));
+
+/** The spinner layer is over the page. */
+export const isLoading = (prefix: string) => screen.queryByTestId(`${prefix}-loading`) !== null;
+
+/**
+ * Photo 0 (a 600 × 800 picture) is drawn at scale `k` with its person box's corner `x1, y1` at
+ * the frame's corner; photo 1 has no box and covers the frame.
+ */
+export function expectCroppedThenCovering(
+  prefix: string,
+  { k, x1, y1 }: Record<'k' | 'x1' | 'y1', number>,
+) {
+  const style = (index: number) =>
+    screen.getByTestId(`${prefix}-photo-${index}-image`).props.style as Record<string, number>;
+  expect(style(0)).toMatchObject({
+    width: 600 * k,
+    height: 800 * k,
+    left: -x1 * k,
+    top: -y1 * k,
+  });
+  expect(style(1)).toMatchObject({ width: screenW, height: (screenW * 4) / 3, left: 0, top: 0 });
+}
 
 export const bubbleCount = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^${prefix}-bubble-\\d+$`)).length;
