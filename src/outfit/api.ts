@@ -111,7 +111,8 @@ export function fetchGarmentFeeds(productId: string, cursor: FeedCursor | null) 
   );
 }
 
-export type LookCursor = { time: string; id: number; target_type: number | string };
+/** Empty texts when no look is held. */
+export type LookCursor = { time: string; id: number | ''; target_type: number | string };
 
 export function fetchGarmentLooks(productId: string, cursor: LookCursor | null) {
   const query = cursor
@@ -139,7 +140,7 @@ const activityFeedPageSchema: v.GenericSchema<unknown, ActivityFeedPage> = v.loo
 /** Where the activity page's list asks from: after the last feed held, or before the first. */
 export type ActivityFeedQuery =
   | { kind: 'first' }
-  | { kind: 'older' | 'newer'; time: string; id: number; feed_type: number | undefined };
+  | { kind: 'older' | 'newer'; time: string; id: number | ''; feed_type: number | undefined };
 
 /** The activity page's list: every cursor names its feed by time, id and type. */
 export function fetchActivityFeeds(productId: string, at: ActivityFeedQuery) {

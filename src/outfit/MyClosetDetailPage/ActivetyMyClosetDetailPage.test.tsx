@@ -74,6 +74,16 @@ const feedReply = (feeds: unknown[], extra: Record<string, unknown> = {}): Outco
   body: { ret: 0, data: { feeds, last: false, ...extra } },
 });
 
+/** The next page's query when no feed is held. */
+const olderThanNothing = {
+  time: '',
+  id: '',
+  feed_type: '',
+  updown: '1',
+  product_id: String(JEANS),
+  count: '5',
+};
+
 describe('the activity garment page', () => {
   it('opens on Feed with the "-" counters only, then the header; the next page names the last feed', async () => {
     scriptOutcome('favourite/social/product_details', { kind: 'hold', id: 'header' });
@@ -178,9 +188,38 @@ describe('the activity garment page', () => {
     expect(requests(FEEDS)).toHaveLength(1);
     await tap(`${ID}-tab-feed`);
     expect(requests(FEEDS)).toHaveLength(1);
-    // Nothing held: there is no page to follow, end or not.
+    // The press opened the end again: with nothing held the next page's cursor is empty.
     await endReached();
-    expect(requests(FEEDS)).toHaveLength(1);
+    expect(requests(FEEDS)[1].query).toEqual(olderThanNothing);
+  });
+
+  it('a first Feed page that failed in transit sets no end: the next page follows with an empty cursor', async () => {
+    scriptOutcome(FEEDS, { kind: 'drop' }, { times: 1 });
+    await openActivity();
+    await endReached();
+    expect(requests(FEEDS).map((entry) => entry.query)).toEqual([
+      { time: '', updown: '0', product_id: String(TEE), count: '5' },
+      { ...olderThanNothing, product_id: String(TEE) },
+    ]);
+    expect(feedCount()).toBe(0);
+  });
+
+  it('a refused first Look page sets no end: the next page follows with an empty cursor', async () => {
+    await openActivity();
+    scriptOutcome(LOOKS, { kind: 'refuse', ret: 1 }, { times: 1 });
+    await tap(`${ID}-tab-look`);
+    await endReached();
+    expect(requests(LOOKS).map((entry) => entry.query)).toEqual([
+      { updown: '0', product_id: String(TEE), page_size: '10' },
+      {
+        time: '',
+        id: '',
+        target_type: '',
+        updown: '1',
+        product_id: String(TEE),
+        page_size: '10',
+      },
+    ]);
   });
 
   it('a refused next Feed page only hides its spinner 1000 ms later; the list stays open', async () => {
@@ -201,9 +240,7 @@ describe('the activity garment page', () => {
     await openActivity();
     scriptOutcome(LOOKS, { kind: 'refuse', ret: 1 }, { times: 1 });
     await tap(`${ID}-tab-look`);
-    await endReached();
-    // The first page did not come: no page to follow.
-    expect(requests(LOOKS)).toHaveLength(1);
+    expect(lookCount()).toBe(0);
     await tap(`${ID}-tab-look`);
     expect(lookCount()).toBe(10);
     scriptOutcome(LOOKS, { kind: 'refuse', ret: 1 }, { times: 1 });
@@ -212,6 +249,9 @@ describe('the activity garment page', () => {
     act(() => {
       jest.advanceTimersByTime(FOOTER_LINGER_MS);
     });
+    // The refused next page ended the lists.
+    await endReached();
+    expect(requests(LOOKS)).toHaveLength(3);
     await tap(`${ID}-tab-feed`);
     await tap(`${ID}-tab-info`);
     await tap(`${ID}-tab-look`);

@@ -34,6 +34,7 @@ import {
   fetchGarmentLooks,
   fetchGarmentProduct,
   type GarmentHeader,
+  type LookCursor,
 } from '../api';
 import { isGarmentUserFeed, type GarmentFeedEntry, type GarmentTopicItem } from '../types';
 
@@ -123,13 +124,13 @@ export function createGarmentPageData(route: {
   function pagedSource<T>(
     list: 'feeds' | 'looks',
     keyOf: (item: T) => string,
-    fetch: (page: number) => Promise<ListPage<T>>,
+    fetch: (page: number, mode: Mode) => Promise<ListPage<T>>,
   ) {
     return {
       keyOf,
       async fetchPage(page: number): Promise<PageReply<T>> {
         const mode = running[list];
-        const { reply, ended, linger } = await fetch(page);
+        const { reply, ended, linger } = await fetch(page, mode);
         const tab: GarmentTab = list === 'feeds' ? 1 : 2;
         if (activity) {
           if (ended) set({ sharedEnd: true });
@@ -157,21 +158,21 @@ export function createGarmentPageData(route: {
 
   /**
    * The activity member's page of feeds. Its store never ends by itself: the one end flag does,
-   * and a tab press opens the list again.
+   * and a tab press opens the list again. A next page with nothing held names no feed.
    */
   async function activityFeedPage(
-    page: number,
+    mode: Mode,
     last: GarmentFeedEntry | undefined,
   ): Promise<ListPage<GarmentFeedEntry>> {
     const result = await fetchActivityFeeds(
       productId,
-      page === 0
-        ? { kind: 'first' }
-        : { kind: 'older', time: last?.time ?? '', id: last?.id ?? 0, feed_type: last?.feed_type },
+      mode === 'next'
+        ? { kind: 'older', time: last?.time ?? '', id: last?.id ?? '', feed_type: last?.feed_type }
+        : { kind: 'first' },
     );
     if (!result.ok) {
       // A first page that failed in transit leaves the list open; a next page keeps its spinner.
-      const ended = page === 0 && result.kind === 'refused';
+      const ended = mode === 'first' && result.kind === 'refused';
       return { reply: { failed: true }, ended, linger: true };
     }
     if (result.data.feeds.length === 0)
@@ -183,9 +184,9 @@ export function createGarmentPageData(route: {
     pagedSource<GarmentFeedEntry>(
       'feeds',
       (feed) => `${feed.feed_type ?? ''}-${feed.id}`,
-      async (page) => {
-        const last = page > 0 ? feeds.getState().items.at(-1) : undefined;
-        if (activity) return activityFeedPage(page, last);
+      async (page, mode) => {
+        const last = mode === 'next' ? feeds.getState().items.at(-1) : undefined;
+        if (activity) return activityFeedPage(mode, last);
         const cursor = last
           ? { time: last.time ?? '', id: last.id, feed_type: last.feed_type }
           : null;
@@ -208,23 +209,25 @@ export function createGarmentPageData(route: {
     pagedSource<StreetSnap>(
       'looks',
       (look) => `${look.target_type ?? ''}-${look.id}`,
-      async (page) => {
-        const last = page > 0 ? looks.getState().items.at(-1) : undefined;
-        const cursor = {
+      async (page, mode) => {
+        const next = mode === 'next';
+        const last = next ? looks.getState().items.at(-1) : undefined;
+        // Empty texts name no look when none is held.
+        const cursor: LookCursor = {
           time: last?.time ?? '',
-          id: last?.id ?? 0,
+          id: last?.id ?? '',
           target_type: last?.target_type ?? '',
         };
-        const result = await fetchGarmentLooks(productId, page > 0 ? cursor : null);
+        const result = await fetchGarmentLooks(productId, next ? cursor : null);
         if (!result.ok) {
-          if (page === 0 && isNetwork(result)) toast.show(NO_INTERNET_TEXT);
+          if (!next && isNetwork(result)) toast.show(NO_INTERNET_TEXT);
           // The activity member: a first page that did not come changes nothing.
-          if (activity) return { reply: { failed: true }, ended: page > 0, linger: true };
+          if (activity) return { reply: { failed: true }, ended: next, linger: true };
           return { reply: { failed: true }, ended: true };
         }
         const { streetSnapList, last: isLast } = result.data;
         if (activity) {
-          const empty = page > 0 && streetSnapList.length === 0;
+          const empty = next && streetSnapList.length === 0;
           if (empty) return { reply: { failed: true }, ended: true, linger: true };
           return { reply: { items: streetSnapList, isEnd: false }, ended: isLast };
         }
@@ -284,7 +287,7 @@ export function createGarmentPageData(route: {
     void fetchActivityFeeds(productId, {
       kind: 'newer',
       time: first?.time ?? '',
-      id: first?.id ?? 0,
+      id: first?.id ?? '',
       feed_type: first?.feed_type,
     }).then((result) => {
       set({ headerLoading: false });
@@ -336,10 +339,14 @@ export function createGarmentPageData(route: {
       const state = getState();
       if (tab === 1 ? state.feedIsEnd : state.lookIsEnd) return;
       const store = tab === 1 ? feeds : looks;
-      if (store.getState().isLoading || store.getState().page < 0) return;
+      const { isLoading, page } = store.getState();
+      // The activity member's lists stay open with nothing held (a first page that did not
+      // come, or an end a tab press opened again): the next page then names no item.
+      if (isLoading || (page < 0 && !activity)) return;
       running[tab === 1 ? 'feeds' : 'looks'] = 'next';
       set({ bottomLoading: true });
-      store.loadMore();
+      if (page < 0) store.reload();
+      else store.loadMore();
     },
 
     /** The activity member: a press of the Feed or Look tab opens the lists again. */
