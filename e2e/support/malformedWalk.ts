@@ -845,6 +845,36 @@ export const WALK_STEPS: WalkStep[] = [
         }
       }),
   },
+  {
+    name: "another user's profile, the Friend tab and a garment's owners",
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('OtherUserCenterPage2', { uid: 10002 });
+      await walk.pause(1500);
+      await walk.check("another user's profile");
+      await walk.tap('social-otheruser2-button', 2000);
+      await walk.pause(600);
+      for (const tab of ['look', 'closet']) {
+        if (await walk.tap(`social-otheruser2-tab-${tab}`, 2000)) {
+          await walk.pause(1200);
+          await walk.check(`the profile's ${tab === 'look' ? 'Look' : 'Closet'} tab`);
+        }
+      }
+      // Its back, with no return page, goes to the Friend tab.
+      if (await walk.tap('social-otheruser2-back', 2000)) {
+        await walk.pause(1500);
+        await walk.check('the Friend tab');
+        await walk.scrollDown('social-friends-list', 2);
+      }
+      await walk.openRoute('OwnersPage', { product_id: 71101 });
+      await walk.pause(1500);
+      await walk.check('the owners page');
+      await walk.scrollDown('social-owners-list', 3);
+      await walk.pause(800);
+      await walk.tap('social-owners-row-10600-follow', 1500);
+      await walk.pause(500);
+    },
+  },
 ];
 
 /** Runs `steps` signed in as Anna, who has faces and posts; a guest again after it. */

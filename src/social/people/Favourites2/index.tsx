@@ -103,7 +103,7 @@ export default function Favourites2() {
           favouritesItem({
             record: entry,
             hasButton: true,
-            detail: String(entry.follower_count ?? 0),
+            detail: entry.follower_count === undefined ? '' : String(entry.follower_count),
             onFollow: () => toggle(entry),
             onOpen: () => open(entry),
             testID: ID,

@@ -251,3 +251,11 @@ describe('two profiles open at once', () => {
     expect(lookPages()).toEqual(['0', '0', '1', '1']);
   });
 });
+
+it('OtherUserCenterPage2 opened again for another user shows that user', async () => {
+  await open('OtherUserCenterPage2', { uid: MARCO_UID });
+  expect(topmost('social-otheruser2-name')).toHaveTextContent('Marco Bellini');
+  await navigateAs('OtherUserCenterPage2', { uid: 10003 }, 'OtherUserCenterPage2');
+  expect(topmost('social-otheruser2-name')).toHaveTextContent('Sofia Hayes');
+  expect(requests(INFO).map((entry) => entry.query.customer_id)).toEqual(['10002', '10003']);
+});

@@ -4,11 +4,22 @@
 // button; the Feed, Look and Closet tabs are the own profile's, filled with that user's data.
 
 import { LoginModal } from '@/account/LoginModal';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { ProfileList, useProfileHeaderBar } from '../UserCenterPage/ProfileList';
+import type { OtherUserCenterParams } from '../routes';
 import { useOtherUserCenterPage, type OtherProfileRoute } from './useOtherUserCenterPage';
 
+/**
+ * A navigate to the route while it is open hands it another user: that user's profile starts
+ * afresh rather than showing the first one's data under the new params.
+ */
 function OtherProfile({ route }: { route: OtherProfileRoute }) {
+  const { uid } = useAppNavigation().params as OtherUserCenterParams;
+  return <OtherProfileBody key={String(uid)} route={route} />;
+}
+
+function OtherProfileBody({ route }: { route: OtherProfileRoute }) {
   const page = useOtherUserCenterPage(route);
   const { nav, data, state, member } = page;
   useProfileHeaderBar(nav, member.testID, page.backAction);

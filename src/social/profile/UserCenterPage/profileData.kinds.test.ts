@@ -77,6 +77,15 @@ describe.each([
     expect(feedIds(profile).includes(301)).toBe(!topicLeaves);
   });
 
+  it(`matches a deleted topic by ${kind === 'own' ? 'either of its ids' : 'its entry id alone'}`, async () => {
+    const profile = await loaded(kind);
+    // The liked red-dress topic: entry id 9101, topic 301.
+    profile.FeedUpdataDelete(301);
+    expect(feedIds(profile).includes(301)).toBe(kind === 'other');
+    profile.FeedUpdataDelete(9101);
+    expect(feedIds(profile)).not.toContain(301);
+  });
+
   it(`asks for the header ${header ? 'again' : 'no more'} after a look is deleted`, async () => {
     const profile = await loaded(kind);
     profile.selectTab(2);
