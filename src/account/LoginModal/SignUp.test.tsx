@@ -35,6 +35,18 @@ async function toNamePage(email?: string) {
   expect(shown(`${ID}-signupname`)).toBe(true);
 }
 
+/** A sign-in with an unknown e-mail, "Can’t Find Account"'s Sign Up, and the e-mail page's Next. */
+async function toSignUpFromNoAccount(password: string) {
+  type(`${ID}-signin-email`, 'new@example.com');
+  type(`${ID}-signin-password`, password);
+  press(`${ID}-signin-submit`);
+  await settle();
+  press(`${ID}-noaccount-signup`);
+  type(`${ID}-signup-email`, 'new@example.com');
+  press(`${ID}-signup-next`);
+  await settle();
+}
+
 function fillNameAndPassword(name = 'Nora New', password = 'longenough') {
   type(`${ID}-signupname-name`, name);
   type(`${ID}-signupname-password`, password);
@@ -149,14 +161,7 @@ describe('a successful sign-up', () => {
       <LoginModalHost openPage="guidePage" hideBottomBtn onClose={() => seen.push('closed')} />,
     );
     // With the bar hidden, the guide reaches sign-up through "Can’t Find Account".
-    type(`${ID}-signin-email`, 'new@example.com');
-    type(`${ID}-signin-password`, 'longenough');
-    press(`${ID}-signin-submit`);
-    await settle();
-    press(`${ID}-noaccount-signup`);
-    type(`${ID}-signup-email`, 'new@example.com');
-    press(`${ID}-signup-next`);
-    await settle();
+    await toSignUpFromNoAccount('longenough');
     fillNameAndPassword();
     press(`${ID}-signupname-submit`);
     await settle();
@@ -293,14 +298,7 @@ it('writes no password, signature or e-mail to the console or to analytics', asy
   );
   scriptOutcome('customer/upload_avatar', { kind: 'drop' });
   render(<LoginModalHost hides={false} />);
-  type(`${ID}-signin-email`, 'new@example.com');
-  type(`${ID}-signin-password`, 'wrong-password');
-  press(`${ID}-signin-submit`);
-  await settle();
-  press(`${ID}-noaccount-signup`);
-  type(`${ID}-signup-email`, 'new@example.com');
-  press(`${ID}-signup-next`);
-  await settle();
+  await toSignUpFromNoAccount('wrong-password');
   photoPickerFake.willPick({ uri: 'file:///picked/photo.jpg', width: 100, height: 100 });
   press(`${ID}-signupname-photo`);
   actionSheetFake.select(0);

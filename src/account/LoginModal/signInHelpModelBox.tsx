@@ -1,14 +1,14 @@
 // The help page: asks the server to mail a password-reset link.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { accentPink, fontFamilyMedium, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { BackArrowIcon } from '@/widgets/icons';
 
 import { FormField } from '../components/FormField';
 import { fieldWidth } from '../components/formLooks';
+import { BackHead } from '../components/FormParts';
 import { MainButton } from '../components/MainButton';
 import type { LoginModalModel } from './useLoginModal';
 
@@ -18,19 +18,7 @@ export function signInHelpModelBox(model: LoginModalModel) {
   const { state } = model;
   return (
     <View style={styles.page} testID={ID}>
-      <View style={styles.header}>
-        <Pressable
-          testID={`${ID}-back`}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={model.moves.backToSignIn}
-          style={styles.back}
-        >
-          <BackArrowIcon />
-        </Pressable>
-        <Text style={styles.headerTitle}>Sign In Help</Text>
-      </View>
+      <BackHead testID={ID} title="Sign In Help" onBack={model.moves.backToSignIn} />
       <Text style={styles.headline}>Find Your Account</Text>
       <Text style={styles.text}>
         {'Enter your email & we’ll send you a link to reset your password'}
@@ -58,9 +46,6 @@ export function signInHelpModelBox(model: LoginModalModel) {
 
 const styles = StyleSheet.create({
   page: { width: screenW, flex: 1, alignItems: 'center' },
-  header: { width: screenW, height: 44, justifyContent: 'center', alignItems: 'center' },
-  back: { position: 'absolute', left: 15, top: 11 },
-  headerTitle: { fontSize: 18, fontFamily: fontFamilyMedium, color: themeGray4 },
   headline: {
     width: fieldWidth,
     marginTop: 35,

@@ -1,6 +1,6 @@
 // The parts the sign-in and sign-up pages lay out alike: the head with its close cross and the
-// title that rises with the keyboard, a line of grey text ending in a bold link, and the terms
-// note under the form.
+// title that rises with the keyboard, the head of the pages that go back (help, terms), a line
+// of grey text ending in a bold link, and the terms note under the form.
 
 import {
   Animated,
@@ -14,6 +14,7 @@ import {
 import { screenW } from '@/core/helpers';
 import { fontFamilyBold, fontFamilyMedium, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
+import { BackArrowIcon } from '@/widgets/icons';
 
 import { fieldWidth } from './formLooks';
 import { CloseIcon } from './icons';
@@ -48,6 +49,33 @@ export function FormHead({ testID, title, showClose, onClose, titleTop }: HeadPr
         <Text style={styles.title}>{title}</Text>
       </Animated.View>
     </>
+  );
+}
+
+/** A centred title with the back arrow at its left; the arrow is `${testID}-back`. */
+export function BackHead({
+  testID,
+  title,
+  onBack,
+}: {
+  testID: string;
+  title: string;
+  onBack: () => void;
+}) {
+  return (
+    <View style={styles.backRow}>
+      <Pressable
+        testID={`${testID}-back`}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={10}
+        onPress={onBack}
+        style={styles.back}
+      >
+        <BackArrowIcon />
+      </Pressable>
+      <Text style={styles.backTitle}>{title}</Text>
+    </View>
   );
 }
 
@@ -104,6 +132,9 @@ const styles = StyleSheet.create({
   closeRow: { width: screenW, height: 44, paddingLeft: 15, justifyContent: 'center' },
   titleBlock: { width: fieldWidth, marginBottom: 30 },
   title: { fontSize: 24, fontFamily: fontFamilyMedium, color: themeGray4 },
+  backRow: { width: screenW, height: 44, justifyContent: 'center', alignItems: 'center' },
+  back: { position: 'absolute', left: 15, top: 11 },
+  backTitle: { fontSize: 18, fontFamily: fontFamilyMedium, color: themeGray4 },
   link: { fontFamily: fontFamilyBold, color: themeGray4 },
   note: {
     width: fieldWidth,

@@ -1,13 +1,12 @@
 // The terms of service in a web view, under a header with a back arrow.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { settings } from '@/core/settings';
-import { fontFamilyMedium, themeGray4 } from '@/core/theme';
-import { Text } from '@/core/ui/Text';
-import { BackArrowIcon } from '@/widgets/icons';
 import { WebView } from '@/platform/webView';
+
+import { BackHead } from './FormParts';
 
 export const TERMS_PATH = 'mob/tc/index.html#/appterms';
 
@@ -20,19 +19,7 @@ type Props = { testID: string; onBack: () => void };
 export function PrivacyPolicyModelBox({ testID, onBack }: Props) {
   return (
     <View style={styles.page} testID={testID}>
-      <View style={styles.header}>
-        <Pressable
-          testID={`${testID}-back`}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={onBack}
-          style={styles.back}
-        >
-          <BackArrowIcon />
-        </Pressable>
-        <Text style={styles.title}>Terms of Service</Text>
-      </View>
+      <BackHead testID={testID} title="Terms of Service" onBack={onBack} />
       <View style={styles.gap} />
       <WebView
         testID={`${testID}-web`}
@@ -46,9 +33,6 @@ export function PrivacyPolicyModelBox({ testID, onBack }: Props) {
 
 const styles = StyleSheet.create({
   page: { width: screenW, flex: 1 },
-  header: { height: 44, justifyContent: 'center', alignItems: 'center' },
-  back: { position: 'absolute', left: 15, top: 11 },
-  title: { fontSize: 18, fontFamily: fontFamilyMedium, color: themeGray4 },
   gap: { height: 10 },
   web: { flex: 1 },
 });
