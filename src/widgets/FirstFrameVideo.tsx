@@ -13,9 +13,11 @@ import type { VideoPlayerProps } from '@/platform/video/types';
 type Props = Omit<VideoPlayerProps, 'style' | 'onFirstFrame' | 'onError'> & {
   testID: string;
   onFirstFrame?: () => void;
+  /** The clip cannot be played (after the spinner has gone). */
+  onError?: () => void;
 };
 
-export function FirstFrameVideo({ testID, onFirstFrame, ...player }: Props) {
+export function FirstFrameVideo({ testID, onFirstFrame, onError, ...player }: Props) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.box}>
@@ -27,7 +29,10 @@ export function FirstFrameVideo({ testID, onFirstFrame, ...player }: Props) {
           setLoading(false);
           onFirstFrame?.();
         }}
-        onError={() => setLoading(false)}
+        onError={() => {
+          setLoading(false);
+          onError?.();
+        }}
       />
       {loading ? (
         <ActivityIndicator style={styles.spinner} color={themeGray4} testID={`${testID}-spinner`} />

@@ -78,6 +78,16 @@ describe('GuideCameraPage: the introduction', () => {
     expect(cameraFake.views()).toEqual([{ facing: 'back', testID: `${ID}-preview` }]);
   });
 
+  it('a clip that cannot be played readies "Let’s Start" rather than keeping the user waiting', async () => {
+    await openCamera();
+    expect(isStartReady()).toBe(false);
+    act(() => videoFake.fail(`${ID}-video`));
+    expect(isShown(`${ID}-video-spinner`)).toBe(false);
+    expect(isStartReady()).toBe(true);
+    await tap(`${ID}-start`);
+    expect(isShown(`${ID}-intro`)).toBe(false);
+  });
+
   it('the system back and taps on the veil do nothing while the card shows', async () => {
     await openCamera();
     let taken = false;

@@ -1,6 +1,6 @@
 // "Upload face to try-on": the introduction clip in a card on a dark veil, then the face camera.
-// "Let’s Start" stays grey and idle until the clip has played to its end once; then it closes
-// the card for good and the camera appears. A shot or a library photo is drawn over the camera
+// "Let’s Start" stays grey and idle until the clip has played to its end once (or has failed to
+// load); then it closes the card for good and the camera appears. A shot or a library photo is drawn over the camera
 // and checked by the server at once, without framing: an accepted face opens the face scan with
 // the picture; otherwise the framing page's box shows, whose "Try again" takes the picture away
 // and brings the live camera back.
@@ -81,6 +81,8 @@ export default function GuideCameraPage() {
                 loop
                 contentFit="contain"
                 onEnd={() => setPlayedOnce(true)}
+                // A clip that cannot play never ends: the user is not kept waiting for it.
+                onError={() => setPlayedOnce(true)}
                 testID={`${ID}-video`}
                 accessibilityLabel="How to try on with your face"
               />
