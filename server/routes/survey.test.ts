@@ -74,8 +74,11 @@ describe('favourite/persionlized_ideas', () => {
     expect((await getAs(ANNA, USER_CONFIG)).data).toBeNull();
   });
 
-  it('answers the first-click report', async () => {
-    const reply = await getAs(GUEST, 'favourite/persionlized_ideas/first_click', { click: 1 });
-    expect(reply).toMatchObject({ ret: 0, data: null });
+  it('answers the first-click report: click 1 (Done) or 0 (the close icon), nothing else', async () => {
+    const path = 'favourite/persionlized_ideas/first_click';
+    expect(await getAs(GUEST, path, { click: 1 })).toMatchObject({ ret: 0, data: null });
+    expect(await getAs(GUEST, path, { click: 0 })).toMatchObject({ ret: 0, data: null });
+    expect((await getAs(GUEST, path, { click: 'yes' })).ret).not.toBe(0);
+    expect((await getAs(GUEST, path)).ret).not.toBe(0);
   });
 });

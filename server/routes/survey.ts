@@ -92,6 +92,10 @@ export function registerSurveyRoutes(app: StandInApp): void {
     return reply(c, saved ? readForm(saved) : null);
   });
 
-  // The app reads nothing of this reply.
-  app.get('/favourite/persionlized_ideas/first_click', (c) => reply(c, null));
+  // The app reads nothing of this reply; `click` is 1 for Done, 0 for the entry card's close.
+  app.get('/favourite/persionlized_ideas/first_click', (c) => {
+    const click = c.req.query('click');
+    if (click !== '0' && click !== '1') return badRequest(c, 'click must be 0 or 1');
+    return reply(c, null);
+  });
 }

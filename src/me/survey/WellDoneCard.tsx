@@ -11,10 +11,22 @@ const CARD_HEIGHT = 176;
 
 const FOOT = 'You can change your choice on the“Account” page at any time.';
 
-/** `foot`: the line at the card's foot (the survey's own when absent). */
-export function WellDoneCard({ testID, foot = FOOT }: { testID: string; foot?: string }) {
+/** `foot`: the line at the card's foot (the survey's own when absent); `tint`: the card's colour (white when absent). */
+export function WellDoneCard({
+  testID,
+  foot = FOOT,
+  tint,
+}: {
+  testID: string;
+  foot?: string;
+  tint?: string;
+}) {
   return (
-    <View style={styles.card} testID={testID} accessibilityRole="alert">
+    <View
+      style={[styles.card, tint === undefined ? null : { backgroundColor: tint }]}
+      testID={testID}
+      accessibilityRole="alert"
+    >
       <Text style={styles.title}>Well Done!</Text>
       <Text style={styles.line}>We have customized the street </Text>
       <Text style={styles.line}>snaps based on your choice!</Text>

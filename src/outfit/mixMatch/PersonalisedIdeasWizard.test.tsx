@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -193,6 +194,10 @@ describe('the personalised-ideas wizard', () => {
     await settle();
     expect(shownPage()).toBe(5);
     expect(screen.getByText('Well Done!')).toBeTruthy();
+    // A light-blue card in the sheet's place.
+    expect(StyleSheet.flatten(screen.getByTestId(`${ID}-welldone`).props.style)).toMatchObject({
+      backgroundColor: '#DCEFFA',
+    });
     expect(
       screen.getByText('You can change your choice on the “Account” page at any time.'),
     ).toBeTruthy();

@@ -219,7 +219,7 @@ export function PersonalisedIdeasWizard({
   return (
     <SlideUpSheetFrame height={slide.height} onOutside={ignore} onBack={ignore} testID={ID}>
       {wizard.pageNumber === 5 ? (
-        <WellDoneCard testID={`${ID}-welldone`} foot={WELL_DONE_FOOT} />
+        <WellDoneCard testID={`${ID}-welldone`} foot={WELL_DONE_FOOT} tint={setupBlue} />
       ) : (
         <Sheet wizard={wizard} areas={areas} />
       )}
