@@ -136,6 +136,19 @@ describe('BannerWeb', () => {
     expect(shareFake.last()).toEqual({ url: BOARD, message: '' });
   });
 
+  test('disabled cells are light grey and enabled ones dark', async () => {
+    const strokes = (cell: string) =>
+      screen
+        .getByTestId(`${ID}-bar-${cell}`)
+        .findAll((node) => typeof node.props.stroke === 'string')
+        .map((node) => String(node.props.stroke).toUpperCase());
+    await openBanner();
+    expect([...strokes('back'), ...strokes('forward')]).toEqual(['#CECECE', '#CECECE']);
+    expect(strokes('share')).toEqual(['#262729']);
+    await loaded(`${ROOT}rules`, { canGoBack: true, canGoForward: false });
+    expect([...strokes('back'), ...strokes('forward')]).toEqual(['#262729', '#CECECE']);
+  });
+
   test('the bar moves, reloads and shares through the web view', async () => {
     await openBanner();
     await loaded(`${ROOT}rules`, { canGoBack: true, canGoForward: true });

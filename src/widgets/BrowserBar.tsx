@@ -7,7 +7,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { inertGrey, themeGray1, themeGray4, white } from '@/core/theme';
+import { themeGray1, themeGray2, themeGray4, white } from '@/core/theme';
 import {
   ChevronLeftIcon,
   ChevronRightIcon,
@@ -35,7 +35,7 @@ function BarButton({ testID, label, enabled = true, onPress, icon }: BarButtonPr
       onPress={onPress}
       style={styles.barButton}
     >
-      {icon(enabled ? themeGray4 : inertGrey)}
+      {icon(enabled ? themeGray4 : themeGray2)}
     </Pressable>
   );
 }
