@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { toastFake } from '@/platform/toast/fake';
 import {
@@ -63,6 +64,11 @@ describe('the owners page', () => {
     await openOwners(product);
     expect(screen.getByTestId(`${ID}-empty`)).toBeTruthy();
     expect(toastFake.shown).toEqual(toasts);
+  });
+
+  it('sets dark status-bar content', async () => {
+    await openOwners();
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
   });
 
   it('a row opens the owner’s profile', async () => {

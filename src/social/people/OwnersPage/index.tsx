@@ -4,7 +4,7 @@
 
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAccount } from '@/core/account/useAccount';
 import { networkFailureText } from '@/core/api/messages';
@@ -81,6 +81,7 @@ export default function OwnersPage() {
 
   return (
     <View style={styles.page} testID={`${ID}-page`}>
+      <StatusBar barStyle="dark-content" />
       <FashionIconFlatList
         list={list}
         isLoading={list.outcome === 'none'}
