@@ -217,6 +217,30 @@ describe('removing a follower', () => {
     },
   );
 
+  it('a second follower can be removed while the first removal is out; each reply acts on its own', async () => {
+    await askToRemove();
+    scriptOutcome(REMOVE, { kind: 'hold', id: 'first' }, { times: 1 });
+    await tap(`${SHEET}-remove`);
+    await tap(`${SHEET}-cancel`);
+    const second = rowIds().find((id) => id !== 10002 && id !== 10001) as number;
+    await tap(`${ID}-row-${second}-remove`);
+    await tap(`${SHEET}-remove`);
+    expect(requests(REMOVE).map((entry) => entry.query.customer_id)).toEqual([
+      '10002',
+      String(second),
+    ]);
+    expect(rowIds()).not.toContain(second);
+    expect(screen.queryByTestId(SHEET)).toBeNull();
+    // The second sheet, opened again, is not closed by the first removal's late reply.
+    const third = rowIds().find((id) => id !== 10002 && id !== 10001) as number;
+    await tap(`${ID}-row-${third}-remove`);
+    releaseHeld('first');
+    await settle();
+    expect(rowIds()).not.toContain(10002);
+    expect(screen.getByTestId(`${SHEET}-text`)).toHaveTextContent(/won't tell/);
+    expect(told).toBe(2);
+  });
+
   it.each([`${SHEET}-cancel`, `${SHEET}-outside`])(
     '%s hides the sheet at once and sends nothing',
     async (control) => {

@@ -14,7 +14,9 @@ import { useBackWhile, useSlideUp } from '@/widgets/hooks';
 
 export function useRemoveFollower(list: PagedListView<FollowRecord>, onRemoved: () => void) {
   const [target, setTarget] = useState<UserSummary | null>(null);
-  const isSending = useRef(false);
+  // The followers whose removal is out: a second press waits for the reply, another follower's
+  // removal goes out at once.
+  const sending = useRef(new Set<number>());
   const slide = useSlideUp();
   // The system back does nothing while the sheet shows.
   useBackWhile(target !== null, () => undefined);
@@ -27,17 +29,18 @@ export function useRemoveFollower(list: PagedListView<FollowRecord>, onRemoved: 
   const close = () => setTarget(null);
 
   const confirm = () => {
-    if (!target || isSending.current) return;
+    if (!target || sending.current.has(target.id)) return;
     const uid = target.id;
     const rows = list.items.filter((row): row is UserSummary => 'id' in row && row.id === uid);
     for (const row of rows) setFollowFlag(row, 0);
     list.touch();
-    isSending.current = true;
+    sending.current.add(uid);
     void removeFollower(uid).then((result) => {
-      isSending.current = false;
+      sending.current.delete(uid);
       if (result.ok) {
         list.remove((row) => 'id' in row && row.id === uid);
-        setTarget(null);
+        // The sheet closes if it still asks about this follower, not another one opened since.
+        setTarget((shown) => (shown?.id === uid ? null : shown));
         onRemoved();
         return;
       }
