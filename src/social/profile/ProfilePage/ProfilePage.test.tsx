@@ -197,6 +197,18 @@ describe('the photo', () => {
     expect(changeBodies()).toHaveLength(1);
   });
 
+  it('the picture and the link each open the sheet; only the link is named by its text', async () => {
+    await openEditor();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' })));
+    expect(actionSheetFake.lastOptions()).toEqual(['Change Profile Photo', 'Cancel']);
+    act(() => actionSheetFake.select(1));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Profile photo' })));
+    expect(actionSheetFake.lastOptions()).toEqual(['Change Profile Photo', 'Cancel']);
+    act(() => actionSheetFake.select(1));
+    await settle();
+    expect(requests(UPLOAD)).toEqual([]);
+  });
+
   it.each([
     ['"Cancel" on the sheet', () => actionSheetFake.select(1)],
     [

@@ -63,7 +63,7 @@ export default function ProfilePage() {
         <Pressable
           onPress={editor.changePhoto}
           testID={`${ID}-photo`}
-          accessibilityLabel="Change profile photo"
+          accessibilityLabel="Profile photo"
           role="button"
         >
           {editor.avatar ? (
