@@ -170,3 +170,20 @@ appTest(
   },
   { timeout: 120_000 },
 );
+
+appTest(
+  'on the iOS persona a drag down the history brings older rows',
+  async ({ context, openApp }) => {
+    await startSignedIn(context, STORED_MARCO);
+    const page = await openApp('/', { persona: 'ios' });
+    await shown(page, 'foryou-header-activity').click();
+    await shown(page, `${HISTORY}-row-${newest.id}`).waitFor();
+    await scrollUntil(page, `${HISTORY}-list`, async () =>
+      (await requestsTo(PAGE)).some((entry) => entry.query.updown === '1'),
+    );
+    const older = await waitForRequest(PAGE, (entry) => entry.query.updown === '1');
+    assert.equal(Number(older.query.time), marcosRows[19].time);
+    await byTestId(page, `${HISTORY}-row-${olderRow.id}`).waitFor({ state: 'attached' });
+  },
+  { timeout: 120_000 },
+);

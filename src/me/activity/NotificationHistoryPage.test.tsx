@@ -135,6 +135,25 @@ describe('drawing a row', () => {
     expect(screen.getByTestId(`${ID}-row-2-date`)).toHaveStyle({ color: '#CECECE' });
   });
 
+  it('draws a row whose kind is missing or unusable as one that opens nothing; a row without an id is left out', async () => {
+    firstPageOf([
+      { id: 1, title: 'No kind', is_opened: null, date: 7 } as unknown as Row,
+      { id: 2, type: 'x', title: 'Odd kind' } as unknown as Row,
+      { type: 3, title: 'No id' } as unknown as Row,
+      { id: 4, type: 3, title: 'Closet', date: 'Today' },
+    ]);
+    await openHistory();
+    expect(rowIds()).toEqual([1, 2, 4]);
+    expect(screen.getByTestId(`${ID}-row-1-title`)).toHaveTextContent('No kind');
+    expect(screen.queryByTestId(`${ID}-row-1-date`)).toBeNull();
+    expect(screen.getByTestId(`${ID}-row-1-icon-unread`)).toBeTruthy();
+    const before = requestLog().length;
+    await tap(`${ID}-row-1`);
+    await tap(`${ID}-row-2`);
+    expect(requestLog()).toHaveLength(before);
+    expect(screen.getByTestId(`${ID}-row-2-icon-unread`)).toBeTruthy();
+  });
+
   it("a follow row's button turns at once, sends the row's uid and opens nothing", async () => {
     firstPageOf([{ id: 8, type: 8, uid: 10004, status: 1, title: 'Kenji follows you' }]);
     await openHistory();

@@ -1,5 +1,6 @@
 // One row of the activity history (and of the Liked page's Feed segment), as the server sends it.
-// Only `id` and `type` are needed to draw and open a row; every other field may be missing.
+// Only `id` is needed to draw a row; a row without a usable `type` opens nothing, and every other
+// field may be missing.
 
 import { flag, num, optional, str } from '@/core/model/decode';
 import * as v from '@/core/model/schema';
@@ -39,7 +40,8 @@ const nullableNumber = optional(v.nullable(num));
 
 export const notificationItemSchema: v.GenericSchema<unknown, NotificationItem> = v.looseObject({
   id: num,
-  type: num,
+  // A kind the app does not know, or none, draws the row as one that opens nothing.
+  type: v.fallback(v.optional(num, 0), 0),
   comment: optional(v.union([v.boolean(), num, str])),
   is_opened: optional(flag),
   title: text,

@@ -138,6 +138,9 @@ describe('the Feed segment', () => {
     expect(width(3) - width(1)).toBe(50);
     expect(screen.getByTestId(`${ID}-row-3-content`)).toHaveTextContent('Second line 3');
     expect(screen.getByTestId(`${ID}-row-3-title`)).toHaveStyle({ color: '#262729' });
+    // Both lines of the text column are 16-point type.
+    expect(screen.getByTestId(`${ID}-row-3-title`)).toHaveStyle({ fontSize: 16 });
+    expect(screen.getByTestId(`${ID}-row-3-content`)).toHaveStyle({ fontSize: 16 });
   });
 
   it('an empty title leaves a gap; read rows are grey', async () => {

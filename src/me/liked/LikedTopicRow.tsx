@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   titleUnread: { color: themeGray4, fontWeight: 'bold' },
   titleRead: { color: themeGray3, fontWeight: 'normal' },
   gap: { height: 16 },
-  content: { fontSize: 14, marginTop: 4 },
+  content: { fontSize: 16, marginTop: 4 },
   contentUnread: { color: themeGray4 },
   contentRead: { color: themeGray2 },
   picture: { width: 50, height: 67, borderRadius: 5, marginLeft: 'auto' },
