@@ -20,7 +20,7 @@ import {
   type FilterTap,
 } from './filterList';
 import { OptionRow } from './FilterRows';
-import { searchStyles } from './searchStyles';
+import { DarkButton } from './DarkButton';
 import type { FilterOption } from './types';
 import type { GarmentSearch } from './useGarmentSearch';
 
@@ -77,15 +77,12 @@ export function FilterSheetModal({ search, id, onTap }: Props) {
                   />
                 )}
               />
-              <Pressable
+              <DarkButton
                 testID={`${id}-view-results`}
-                accessibilityLabel="View results"
-                role="button"
+                label="View results"
                 onPress={close}
-                style={[searchStyles.darkButton, styles.view]}
-              >
-                <Text style={searchStyles.darkButtonText}>View results</Text>
-              </Pressable>
+                style={styles.view}
+              />
             </View>
             <View style={styles.page}>
               <View style={styles.titleRow}>

@@ -10,7 +10,7 @@ import { Text } from '@/core/ui/Text';
 import { tapDropdownOption, type FilterList, type FilterSheet, type FilterTap } from './filterList';
 import { DropdownRow } from './FilterRows';
 import { CheckIcon } from './icons';
-import { searchStyles } from './searchStyles';
+import { DarkButton } from './DarkButton';
 import type { FilterOption } from './types';
 
 type DropdownProps = {
@@ -77,24 +77,18 @@ export function AddedWindow({ id, count, onFinish, onContinue }: ConfirmProps) {
         <CheckIcon colour={themeGray4} />
       </View>
       <Text style={styles.cardText}>{addedText(count)}</Text>
-      <Pressable
+      <DarkButton
         testID={`${id}-added-finish`}
-        accessibilityLabel="Finish Adding"
-        role="button"
+        label="Finish Adding"
         onPress={onFinish}
-        style={[searchStyles.darkButton, styles.button]}
-      >
-        <Text style={searchStyles.darkButtonText}>Finish Adding</Text>
-      </Pressable>
-      <Pressable
+        style={styles.button}
+      />
+      <DarkButton
         testID={`${id}-added-continue`}
-        accessibilityLabel="Continue Adding"
-        role="button"
+        label="Continue Adding"
         onPress={onContinue}
-        style={[searchStyles.darkButton, styles.button]}
-      >
-        <Text style={searchStyles.darkButtonText}>Continue Adding</Text>
-      </Pressable>
+        style={styles.button}
+      />
     </View>
   );
 }
