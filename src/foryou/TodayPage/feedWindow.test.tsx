@@ -34,15 +34,15 @@ function Feed() {
   );
 }
 
-// The window is what keeps deep scrolling light (about ten cards mounted at any depth); the
+// The window is what keeps deep scrolling light (six to eight cards mounted at any depth); the
 // browser test counts the cards, this one pins the settings that give that count.
 test('the For You list gets its small window and small batches', async () => {
   render(<Feed />);
   await settle();
   expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({
-    initialNumToRender: 3,
+    initialNumToRender: 2,
     maxToRenderPerBatch: 2,
-    windowSize: 5,
+    windowSize: 3,
     updateCellsBatchingPeriod: 50,
   });
 });

@@ -1,11 +1,15 @@
 // How much of the For You list stays mounted. A card is most of a screen tall, so a window of
-// five screens (two above and two below the one shown) holds seven or eight cards; the list also
-// keeps its first three for the jump back to the top: 10 to 12 cards at any depth. Cards come in
-// small batches spread over frames, so that appending a page of ten never blocks a frame for long.
+// three screens (one above and one below the one shown) holds four to six cards; the list also
+// keeps its first two (the first screen) for the jump back to the top: 6 to 8 cards at any depth.
+// Every mounted card costs each scrolled frame on the web (react-native-web positions each of its
+// views, which the browser then hit-tests and paints one by one), and a wider window only mounts
+// the same cards earlier.
+// Cards come in small batches spread over frames, so that appending a page of ten never blocks a
+// frame for long.
 export const FEED_WINDOW = {
-  initialNumToRender: 3,
+  initialNumToRender: 2,
   maxToRenderPerBatch: 2,
-  windowSize: 5,
+  windowSize: 3,
   updateCellsBatchingPeriod: 50,
 } as const;
 

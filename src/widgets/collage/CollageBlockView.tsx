@@ -2,8 +2,7 @@
 // grey behind it until it loads, and the More mask where there is one; taps go to invisible
 // targets on top, which give no press feedback.
 
-import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   collageGrey,
@@ -15,6 +14,8 @@ import {
 import { Text } from '@/core/ui/Text';
 
 import type { CollageBlock, CollageTarget, CollageTile } from './collageTypes';
+import { TargetArea } from './TargetArea';
+import { TileImage } from './TileImage';
 
 export type CollageBlockViewProps = {
   block: CollageBlock;
@@ -34,18 +35,7 @@ function Tile({ tile, testID }: { tile: CollageTile; testID: string }) {
       testID={`${testID}-tile-${tile.key}`}
     >
       {picture?.uri ? (
-        <Image
-          source={{ uri: picture.uri }}
-          contentFit={picture.fit.kind === 'cover' ? 'cover' : 'fill'}
-          style={{
-            position: 'absolute',
-            left: picture.fit.left,
-            top: picture.fit.top,
-            width: picture.fit.width,
-            height: picture.fit.height,
-          }}
-          testID={`${testID}-picture-${tile.key}`}
-        />
+        <TileImage uri={picture.uri} fit={picture.fit} testID={`${testID}-picture-${tile.key}`} />
       ) : null}
       {more ? (
         <View style={styles.mask}>
@@ -63,21 +53,12 @@ export function CollageBlockView({ block, onTarget, testID }: CollageBlockViewPr
         <Tile key={tile.key} tile={tile} testID={testID} />
       ))}
       {block.targets.map((target, position) => (
-        <Pressable
+        <TargetArea
           key={position}
-          style={[
-            styles.target,
-            {
-              left: target.frame.x,
-              top: target.frame.y,
-              width: target.frame.width,
-              height: target.frame.height,
-            },
-          ]}
+          frame={target.frame}
           onPress={() => onTarget(target)}
           testID={`${testID}-target-${position}`}
           accessibilityLabel={target.index === -1 ? 'More pictures' : 'Open'}
-          role="button"
         />
       ))}
     </View>
@@ -111,5 +92,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   moreText: { color: white, fontFamily: fontFamilyMedium, textAlign: 'center' },
-  target: { position: 'absolute' },
 });

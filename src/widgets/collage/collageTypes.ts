@@ -20,6 +20,17 @@ export type TilePicture = {
   fit: PictureFit;
 };
 
+/** What a tile's image view takes: the picture's address, its fit inside the tile, its test id. */
+export type TileImageProps = { uri: string; fit: PictureFit; testID: string };
+
+/** What a tap target's view takes. */
+export type TargetAreaProps = {
+  frame: Frame;
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel: string;
+};
+
 /** The mask over the last tile telling how many further pictures there are. */
 export type MoreMark = { count: number; text: string; fontSize: number };
 

@@ -1,0 +1,31 @@
+// A collage's invisible tap target: a bare touch area rather than a Pressable. The targets show
+// no feedback, and a Pressable's hover, focus and press states for each of up to nine pictures
+// made a large part of what a card cost to mount while a list scrolls. The touch is claimed on
+// its way down, so the card's own press around it does not fire; a scroll that takes the touch
+// over cancels it.
+
+import { StyleSheet, View } from 'react-native';
+
+import type { TargetAreaProps } from './collageTypes';
+
+const claimTouch = () => true;
+
+export function TargetArea({ frame, onPress, testID, accessibilityLabel }: TargetAreaProps) {
+  return (
+    <View
+      style={[
+        styles.target,
+        { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
+      ]}
+      onStartShouldSetResponder={claimTouch}
+      onResponderRelease={onPress}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      role="button"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { position: 'absolute' },
+});
