@@ -30,8 +30,9 @@ async function openMixMatchFromCloset(page: Page, tile: number, title: string): 
 async function gridSnaps(page: Page, count: number): Promise<number[]> {
   const ids: number[] = [];
   for (let i = 0; i < count; i += 1) {
+    // On the web the tile's picture is the image element itself.
     const src = await shown(page, `${ID}-tile-${i}-picture`)
-      .locator('img')
+      .locator('xpath=descendant-or-self::img')
       .first()
       .getAttribute('src');
     ids.push(5000 + Number(/look-(\d+)\.png/.exec(src ?? '')?.[1] ?? -5000));

@@ -17,6 +17,7 @@ import { Text } from '@/core/ui/Text';
 import { coverFit, fitPicture } from '@/core/model/personBox';
 import { cropStreetSnap, isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
 
+import { FitImage } from './FitImage';
 import { AvatarPlaceholder, HeartIcon } from './icons';
 import { StreetSnapLikeHeart } from './StreetSnapLikeHeart';
 
@@ -85,21 +86,7 @@ export function SnapGridTile(props: SnapGridTileProps) {
         style={[styles.frame, tint === undefined ? null : { backgroundColor: tint }]}
         testID={`${testID}-open`}
       >
-        {uri ? (
-          <Image
-            source={{ uri }}
-            // The crop keeps the picture's proportions, so only a covering picture needs "cover".
-            contentFit={fit.kind === 'cover' ? 'cover' : 'fill'}
-            style={{
-              position: 'absolute',
-              left: fit.left,
-              top: fit.top,
-              width: fit.width,
-              height: fit.height,
-            }}
-            testID={`${testID}-picture`}
-          />
-        ) : null}
+        {uri ? <FitImage uri={uri} fit={fit} testID={`${testID}-picture`} /> : null}
       </View>
       {onLike ? (
         <Pressable

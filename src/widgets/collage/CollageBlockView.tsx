@@ -13,9 +13,10 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
+import { FitImage } from '../FitImage';
+
 import type { CollageBlock, CollageTarget, CollageTile } from './collageTypes';
 import { TargetArea } from './TargetArea';
-import { TileImage } from './TileImage';
 
 export type CollageBlockViewProps = {
   block: CollageBlock;
@@ -35,7 +36,7 @@ function Tile({ tile, testID }: { tile: CollageTile; testID: string }) {
       testID={`${testID}-tile-${tile.key}`}
     >
       {picture?.uri ? (
-        <TileImage uri={picture.uri} fit={picture.fit} testID={`${testID}-picture-${tile.key}`} />
+        <FitImage uri={picture.uri} fit={picture.fit} testID={`${testID}-picture-${tile.key}`} />
       ) : null}
       {more ? (
         <View style={styles.mask}>

@@ -20,9 +20,6 @@ export type TilePicture = {
   fit: PictureFit;
 };
 
-/** What a tile's image view takes: the picture's address, its fit inside the tile, its test id. */
-export type TileImageProps = { uri: string; fit: PictureFit; testID: string };
-
 /** What a tap target's view takes. */
 export type TargetAreaProps = {
   frame: Frame;
