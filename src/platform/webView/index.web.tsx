@@ -51,10 +51,14 @@ export function WebView({
   // The page shown now has already told of its finished load: the frame's load event that follows
   // ends the load without a second report of the same page.
   const delivered = useRef(false);
+  // The frame has finished the address it was given: a later page that neither reports itself nor
+  // can be read is somewhere the app cannot name.
+  const firstLoadDone = useRef(false);
 
   useEffect(() => {
     reporter.current = null;
     delivered.current = false;
+    firstLoadDone.current = false;
     if (loadable) callbacks.current.onLoadStart?.({ url: uri });
   }, [uri, generation, loadable]);
 
@@ -103,12 +107,18 @@ export function WebView({
   const handleLoad = () => {
     const seen = readFrame(frame.current);
     const reported = reporter.current?.state;
-    const url = reported?.url ?? seen.url ?? uri;
+    const named = reported?.url ?? seen.url;
+    const url = named ?? uri;
+    const wasFirst = !firstLoadDone.current;
+    firstLoadDone.current = true;
     callbacks.current.onLoadEnd?.({ url });
     if (delivered.current) {
       delivered.current = false;
       return;
     }
+    // Not the given address any more, whatever the frame was first given: reporting that address
+    // would run its link rules for a page that is not on show.
+    if (named === undefined && !wasFirst) return;
     callbacks.current.onNavigationStateChange?.(
       reported
         ? { ...reported, loading: false }

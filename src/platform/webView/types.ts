@@ -2,8 +2,9 @@
 // only what a browser lets a page learn about a frame: a load start when the app sets or reloads
 // the address, a load end for every page the frame finishes, and no history (`canGoBack` and
 // `canGoForward` stay false, goBack and goForward do nothing, reload loads the given address
-// again). A frame of another origin hides the page it moved to, so there `url` is the address the
-// frame was given. A framed page that reports its own navigation by postMessage (framedPage.ts)
+// again). A frame of another origin hides the page it moved to: its first load is reported with the
+// address the frame was given, and a later page there that says nothing of itself ends its load
+// without a navigation report (the app cannot name it). A framed page that reports its own navigation by postMessage (framedPage.ts)
 // gets the full behaviour: its reports reach onLoadStart / onNavigationStateChange, and goBack,
 // goForward and reload are handed to it.
 //
