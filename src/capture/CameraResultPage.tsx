@@ -4,7 +4,7 @@
 // offers the push opt-in screen, later ones (and every save on Android) go to the Closet tab.
 
 import { Image } from 'expo-image';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { Path, Svg } from '@/platform/vector';
 
@@ -24,6 +24,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { os } from '@/platform/os';
 import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
+import { useIsMounted } from '@/core/ui/useIsMounted';
 
 import { readCandidates, saveOlderRecognition } from './api';
 import { chipLabel } from './attributeChoices';
@@ -74,13 +75,7 @@ export default function CameraResultPage() {
   const [openGroup, setOpenGroup] = useState<number | null>(null);
   const [pageHeight, setPageHeight] = useState(0);
   const [isSaving, setSaving] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useLayoutEffect(() => setOptions({ title: 'Result' }), [setOptions]);
 

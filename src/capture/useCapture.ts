@@ -3,11 +3,12 @@
 // result or no-result page. The template sent is the one current when the run starts; the loading
 // panel keeps it from changing meanwhile.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { toast } from '@/platform/toast';
+import { useIsMounted } from '@/core/ui/useIsMounted';
 
 import { uploadAndRecognize } from './captureFlow';
 import { templateAt } from './templates';
@@ -19,13 +20,7 @@ export function useCapture(nav: AppNavigation) {
   const [processedPicture, setProcessedPicture] = useState<string | null>(null);
   const viewSize = useRef<ViewSize>({ width: 0, height: 0 });
   const isRunning = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const process = async (localUri: string) => {
     if (isRunning.current) return;

@@ -2,7 +2,7 @@
 // current and the selected one, the sheet's two sizes, the new request after each choice and the
 // save. Only the reply to the latest choice changes the strip; an empty list changes nothing.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
@@ -11,6 +11,7 @@ import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
 import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
+import { useIsMounted } from '@/core/ui/useIsMounted';
 
 import { readCandidates, recognizeGarment, saveRecognition } from './api';
 import {
@@ -73,13 +74,7 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
   const [mayExpand, setMayExpand] = useState(false);
   const [isSaving, setSaving] = useState(false);
   const latestRequest = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const askAgain = async (next: Choices) => {
     const token = ++latestRequest.current;

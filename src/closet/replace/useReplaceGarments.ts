@@ -8,6 +8,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { failureText, NO_INTERNET_TEXT, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import { toast } from '@/platform/toast';
+import { useIsMounted } from '@/core/ui/useIsMounted';
 
 import { replaceClosetGarment } from '../api';
 import {
@@ -51,13 +52,7 @@ export function useReplaceGarments(params: EditGarmentsParams, leave: Leave) {
   const filterList = useRef<FilterList>([]);
   const asks = useRef(0);
   const isSaving = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const setChoice = (next: ReplaceChoice) => {
     choiceRef.current = next;

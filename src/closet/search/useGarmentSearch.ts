@@ -3,7 +3,7 @@
 // and the alerts that ask about pending picks. The brand grid and the keyword list load beside
 // it (useStartLists.ts); the add requests live in addFlow.ts.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { addSearchHistory, clearSearchHistory } from '@/core/account/record';
@@ -11,6 +11,7 @@ import { useAccount } from '@/core/account/useAccount';
 import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
+import { useIsMounted } from '@/core/ui/useIsMounted';
 
 import { reportPickCount, sendPicks } from './addFlow';
 import {
@@ -56,14 +57,7 @@ export function useGarmentSearch(variant: SearchVariant) {
   const asks = useRef(0);
   const suggestionAsks = useRef(0);
   const askedBySheet = useRef(false);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const setText = (value: string) => {
     textRef.current = value;
