@@ -8,6 +8,7 @@
 //   history.loadOlder();          // the list's end came near
 //   history.dispose();            // on unmount: late replies and timers change nothing
 
+import { NO_INTERNET_TEXT } from '@/core/api/messages';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { decodeValue, listOf } from '@/core/model/decode';
 import { createTimers, type Timers } from '@/core/timers';
@@ -18,7 +19,6 @@ import { followCustomer } from '@/social/people/api';
 import { fetchConfigHasPayload, fetchFirstActivities, fetchOlderActivities } from './api';
 import { notificationItemSchema, type NotificationItem } from './notificationItem';
 
-export const NO_CONNECTION_TEXT = 'No Internet Connection';
 /** The footer spinner stays this long after the last older page. */
 export const END_SPINNER_MS = 1000;
 
@@ -81,7 +81,7 @@ export function createHistoryController(): HistoryController {
       } else if (result.kind === 'refused') {
         set({ isLoading: false });
       } else if (result.kind === 'network' && live) {
-        toast.show(NO_CONNECTION_TEXT);
+        toast.show(NO_INTERNET_TEXT);
       }
     });
   }
