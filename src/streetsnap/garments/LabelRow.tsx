@@ -7,19 +7,16 @@ import { screenW } from '@/core/helpers';
 import { themeGray1, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import type { GarmentFilter, StreetItemPosition } from '@/core/model/streetSnap';
+import type { StreetItemPosition } from '@/core/model/streetSnap';
 import { chipWidth } from './garmentLayout';
+import type { ClickLabel } from './garmentSection';
 
 type Props = {
   labels: StreetItemPosition[];
   buttonIndex: number;
   /** 60, or 50 under the share-link pager. */
   height: number;
-  onLabel: (
-    filterType: GarmentFilter | undefined,
-    category: GarmentFilter | undefined,
-    index: number,
-  ) => void;
+  onLabel: ClickLabel;
   testID: string;
 };
 

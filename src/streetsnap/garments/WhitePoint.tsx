@@ -6,19 +6,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import type { GarmentFilter, StreetItemPosition, StreetSnapImage } from '@/core/model/streetSnap';
+import type { StreetItemPosition, StreetSnapImage } from '@/core/model/streetSnap';
 import { DOT_SIZE, dotPosition } from './garmentLayout';
+import type { ClickLabel } from './garmentSection';
 
 type Props = {
   labels: StreetItemPosition[];
   image: StreetSnapImage | null | undefined;
   /** 55 on the share-link pages (measured from the page's top), else 0. */
   offset: number;
-  onLabel: (
-    filterType: GarmentFilter | undefined,
-    category: GarmentFilter | undefined,
-    index: number,
-  ) => void;
+  onLabel: ClickLabel;
   testID: string;
 };
 

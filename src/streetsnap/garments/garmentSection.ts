@@ -27,6 +27,13 @@ export type GarmentSectionView = {
   isLookLoading: boolean;
 };
 
+/** A garment label was tapped (a chip or a dot): its filters and its place in the row. */
+export type ClickLabel = (
+  filterType: GarmentFilter | undefined,
+  category: GarmentFilter | undefined,
+  index: number,
+) => void;
+
 export type GarmentSectionDeps = {
   request: (query: SimilarProductsQuery) => Promise<ApiResult<SimilarProductsPage>>;
   /** A failed load's toast; the push pager passes nothing and stays silent. */
@@ -40,11 +47,7 @@ export type GarmentSection = {
   readonly pageNum: number;
   /** New labels for a snap, products emptied; with `load` and labels, page 0 of label 1 loads. */
   startOver(snap: StreetSnap | null | undefined, load: boolean): void;
-  clickLabel(
-    filterType: GarmentFilter | undefined,
-    category: GarmentFilter | undefined,
-    index: number,
-  ): void;
+  clickLabel: ClickLabel;
   /** The grid is near its end. */
   handleRefresh(): void;
   getConfigRequest(

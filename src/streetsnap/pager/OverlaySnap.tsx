@@ -10,20 +10,16 @@ import { fontFamilyBold, pictureGrey, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import { frameHeight } from '../garments/garmentLayout';
-import { labelsOf } from '../garments/garmentSection';
+import { labelsOf, type ClickLabel } from '../garments/garmentSection';
 import { WhitePoint } from '../garments/WhitePoint';
-import type { GarmentFilter, StreetSnap } from '@/core/model/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { hasText } from './pagerList';
 import { SnapPicture } from './SnapPicture';
 
 type Props = {
   snap: StreetSnap;
   navigation: AppNavigation;
-  onLabel: (
-    filterType: GarmentFilter | undefined,
-    category: GarmentFilter | undefined,
-    index: number,
-  ) => void;
+  onLabel: ClickLabel;
   isHighPriority?: boolean;
   testID: string;
 };

@@ -18,9 +18,9 @@ import type { ShareData } from '@/widgets/share/shareTypes';
 import { TargetType } from '@/widgets/targetType';
 
 import { frameHeight, SHARE_POSTER_ROW } from '../garments/garmentLayout';
-import { labelsOf } from '../garments/garmentSection';
+import { labelsOf, type ClickLabel } from '../garments/garmentSection';
 import { WhitePoint } from '../garments/WhitePoint';
-import type { GarmentFilter, StreetSnap } from '@/core/model/streetSnap';
+import type { StreetSnap } from '@/core/model/streetSnap';
 import { hasText, likesLine } from './pagerList';
 import { PosterRow } from './PosterRow';
 import { SnapPicture } from './SnapPicture';
@@ -36,11 +36,7 @@ type Props = {
   onLike: (id: number | undefined, like: 0 | 1) => void;
   onRefresh: (id: number, targetType: number | undefined) => void;
   onDeleted: (id: number) => void;
-  onLabel: (
-    filterType: GarmentFilter | undefined,
-    category: GarmentFilter | undefined,
-    index: number,
-  ) => void;
+  onLabel: ClickLabel;
   testID: string;
 };
 
