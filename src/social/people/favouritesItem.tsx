@@ -78,7 +78,7 @@ export function favouritesItem(options: RowOptions) {
           ]}
           onPress={onFollow}
           testID={removes ? `${id}-remove` : `${id}-follow`}
-          accessibilityLabel={removes ? 'Remove follower' : isFollowed ? 'Unfollow' : 'Follow'}
+          accessibilityLabel={label}
           role="button"
         >
           <Text style={[styles.buttonText, isOutlined ? styles.followingText : styles.followText]}>

@@ -56,6 +56,21 @@ describe('useFollowToggle', () => {
     expect(touch).toHaveBeenCalledTimes(1);
   });
 
+  it('tells of a reply that comes after the list has closed, without redrawing the list', async () => {
+    const touch = jest.fn();
+    const onAnswered = jest.fn();
+    const onAccepted = jest.fn();
+    const { result, unmount } = renderHook(() =>
+      useFollowToggle({ redraw: 'onReply', touch, onAnswered, onAccepted }),
+    );
+    result.current({ id: 10004, like_status: 1 });
+    unmount();
+    await settle();
+    expect(onAnswered).toHaveBeenCalledTimes(1);
+    expect(onAccepted).toHaveBeenCalledTimes(1);
+    expect(touch).not.toHaveBeenCalled();
+  });
+
   it.each([
     [123, 123, true],
     ['123', 123, true],

@@ -17,9 +17,9 @@ type Options = {
   redraw: FollowRedraw;
   /** Redraws the list after a record changed in place. */
   touch: () => void;
-  /** A reply arrived, whatever its `ret` (failures to get one do not count). */
+  /** A reply arrived, whatever its `ret` (failures to get one do not count); also after unmount. */
   onAnswered?: () => void;
-  /** A reply arrived with `ret` 0. */
+  /** A reply arrived with `ret` 0; also after unmount. */
   onAccepted?: () => void;
 };
 
@@ -43,11 +43,12 @@ export function useFollowToggle({ redraw, touch, onAnswered, onAccepted }: Optio
     latest.current.set(record, press);
     if (redraw === 'atOnce') touch();
     void sendFollowOf(record, next).then((result) => {
-      if (!isMounted.current) return;
+      // The callbacks tell the screens below (a profile's header) even when the list has closed
+      // before the reply; only the list's own redraw needs the list.
       const isAnswered = result.ok || result.kind === 'refused';
       if (isAnswered) onAnswered?.();
       if (result.ok) onAccepted?.();
-      if (redraw !== 'onReply') return;
+      if (!isMounted.current || redraw !== 'onReply') return;
       if (!isAnswered && latest.current.get(record) === press) setFollowFlag(record, before);
       touch();
     });

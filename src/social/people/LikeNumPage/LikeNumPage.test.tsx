@@ -41,9 +41,7 @@ async function openLikes(route: Route, params: object = COMMENT) {
 }
 
 const buttonText = (uid: number) =>
-  screen.getByTestId(`people-likes-row-${uid}-follow`).props.accessibilityLabel === 'Unfollow'
-    ? 'Following'
-    : 'Follow';
+  screen.getByTestId(`people-likes-row-${uid}-follow`).props.accessibilityLabel as string;
 const followQueries = () =>
   requests('favourite/social/follow_customer').map((entry) => entry.query);
 
