@@ -21,11 +21,9 @@ import { saveShareData } from '@/widgets/api';
 
 import {
   bubbleCount,
-  dragPager,
-  endDrag,
+  dragThenGlideToPhoto1,
   expectCroppedThenCovering,
   FEED_DETAIL_SCREENS,
-  glideBegin,
   isLoading,
   lookedUp,
   serverFeed,
@@ -68,14 +66,7 @@ describe('bubbles', () => {
   it('leave during a drag or a glide and come back after the settle, choosing again', async () => {
     const feed = await serverFeed(7002);
     await navigateAs('PostFeedDetailPage2', { data: feed });
-    dragPager(P2);
-    expect(bubbleCount(P2)).toBe(0);
-    endDrag(P2, 0);
-    expect(bubbleCount(P2)).toBe(1);
-    glideBegin(P2, 10);
-    expect(bubbleCount(P2)).toBe(0);
-    settlePager(P2, screenW);
-    await settle();
+    await dragThenGlideToPhoto1(P2, 1);
     expect(bubbleCount(P2)).toBe(2);
     expect(screen.getByTestId(`${P2}-dot-1`).props.accessibilityState).toEqual({ selected: true });
     // The third photo's lookup, then again on the same photo.

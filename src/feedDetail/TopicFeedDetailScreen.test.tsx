@@ -24,10 +24,8 @@ import { saveShareData } from '@/widgets/api';
 
 import {
   bubbleCount,
-  dragPager,
-  endDrag,
+  dragThenGlideToPhoto1,
   expectCroppedThenCovering,
-  glideBegin,
   isLoading,
   lookedUp,
   settlePager,
@@ -348,14 +346,7 @@ describe('the photo to start at', () => {
     const topic = await serverTopic(801);
     await openTab(topic);
     expect(bubbleCount(TAB)).toBe(1);
-    dragPager(TAB);
-    expect(bubbleCount(TAB)).toBe(0);
-    endDrag(TAB, 0);
-    expect(bubbleCount(TAB)).toBe(1);
-    glideBegin(TAB, 10);
-    expect(bubbleCount(TAB)).toBe(0);
-    settlePager(TAB, screenW);
-    await settle();
+    await dragThenGlideToPhoto1(TAB, 1);
     expect(bubbleCount(TAB)).toBe(1);
     expect(isDotShown(TAB, 1)).toBe(true);
     expect(lookedUp()).toEqual([]);

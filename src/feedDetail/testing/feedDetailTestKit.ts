@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { screenW } from '@/core/helpers';
 import type { Feed } from '@/core/model/feed';
+import { settle } from '@/test/screenTestKit';
 import { requestLog } from '@/test/standIn';
 
 import { fetchActivityFeed } from '../api';
@@ -89,4 +90,19 @@ export function glideBegin(prefix: string, x: number) {
 /** The pager comes to rest at offset `x` (a whole page is `screenW`). */
 export function settlePager(prefix: string, x: number) {
   fireEvent(screen.getByTestId(`${prefix}-pages`), 'momentumScrollEnd', offsetEvent(x));
+}
+
+/**
+ * The bubbles (`atRest` of them on photo 0) leave while the pager is dragged and come back when
+ * the drag ends where it began; they leave again while it glides, until it settles on photo 1.
+ */
+export async function dragThenGlideToPhoto1(prefix: string, atRest: number) {
+  dragPager(prefix);
+  expect(bubbleCount(prefix)).toBe(0);
+  endDrag(prefix, 0);
+  expect(bubbleCount(prefix)).toBe(atRest);
+  glideBegin(prefix, 10);
+  expect(bubbleCount(prefix)).toBe(0);
+  settlePager(prefix, screenW);
+  await settle();
 }
