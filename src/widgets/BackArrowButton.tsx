@@ -1,14 +1,24 @@
-// The back arrow of a screen's header, centred in a 60 × 60 touch area (the post flow's screens,
-// the face camera and the try-on viewer).
+// The back arrow of a screen's header in a 60 × 60 touch area: centred (the post flow's screens,
+// the face camera and the try-on viewer), or `inset` from the area's left edge (the closet's).
 
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BackArrowIcon } from './icons';
 
-export function BackArrowButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+type Props = {
+  onPress: () => void;
+  testID: string;
+  /** The arrow this far from the touch area's left edge instead of centred. */
+  inset?: number;
+};
+
+export function BackArrowButton({ onPress, testID, inset }: Props) {
   return (
     <Pressable
-      style={styles.back}
+      style={[
+        styles.back,
+        inset === undefined ? null : { paddingLeft: inset, alignItems: 'flex-start' },
+      ]}
       onPress={onPress}
       testID={testID}
       accessibilityLabel="Back"

@@ -4,26 +4,15 @@
 //
 //   setOptions({ title: 'Edit', ...closetHeaderLooks, headerLeft: () => <ClosetHeaderBack … /> });
 
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BackArrowIcon } from '@/widgets/icons';
+import { BackArrowButton } from '@/widgets/BackArrowButton';
 
 export function ClosetHeaderBack({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      style={styles.back}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel="Back"
-      role="button"
-    >
-      <BackArrowIcon />
-    </Pressable>
-  );
+  return <BackArrowButton onPress={onPress} testID={testID} inset={17} />;
 }
 
 const styles = StyleSheet.create({
-  back: { width: 60, height: 60, paddingLeft: 17, justifyContent: 'center' },
   header: { shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
   headerTitle: { fontWeight: 'normal' },
 });
