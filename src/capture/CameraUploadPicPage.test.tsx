@@ -31,6 +31,17 @@ async function shoot() {
   await settle(TRANSITION_MS);
 }
 
+/** A permission alert that only its buttons close: "Cancel", or "Ok" for the settings. */
+const settingsAlert = (title: string) => ({
+  title,
+  message: '',
+  buttons: [
+    expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+    expect.objectContaining({ text: 'Ok' }),
+  ],
+  options: { cancelable: false },
+});
+
 const recognitionBodies = () =>
   requests('favourite/image_search_filter').map((entry) => entry.body);
 
@@ -220,15 +231,7 @@ describe('the camera alert', () => {
       cameraFake.report('NOT_AUTHORIZED');
     });
     expect(alertFake.open).toHaveLength(1);
-    expect(alertFake.last()).toEqual({
-      title: 'We need your permission to use your camera',
-      message: '',
-      buttons: [
-        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
-        expect.objectContaining({ text: 'Ok' }),
-      ],
-      options: { cancelable: false },
-    });
+    expect(alertFake.last()).toEqual(settingsAlert('We need your permission to use your camera'));
     act(() => alertFake.press('Cancel'));
     await settle(TRANSITION_MS);
     expect(visibleRoute()).toBe('MyClosetPage');
@@ -267,15 +270,9 @@ describe('the library button', () => {
     expect(alertFake.shown).toHaveLength(0);
     photoPickerFake.willMissPermission();
     await tap(`${ID}-library`);
-    expect(alertFake.last()).toEqual({
-      title: 'We need to access to the photo library to upload your profile photo',
-      message: '',
-      buttons: [
-        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
-        expect.objectContaining({ text: 'Ok' }),
-      ],
-      options: { cancelable: false },
-    });
+    expect(alertFake.last()).toEqual(
+      settingsAlert('We need to access to the photo library to upload your profile photo'),
+    );
     act(() => alertFake.press('Cancel'));
     expect(visibleRoute()).toBe('CameraUploadPicPage');
     expect(linkingFake.settingsOpened).toBe(0);

@@ -47,6 +47,14 @@ async function toSignUpFromNoAccount(password: string) {
   await settle();
 }
 
+/** The name page's photo, through "Change Profile Photo" and the library. */
+async function pickPhoto() {
+  photoPickerFake.willPick({ uri: 'file:///picked/photo.jpg', width: 100, height: 100 });
+  press(`${ID}-signupname-photo`);
+  actionSheetFake.select(0);
+  await settle();
+}
+
 function fillNameAndPassword(name = 'Nora New', password = 'longenough') {
   type(`${ID}-signupname-name`, name);
   type(`${ID}-signupname-password`, password);
@@ -232,10 +240,7 @@ describe('a successful sign-up', () => {
     scriptOutcome('customer/upload_avatar', { kind: 'drop' });
     render(<LoginModalHost />);
     await toNamePage();
-    photoPickerFake.willPick({ uri: 'file:///picked/photo.jpg', width: 100, height: 100 });
-    press(`${ID}-signupname-photo`);
-    actionSheetFake.select(0);
-    await settle();
+    await pickPhoto();
     fillNameAndPassword();
     press(`${ID}-signupname-submit`);
     await settle();
@@ -261,10 +266,7 @@ describe('a successful sign-up', () => {
     const onClose = jest.fn();
     render(<LoginModalHost NoCanClose onClose={onClose} />);
     await toNamePage();
-    photoPickerFake.willPick({ uri: 'file:///picked/photo.jpg', width: 100, height: 100 });
-    press(`${ID}-signupname-photo`);
-    actionSheetFake.select(0);
-    await settle();
+    await pickPhoto();
     fillNameAndPassword();
     press(`${ID}-signupname-submit`);
     await settle();
@@ -299,10 +301,7 @@ it('writes no password, signature or e-mail to the console or to analytics', asy
   scriptOutcome('customer/upload_avatar', { kind: 'drop' });
   render(<LoginModalHost hides={false} />);
   await toSignUpFromNoAccount('wrong-password');
-  photoPickerFake.willPick({ uri: 'file:///picked/photo.jpg', width: 100, height: 100 });
-  press(`${ID}-signupname-photo`);
-  actionSheetFake.select(0);
-  await settle();
+  await pickPhoto();
   fillNameAndPassword('Nora', 'secret-password');
   press(`${ID}-signupname-submit`);
   await settle();
