@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { startSignedIn } from './support/accounts';
+import { STORED_ANNA, startSignedIn } from './support/accounts';
 import { appTest, openRoute, shown } from './support/app';
 import { laterStart, scrollToCard } from './support/forYouFeed';
-import { requestsTo, waitForRequest } from './support/standIn';
+import { clearRequestLog, requestsTo, waitForRequest } from './support/standIn';
 
 const PROFILE = 'social-otheruser';
 const PROFILE2 = 'social-otheruser2';
@@ -121,5 +121,56 @@ appTest(
     await shown(page, 'outfit-garment-back').click();
     await shown(page, 'app-tabs-friend').click();
     await shown(page, 'social-friends-row-10600').waitFor();
+  },
+);
+
+const STORED_SOFIA = {
+  ...STORED_ANNA,
+  uid: 10003,
+  sig: 'c9e1a5b7-sofia-10003',
+  name: 'Sofia',
+  email: 'sofia@example.com',
+  emailFillText: 'sofia@example.com',
+};
+
+appTest(
+  'the Friend tab pages past a hundred followings, and a return to the tab starts again from the first page',
+  async ({ context, openApp }) => {
+    await startSignedIn(context, STORED_SOFIA);
+    const page = await openApp('/');
+    await shown(page, 'foryou-today-list').waitFor();
+    await shown(page, 'app-tabs-friend').click();
+    await shown(page, 'social-friends-row-10600').waitFor();
+    const list = shown(page, 'social-friends-list');
+    // The 101st following comes with the second page.
+    for (let i = 0; i < 20 && (await shown(page, 'social-friends-row-10700').count()) === 0; i++) {
+      await list.evaluate((element) => element.scrollBy(0, 2000));
+      await page.waitForTimeout(150);
+    }
+    await shown(page, 'social-friends-row-10700').waitFor();
+    await waitForRequest(
+      'favourite/my_followings/v2',
+      (entry) => entry.query.page === '1' && entry.query.pageSize === '100',
+    );
+
+    // Back at the top, so that only a reload can ask for a page.
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await page.waitForFunction((element) => element?.scrollTop === 0, await list.elementHandle());
+    await clearRequestLog();
+    await shown(page, 'app-tabs-foryou').click();
+
+    await shown(page, 'foryou-today-list').waitFor();
+    await shown(page, 'app-tabs-friend').click();
+    await waitForRequest('favourite/my_followings/v2');
+    await shown(page, 'social-friends-row-10600').waitFor();
+    // The first page in place of the list: the second page's rows are gone until asked again.
+    await shown(page, 'social-friends-row-10700').waitFor({ state: 'detached' });
+    const asked = await requestsTo('favourite/my_followings/v2');
+    assert.deepEqual(
+      asked.map((entry) => entry.query),
+      [{ page: '0', pageSize: '100' }],
+    );
   },
 );
