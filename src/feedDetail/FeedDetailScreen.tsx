@@ -5,13 +5,13 @@
 // The request sequencing is the controller's (feedDetailController.ts); the members' differences
 // are the rules' (feedDetailRules.ts).
 
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { feedAuthorUid, feedTryOnImages } from '@/foryou/cards/cardActions';
 import { feedTargetType } from '@/foryou/feedItems';
-import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { likeOf } from '@/widgets/hooks';
 import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
@@ -20,39 +20,24 @@ import { TargetType } from '@/widgets/targetType';
 import { cropFeedPicture, type FeedPicture } from '@/core/model/streetSnap';
 
 import { DetailSheetHost, faceReturnPage } from './DetailSheetHost';
-import { createFeedDetailController, type FeedDetailController } from './feedDetailController';
-import {
-  feedDetailRules,
-  settledPage,
-  type FeedDetailRules,
-  type FeedDetailVariant,
-} from './feedDetailRules';
+import { createFeedDetailController } from './feedDetailController';
+import { feedDetailRules, settledPage, type FeedDetailVariant } from './feedDetailRules';
 import { AuthorRow, FeedDetailBelow } from './FeedDetailInfo';
 import { FeedPhotoPager } from './FeedPhotoPager';
 import type { SimilarItemsSheetHandle } from './similarItems/SimilarItemsSheet';
+import { useDetailController } from './useDetailController';
 import { useFeedDetailHeader } from './useFeedDetailHeader';
-
-function useController(rules: FeedDetailRules, nav: AppNavigation): FeedDetailController {
-  const [controller] = useState(() =>
-    createFeedDetailController({
-      rules,
-      params: nav.params,
-      leave: () => (rules.afterDelete === 'today' ? nav.navigate('TodayPage') : nav.goBack()),
-    }),
-  );
-  useEffect(() => controller.start(), [controller]);
-  return controller;
-}
 
 function FeedDetailPage({ variant }: { variant: FeedDetailVariant }) {
   const nav = useAppNavigation();
   const rules = feedDetailRules[variant];
   useFeedDetailHeader(nav, rules);
-  const controller = useController(rules, nav);
-  const state = useSyncExternalStore(
-    controller.subscribe,
-    controller.getState,
-    controller.getState,
+  const [controller, state] = useDetailController(() =>
+    createFeedDetailController({
+      rules,
+      params: nav.params,
+      leave: () => (rules.afterDelete === 'today' ? nav.navigate('TodayPage') : nav.goBack()),
+    }),
   );
   const { record, photos, currentPage, iconList, iconLoading, scrollBegin } = state;
   const similarSheet = useRef<SimilarItemsSheetHandle>(null);

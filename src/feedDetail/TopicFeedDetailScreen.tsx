@@ -6,7 +6,7 @@
 // The request sequencing is the controller's (topicFeedController.ts), the members' differences
 // the table's (topicFeed.ts).
 
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
@@ -15,7 +15,7 @@ import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { returnBoldTitleByList } from '@/foryou/boldTitle';
 import { LikeCountLine } from '@/foryou/cards/LikeCountLine';
-import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 import { useShake } from '@/widgets/useShake';
@@ -36,16 +36,11 @@ import {
   type TopicFeedVariant,
   type TopicRecord,
 } from './topicFeed';
-import { createTopicFeedController, type TopicFeedController } from './topicFeedController';
+import { createTopicFeedController } from './topicFeedController';
+import { useDetailController } from './useDetailController';
 import { useFeedDetailHeader } from './useFeedDetailHeader';
 
 const SHAKE_OFFSETS = [0, 8, 0, -8, 0];
-
-function useController(rules: TopicFeedRules, nav: AppNavigation): TopicFeedController {
-  const [controller] = useState(() => createTopicFeedController(rules, nav.params));
-  useEffect(() => controller.start(), [controller]);
-  return controller;
-}
 
 function TopicText({
   record,
@@ -81,11 +76,8 @@ function TopicFeedPage({ variant }: { variant: TopicFeedVariant }) {
   const nav = useAppNavigation();
   const rules = topicFeedRules[variant];
   useFeedDetailHeader(nav, rules);
-  const controller = useController(rules, nav);
-  const state = useSyncExternalStore(
-    controller.subscribe,
-    controller.getState,
-    controller.getState,
+  const [controller, state] = useDetailController(() =>
+    createTopicFeedController(rules, nav.params),
   );
   const { record, photos, currentPage, iconList, iconLoading, isLookLoading, scrollBegin } = state;
   const similarSheet = useRef<SimilarItemsSheetHandle>(null);
