@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
   name: {
     fontSize: 16,
     fontFamily: fontFamilyBold,
+    fontWeight: 'bold',
     color: themeGray4,
   },
   button: {

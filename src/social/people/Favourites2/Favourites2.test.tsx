@@ -55,6 +55,12 @@ describe('the Friend tab', () => {
     expect(pagesAsked()[0]).toEqual({ page: '0', pageSize: '100' });
     expect(screen.getByTestId(`${ID}-row-10003-name`)).toHaveTextContent('Sofia Hayes');
     expect(screen.getByTestId(`${ID}-row-10003-detail`)).toHaveTextContent('4');
+    // The name bold 16 (also where the bold face is not installed), the count 12 under it.
+    expect(screen.getByTestId(`${ID}-row-10003-name`)).toHaveStyle({
+      fontSize: 16,
+      fontWeight: 'bold',
+    });
+    expect(screen.getByTestId(`${ID}-row-10003-detail`)).toHaveStyle({ fontSize: 12 });
     expect(screen.getByTestId(`${ID}-row-10003-follow`)).toHaveTextContent('Following');
     expect(screen.getAllByText('Friend').length).toBeGreaterThan(0);
   });
