@@ -6,14 +6,14 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
-import { fontFamilyBold, pictureGrey, themeGray4 } from '@/core/theme';
-import { Text } from '@/core/ui/Text';
+import { pictureGrey } from '@/core/theme';
 
 import { frameHeight } from '../garments/garmentLayout';
 import { labelsOf, type ClickLabel } from '../garments/garmentSection';
 import { WhitePoint } from '../garments/WhitePoint';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { hasText } from './pagerList';
+import { PosterNames } from './PosterRow';
 import { SnapPicture } from './SnapPicture';
 
 type Props = {
@@ -56,14 +56,7 @@ export function OverlaySnap({ snap, navigation, onLabel, isHighPriority, testID 
             <Image source={{ uri: avatar }} style={styles.avatar} testID={`${testID}-avatar`} />
           ) : null}
         </View>
-        <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-            {icon?.name ?? ''}
-          </Text>
-          <Text style={styles.looks} numberOfLines={1}>
-            {icon?.looks === undefined || icon.looks === null ? '' : String(icon.looks)}
-          </Text>
-        </View>
+        <PosterNames icon={icon} style={styles.names} testID={testID} />
       </Pressable>
     </SnapPicture>
   );
@@ -91,6 +84,4 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 32, height: 32 },
   names: { maxWidth: 200 },
-  name: { fontFamily: fontFamilyBold, fontSize: 12, color: themeGray4 },
-  looks: { fontSize: 10, color: themeGray4 },
 });

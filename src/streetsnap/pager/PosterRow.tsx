@@ -1,9 +1,10 @@
 // The poster row above a pager page: avatar, name and look count, and the post menu on the right.
-// A tap anywhere but the menu opens the poster.
+// A tap anywhere but the menu opens the poster. The name and look count also serve the overlay's
+// poster.
 
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { fontFamilyBold, themeGray2, themeGray4 } from '@/core/theme';
@@ -21,6 +22,28 @@ type Props = {
   menu: ReactNode;
   testID: string;
 };
+
+/** The poster's name (`${testID}-name`) over its look count, each on one line. */
+export function PosterNames({
+  icon,
+  style,
+  testID,
+}: {
+  icon: StreetSnap['fashion_icon'];
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <View style={style}>
+      <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
+        {icon?.name ?? ''}
+      </Text>
+      <Text style={styles.looks} numberOfLines={1}>
+        {icon?.looks === undefined || icon.looks === null ? '' : String(icon.looks)}
+      </Text>
+    </View>
+  );
+}
 
 export function PosterRow({ snap, hasPlaceholder, onPoster, menu, testID }: Props) {
   const icon = snap.fashion_icon;
@@ -41,14 +64,7 @@ export function PosterRow({ snap, hasPlaceholder, onPoster, menu, testID }: Prop
             {hasPlaceholder ? <AvatarPlaceholder size={32} /> : null}
           </View>
         )}
-        <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-            {icon?.name ?? ''}
-          </Text>
-          <Text style={styles.looks} numberOfLines={1}>
-            {icon?.looks === undefined || icon.looks === null ? '' : String(icon.looks)}
-          </Text>
-        </View>
+        <PosterNames icon={icon} style={styles.names} testID={testID} />
       </Pressable>
       {menu}
     </View>
