@@ -174,4 +174,35 @@ describe('the Friend tab', () => {
       returnPage: 'FavouritesPage2',
     });
   });
+
+  it.each([
+    ['no data', { ret: 0 }, 1],
+    ['data of the wrong type', { ret: 0, data: 'x' }, 1],
+    ['a refusal', { ret: 1, msg: 'No' }, 1],
+    ['content of the wrong type', { ret: 0, data: { content: 'x', is_end: true } }, 0],
+  ])('a focus reload with %s keeps or empties the list without a crash', async (_, body, left) => {
+    await openFriends();
+    expect(rows()).toHaveLength(1);
+    scriptOutcome(FOLLOWINGS, { kind: 'reply', body }, { times: 1 });
+    await refocus();
+    expect(rows()).toHaveLength(left);
+    if (left === 0) expect(screen.getByText('No following yet!')).toBeTruthy();
+  });
+
+  it('draws the entries it can read of a page: an entry without a usable id is left out', async () => {
+    const data = {
+      content: [
+        { influencer_id: 'abc', display_name: 'Nobody' },
+        { influencer_id: '10004', display_name: 7, follower_count: 'many', status: '1' },
+        { influencer_id: 10002, display_name: 'Marco', follower_count: '12', person: true },
+      ],
+      is_end: 'yes',
+    };
+    scriptOutcome(FOLLOWINGS, { kind: 'reply', body: { ret: 0, data } });
+    await openFriends();
+    expect(rows().map((row) => row.props.testID)).toEqual([`${ID}-row-10004`, `${ID}-row-10002`]);
+    expect(screen.getByTestId(`${ID}-row-10004-follow`)).toHaveTextContent('Following');
+    expect(screen.getByTestId(`${ID}-row-10004-detail`)).toHaveTextContent('');
+    expect(screen.getByTestId(`${ID}-row-10002-detail`)).toHaveTextContent('12');
+  });
 });
