@@ -13,6 +13,7 @@ import {
   pushAs,
   renderApp,
   requests,
+  routeParams,
   settle,
   signInNow,
   tap,
@@ -173,6 +174,32 @@ describe.each(ROUTES)('%s', (route, ID) => {
     await tap(`${ID}-following`);
     await tap(`${ID}-followers`);
     expect(visibleRoute()).toBe(route);
+  });
+});
+
+describe.each(ROUTES)('%s with a header it cannot fully read', (route, ID) => {
+  it.each([
+    ['no data', { ret: 0 }, '-', 'Follow'],
+    ['data of the wrong type', { ret: 0, data: [1, 2] }, '-', 'Follow'],
+    [
+      'fields of the wrong type',
+      {
+        ret: 0,
+        data: { name: 5, image: 7, looks: 'x', followers: null, following: '3', status: '1' },
+      },
+      '-',
+      'Following',
+    ],
+  ])('with %s shows what it can and keeps the placeholders', async (_, body, name, label) => {
+    scriptOutcome(INFO, { kind: 'reply', body }, { times: 1 });
+    await open(route, { uid: MARCO_UID });
+    expect(topmost(`${ID}-name`)).toHaveTextContent(name);
+    expect(topmost(`${ID}-button`)).toHaveTextContent(label);
+    expect(counter(ID, 'followers')).toBe('-');
+    // A count it could not read is not 0: the list opens for the route's user.
+    await tap(`${ID}-followers`);
+    expect(visibleRoute()).toBe('OtherFollowersPage');
+    expect(routeParams('OtherFollowersPage')).toMatchObject({ uid: MARCO_UID });
   });
 });
 
