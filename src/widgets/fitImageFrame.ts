@@ -5,7 +5,7 @@
 
 import type { PictureFit } from '@/core/model/personBox';
 
-export type FitImageProps = { uri: string; fit: PictureFit; testID: string };
+export type FitImageProps = { uri: string; fit: PictureFit; testID?: string };
 
 export function fitImageFrame(fit: PictureFit) {
   return {

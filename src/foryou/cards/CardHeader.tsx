@@ -1,16 +1,24 @@
 // The top row both For You cards share: a round picture, two lines of text with bold pieces and
 // the card's more-actions menu at the right.
 
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontFamilyBold, themeGray2, themeGray4 } from '@/core/theme';
 import { screenW } from '@/core/helpers';
 import { Text } from '@/core/ui/Text';
+import { FitImage } from '@/widgets/FitImage';
 import { AvatarPlaceholder } from '@/widgets/icons';
 
 export const CARD_PICTURE_SIZE = 56;
+
+const pictureFit = {
+  kind: 'cover',
+  width: CARD_PICTURE_SIZE,
+  height: CARD_PICTURE_SIZE,
+  left: 0,
+  top: 0,
+} as const;
 
 export type HeaderPiece = { text: string; bold: boolean; onPress?: () => void };
 
@@ -34,7 +42,7 @@ export function CardHeader({ picture, onPicturePress, pictureLabel, pieces, menu
         style={styles.pictureFrame}
       >
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <FitImage uri={picture} fit={pictureFit} />
         ) : (
           <AvatarPlaceholder size={CARD_PICTURE_SIZE} />
         )}
@@ -75,7 +83,6 @@ const styles = StyleSheet.create({
     borderColor: themeGray2,
     overflow: 'hidden',
   },
-  picture: { width: CARD_PICTURE_SIZE, height: CARD_PICTURE_SIZE },
   title: {
     width: screenW - 144,
     marginLeft: 12,
