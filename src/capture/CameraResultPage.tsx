@@ -8,7 +8,6 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { Path, Svg } from '@/platform/vector';
 
-import { failureText } from '@/core/api/messages';
 import { screenW } from '@/core/helpers';
 import {
   black,
@@ -23,8 +22,6 @@ import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { os } from '@/platform/os';
 import { storage } from '@/platform/storage';
-import { toast } from '@/platform/toast';
-import { useIsMounted } from '@/core/ui/useIsMounted';
 
 import { readCandidates, saveOlderRecognition } from './api';
 import { chipLabel } from './attributeChoices';
@@ -41,6 +38,7 @@ import {
   type OlderResult,
 } from './olderResult';
 import type { RecognitionCandidate } from './types';
+import { useGarmentSave } from './useGarmentSave';
 
 const ID = 'capture-older';
 const SETINITDD = '@setInitdd';
@@ -74,8 +72,7 @@ export default function CameraResultPage() {
   );
   const [openGroup, setOpenGroup] = useState<number | null>(null);
   const [pageHeight, setPageHeight] = useState(0);
-  const [isSaving, setSaving] = useState(false);
-  const isMounted = useIsMounted();
+  const saving = useGarmentSave();
 
   useLayoutEffect(() => setOptions({ title: 'Result' }), [setOptions]);
 
@@ -84,7 +81,7 @@ export default function CameraResultPage() {
     setPage(next);
   };
   const groups = currentGroups(page);
-  const canSave = canSaveOlder(page) && !isSaving;
+  const canSave = canSaveOlder(page) && !saving.isSaving;
 
   const afterSave = async () => {
     if (os.isAndroid) {
@@ -109,20 +106,14 @@ export default function CameraResultPage() {
   const save = async () => {
     const candidate = page.candidates[page.current];
     if (!canSave || !candidate) return;
-    setSaving(true);
-    const result = await saveOlderRecognition({
-      image_url: entry.uploaded,
-      product_id: candidate.product_id,
-      list: olderSaveList(page),
-    });
-    if (!isMounted.current) return;
-    setSaving(false);
-    if (!result.ok) {
-      // A refusal would otherwise look like an added garment; a lost connection shows nothing.
-      if (result.kind === 'refused') toast.show(failureText(result));
-      return;
-    }
-    await afterSave();
+    const isSaved = await saving.send(() =>
+      saveOlderRecognition({
+        image_url: entry.uploaded,
+        product_id: candidate.product_id,
+        list: olderSaveList(page),
+      }),
+    );
+    if (isSaved) await afterSave();
   };
 
   return (

@@ -24,6 +24,7 @@ import {
 } from './attributeChoices';
 import type { RecognitionResultParams } from './routes';
 import type { RecognitionCandidate } from './types';
+import { useGarmentSave } from './useGarmentSave';
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
@@ -72,7 +73,7 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
   const [openGroup, setOpenGroup] = useState<number | null>(null);
   const [isExpanded, setExpanded] = useState(false);
   const [mayExpand, setMayExpand] = useState(false);
-  const [isSaving, setSaving] = useState(false);
+  const saving = useGarmentSave();
   const latestRequest = useRef(0);
   const isMounted = useIsMounted();
 
@@ -132,25 +133,20 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
   };
 
   const currentCandidate = strip.candidates[strip.current];
-  const canSave = strip.isSelected && currentCandidate !== undefined && !isSaving;
+  const canSave = strip.isSelected && currentCandidate !== undefined && !saving.isSaving;
 
   const save = async () => {
     if (!canSave) return;
     reportEvent('VQ_Photo_SimilarResults_AddtoCloset');
-    setSaving(true);
-    const result = await saveRecognition({
-      image_url: entry.uploadedUrl,
-      product_id: currentCandidate.product_id,
-      list: saveListOf(currentCandidate, choices.hidden),
-      number: currentCandidate.number,
-    });
-    if (!isMounted.current) return;
-    setSaving(false);
-    if (!result.ok) {
-      // A refusal would otherwise look like an added garment; a lost connection shows nothing.
-      if (result.kind === 'refused') toast.show(failureText(result));
-      return;
-    }
+    const isSaved = await saving.send(() =>
+      saveRecognition({
+        image_url: entry.uploadedUrl,
+        product_id: currentCandidate.product_id,
+        list: saveListOf(currentCandidate, choices.hidden),
+        number: currentCandidate.number,
+      }),
+    );
+    if (!isSaved) return;
     if (entry.firstGuide) {
       bus.emit(BusEvent.guidePopupNumber, 1);
     } else {
@@ -177,7 +173,7 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
     dragSheet,
     currentCandidate,
     canSave,
-    isSaving,
+    isSaving: saving.isSaving,
     save: () => void save(),
   };
 }
