@@ -169,3 +169,35 @@ appTest('a pressed tab of either strip scrolls towards the middle', async (app) 
   await expectTabScrolled(page, categories, 4);
   assert.equal(await left(categories), 185);
 });
+
+// The guide fills the window and no more: each page's footer is on screen without scrolling the
+// document, and the grids scroll themselves, which is what asks for their further pages.
+appTest('the guide fits the window and its grids page as they scroll', async (app) => {
+  const page = await app.openApp('/');
+  await openedGuide(page);
+  const viewport = page.viewportSize()!;
+  const onScreen = async (id: string) => {
+    const box = (await byTestId(page, id).boundingBox())!;
+    return box.y >= 0 && box.y + box.height <= viewport.height;
+  };
+  assert.ok(await onScreen(`${GUIDE}-style-next`));
+  assert.ok(await onScreen(`${GUIDE}-signin`));
+  assert.equal(
+    await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight),
+    true,
+  );
+  await byTestId(page, `${GUIDE}-style-2`).click();
+  await byTestId(page, `${GUIDE}-style-next`).click();
+  await expectGuidePage(page, 1);
+  await byTestId(page, `${GUIDE}-kol-0`).click();
+  assert.ok(await onScreen(`${GUIDE}-kol-next`));
+  await byTestId(page, `${GUIDE}-kol-next`).click();
+  await expectGuidePage(page, 2);
+  await byTestId(page, `${GUIDE}-basic-0`).waitFor();
+  assert.ok(await onScreen(`${GUIDE}-basic-add`));
+  const grid = byTestId(page, `${GUIDE}-basic-grid`);
+  assert.equal(await grid.evaluate((node) => node.scrollHeight > node.clientHeight), true);
+  await grid.hover();
+  await page.mouse.wheel(0, 3000);
+  await waitForRequest('favourite/get_pics', (entry) => entry.query.page_num === '1');
+});

@@ -3,7 +3,7 @@
 // returns to a rebuilt For You tab with `overGuide`; a sign-in from the first page ends it at once.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
 
 import { GuideSignUpModal } from '@/account/GuideSignUpModal';
 import { LoginModal } from '@/account/LoginModal';
@@ -14,6 +14,7 @@ import type { RegionOption } from '@/core/model/styleOption';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { white } from '@/core/theme';
+import { os } from '@/platform/os';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 import { openFaceCamera } from '@/widgets/faceSetUp';
@@ -41,6 +42,7 @@ export const GUIDE_START_DELAY_MS = 1000;
 export default function GuidePage() {
   const nav = useAppNavigation<'GuidePage'>();
   const { navigate, push } = nav;
+  const windowHeight = useWindowDimensions().height;
   const pager = useRef<ScrollView>(null);
   const regionStrip = useRef<FlatList<RegionOption>>(null);
   const categoryStrip = useRef<FlatList<GarmentCategory>>(null);
@@ -105,7 +107,12 @@ export default function GuidePage() {
   };
 
   return (
-    <View style={styles.screen} testID={ID}>
+    // In a browser the stack lets a screen grow with its content and scrolls the page instead;
+    // the guide keeps to the window so that its footers stay in view and its grids scroll.
+    <View
+      style={[styles.screen, os.isWeb && { height: windowHeight, maxHeight: windowHeight }]}
+      testID={ID}
+    >
       <ScrollView
         ref={pager}
         testID={`${ID}-pager`}
