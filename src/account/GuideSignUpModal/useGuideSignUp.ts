@@ -6,6 +6,7 @@ import { Animated } from 'react-native';
 
 import { screenH } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
+import { useLatest } from '@/core/ui/useLatest';
 import { keyboard } from '@/platform/keyboard';
 
 import { completeSignIn, uploadImageRequest } from '../completeSignIn';
@@ -35,10 +36,7 @@ export type GuideSignUpModalProps = {
 };
 
 export function useGuideSignUp(props: GuideSignUpModalProps) {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const timers = useModalTimers();
   const loading = useLoadingGuard();

@@ -2,7 +2,7 @@
 // the help request, closing, the back button and the iOS keyboard. The sign-up steps come from
 // useSignUpForm; this hook decides where they lead.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { account } from '@/core/account/record';
@@ -10,6 +10,7 @@ import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
+import { useLatest } from '@/core/ui/useLatest';
 import { keyboard } from '@/platform/keyboard';
 import { os } from '@/platform/os';
 import { toast } from '@/platform/toast';
@@ -82,10 +83,7 @@ function initialState(): LoginState {
 
 export function useLoginModal(props: LoginModalProps) {
   const { NoCanClose = false, hideBottomBtn = false } = props;
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const timers = useModalTimers();
   const loading = useLoadingGuard();
