@@ -875,6 +875,43 @@ export const WALK_STEPS: WalkStep[] = [
       await walk.pause(500);
     },
   },
+  {
+    name: 'the guide garment page on its own, the try-on demo camera, scan and style choice',
+    run: async (walk) => {
+      await walk.start();
+      await walk.openRoute('GuideAddCloset', { returnPage: 'Tabs' });
+      await walk.pause(1800);
+      await walk.check('the garment page on its own');
+      await walk.tap('guide-addcloset-category-1', 1000);
+      await walk.pause(800);
+      for (let index = 0; index < 6; index += 1)
+        await walk.tap(`guide-addcloset-basic-${index}`, 1000);
+      if (await walk.tap('guide-addcloset-basic-add', 1000)) await walk.pause(1500);
+      await walk.check('after its save');
+      await walk.openRoute('GuideCameraPage', {});
+      await walk.pause(800);
+      await walk.check('the demo clip');
+      await walk.page
+        .waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="guide-camera-start"]')
+              ?.getAttribute('aria-disabled') !== 'true',
+          undefined,
+          { timeout: 12_000 },
+        )
+        .catch(() => undefined);
+      if (await walk.tap('guide-camera-start', 1000)) {
+        await walk.pause(1500);
+        if (await walk.tap('guide-camera-shutter', 2000)) await walk.pause(1500);
+        await walk.check('after the face check');
+        await walk.tap('guide-camera-noface-tryagain', 500);
+      }
+      await walk.openRoute('GuideLoadingPage', { image_url: `${serverUrl()}images/face-2.png` });
+      await walk.pause(6500);
+      await walk.check('the face scan and the style choice');
+    },
+  },
 ];
 
 /** Runs `steps` signed in as Anna, who has faces and posts; a guest again after it. */
