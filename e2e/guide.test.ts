@@ -189,7 +189,9 @@ appTest('the guide fits the window and its grids page as they scroll', async (ap
   await byTestId(page, `${GUIDE}-style-2`).click();
   await byTestId(page, `${GUIDE}-style-next`).click();
   await expectGuidePage(page, 1);
-  await byTestId(page, `${GUIDE}-kol-0`).click();
+  // Each cell's follow button is named by what it reads.
+  await page.getByRole('button', { name: 'Follow', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Following', exact: true }).waitFor();
   assert.ok(await onScreen(`${GUIDE}-kol-next`));
   await byTestId(page, `${GUIDE}-kol-next`).click();
   await expectGuidePage(page, 2);

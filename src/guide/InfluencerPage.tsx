@@ -84,11 +84,17 @@ export function InfluencerPage({ testID, model, stripRef, onBack, onNext }: Prop
                 <Text numberOfLines={1} style={styles.name}>
                   {item.displayName ?? ''}
                 </Text>
-                <View style={[styles.follow, on ? styles.following : styles.notFollowing]}>
+                <Pressable
+                  testID={`${testID}-kol-${index}-follow`}
+                  role="button"
+                  accessibilityLabel={on ? 'Following' : 'Follow'}
+                  onPress={() => model.toggle(item)}
+                  style={[styles.follow, on ? styles.following : styles.notFollowing]}
+                >
                   <Text style={[styles.followText, !on && styles.followTextOn]}>
                     {on ? 'Following' : 'Follow'}
                   </Text>
-                </View>
+                </Pressable>
               </Pressable>
             );
           }}
