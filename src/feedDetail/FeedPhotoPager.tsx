@@ -2,7 +2,6 @@
 // covers the frame), the similar-item bubbles over the photo on show, and the dots under it. The
 // user-feed pages crop feed pictures, the topic pages street snaps: the host names the crop.
 
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { fitPicture, type PersonBoxCrop } from '@/core/model/personBox';
 import { black, pictureGrey, themeGray1, themeGray2, white } from '@/core/theme';
 import { usePagerSettle } from '@/core/webPager/usePagerSettle';
 
+import { FitImage } from '@/widgets/FitImage';
 import { SimilarBubble } from '@/widgets/SimilarBubbleColumn';
 import { StaggeredFadeIn } from '@/widgets/StaggeredFadeIn';
 
@@ -51,20 +51,7 @@ function Photo({
   const fit = fitPicture(crop, screenW, FRAME_HEIGHT);
   return (
     <View style={styles.frame} testID={testID}>
-      {uri ? (
-        <Image
-          source={{ uri }}
-          contentFit={fit.kind === 'cover' ? 'cover' : 'fill'}
-          style={{
-            position: 'absolute',
-            width: fit.width,
-            height: fit.height,
-            left: fit.left,
-            top: fit.top,
-          }}
-          testID={`${testID}-image`}
-        />
-      ) : null}
+      {uri ? <FitImage uri={uri} fit={fit} testID={`${testID}-image`} /> : null}
     </View>
   );
 }

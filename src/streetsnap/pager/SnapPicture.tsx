@@ -8,8 +8,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { envType, isDebugEnv, screenW } from '@/core/helpers';
 import { pictureGrey } from '@/core/theme';
 import { toast } from '@/platform/toast';
+import { fitImageFrame } from '@/widgets/fitImageFrame';
 
-import { fitPicture } from '@/core/model/personBox';
+import { coverFit, fitPicture } from '@/core/model/personBox';
 import { cropStreetSnap, type StreetSnap } from '@/core/model/streetSnap';
 import { hasText } from './pagerList';
 
@@ -27,7 +28,7 @@ export function SnapPicture({ snap, height, isCropped, isHighPriority, children,
   const uri = snap.image?.image_url;
   const fit = isCropped
     ? fitPicture(cropStreetSnap(screenW, snap), screenW, height)
-    : { kind: 'cover' as const, width: screenW, height, left: 0, top: 0 };
+    : coverFit(screenW, height);
   // The id toast helps testers name a snap; only in the "DP" build.
   const onLongPress = () => {
     if (isDebugEnv(envType)) toast.show(String(snap.id));
@@ -44,13 +45,7 @@ export function SnapPicture({ snap, height, isCropped, isHighPriority, children,
           source={{ uri }}
           contentFit={fit.kind === 'cover' ? 'cover' : 'fill'}
           priority={isHighPriority ? 'high' : 'normal'}
-          style={{
-            position: 'absolute',
-            width: fit.width,
-            height: fit.height,
-            left: fit.left,
-            top: fit.top,
-          }}
+          style={fitImageFrame(fit)}
           testID={`${testID}-image`}
         />
       ) : null}
