@@ -1,12 +1,13 @@
 // The For You tab's first screen and the first screen of the app: it carries the start-up work
 // (startUp.ts) and shows the personalised feed with its header, sheets, pop-up and sign-in modal.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/account/LoginModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { pageGrey, themeGray2 } from '@/core/theme';
+import { useIsMounted } from '@/core/ui/useIsMounted';
 import { UpdateChecker } from '@/core/update/UpdateChecker';
 import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
 import { PhotoSourceSheet, type PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
@@ -50,13 +51,7 @@ export default function TodayPage() {
     showPhotoSheet: () => photoSheetRef.current?.showActionSheet(),
   });
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsMounted();
   const routing: RoutingContext = {
     navigation: nav,
     showPushMessage: popup.showPushMessage,

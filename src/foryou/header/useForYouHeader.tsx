@@ -21,6 +21,7 @@ import { format } from '@/core/helpers';
 import { fetchLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
+import { useIsMounted } from '@/core/ui/useIsMounted';
 import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
@@ -111,7 +112,7 @@ export function useForYouHeader({
       banner: latest.current.banner,
     };
   });
-  const mounted = useRef(false);
+  const mounted = useIsMounted();
 
   const getNotificationNum = useCallback(async () => {
     let time: string | number | undefined;
@@ -124,7 +125,7 @@ export function useForYouHeader({
     const result = await fetchActivityCount(time);
     const count = result.ok ? activityCount(result.data) : null;
     if (count !== null && mounted.current) setNotificationNum(count);
-  }, []);
+  }, [mounted]);
 
   const ShowBannerApi = useCallback(async () => {
     // Refused or failed: the banner stays as it is.
@@ -133,7 +134,7 @@ export function useForYouHeader({
     const next = nextBannerStatus(latest.current.banner, result.data);
     latest.current.banner = next;
     setBannerStatus(next);
-  }, []);
+  }, [mounted]);
 
   const GetTryOnTimes = useCallback(async () => {
     // Refused or failed: the pill keeps its last numbers (or stays hidden).
@@ -142,7 +143,7 @@ export function useForYouHeader({
     if (!texts || !mounted.current) return;
     setFaceRestTimes(texts[0]);
     setFaceTotalTimes(texts[1]);
-  }, []);
+  }, [mounted]);
 
   const refreshCounters = useCallback(() => {
     getNotificationNum().catch(ignore);
@@ -154,13 +155,7 @@ export function useForYouHeader({
   // params (title, header actions) right after the first focus, which hands over a new handle and
   // subscribes again, and must not cancel the first focus's requests.
   const [focusTimers] = useState(createTimers);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      focusTimers.clear();
-    };
-  }, [focusTimers]);
+  useEffect(() => () => focusTimers.clear(), [focusTimers]);
 
   useEffect(
     // Each focus has its own timer: two focuses within 500 ms ask twice.

@@ -5,7 +5,9 @@
 //   useEffect(() => void video.loadPostVideo(), []);
 //   <PostVideoPopup {...video.popupProps} onPost={header.GoPostVoid} />
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useIsMounted } from '@/core/ui/useIsMounted';
 
 import { fetchPostVideo } from './api';
 
@@ -20,13 +22,7 @@ export type PostVideoPopupState = {
 export function usePostVideoPopup(): PostVideoPopupState {
   const [visible, setVisible] = useState(false);
   const [videoUrl, setVideoUrl] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsMounted();
 
   const loadPostVideo = useCallback(async () => {
     // Refused or failed: the pop-up stays hidden.
@@ -36,7 +32,7 @@ export function usePostVideoPopup(): PostVideoPopupState {
     if (!mounted.current) return;
     setVideoUrl(address);
     setVisible(true);
-  }, []);
+  }, [mounted]);
 
   const close = useCallback(() => setVisible(false), []);
 

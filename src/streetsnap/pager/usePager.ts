@@ -11,6 +11,8 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
+import { useIsMounted } from '@/core/ui/useIsMounted';
+import { useLatest } from '@/core/ui/useLatest';
 import { toast } from '@/platform/toast';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
 import { likeSnapWithToast } from '@/widgets/snapLike';
@@ -47,10 +49,7 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   // none of them; their params are read here as the union of those routes' types (the outside
   // ids were already read by their routes' parsers).
   const params = nav.params as PagerScreenParams;
-  const latestParams = useRef(params);
-  useEffect(() => {
-    latestParams.current = params;
-  });
+  const latestParams = useLatest(params);
 
   const loadsItself = variant === 'share' || variant === 'push';
   const [opening] = useState<Opening>(() =>
@@ -76,7 +75,7 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
     indexValue: params.indexValue ?? 0,
   }));
   const pagerRef = useRef<FlatList<StreetSnap>>(null);
-  const mounted = useRef(false);
+  const mounted = useIsMounted();
   const { section, view } = useGarmentSection(
     rules.showsFailures ? (text) => toast.show(text) : undefined,
   );
@@ -170,15 +169,11 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   });
 
   useEffect(() => {
-    mounted.current = true;
     onMount();
     const off = rules.listensToStreetData
       ? bus.on(BusEvent.loadStreetData, (payload) => onStreetData(payload))
       : undefined;
-    return () => {
-      mounted.current = false;
-      off?.();
-    };
+    return () => off?.();
   }, [rules.listensToStreetData]);
 
   /** Look refresh (`getNewComment`): the record in this list only is replaced. */
