@@ -202,4 +202,19 @@ appTest('the guide fits the window and its grids page as they scroll', async (ap
   await grid.hover();
   await page.mouse.wheel(0, 3000);
   await waitForRequest('favourite/get_pics', (entry) => entry.query.page_num === '1');
+
+  // The two "Skip"s under the face set-up and the finish are text links.
+  await grid.evaluate((node) => node.scrollTo(0, 0));
+  for (let index = 0; index < 6; index += 1) {
+    await byTestId(page, `${GUIDE}-basic-${index}`).click();
+  }
+  await byTestId(page, `${GUIDE}-basic-add`).click();
+  await expectGuidePage(page, 3);
+  const skips = page.getByRole('link', { name: 'Skip', exact: true });
+  assert.equal(await skips.count(), 2);
+  await skips.first().click();
+  await expectGuidePage(page, 4);
+  assert.ok(await onScreen(`${GUIDE}-skip`));
+  await skips.last().click();
+  await shown(page, 'foryou-today-list').waitFor();
 });

@@ -47,7 +47,7 @@ export function FaceSetUpPage({ testID, demoShown, onSetUp, onSkip }: Props) {
         </Pressable>
         <Pressable
           testID={`${testID}-setup-skip`}
-          role="button"
+          role="link"
           accessibilityLabel="Skip"
           onPress={onSkip}
           style={styles.skip}

@@ -70,7 +70,7 @@ export function FinishSummaryView({
         />
         <Pressable
           testID={`${testID}-skip`}
-          role="button"
+          role="link"
           accessibilityLabel="Skip"
           onPress={onSkip}
           style={styles.skip}
