@@ -22,6 +22,7 @@ import { fetchLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { useIsMounted } from '@/core/ui/useIsMounted';
+import { useLatest } from '@/core/ui/useLatest';
 import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
@@ -96,22 +97,9 @@ export function useForYouHeader({
   const [BannerStatus, setBannerStatus] = useState<BannerStatus>(initialBannerStatus);
 
   // Replies and the header's buttons read the present values, not those of an older render.
-  const latest = useRef({
-    isCanCreate,
-    ShowLoginModel,
-    showPhotoSheet,
-    navigate,
-    banner: BannerStatus,
-  });
-  useEffect(() => {
-    latest.current = {
-      isCanCreate,
-      ShowLoginModel,
-      showPhotoSheet,
-      navigate,
-      banner: latest.current.banner,
-    };
-  });
+  const latest = useLatest({ isCanCreate, ShowLoginModel, showPhotoSheet, navigate });
+  // The banner as the last reply left it, ahead of its draw.
+  const banner = useRef(BannerStatus);
   const mounted = useIsMounted();
 
   const getNotificationNum = useCallback(async () => {
@@ -131,8 +119,8 @@ export function useForYouHeader({
     // Refused or failed: the banner stays as it is.
     const result = await fetchBannerStatus();
     if (!result.ok || !mounted.current) return;
-    const next = nextBannerStatus(latest.current.banner, result.data);
-    latest.current.banner = next;
+    const next = nextBannerStatus(banner.current, result.data);
+    banner.current = next;
     setBannerStatus(next);
   }, [mounted]);
 
@@ -166,13 +154,13 @@ export function useForYouHeader({
   const NotificationHistoryPageVoid = useCallback(() => {
     reportEvent('VQ_Activity', '');
     latest.current.navigate('NotificationHistoryPage');
-  }, []);
+  }, [latest]);
 
   const GoPostVoid = useCallback(() => {
     reportEvent('VQ_post_add_button_Foryou', '');
     if (latest.current.isCanCreate) latest.current.showPhotoSheet();
     else latest.current.ShowLoginModel();
-  }, []);
+  }, [latest]);
 
   const CameraFun = useCallback(() => {
     const open = () => latest.current.navigate('PostCameraUploadPicPage', { returnPage: 'Tabs' });
@@ -185,19 +173,19 @@ export function useForYouHeader({
       (granted) => (granted ? open() : toast.show(CAMERA_REFUSED_TEXT)),
       () => toast.show(CAMERA_REFUSED_TEXT),
     );
-  }, []);
+  }, [latest]);
 
   const PhotoLibraryFun = useCallback(() => {
     latest.current.navigate('PostPhotoOneUploadPage', { returnPage: 'Tabs' });
-  }, []);
+  }, [latest]);
 
   const openContestBanner = useCallback(() => {
-    if (latest.current.banner.url === '') return;
+    if (banner.current.url === '') return;
     reportEvent('VQ_Foryou_Banner');
     latest.current.navigate('FashionQueenPage');
-  }, []);
+  }, [latest]);
 
-  const getBannerUrl = useCallback(() => latest.current.banner.url, []);
+  const getBannerUrl = useCallback(() => banner.current.url, []);
 
   useLayoutEffect(() => {
     setOptions({
