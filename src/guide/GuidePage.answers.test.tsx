@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   installScreenTestTimers,
@@ -193,6 +193,18 @@ describe('influencer pages', () => {
     await reachEnd(`${ID}-kol-grid`);
     expect(requests(INFLUENCERS)).toHaveLength(3);
     expect(requests(INFLUENCERS)[2].body).toEqual({ page_num: 1, page_size: 15, region_ids: [41] });
+  });
+
+  it("a first page that comes after its tab was left is kept for the tab's next press", async () => {
+    await openGuide();
+    const held = scriptOutcome(INFLUENCERS, { kind: 'hold' }, { times: 1 });
+    await tapOn(`${ID}-region-1`);
+    await tapOn(`${ID}-region-0`);
+    await act(async () => void (await releaseHeld(held)));
+    await settle();
+    expect(shown(`${ID}-kol-0`)).toBe(true);
+    await tapOn(`${ID}-region-1`);
+    expect(requests(INFLUENCERS)).toHaveLength(2);
   });
 
   it('"All" pages without region_ids until the last; a failed page is asked again', async () => {

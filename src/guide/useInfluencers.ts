@@ -41,9 +41,10 @@ export function useInfluencers(strip: RefObject<FlatList<RegionOption> | null>) 
     setFirstLoading(true);
     const result = await fetchGuideInfluencers(region, 0);
     setFirstLoading(false);
-    // A reply for a tab the user has left since fills nothing.
-    if (!result.ok || regionId.current !== region) return;
+    if (!result.ok) return;
+    // Kept for the tab's next press even when the user has left it since; only its own tab shows it.
     saveLocalData(influencerCacheKey(region), result.data.content);
+    if (regionId.current !== region) return;
     setList(result.data.content);
     atEnd.current = result.data.last;
   }, []);
