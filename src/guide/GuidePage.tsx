@@ -3,7 +3,7 @@
 // returns to a rebuilt For You tab with `overGuide`; a sign-in from the first page ends it at once.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
+import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 
 import { GuideSignUpModal } from '@/account/GuideSignUpModal';
 import { LoginModal } from '@/account/LoginModal';
@@ -13,8 +13,8 @@ import { screenW } from '@/core/helpers';
 import type { RegionOption } from '@/core/model/styleOption';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
+import { useWindowBound } from '@/core/ui/useWindowBound';
 import { white } from '@/core/theme';
-import { os } from '@/platform/os';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 import { openFaceCamera } from '@/widgets/faceSetUp';
@@ -42,7 +42,7 @@ export const GUIDE_START_DELAY_MS = 1000;
 export default function GuidePage() {
   const nav = useAppNavigation<'GuidePage'>();
   const { navigate, push } = nav;
-  const windowHeight = useWindowDimensions().height;
+  const windowBound = useWindowBound();
   const pager = useRef<ScrollView>(null);
   const regionStrip = useRef<FlatList<RegionOption>>(null);
   const categoryStrip = useRef<FlatList<GarmentCategory>>(null);
@@ -107,12 +107,8 @@ export default function GuidePage() {
   };
 
   return (
-    // In a browser the stack lets a screen grow with its content and scrolls the page instead;
-    // the guide keeps to the window so that its footers stay in view and its grids scroll.
-    <View
-      style={[styles.screen, os.isWeb && { height: windowHeight, maxHeight: windowHeight }]}
-      testID={ID}
-    >
+    // Kept to the window in a browser: the footers stay in view and the grids scroll themselves.
+    <View style={[styles.screen, windowBound]} testID={ID}>
       <ScrollView
         ref={pager}
         testID={`${ID}-pager`}
