@@ -182,6 +182,8 @@ appTest('the guide fits the window and its grids page as they scroll', async (ap
   };
   assert.ok(await onScreen(`${GUIDE}-style-next`));
   assert.ok(await onScreen(`${GUIDE}-signin`));
+  assert.equal(await page.getByRole('link', { name: 'Sign In', exact: true }).count(), 1);
+  assert.equal(await page.getByText('Already have an account？', { exact: true }).count(), 1);
   assert.equal(
     await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight),
     true,
