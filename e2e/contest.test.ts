@@ -15,6 +15,10 @@ appTest(
     await byTestId(page, 'foryou-header-banner').click();
     await byTestId(page, `${ROW}-0`).waitFor();
     assert.equal(await byTestId(page, `${ROW}-0-button`).innerText(), 'Vote');
+    // The list scrolls itself: down at its last row, the header's rules icon is still on the screen.
+    await byTestId(page, `${ROW}-3`).scrollIntoViewIfNeeded();
+    const rules = await byTestId(page, 'contest-fashionqueen-rules').boundingBox();
+    assert.ok(rules && rules.y >= 0, `the rules icon is off the screen (top ${rules?.y})`);
 
     // A guest's "Vote" opens the sign-in; after signing in a second press opens the voting page.
     await byTestId(page, `${ROW}-0`).click();

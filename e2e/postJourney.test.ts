@@ -38,9 +38,19 @@ async function scrollGridUntilPage(page: Page, cursor: string): Promise<void> {
 
 /** In the open album picker: chooses tile `index` and goes on to the analysis and its result. */
 async function pickAndAnalyse(page: Page, index: number, n: number): Promise<void> {
+  // The grid keeps only a few screens of tiles: it is scrolled to the tile's row first.
+  await shown(page, 'post-album-grid').evaluate(
+    (grid, row) => {
+      grid.scrollTop = (grid.clientWidth / 3) * row;
+    },
+    Math.floor(index / 3),
+  );
   const tile = shown(page, `post-album-grid-tile-${index}`);
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
+  // The grid scrolls itself: the header's "Next" stays on the screen however far down the tile is.
+  const next = await shown(page, 'post-album-next').boundingBox();
+  assert.ok(next && next.y >= 0, `"Next" is off the screen (top ${next?.y})`);
   await shown(page, `post-album-grid-tile-${index}-check`).waitFor();
   assert.match((await pictureOf(page, 'post-album-frame')) ?? '', libraryPicture(n));
   const analysed = (await requestsTo(ANALYSE)).length;

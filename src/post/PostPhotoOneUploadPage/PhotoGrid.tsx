@@ -141,11 +141,8 @@ export function PhotoGrid(props: Props) {
           marksKey={marks?.key}
         />
       )}
-      getItemLayout={(_, index) => ({
-        length: TILE,
-        offset: TILE * Math.floor(index / 3),
-        index,
-      })}
+      // With several columns the list lays out rows: `row` counts rows, not photos.
+      getItemLayout={(_, row) => ({ length: TILE, offset: TILE * row, index: row })}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       ListFooterComponent={
