@@ -14,6 +14,7 @@ import {
   type MixMatchFixture,
   type SeeAllFixture,
 } from '../fixtures/mixMatch';
+import { plainGarmentOf } from '../fixtures/plainGarments';
 import { stylingIdeaFixtures, type StylingSectionFixture } from '../fixtures/stylingIdea';
 import { publicUrl } from '../urls';
 import { requireIdentity } from '../identity';
@@ -69,7 +70,12 @@ function productIdOf(c: StandInContext, key = 'product_id'): number | Response {
 function mixMatchOf(c: StandInContext, key?: string): MixMatchFixture | Response {
   const productId = productIdOf(c, key);
   if (productId instanceof Response) return productId;
-  return mixMatchById.get(productId) ?? refuse(c, { ret: RET_NOT_FOUND, msg: 'No such garment' });
+  const garment = mixMatchById.get(productId);
+  if (garment) return garment;
+  // A garment the server knows without combinations: worn above nothing, no snaps of its own.
+  if (plainGarmentOf(productId))
+    return { product_id: productId, type: 1, combinations: [], noMatch: [] };
+  return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such garment' });
 }
 
 function snapsOut(c: StandInContext, ids: readonly number[]) {

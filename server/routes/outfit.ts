@@ -11,6 +11,7 @@ import {
   type GarmentFixture,
   type GarmentLookRef,
 } from '../fixtures/outfit';
+import { plainGarmentOf } from '../fixtures/plainGarments';
 import { lookFixtures } from '../fixtures/streetSnaps';
 import { publicUrl } from '../urls';
 import { ownerCount } from './people';
@@ -30,7 +31,11 @@ const looksById = new Map(lookFixtures.map((look) => [look.id, look]));
 function garmentOf(c: StandInContext): GarmentFixture | Response {
   const productId = intParam(c.req.query('product_id'));
   if (productId === null || productId <= 0) return badRequest(c, 'product_id is missing');
-  return garmentsById.get(productId) ?? refuse(c, { ret: RET_NOT_FOUND, msg: 'No such garment' });
+  return (
+    garmentsById.get(productId) ??
+    plainGarmentOf(productId) ??
+    refuse(c, { ret: RET_NOT_FOUND, msg: 'No such garment' })
+  );
 }
 
 function feedEntryOut(c: StandInContext, ref: GarmentFeedRef, uid: number) {
