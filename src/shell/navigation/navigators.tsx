@@ -15,6 +15,11 @@ import { GUIDE_STACK, ROOT_STACK, TABS } from './tree';
 const Root = createStackNavigator();
 const ChildStack = createStackNavigator();
 
+// A page is as high as the window, as on a phone: in a browser a stack's card otherwise grows
+// with its content and the document scrolls, so footers fall below the fold and lists never
+// scroll themselves (nor ask for their further pages).
+const windowHigh: StackNavigationOptions['cardStyle'] = { flex: 1 };
+
 // Pages of child stacks that draw their whole screen (no header).
 const headerlessRoutes = new Set<string>(['PushNotificationPage', 'GuideAddCloset']);
 const noHeaderOption: StackNavigationOptions = { headerShown: false };
@@ -22,6 +27,7 @@ const noHeaderOption: StackNavigationOptions = { headerShown: false };
 function makeChildStack(row: ChildStackRow) {
   const screenOptions = (): StackNavigationOptions => ({
     headerTitleAlign: headerTitleAlignFor(row.titleAlign),
+    cardStyle: windowHigh,
   });
   function ChildStackNavigator() {
     return (
@@ -50,7 +56,7 @@ const headerlessGuideRoutes = new Set<string>(['GuidePage', 'FinishSetUpPage']);
 
 function RootStackNavigator() {
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Navigator screenOptions={{ headerShown: false, cardStyle: windowHigh }}>
       <Root.Screen name={TABS} component={TabsNavigator} />
       <Root.Screen name="BagShopNowPage" component={screenComponentFor('BagShopNowPage')} />
       {childStacks.map((row) => (
@@ -67,7 +73,7 @@ function RootStackNavigator() {
 
 function GuideStackNavigator() {
   return (
-    <ChildStack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+    <ChildStack.Navigator screenOptions={{ headerTitleAlign: 'center', cardStyle: windowHigh }}>
       {guideStackRoutes.map((route) => (
         <ChildStack.Screen
           key={route}
