@@ -21,9 +21,6 @@ export function useFeedDetailHeader(
       title: 'Feed',
       headerTitleStyle: { fontWeight: 'normal' },
       headerStyle: { backgroundColor: white, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-      // On the web a card grows with its content; the page must keep the window's height for the
-      // sheet to open over it.
-      cardStyle: { flex: 1 },
       headerLeft: () => (
         <Pressable
           style={styles.back}

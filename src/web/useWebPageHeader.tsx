@@ -48,9 +48,6 @@ export function useWebPageHeader({
   const { setOptions } = useAppNavigation();
   useLayoutEffect(() => {
     setOptions({
-      // The screen's own lists scroll under the header, not the browser's document (the web
-      // stack lets a screen first in its stack grow with its content otherwise).
-      cardStyle: { flex: 1 },
       title,
       headerTitleAlign: 'center',
       headerTitleStyle: styles.title,

@@ -25,9 +25,6 @@ export function HeaderBack({ testID, onPress }: { testID: string; onPress: () =>
 
 export function meHeaderOptions(title: string, backTestID: string, onBack: () => void) {
   return {
-    // The page's own list scrolls, not the browser's document (the web stack lets a first screen
-    // grow with its content otherwise).
-    cardStyle: { flex: 1 },
     title,
     headerShadowVisible: false,
     headerTitleStyle: styles.headerTitle,

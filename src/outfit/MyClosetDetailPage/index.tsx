@@ -129,8 +129,6 @@ function GarmentDetailScreen({ variant }: { variant: GarmentPageVariant }) {
       title: 'Outfit ideas',
       headerTitleStyle: { fontWeight: 'normal' },
       headerStyle: styles.headerBar,
-      // On the web the card must not grow with the list, or the list would never scroll.
-      cardStyle: { flex: 1 },
       headerLeft: () => (
         <Pressable
           style={styles.back}

@@ -95,7 +95,6 @@ export function FittingRoomPage() {
   useEffect(() => {
     nav.setOptions({
       title: 'Fitting Room',
-      cardStyle: { flex: 1 },
       headerLeft: () => <BackArrowButton onPress={() => nav.goBack()} testID={`${ID}-back`} />,
     });
   }, [nav]);

@@ -57,8 +57,6 @@ export function MyMatchClosetPage() {
   useEffect(() => {
     nav.setOptions({
       title: 'Best Match',
-      // On the web the card must not grow with the grid, or the grid would never scroll.
-      cardStyle: { flex: 1 },
       headerLeft: () => (
         <Pressable
           style={styles.headerButton}

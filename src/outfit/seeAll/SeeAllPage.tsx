@@ -34,8 +34,6 @@ function SeeAllScreen({ name }: { name: SeeAllMemberName }) {
       title: member.title,
       headerTitleAlign: 'center',
       headerStyle: styles.headerBar,
-      // On the web the card must not grow with the grid, or the grid would never scroll.
-      cardStyle: { flex: 1 },
       headerLeft: () => <BackArrowButton onPress={() => nav.goBack()} testID={`${ID}-back`} />,
     });
   }, [nav, member.title, ID]);

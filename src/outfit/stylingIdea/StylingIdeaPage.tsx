@@ -232,7 +232,6 @@ export function StylingIdeaPage() {
       title: 'Styling Idea',
       headerTitleAlign: 'center',
       headerStyle: styles.headerBar,
-      cardStyle: { flex: 1 },
       headerLeft: () => (
         <Pressable
           style={styles.back}

@@ -40,9 +40,6 @@ function AlbumPicker({ takesBackKey }: { takesBackKey: boolean }) {
       push('PostLoadingPage', { image_url: chosen, returnPage });
     };
     setOptions({
-      // The grid scrolls itself under the preview, not the browser's document: first in its
-      // stack, the page would otherwise grow with the grid on the web and take "Next" away.
-      cardStyle: { flex: 1 },
       headerShadowVisible: false,
       headerTitle: () => <PostHeaderTitle title="Choose Photo" testID={`${ID}-title`} />,
       headerLeft: () => <BackArrowButton onPress={leave} testID={`${ID}-back`} />,

@@ -35,9 +35,6 @@ export function usePagerHeader(nav: AppNavigation, rules: PagerRules): void {
       title: rules.title,
       headerTitleStyle: { fontWeight: 'normal' },
       headerStyle: flatHeader,
-      // On the web a card grows with its content and the page scrolls instead of the list,
-      // which would then never report its offset (sticky bar) nor its end (next products).
-      cardStyle: { flex: 1 },
       headerLeft: () => (
         <Pressable
           style={[styles.back, { height: rules.backTouchHeight }]}

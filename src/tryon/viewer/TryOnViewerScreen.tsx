@@ -45,8 +45,6 @@ function useViewerHeader(nav: AppNavigation, returnPage: unknown): void {
       title: 'Your Try-On Look',
       headerTitleStyle: { fontWeight: 'normal' },
       headerShadowVisible: false,
-      // On the web a card grows with its content; the picture area needs the window's height.
-      cardStyle: { flex: 1 },
       headerStyle: { backgroundColor: white, borderBottomWidth: 1, borderBottomColor: themeGray1 },
       headerLeft: () => <BackArrowButton onPress={back} testID={`${ID}-back`} />,
     });

@@ -43,8 +43,6 @@ export function useProfileHeaderBar(
     nav.setOptions({
       title: '',
       headerStyle: styles.headerBar,
-      // On the web the card must not grow with the list, or the list would never scroll.
-      cardStyle: { flex: 1 },
       headerLeft: () => (
         <Pressable
           style={styles.back}
