@@ -220,3 +220,33 @@ appTest('the guide fits the window and its grids page as they scroll', async (ap
   await skips.last().click();
   await shown(page, 'foryou-today-list').waitFor();
 });
+
+// The grids ask nothing before the guide's timer has asked their first pages, so "All" goes on
+// from its first 30 garments with the next 30 rather than skipping them.
+appTest('each grid starts at page 0 and "All" pages on from garment 31', async (app) => {
+  const page = await app.openApp('/');
+  await openedGuide(page);
+  await waitForRequest('favourite/get_pics');
+  await waitForRequest('favourite/get_influencers');
+  const [firstInfluencers] = await requestsTo('favourite/get_influencers');
+  assert.equal((firstInfluencers.body as { page_num: number }).page_num, 0);
+  const pages = async () =>
+    (await requestsTo('favourite/get_pics')).map((entry) => entry.query.page_num);
+  assert.deepEqual(await pages(), ['0']);
+
+  await byTestId(page, `${GUIDE}-style-1`).click();
+  await byTestId(page, `${GUIDE}-style-next`).click();
+  await expectGuidePage(page, 1);
+  await byTestId(page, `${GUIDE}-kol-0`).click();
+  await byTestId(page, `${GUIDE}-kol-next`).click();
+  await expectGuidePage(page, 2);
+  const grid = byTestId(page, `${GUIDE}-basic-grid`);
+  await byTestId(page, `${GUIDE}-basic-29`).waitFor({ state: 'attached' });
+  assert.deepEqual(await pages(), ['0']);
+  await grid.hover();
+  await page.mouse.wheel(0, 3000);
+  await waitForRequest('favourite/get_pics', (entry) => entry.query.page_num === '1');
+  await byTestId(page, `${GUIDE}-basic-30`).scrollIntoViewIfNeeded();
+  await shown(page, `${GUIDE}-basic-30`).waitFor();
+  assert.deepEqual(await pages(), ['0', '1']);
+});

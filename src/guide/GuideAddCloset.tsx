@@ -44,7 +44,7 @@ export default function GuideAddCloset() {
   useEffect(() => {
     reportEvent('VQ_guidance_BasicItem_ClickGarment_All');
     const timers = createTimers();
-    timers.later(START_DELAY_MS, () => void loadAll());
+    timers.later(START_DELAY_MS, loadAll);
     return () => timers.clear();
     // Once per screen: the loader is stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps

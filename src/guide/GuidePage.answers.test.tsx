@@ -15,6 +15,7 @@ import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { STORED_GUEST } from '@/test/fixtures';
 import { releaseHeld, scriptOutcome } from '@/test/standIn';
+import * as appNavigator from '@/shell/navigation/appNavigator';
 
 import { chooseGarments, chooseStyles, GUIDE, tapOn } from './guideTestKit';
 
@@ -30,6 +31,7 @@ beforeEach(() => apiClient.setAccountHeaders(STORED_GUEST.uid, STORED_GUEST.sig)
 const ID = GUIDE;
 const SAVE = 'favourite/persionlized_ideas/save_info/v4';
 const INFLUENCERS = 'favourite/get_influencers';
+const PICS = 'favourite/get_pics';
 
 async function openGuide() {
   await renderApp();
@@ -175,6 +177,32 @@ describe('the save reply', () => {
     await settle();
     expect(shown(`${ID}-saving`)).toBe(false);
     expect(storageFake.dump()['@setInit']).toBe('1');
+  });
+});
+
+describe('the first pages', () => {
+  it('an end reached before them asks nothing; they are page 0, and the ends then ask page 1', async () => {
+    await renderApp();
+    act(() => appNavigator.navigateFrom(undefined, 'GuidePage', { returnPage: 'Tabs' }));
+    await settle(100);
+    await reachEnd(`${ID}-kol-grid`);
+    await reachEnd(`${ID}-basic-grid`);
+    expect(requests(INFLUENCERS)).toHaveLength(0);
+    expect(requests(PICS)).toHaveLength(0);
+    await settle(900);
+    expect(requests(INFLUENCERS).map((entry) => entry.body)).toEqual([
+      { page_num: 0, page_size: 15 },
+    ]);
+    expect(requests(PICS).map((entry) => entry.query.page_num)).toEqual(['0']);
+    await reachEnd(`${ID}-basic-grid`);
+    expect(requests(PICS).map((entry) => entry.query.page_num)).toEqual(['0', '1']);
+    // Garment 31 of "All" follows the first 30.
+    expect(shown(`${ID}-basic-30`)).toBe(true);
+    await reachEnd(`${ID}-kol-grid`);
+    expect(requests(INFLUENCERS).map((entry) => entry.body)).toEqual([
+      { page_num: 0, page_size: 15 },
+      { page_num: 1, page_size: 15 },
+    ]);
   });
 });
 

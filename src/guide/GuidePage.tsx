@@ -70,8 +70,8 @@ export default function GuidePage() {
     const timers = createTimers();
     timers.later(GUIDE_START_DELAY_MS, () => {
       void loadRegions();
-      void loadAllGarments();
-      void loadAllInfluencers();
+      loadAllGarments();
+      loadAllInfluencers();
     });
     reportEvent('VQ_guidance_BasicItem_ClickGarment_All');
     // A sign-in from this screen's modal ends the guide.

@@ -1,11 +1,14 @@
-// The basic-garment page's lists and requests: the category tabs, first and further pages (with
-// the chosen flags of garments toggled before), and every toggled garment in `toggled`.
-// `isFirstLoading` is set while a category's first page is out.
+// The basic-garment page's lists and requests: the category tabs, the garments of the selected
+// category as a paged list (core/list) whose pages carry the chosen flags of garments toggled
+// before, and every toggled garment in `toggled`. `isFirstLoading` is set while a category's
+// first page is out. Nothing is asked before a first page came; a failed further page stops the
+// paging until a tab press brings a first page again.
 
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { failureText } from '@/core/api/messages';
+import { usePagedList, type PageReply, type PageRequest } from '@/core/list/usePagedList';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 
@@ -18,82 +21,69 @@ export function useGarments(
   grid: RefObject<FlatList<GuideGarment> | null>,
 ) {
   const [tabIndex, setTabIndex] = useState(0);
-  const [list, setList] = useState<GuideGarment[]>([]);
   const [toggled, setToggled] = useState<GuideGarment[]>([]);
-  const [isFirstLoading, setFirstLoading] = useState(false);
   const toggledNow = useRef<GuideGarment[]>([]);
+  // The category the list asks for, set by a tab press before its first page is asked.
   const categoryId = useRef(0);
-  const page = useRef(0);
-  const atEnd = useRef(false);
-  const moreLoading = useRef(false);
 
-  const loadFirst = useCallback(
-    async (type: number) => {
-      setFirstLoading(true);
-      const result = await fetchGuideGarments(type, 0);
-      if (categoryId.current !== type) return;
-      setFirstLoading(false);
-      if (!result.ok) {
-        toast.show(failureText(result));
-        return;
-      }
-      setList(withChosenFlags(result.data.content, toggledNow.current));
-      atEnd.current = result.data.last;
-      moreLoading.current = false;
+  const fetchPage = async (
+    page: number,
+    request: PageRequest<GuideGarment>,
+  ): Promise<PageReply<GuideGarment>> => {
+    const result = await fetchGuideGarments(categoryId.current, page);
+    if (!result.ok) {
+      // A reply for a category left since says nothing.
+      if (request.counts()) toast.show(failureText(result));
+      return { failed: true, ends: page > 0 };
+    }
+    if (page === 0 && request.counts())
       grid.current?.scrollToOffset({ offset: 0, animated: false });
-    },
-    [grid],
-  );
+    return {
+      items: withChosenFlags(result.data.content, toggledNow.current),
+      isEnd: result.data.last,
+    };
+  };
+  const list = usePagedList<GuideGarment>({ fetchPage, keyOf: (entry) => String(entry.pid) });
+  const { reload } = list;
 
   const pressTab = useCallback(
     (index: number) => {
       const category = GARMENT_CATEGORIES[index];
       setTabIndex(index);
       categoryId.current = category.type;
-      page.current = 0;
       reportEvent(category.event);
-      void loadFirst(category.type);
+      reload();
       strip.current?.scrollToIndex({ index, animated: true, ...TAB_SCROLL });
     },
-    [loadFirst, strip],
+    [reload, strip],
   );
 
-  const loadMore = useCallback(async () => {
-    if (moreLoading.current || atEnd.current) return;
-    page.current += 1;
-    moreLoading.current = true;
-    const type = categoryId.current;
-    const result = await fetchGuideGarments(type, page.current);
-    if (categoryId.current !== type) return;
-    if (!result.ok) {
-      // Paging of this category stays stopped until a tab press loads its first page again.
-      toast.show(failureText(result));
-      return;
-    }
-    setList((shown) => [...shown, ...withChosenFlags(result.data.content, toggledNow.current)]);
-    atEnd.current = result.data.last;
-    moreLoading.current = false;
-  }, []);
+  const loadAll = useCallback(() => {
+    categoryId.current = 0;
+    reload();
+  }, [reload]);
 
-  const toggle = useCallback((garment: GuideGarment) => {
-    setList((shown) =>
-      shown.map((entry) =>
+  const { update } = list;
+  const toggle = useCallback(
+    (garment: GuideGarment) => {
+      update((entry) =>
         entry.pid === garment.pid ? { ...entry, selected: !entry.selected } : entry,
-      ),
-    );
-    toggledNow.current = toggleGarment(toggledNow.current, garment, categoryId.current);
-    setToggled(toggledNow.current);
-  }, []);
+      );
+      toggledNow.current = toggleGarment(toggledNow.current, garment, categoryId.current);
+      setToggled(toggledNow.current);
+    },
+    [update],
+  );
 
   return {
     tabIndex,
-    list,
+    list: list.items,
     toggled,
-    isFirstLoading,
+    isFirstLoading: list.isLoading && list.pendingPage === 0,
     toggledNow,
-    loadAll: () => loadFirst(0),
+    loadAll,
     pressTab,
-    loadMore,
+    loadMore: list.loadMore,
     toggle,
   };
 }

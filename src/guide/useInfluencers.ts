@@ -1,9 +1,13 @@
 // The influencer page's lists and requests: the region tabs ("All" first), each tab's first page
-// cache-first, further pages, and the follows with the regions they were made under.
+// (cache-first on a tab press, from the server on the guide's timer), further pages, and the
+// follows with the regions they were made under. The influencers are a paged list (core/list):
+// nothing is asked before a first page came, and a tab press drops the page another tab still
+// waits for.
 
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import type { OptionId, RegionOption } from '@/core/model/styleOption';
 import { reportEvent } from '@/core/report';
@@ -20,79 +24,77 @@ export const influencerCacheKey = (regionId: OptionId) =>
 /** The strip scrolls so that the pressed tab sits in its middle. */
 export const TAB_SCROLL = { viewPosition: 0.5, viewOffset: 70 } as const;
 
+/** A tab's first page as the cache keeps it: a list with entries, else nothing. */
+async function cachedFirstPage(regionId: OptionId): Promise<GuideInfluencer[] | null> {
+  try {
+    const stored = await fetchLocalData<GuideInfluencer[]>(influencerCacheKey(regionId));
+    return Array.isArray(stored?.data) && stored.data.length > 0 ? stored.data : null;
+  } catch {
+    return null;
+  }
+}
+
 export function useInfluencers(strip: RefObject<FlatList<RegionOption> | null>) {
   const [tabs, setTabs] = useState<RegionOption[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
-  const [list, setList] = useState<GuideInfluencer[]>([]);
   const [firstLoading, setFirstLoading] = useState(false);
   const [follows, setFollows] = useState<FollowChoice>({ influencers: [], regions: [] });
-  const regionId = useRef<OptionId>(0);
-  const page = useRef(0);
-  const atEnd = useRef(false);
-  const moreLoading = useRef(false);
+  // What the list asks for: the selected tab's region, and whether its first page may come from
+  // the cache (a tab press) or must come from the server (the guide's timer).
+  const asking = useRef<{ regionId: OptionId; cacheFirst: boolean }>({
+    regionId: 0,
+    cacheFirst: false,
+  });
   const followsNow = useRef(follows);
+
+  const fetchPage = async (page: number): Promise<PageReply<GuideInfluencer>> => {
+    const { regionId, cacheFirst } = asking.current;
+    if (page === 0 && cacheFirst) {
+      const cached = await cachedFirstPage(regionId);
+      if (cached) return { items: cached, isEnd: false };
+    }
+    if (page === 0) setFirstLoading(true);
+    const result = await fetchGuideInfluencers(regionId, page);
+    if (page === 0) {
+      setFirstLoading(false);
+      // Kept for the tab's next press even when the user has left it since; only its own tab
+      // shows it.
+      if (result.ok) saveLocalData(influencerCacheKey(regionId), result.data.content);
+    }
+    // A failed page is asked again at the next end.
+    if (!result.ok) return { failed: true };
+    return { items: result.data.content, isEnd: result.data.last };
+  };
+  const list = usePagedList<GuideInfluencer>({ fetchPage, keyOf: (entry) => String(entry.id) });
+  const { reload } = list;
 
   const loadRegions = useCallback(async () => {
     const result = await fetchRegionOptions();
     if (result.ok) setTabs([ALL_REGIONS, ...result.data]);
   }, []);
 
-  const loadFirstFromServer = useCallback(async (region: OptionId) => {
-    setFirstLoading(true);
-    const result = await fetchGuideInfluencers(region, 0);
-    setFirstLoading(false);
-    if (!result.ok) return;
-    // Kept for the tab's next press even when the user has left it since; only its own tab shows it.
-    saveLocalData(influencerCacheKey(region), result.data.content);
-    if (regionId.current !== region) return;
-    setList(result.data.content);
-    atEnd.current = result.data.last;
-  }, []);
+  const loadAll = useCallback(() => {
+    asking.current = { regionId: 0, cacheFirst: false };
+    reload();
+  }, [reload]);
 
   const pressTab = useCallback(
-    async (index: number, tab: RegionOption) => {
+    (index: number, tab: RegionOption) => {
       reportEvent('VQ_guidance_KOL_ClickRegion');
       setTabIndex(index);
-      regionId.current = tab.regionId;
-      page.current = 0;
+      asking.current = { regionId: tab.regionId, cacheFirst: true };
       strip.current?.scrollToIndex({ index, animated: true, ...TAB_SCROLL });
-      let cached: GuideInfluencer[] | null = null;
-      try {
-        const stored = await fetchLocalData<GuideInfluencer[]>(influencerCacheKey(tab.regionId));
-        if (Array.isArray(stored?.data) && stored.data.length > 0) cached = stored.data;
-      } catch {
-        cached = null;
-      }
-      if (regionId.current !== tab.regionId) return;
-      if (cached) {
-        setList(cached);
-        atEnd.current = false;
-        return;
-      }
-      await loadFirstFromServer(tab.regionId);
+      reload();
     },
-    [loadFirstFromServer, strip],
+    [reload, strip],
   );
 
-  const loadMore = useCallback(async () => {
-    if (moreLoading.current || atEnd.current) return;
-    page.current += 1;
-    moreLoading.current = true;
-    const region = regionId.current;
-    const result = await fetchGuideInfluencers(region, page.current);
-    moreLoading.current = false;
-    if (regionId.current !== region) return;
-    if (!result.ok) {
-      // Ask this page again next time rather than skip past it.
-      page.current -= 1;
-      return;
-    }
-    setList((shown) => [...shown, ...result.data.content]);
-    atEnd.current = result.data.last;
-  }, []);
-
   const toggle = useCallback((influencer: GuideInfluencer) => {
-    const { choice, follow } = toggleFollow(followsNow.current, influencer.id, regionId.current);
+    const { choice, follow } = toggleFollow(
+      followsNow.current,
+      influencer.id,
+      asking.current.regionId,
+    );
     followsNow.current = choice;
     setFollows(choice);
     // Sent at once; neither its reply nor its failure changes the button.
@@ -102,14 +104,14 @@ export function useInfluencers(strip: RefObject<FlatList<RegionOption> | null>) 
   return {
     tabs,
     tabIndex,
-    list,
+    list: list.items,
     firstLoading,
     follows,
     followsNow,
     loadRegions,
-    loadAll: () => loadFirstFromServer(0),
+    loadAll,
     pressTab,
-    loadMore,
+    loadMore: list.loadMore,
     toggle,
   };
 }

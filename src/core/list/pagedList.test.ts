@@ -104,6 +104,33 @@ describe('pagedList', () => {
       { ids: [], page: -1, outcome: 'failed', more: false },
     ],
     [
+      'an ending failure keeps the list and stops the paging',
+      [asked(0, 1), came(1, items(1)), asked(1, 2), { type: 'failed', token: 2, ends: true }],
+      { ids: [1], page: 0, isEnd: true, outcome: 'failed', more: false },
+    ],
+    [
+      'page 0 opens the paging an ending failure stopped',
+      [
+        asked(0, 1),
+        came(1, items(1)),
+        asked(1, 2),
+        { type: 'failed', token: 2, ends: true },
+        asked(0, 3),
+        came(3, items(7)),
+      ],
+      { ids: [7], isEnd: false, more: true },
+    ],
+    [
+      'a skipping failure counts its page as asked, so the next is the page after',
+      [asked(0, 1), came(1, items(1)), asked(1, 2), { type: 'failed', token: 2, skip: true }],
+      { ids: [1], page: 1, isLoading: false, outcome: 'failed', more: true },
+    ],
+    [
+      'a skipped first page lets the paging go on from it',
+      [asked(0, 1), { type: 'failed', token: 1, skip: true }],
+      { ids: [], page: 0, more: true },
+    ],
+    [
       'a stale failure is dropped',
       [asked(0, 1), asked(0, 2), { type: 'failed', token: 1, clear: true }, came(2, items(4))],
       { ids: [4], outcome: 'arrived' },
@@ -166,6 +193,18 @@ describe('pagedList', () => {
     [
       'a replacement of nothing held changes nothing',
       { type: 'replaced', isIt: (i) => i.id === 9, next: { id: 99 } },
+      [1, 2, 3],
+      ['i1', 'i2', 'i3'],
+    ],
+    [
+      'an update changes every item it picks and keeps the keys',
+      { type: 'updated', change: (i) => (i.id === 1 ? i : { id: i.id * 10 }) },
+      [1, 20, 30],
+      ['i1', 'i2', 'i3'],
+    ],
+    [
+      'an update that changes nothing leaves the list alone',
+      { type: 'updated', change: (i) => i },
       [1, 2, 3],
       ['i1', 'i2', 'i3'],
     ],

@@ -37,8 +37,12 @@ export type PagedListAction<T> =
       isEnd: boolean;
       keyOf: (item: T) => string;
     }
-  /** `clear` empties the list (a refused search shows no results rather than old ones). */
-  | { type: 'failed'; token: number; clear?: boolean }
+  /**
+   * `clear` empties the list (a refused search shows no results rather than old ones); `ends`
+   * stops the paging until a page 0 arrives; `skip` counts the page as asked, so the next one
+   * asked is the page after it (servers whose failed page is not worth asking again).
+   */
+  | { type: 'failed'; token: number; clear?: boolean; ends?: boolean; skip?: boolean }
   /** The page counts as shown, but its items and end are not taken: the list stays as it was. */
   | { type: 'kept'; token: number }
   /** Back to nothing; a reply still running no longer counts. */
@@ -48,6 +52,8 @@ export type PagedListAction<T> =
   | { type: 'removed'; isGone: (item: T) => boolean }
   /** Puts `next` in place of the first item `isIt` picks, wherever it is by then. */
   | { type: 'replaced'; isIt: (item: T) => boolean; next: T }
+  /** Every item through `change`, which returns the item itself where nothing changes. */
+  | { type: 'updated'; change: (item: T) => T }
   /**
    * Newer items arrived outside the paging (a pull for what came since the first item): they go
    * in front, or replace the list when `clear`; the paging and any request running are untouched.
@@ -108,7 +114,9 @@ export function pagedList<T>(
       if (action.token !== state.token) return state;
       return {
         ...state,
+        ...(action.skip ? { page: state.pendingPage } : {}),
         ...(action.clear ? { items: [], keys: [], page: -1 } : {}),
+        ...(action.ends ? { isEnd: true } : {}),
         isLoading: false,
         outcome: 'failed',
       };
@@ -134,6 +142,11 @@ export function pagedList<T>(
       if (at < 0) return state;
       const items = [...state.items];
       items[at] = action.next;
+      return { ...state, items, revision: state.revision + 1 };
+    }
+    case 'updated': {
+      const items = state.items.map(action.change);
+      if (items.every((item, at) => item === state.items[at])) return state;
       return { ...state, items, revision: state.revision + 1 };
     }
     case 'prepended': {

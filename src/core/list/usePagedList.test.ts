@@ -1,16 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePagedList, type PageReply } from './usePagedList';
+import { usePagedList, type PageReply, type PageRequest } from './usePagedList';
 
 type Item = { id: number };
 
 /** Pages the test answers by hand, in any order. */
 function pages() {
-  const asked: { page: number; answer(reply: PageReply<Item>): void; fail(): void }[] = [];
+  const asked: {
+    page: number;
+    request: PageRequest<Item>;
+    answer(reply: PageReply<Item>): void;
+    fail(): void;
+  }[] = [];
   const fetchPage = jest.fn(
-    (page: number) =>
+    (page: number, request: PageRequest<Item>) =>
       new Promise<PageReply<Item>>((resolve, reject) => {
-        asked.push({ page, answer: resolve, fail: () => reject(new Error('offline')) });
+        asked.push({ page, request, answer: resolve, fail: () => reject(new Error('offline')) });
       }),
   );
   return { asked, fetchPage };
@@ -89,6 +94,25 @@ describe('usePagedList', () => {
     expect(list().outcome).toBe('failed');
     act(() => list().loadMore());
     expect(asked.map((call) => call.page)).toEqual([0, 1, 1]);
+  });
+
+  it('names the last item held for a further page, none for page 0', async () => {
+    const { asked, list } = mount();
+    act(() => list().reload());
+    await answer(asked[0], page(false, 1, 2));
+    act(() => list().loadMore());
+    expect(asked.map((call) => call.request.last)).toEqual([undefined, { id: 2 }]);
+  });
+
+  it('tells a request whether its reply still counts', () => {
+    const { asked, list } = mount();
+    act(() => list().reload());
+    expect(asked[0].request.counts()).toBe(true);
+    act(() => list().reload());
+    expect(asked[0].request.counts()).toBe(false);
+    expect(asked[1].request.counts()).toBe(true);
+    act(() => list().reset());
+    expect(asked[1].request.counts()).toBe(false);
   });
 
   it('refresh waits for the running request; reload does not', async () => {

@@ -27,16 +27,33 @@ import {
 } from './pagedList';
 
 /**
- * What `fetchPage` resolves with: a page, a failure (`clear` empties the list), or a page that
- * counts as shown while the list keeps its items and end (a server that answers an empty page
- * for one it has no rows for, where the rows shown must stay).
+ * What `fetchPage` resolves with: a page, a failure (`clear` empties the list, `ends` stops the
+ * paging until a page 0 arrives, `skip` asks the page after it next time), or a page that counts
+ * as shown while the list keeps its items and end (a server that answers an empty page for one it
+ * has no rows for, where the rows shown must stay).
  */
 export type PageReply<T> =
-  { items: readonly T[]; isEnd: boolean } | { failed: true; clear?: boolean } | { kept: true };
+  | { items: readonly T[]; isEnd: boolean }
+  | { failed: true; clear?: boolean; ends?: boolean; skip?: boolean }
+  | { kept: true };
+
+/** What `fetchPage` may read of its request besides the page number. */
+export type PageRequest<T> = {
+  /**
+   * The last item held when a further page is asked (undefined for page 0): the cursor of a
+   * server that pages after an item rather than by number.
+   */
+  last: T | undefined;
+  /** Whether the reply would still land now (no later request, reload or reset was made). */
+  counts(): boolean;
+};
 
 export type PagedListSource<T> = {
-  /** Asks for `page` (0 first); shows its own failure toasts. A rejection counts as a failure. */
-  fetchPage(page: number): Promise<PageReply<T>>;
+  /**
+   * Asks for `page` (0 first); shows its own failure toasts (`request.counts()` tells whether
+   * the reply still matters). A rejection counts as a failure.
+   */
+  fetchPage(page: number, request: PageRequest<T>): Promise<PageReply<T>>;
   /** The item's list key before repeats are told apart. */
   keyOf(item: T): string;
   /** A further page (not the first) was added; `items` is the whole list. */
@@ -60,6 +77,8 @@ export type PagedListStore<T> = {
   remove(isGone: (item: T) => boolean): void;
   /** Puts `next` in place of the first item `isIt` picks, where it is now. */
   replace(isIt: (item: T) => boolean, next: T): void;
+  /** Every item through `change` (returning the item itself where nothing changes). */
+  update(change: (item: T) => T): void;
   /** Newer items in front of the list, or in place of it when `clear` (see pagedList.ts). */
   prepend(items: readonly T[], clear: boolean): void;
   /** Replaces the callbacks (the hook hands the screen's latest). */
@@ -85,17 +104,19 @@ export function createPagedList<T>(
   function request(page: number): void {
     tokens += 1;
     const token = tokens;
+    const last = page > 0 ? state.items.at(-1) : undefined;
     dispatch({ type: 'requested', page, token });
     let reply: Promise<PageReply<T>>;
     try {
-      reply = source.fetchPage(page);
+      reply = source.fetchPage(page, { last, counts: () => state.token === token });
     } catch {
       reply = Promise.resolve({ failed: true });
     }
     reply.then(
       (answer) => {
         if ('failed' in answer) {
-          dispatch({ type: 'failed', token, clear: answer.clear });
+          const { clear, ends, skip } = answer;
+          dispatch({ type: 'failed', token, clear, ends, skip });
           return;
         }
         if ('kept' in answer) {
@@ -138,6 +159,7 @@ export function createPagedList<T>(
     touch: () => dispatch({ type: 'touched' }),
     remove: (isGone) => dispatch({ type: 'removed', isGone }),
     replace: (isIt, next) => dispatch({ type: 'replaced', isIt, next }),
+    update: (change) => dispatch({ type: 'updated', change }),
     prepend: (items, clear) => dispatch({ type: 'prepended', items, clear, keyOf: source.keyOf }),
     setSource(next) {
       source = next;
@@ -163,7 +185,9 @@ export function usePagedList<T>(
   },
 ): PagedListView<T> {
   // The screen hands new callbacks each render; the store calls the latest.
-  const fetchPage = useEffectEvent((page: number) => source.fetchPage(page));
+  const fetchPage = useEffectEvent((page: number, request: PageRequest<T>) =>
+    source.fetchPage(page, request),
+  );
   const keyOf = useEffectEvent((item: T) => source.keyOf(item));
   const onGrown = useEffectEvent((items: readonly T[]) => source.onGrown?.(items));
   const [store] = useState(() =>
@@ -172,7 +196,7 @@ export function usePagedList<T>(
   // Declared first, so the screen's own mount effects find the list connected.
   useEffect(() => {
     store.setSource({
-      fetchPage: (page) => fetchPage(page),
+      fetchPage: (page, request) => fetchPage(page, request),
       keyOf: (item) => keyOf(item),
       onGrown: (items) => onGrown(items),
     });
@@ -195,6 +219,7 @@ export function usePagedList<T>(
       touch: store.touch,
       remove: store.remove,
       replace: store.replace,
+      update: store.update,
       prepend: store.prepend,
       keyExtractor,
     }),
