@@ -62,7 +62,6 @@ export function useOtherUserCenterPage(route: OtherProfileRoute) {
   useEffect(() => {
     reportEvent(KIND.mountReport);
     if (uid === null) return () => data.dispose();
-    data.resetPages();
     data.loadHeader();
     data.getFeedData();
     void reportUserAccess(uid);

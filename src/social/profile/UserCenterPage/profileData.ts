@@ -1,7 +1,8 @@
 // A profile's data and the requests that fill it: the header counts, the Feed tab's entries (a
 // placeholder until the first page), the looks and the closet, the four loading flags, and the
-// operations the entries and the look grid call back. One store per mounted profile, so its page
-// numbers are its own; the screen reads it through `subscribe` / `getState`.
+// operations the entries and the look grid call back. The feed and the looks are paged lists
+// (core/list): a refresh drops a later page still on its way. One store per mounted profile; the
+// screen reads it through `subscribe` / `getState`.
 //
 //   const data = createProfileData({ uid, kind: PROFILE_KINDS.own });
 //   data.loadHeader(); data.getFeedData();
@@ -12,6 +13,8 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { NO_INTERNET_TEXT } from '@/core/api/messages';
+import { canLoadMore } from '@/core/list/pagedList';
+import { createPagedList, type PageReply } from '@/core/list/usePagedList';
 import { createTimers } from '@/core/timers';
 import { sendRecommendLike } from '@/foryou/api';
 import { toast } from '@/platform/toast';
@@ -65,43 +68,122 @@ const isAnswered = (result: { ok: boolean; kind?: string }) =>
 
 const feedTargetType = (feed: { feed_type?: number }) => (feed.feed_type === 1 ? 0 : 3);
 
+type Mode = 'first' | 'pull' | 'next';
+
+const feedKey = (entry: ProfileFeedRecord) =>
+  `${entry.feedType ?? 0}-${entry.feedVo?.id ?? entry.productFeed?.id ?? entry.recommendData?.recommend_id ?? ''}`;
+
 export function createProfileData(options: Options) {
   let uid = options.uid ?? 0;
   const isInert = options.uid === null;
-  let state: ProfileState = {
-    tab: 1,
-    header: null,
-    feed: null,
-    looks: [],
-    closet: [],
+  let flags = {
+    tab: 1 as ProfileTab,
+    header: null as UserProfile | null,
+    closet: [] as ClosetGarment[],
     isFeedBeginLoading: !isInert,
-    feedIsEnd: isInert,
-    lookIsEnd: isInert,
     isBeginLoading: false,
     isBottomLoading: false,
     isHeaderLoading: false,
     revision: 0,
   };
-  let feedPage = 0;
-  let lookPage = 0;
+  let snapshot: ProfileState | null = null;
   let isDisposed = false;
   const timers = createTimers();
   const listeners = new Set<() => void>();
 
-  function set(changes: Partial<ProfileState>): void {
+  function changed(): void {
     if (isDisposed) return;
-    state = { ...state, ...changes, revision: state.revision + 1 };
+    snapshot = null;
     for (const listener of [...listeners]) listener();
   }
-  const later = (changes: Partial<ProfileState>) =>
+  function set(changes: Partial<typeof flags>): void {
+    if (isDisposed) return;
+    flags = { ...flags, ...changes, revision: flags.revision + 1 };
+    changed();
+  }
+  const later = (changes: Partial<typeof flags>) =>
     timers.later(SPINNER_LINGER_MS, () => set(changes));
 
-  const pageQuery = (page_number: number, page_size = options.kind.feedPageSize) => ({
+  const pageQuery = (page_number: number, page_size: number) => ({
     customer_id: uid,
     page_number,
     page_size,
   });
-  const lookQuery = (page_number: number) => pageQuery(page_number, options.kind.lookPageSize);
+
+  /** A later page: the spinner goes at once when it brought entries, else a moment later. */
+  function nextPage<T>(result: { ok: boolean; data?: ProfilePage<T> }): PageReply<T> {
+    if (result.ok && result.data && result.data.entries.length > 0) {
+      set({ isBottomLoading: false });
+      return { items: result.data.entries, isEnd: result.data.last };
+    }
+    later({ isBottomLoading: false });
+    return { failed: true, ends: true };
+  }
+
+  // The mode of the request each list runs, read when it starts.
+  const running: { feed: Mode; looks: Mode } = { feed: 'first', looks: 'first' };
+
+  // The Feed tab's entries. Before a first page with entries, and after a refresh answered with
+  // none, the list holds no page: the tab shows its placeholder.
+  const feed = createPagedList<ProfileFeedRecord>({
+    keyOf: feedKey,
+    async fetchPage(page) {
+      const mode = running.feed;
+      const result = await fetchUserFeedPage(pageQuery(page, options.kind.feedPageSize));
+      if (mode === 'next') return nextPage(result);
+      if (mode === 'first') {
+        set({ isFeedBeginLoading: false, isHeaderLoading: false });
+        if (result.ok && result.data.entries.length > 0)
+          return { items: result.data.entries, isEnd: result.data.last };
+        return { failed: true, ends: true };
+      }
+      later({ isHeaderLoading: false });
+      // An answered empty first page empties the feed, which then says so: the server no longer
+      // lists those entries. A refusal or a failure keeps them.
+      if (!result.ok) return { failed: true, ends: true };
+      const { entries, last } = result.data;
+      if (entries.length === 0) return { failed: true, clear: true, ends: true };
+      return { items: entries, isEnd: last };
+    },
+  });
+
+  const looks = createPagedList<StreetSnap>({
+    keyOf: (look) => String(look.id),
+    async fetchPage(page) {
+      const mode = running.looks;
+      const result = await fetchUserLookPage(pageQuery(page, options.kind.lookPageSize));
+      if (mode === 'next') return nextPage(result);
+      set({ isBeginLoading: false });
+      if (result.ok) return { items: result.data.entries, isEnd: result.data.last };
+      if (result.kind === 'network') toast.show(NO_INTERNET_TEXT);
+      return { failed: true, ends: true };
+    },
+  });
+
+  const unsubscribe = [feed.subscribe(changed), looks.subscribe(changed)];
+
+  function getState(): ProfileState {
+    if (snapshot) return snapshot;
+    const feedState = feed.getState();
+    const lookState = looks.getState();
+    const { tab, header, closet, isFeedBeginLoading, isBeginLoading } = flags;
+    snapshot = {
+      tab,
+      header,
+      // Fresh arrays at each change: the grids redraw when a record changed in place.
+      feed: feedState.page < 0 ? null : [...feedState.items],
+      feedIsEnd: isInert || feedState.isEnd,
+      looks: [...lookState.items],
+      lookIsEnd: isInert || lookState.isEnd,
+      closet,
+      isFeedBeginLoading,
+      isBeginLoading,
+      isBottomLoading: flags.isBottomLoading,
+      isHeaderLoading: flags.isHeaderLoading,
+      revision: flags.revision + feedState.revision + lookState.revision,
+    };
+    return snapshot;
+  }
 
   function loadHeader(): void {
     if (isInert) return;
@@ -112,54 +194,22 @@ export function createProfileData(options: Options) {
 
   function getFeedData(): void {
     if (isInert) return;
+    running.feed = 'first';
     set({ isFeedBeginLoading: true });
-    void fetchUserFeedPage(pageQuery(feedPage)).then((result) => {
-      const changes: Partial<ProfileState> = { isFeedBeginLoading: false, isHeaderLoading: false };
-      if (result.ok && result.data.entries.length > 0) {
-        set({ ...changes, feed: result.data.entries, feedIsEnd: result.data.last });
-      } else set({ ...changes, feedIsEnd: true });
-    });
-  }
-
-  /** A later page of a tab: appended at once, or the end with the spinner lingering. */
-  function endPage<T>(
-    result: Awaited<ReturnType<typeof fetchUserFeedPage>> | { ok: true; data: ProfilePage<T> },
-    append: (entries: T[], last: boolean) => Partial<ProfileState>,
-    end: Partial<ProfileState>,
-  ): void {
-    if (result.ok && result.data.entries.length > 0) {
-      set({ ...append(result.data.entries as T[], result.data.last), isBottomLoading: false });
-    } else {
-      set(end);
-      later({ isBottomLoading: false });
-    }
+    feed.reload();
   }
 
   function getFeedHeaderData(): void {
     if (isInert) return;
-    feedPage = 0;
-    void fetchUserFeedPage(pageQuery(0)).then((result) => {
-      later({ isHeaderLoading: false });
-      // An answered empty first page empties the feed, which then says so: the server no longer
-      // lists those entries. A refusal or a failure keeps them.
-      if (result.ok) {
-        const { entries, last } = result.data;
-        set({ feed: entries.length > 0 ? entries : null, feedIsEnd: entries.length === 0 || last });
-      } else set({ feedIsEnd: true });
-    });
+    running.feed = 'pull';
+    feed.reload();
   }
 
   function getLookData(): void {
     if (isInert) return;
+    running.looks = 'first';
     set({ isBeginLoading: true });
-    void fetchUserLookPage(lookQuery(lookPage)).then((result) => {
-      if (result.ok) {
-        set({ isBeginLoading: false, looks: result.data.entries, lookIsEnd: result.data.last });
-        return;
-      }
-      if (result.kind === 'network') toast.show(NO_INTERNET_TEXT);
-      set({ isBeginLoading: false, lookIsEnd: true });
-    });
+    looks.reload();
   }
 
   function getClosetData(): void {
@@ -176,44 +226,37 @@ export function createProfileData(options: Options) {
 
   /** The entries whose record a callback names, by kind. */
   const feedsWithId = (id: number) =>
-    (state.feed ?? []).filter((entry) => entry.feedType === 0 && entry.feedVo?.id === id);
-
-  function redraw(): void {
-    set(state.feed ? { feed: [...state.feed] } : {});
-  }
+    feed.getState().items.filter((entry) => entry.feedType === 0 && entry.feedVo?.id === id);
 
   function FeedUpdataDelete(id: number): void {
-    if (!state.feed) return;
     const isGone = (entry: ProfileFeedRecord) =>
       (entry.feedType === 0 && entry.feedVo?.id === id) ||
       (entry.feedType === 2 &&
         entry.recommendData !== undefined &&
         options.kind.topicDeleteBy.some((key) => entry.recommendData?.[key] === id)) ||
       (entry.feedType === 1 && entry.productFeed?.id === id);
-    set({ feed: state.feed.filter((entry) => !isGone(entry)) });
+    feed.remove(isGone);
   }
 
   function UserCommentReturn(id: number): void {
     for (const entry of feedsWithId(id)) {
-      const feed = entry.feedVo!;
-      const key = isActivity(feed)
+      const record = entry.feedVo!;
+      const key = isActivity(record)
         ? {
-            activity: feed.activity,
-            customer_id: feed.activityFeed?.uid,
-            feed_type: feed.feed_type,
-            id: feed.id,
-            time: feed.time,
+            activity: record.activity,
+            customer_id: record.activityFeed?.uid,
+            feed_type: record.feed_type,
+            id: record.id,
+            time: record.time,
           }
-        : { feed_type: feed.feed_type, id: feed.id, time: feed.time };
+        : { feed_type: record.feed_type, id: record.id, time: record.time };
       void refreshProfileFeed(key).then((result) => {
-        if (!result.ok || result.data.length === 0 || !state.feed) return;
-        set({
-          feed: state.feed.map((item) =>
-            item === entry || (item.feedType === 0 && item.feedVo === feed)
-              ? { ...item, feedVo: result.data[0] }
-              : item,
-          ),
-        });
+        if (!result.ok || result.data.length === 0) return;
+        feed.update((item) =>
+          item === entry || (item.feedType === 0 && item.feedVo === record)
+            ? { ...item, feedVo: result.data[0] }
+            : item,
+        );
       });
     }
   }
@@ -226,10 +269,10 @@ export function createProfileData(options: Options) {
   function FeedlikeStatusRequestChange(id: number, like: 0 | 1): void {
     const [entry] = feedsWithId(id);
     if (!entry) return;
-    const feed = entry.feedVo!;
-    feed.like_status = like;
-    redraw();
-    void sendLikeStatus(id, like, feedTargetType(feed)).then((result) => {
+    const record = entry.feedVo!;
+    record.like_status = like;
+    feed.touch();
+    void sendLikeStatus(id, like, feedTargetType(record)).then((result) => {
       likeFailed(result);
       if (isAnswered(result)) UserCommentReturn(id);
     });
@@ -238,7 +281,7 @@ export function createProfileData(options: Options) {
   return {
     /** The kind's row: what the screen draws and reports differently. */
     kind: options.kind,
-    getState: () => state,
+    getState,
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => {
@@ -249,6 +292,10 @@ export function createProfileData(options: Options) {
       isDisposed = true;
       timers.clear();
       listeners.clear();
+      for (const stop of unsubscribe) stop();
+      // Replies still on their way land nowhere.
+      feed.reset();
+      looks.reset();
     },
     /** The profile editor changed the account: its lists are asked for again. */
     setUid(next: number) {
@@ -256,67 +303,36 @@ export function createProfileData(options: Options) {
     },
     loadHeader,
     getFeedData,
-    resetPages() {
-      feedPage = 0;
-      lookPage = 0;
-    },
     /** The first feed page again (a profile edit). */
-    reloadFeed() {
-      feedPage = 0;
-      getFeedData();
-    },
+    reloadFeed: getFeedData,
     selectTab(tab: ProfileTab) {
       set({ tab, isBeginLoading: false });
-      if (tab === 1 && (state.feed === null || state.feed.length === 0)) {
-        feedPage = 0;
-        getFeedData();
-      } else if (tab === 2 && state.looks.length === 0) {
-        lookPage = 0;
-        getLookData();
-      } else if (tab === 3 && state.closet.length === 0) getClosetData();
+      if (tab === 1 && feed.getState().items.length === 0) getFeedData();
+      else if (tab === 2 && looks.getState().items.length === 0) getLookData();
+      else if (tab === 3 && flags.closet.length === 0) getClosetData();
     },
     /** The pull-down: the Feed tab only, once at a time. */
     loadData() {
-      if (isInert || state.tab !== 1 || state.isHeaderLoading) return;
+      if (isInert || flags.tab !== 1 || flags.isHeaderLoading) return;
       set({ isHeaderLoading: true });
       getFeedHeaderData();
     },
     /** After a post: the feed again, without the pull-down indicator. */
     loadDataCallback() {
-      if (state.tab !== 1 || state.isHeaderLoading) return;
+      if (flags.tab !== 1 || flags.isHeaderLoading) return;
       getFeedHeaderData();
     },
-    /** The end of the list came near. */
+    /** The end of the list came near; a page running (a refresh among them) asks nothing more. */
     handleRefresh() {
-      if (isInert || state.isBottomLoading || state.isBeginLoading || state.isFeedBeginLoading)
+      if (isInert || flags.isBottomLoading || flags.isBeginLoading || flags.isFeedBeginLoading)
         return;
-      if (state.tab === 1 && !state.feedIsEnd) {
-        feedPage += 1;
-        set({ isBottomLoading: true });
-        void fetchUserFeedPage(pageQuery(feedPage)).then((result) =>
-          endPage(
-            result,
-            (entries: ProfileFeedRecord[], last) => ({
-              feed: [...(state.feed ?? []), ...entries],
-              feedIsEnd: last,
-            }),
-            { feedIsEnd: true },
-          ),
-        );
-      } else if (state.tab === 2 && !state.lookIsEnd) {
-        lookPage += 1;
-        set({ isBottomLoading: true });
-        void fetchUserLookPage(lookQuery(lookPage)).then((result) =>
-          endPage(
-            result,
-            (entries: StreetSnap[], last) => ({
-              looks: [...state.looks, ...entries],
-              lookIsEnd: last,
-            }),
-            { lookIsEnd: true },
-          ),
-        );
-      }
+      const tab = flags.tab;
+      if (tab === 3) return;
+      const list = tab === 1 ? feed : looks;
+      if (!canLoadMore(list.getState())) return;
+      running[tab === 1 ? 'feed' : 'looks'] = 'next';
+      set({ isBottomLoading: true });
+      list.loadMore();
     },
 
     // The Feed tab's entries.
@@ -328,24 +344,26 @@ export function createProfileData(options: Options) {
       }
       const [entry] = feedsWithId(id);
       if (!entry) return;
-      const feed = entry.feedVo!;
-      feed.like_status = like;
-      feed.total_likes = (feed.total_likes ?? 0) + (like === 1 ? 1 : -1);
-      redraw();
-      void sendLikeStatus(id, like, feedTargetType(feed)).then((result) => {
+      const record = entry.feedVo!;
+      record.like_status = like;
+      record.total_likes = (record.total_likes ?? 0) + (like === 1 ? 1 : -1);
+      feed.touch();
+      void sendLikeStatus(id, like, feedTargetType(record)).then((result) => {
         likeFailed(result);
-        if (!isAnswered(result) || !feed.activityFeed?.likeFeed) return;
+        if (!isAnswered(result) || !record.activityFeed?.likeFeed) return;
         if (options.kind.unlikedActivityLeaves) FeedUpdataDelete(id);
         else UserCommentReturn(id);
       });
     },
     FeedAIDislikeStatusRequestChange(recommendId: number, like: 0 | 1) {
       if (!options.kind.likedTopicLeaves) return;
-      const topics = (state.feed ?? []).flatMap((entry) =>
-        entry.feedType === 2 && entry.recommendData?.recommend_id === recommendId
-          ? [entry.recommendData]
-          : [],
-      );
+      const topics = feed
+        .getState()
+        .items.flatMap((entry) =>
+          entry.feedType === 2 && entry.recommendData?.recommend_id === recommendId
+            ? [entry.recommendData]
+            : [],
+        );
       for (const topic of topics) {
         void sendRecommendLike(recommendLikeOf(topic, like)).then((result) => {
           if (isAnswered(result)) FeedUpdataDelete(recommendId);
@@ -355,17 +373,17 @@ export function createProfileData(options: Options) {
     UserCommentReturn,
     FeedlikeStatusChange(id: number, like: 0 | 1) {
       for (const entry of feedsWithId(id)) entry.feedVo!.like_status = like;
-      redraw();
+      feed.touch();
     },
     FeedUpdataDelete,
 
     // The Look tab's grid and the pager it opens.
     LooklikeStreetStatusChange(id: number, like: 0 | 1) {
-      const look = state.looks.find((item) => item.id === id);
+      const look = looks.getState().items.find((item) => item.id === id);
       if (!look) return;
       look.like_status = like;
       look.total_likes = (look.total_likes ?? 0) + (like === 1 ? 1 : -1);
-      set({ looks: [...state.looks] });
+      looks.touch();
       const sent =
         look.target_type === 5
           ? sendStreetSnapFavourite(id, like)
@@ -376,10 +394,10 @@ export function createProfileData(options: Options) {
       });
     },
     LooklikeStatusChange() {
-      set({ looks: [...state.looks] });
+      looks.touch();
     },
     UpdataDelete(id?: number) {
-      set({ looks: state.looks.filter((look) => look.id !== id) });
+      looks.remove((look) => look.id === id);
       if (options.kind.headerAfterLookDelete) loadHeader();
     },
   };

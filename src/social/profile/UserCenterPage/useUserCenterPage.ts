@@ -55,7 +55,6 @@ export function useUserCenterPage({ photoSheet, faceSheet, points }: UserCenterS
       backAction();
       return true;
     });
-    data.resetPages();
     data.loadHeader();
     data.getFeedData();
     const stops = [
