@@ -1,7 +1,7 @@
 // The activity history's rows and the requests behind them, outside React: the first page and
 // its fallback (the cached page and the configuration request, started together), older pages by
-// the last row's time, read marks and follow presses. `NoData` and `isEnd` never go back to false
-// while the page lives: a new visit makes a new controller.
+// the last row's time (a paged list, core/list), read marks and follow presses. `NoData` and
+// `isEnd` never go back to false while the page lives: a new visit makes a new controller.
 //
 //   const history = createHistoryController();
 //   history.start();              // on mount
@@ -9,6 +9,8 @@
 //   history.dispose();            // on unmount: late replies and timers change nothing
 
 import { NO_INTERNET_TEXT } from '@/core/api/messages';
+import { canLoadMore } from '@/core/list/pagedList';
+import { createPagedList, type PageReply } from '@/core/list/usePagedList';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { decodeValue, listOf } from '@/core/model/decode';
 import { createTimers, type Timers } from '@/core/timers';
@@ -30,14 +32,6 @@ export type HistoryState = {
   isEnd: boolean;
 };
 
-const initialState: HistoryState = {
-  rows: [],
-  isLoading: false,
-  NoData: false,
-  isBottomLoading: false,
-  isEnd: false,
-};
-
 const cachedRowsSchema = listOf(notificationItemSchema);
 
 export type HistoryController = {
@@ -52,25 +46,30 @@ export type HistoryController = {
 };
 
 export function createHistoryController(): HistoryController {
-  let state = initialState;
+  let flags = { isLoading: false, NoData: false, isBottomLoading: false };
+  let snapshot: HistoryState | null = null;
   let live = true;
   const listeners = new Set<() => void>();
   const timers = createTimers();
 
-  const set = (patch: Partial<HistoryState>) => {
+  const changed = () => {
     if (!live) return;
-    state = { ...state, ...patch };
-    for (const listener of listeners) listener();
+    snapshot = null;
+    for (const listener of [...listeners]) listener();
   };
-
-  const replaceRow = (row: NotificationItem, next: NotificationItem) =>
-    set({ rows: state.rows.map((entry) => (entry === row ? next : entry)) });
+  const set = (patch: Partial<typeof flags>) => {
+    if (!live) return;
+    flags = { ...flags, ...patch };
+    changed();
+  };
+  const lingerThenHide = () => timers.later(END_SPINNER_MS, () => set({ isBottomLoading: false }));
 
   function fallback() {
     fetchLocalData<unknown>(ACTIVITIES_CACHE_KEY).then(
       (entry) => {
         const rows = entry ? decodeValue(cachedRowsSchema, entry.data) : undefined;
-        if (rows && rows.length > 0) set({ rows });
+        // In place of the page that did not come: older rows are asked after the last of them.
+        if (rows && rows.length > 0) rowList.prepend(rows, true);
       },
       () => {},
     );
@@ -86,8 +85,47 @@ export function createHistoryController(): HistoryController {
     });
   }
 
+  async function firstPage(): Promise<PageReply<NotificationItem>> {
+    const result = await fetchFirstActivities();
+    if (!live) return { failed: true };
+    if (result.ok && result.data.length > 0) {
+      saveLocalData(ACTIVITIES_CACHE_KEY, result.data);
+      set({ isLoading: false, NoData: false });
+      return { items: result.data, isEnd: false };
+    }
+    if (result.ok || result.kind === 'refused') set({ isLoading: false });
+    fallback();
+    if (!result.ok && result.kind !== 'refused') set({ isLoading: false });
+    return { failed: true };
+  }
+
+  /** The rows older than the last one shown; whatever does not bring rows ends the list. */
+  async function olderPage(
+    last: NotificationItem | undefined,
+  ): Promise<PageReply<NotificationItem>> {
+    const result = await fetchOlderActivities(last?.time);
+    if (result.ok && result.data.length > 0) {
+      set({ isBottomLoading: false });
+      return { items: result.data, isEnd: false };
+    }
+    lingerThenHide();
+    return { failed: true, ends: true };
+  }
+
+  // The first page, or the cached rows in its place, is the list's page 0; it is never asked again.
+  const rowList = createPagedList<NotificationItem>({
+    keyOf: (row) => String(row.id),
+    fetchPage: (page, { last }) => (page === 0 ? firstPage() : olderPage(last)),
+  });
+  rowList.subscribe(changed);
+
   return {
-    getState: () => state,
+    getState() {
+      if (snapshot) return snapshot;
+      const list = rowList.getState();
+      snapshot = { ...flags, rows: list.items, isEnd: list.isEnd };
+      return snapshot;
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -95,44 +133,21 @@ export function createHistoryController(): HistoryController {
     timers,
     start() {
       set({ isLoading: true });
-      void fetchFirstActivities().then((result) => {
-        if (!live) return;
-        if (result.ok && result.data.length > 0) {
-          saveLocalData(ACTIVITIES_CACHE_KEY, result.data);
-          set({ isLoading: false, rows: result.data, NoData: false });
-          return;
-        }
-        if (result.ok || result.kind === 'refused') set({ isLoading: false });
-        fallback();
-        if (!result.ok && result.kind !== 'refused') set({ isLoading: false });
-      });
+      rowList.reload();
     },
     loadOlder() {
-      if (state.isEnd || state.isBottomLoading || state.rows.length === 0) return;
-      const time = state.rows[state.rows.length - 1].time;
+      const list = rowList.getState();
+      if (flags.isBottomLoading || list.items.length === 0 || !canLoadMore(list)) return;
       set({ isBottomLoading: true });
-      void fetchOlderActivities(time).then((result) => {
-        if (!live) return;
-        if (result.ok && result.data.length > 0) {
-          set({ rows: [...state.rows, ...result.data], isBottomLoading: false });
-        } else if (result.ok) {
-          set({ isEnd: true });
-          timers.later(END_SPINNER_MS, () => set({ isBottomLoading: false }));
-        } else if (result.kind === 'refused') {
-          timers.later(END_SPINNER_MS, () => set({ isEnd: true, isBottomLoading: false }));
-        } else {
-          set({ isEnd: true });
-          timers.later(END_SPINNER_MS, () => set({ isBottomLoading: false }));
-        }
-      });
+      rowList.loadMore();
     },
     markRead(row) {
-      replaceRow(row, { ...row, is_opened: true });
+      rowList.replace((entry) => entry === row, { ...row, is_opened: true });
     },
     toggleFollow(row) {
       const status = row.status === 1 ? 0 : 1;
       // Drawn at once and never taken back: the reply is not read.
-      replaceRow(row, { ...row, status });
+      rowList.replace((entry) => entry === row, { ...row, status });
       void followCustomer(row.uid ?? 0, status).then((result) => {
         if (!result.ok) console.info('follow_customer failed', result.kind);
       });
@@ -141,6 +156,8 @@ export function createHistoryController(): HistoryController {
       live = false;
       timers.clear();
       listeners.clear();
+      // A page still on its way lands nowhere.
+      rowList.reset();
     },
   };
 }
