@@ -418,6 +418,22 @@ describe('a garment without combinations', () => {
     ).toMatchObject({ id: 5041, like_status: 1 });
   });
 
+  it('a failed page shows its toast and is not asked again: the next end asks the page after', async () => {
+    await openMixMatch({ ...teeParams, product_id: '71105' }, 'android');
+    scriptOutcome('shop/no_match_street', { kind: 'refuse', ret: 1004 }, { times: 1 });
+    fireEvent(topmost(GRID), 'endReached', { distanceFromEnd: 0 });
+    await settle();
+    expect(toastFake.shown).toEqual(['Server is busy please try again']);
+    expect(gridIds()).toEqual(snaps(5041, 20));
+    fireEvent(topmost(GRID), 'endReached', { distanceFromEnd: 0 });
+    await settle();
+    expect(requests('shop/no_match_street').map((entry) => entry.query.page_num)).toEqual([
+      '0',
+      '1',
+      '2',
+    ]);
+  });
+
   it('a failed combination request asks no page however the grid is scrolled', async () => {
     scriptOutcome('shop/collocation/collocation_icon_v3', { kind: 'refuse', ret: 1004 });
     await openMixMatch({ ...teeParams, product_id: '71105' }, 'android');

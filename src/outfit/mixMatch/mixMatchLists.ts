@@ -11,6 +11,7 @@ import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import type { ApiFailureResult } from '@/core/api/result';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { createPagedList } from '@/core/list/usePagedList';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { reportEvent } from '@/core/report';
@@ -100,22 +101,57 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
     isEnd: undefined,
     navigateNum: 0,
   };
-  // Kept per screen, not once for every screen: a second open screen must not move this one's.
-  let pageCounter = 0;
-  // The one no-match page in flight: a second end-reached while it runs would append the pages
-  // in the order their replies happen to arrive.
-  let isNoMatchPageRunning = false;
   // The caption each combination's list last brought: a list from the cache shows its own.
   const captions = new Map<string, string | undefined>();
   const listeners = new Set<() => void>();
   let callbacks: MixMatchListsCallbacks = {};
   let disposed = false;
 
+  let snapshot: MixMatchState | null = null;
+
+  const changed = () => {
+    if (disposed) return;
+    snapshot = null;
+    for (const listener of [...listeners]) listener();
+  };
   const set = (change: Partial<MixMatchState>) => {
     if (disposed) return;
     state = { ...state, ...change };
-    for (const listener of [...listeners]) listener();
+    changed();
   };
+
+  // A garment without combinations pages through snaps of its own, one page at a time (this
+  // screen's own list, so a second open screen never moves its pages). A failed page is not asked
+  // again: the next end asks the page after it. Only `is_end` ends the list.
+  const noMatch = createPagedList<StreetSnap>({
+    keyOf: (snap) => String(snap.id),
+    async fetchPage(page) {
+      const result = await fetchNoMatchPage(productId, page);
+      if (disposed) return { failed: true };
+      set({ isLookLoading: false });
+      if (result.ok)
+        return { items: result.data.street_snap_list, isEnd: result.data.is_end === true };
+      if (result.kind === 'refused') toast.show(SERVER_BUSY_TEXT);
+      else showFailure(result);
+      return { failed: true, skip: true };
+    },
+  });
+  noMatch.subscribe(changed);
+
+  /** In no-match mode the grid is the paged list; else the list of the combination in view. */
+  function getState(): MixMatchState {
+    if (state.mode !== 'noMatch') return state;
+    if (snapshot) return snapshot;
+    const pages = noMatch.getState();
+    snapshot = { ...state, streetsArray: [...pages.items], isEnd: pages.isEnd };
+    return snapshot;
+  }
+
+  /** The grid's records changed in place: draw them again. */
+  function redrawGrid() {
+    if (state.mode === 'noMatch') noMatch.touch();
+    else set({ streetsArray: [...state.streetsArray] });
+  }
 
   const clusterInView = () => clusterIdOf(state.internalItemsArray[state.navigateNum]);
 
@@ -124,7 +160,6 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
   }
 
   async function requestCombination(clusterId: string, variant: CombinationVariant) {
-    pageCounter = 0;
     if (state.isLookLoading) {
       // Both handlers of one swipe may ask: the second is dropped and frees the layer.
       set({ isLookLoading: false });
@@ -169,27 +204,6 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
     await requestCombination(clusterId, variant);
   }
 
-  async function noMatchPage() {
-    if (state.isLookLoading) {
-      set({ isLookLoading: false });
-      return;
-    }
-    isNoMatchPageRunning = true;
-    const result = await fetchNoMatchPage(productId, pageCounter);
-    isNoMatchPageRunning = false;
-    if (disposed) return;
-    set({ isLookLoading: false });
-    if (!result.ok) {
-      if (result.kind === 'refused') toast.show(SERVER_BUSY_TEXT);
-      else showFailure(result);
-      return;
-    }
-    set({
-      isEnd: result.data.is_end,
-      streetsArray: [...state.streetsArray, ...result.data.street_snap_list],
-    });
-  }
-
   async function start() {
     if (options.title === ' ') {
       void fetchGarmentTitle(productId).then((result) => {
@@ -215,30 +229,30 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
     const mode: MixMatchMode = collocation_icon.length > 0 ? 'combination' : 'noMatch';
     set({ internalItemsArray: collocation_icon, reversetype: type ?? 0, mode });
     if (mode === 'combination') await showCombination(clusterIdOf(collocation_icon[0]), 'plain');
-    else await noMatchPage();
+    // A page is not asked while a combination list is loading: the flag is cleared instead.
+    else if (state.isLookLoading) set({ isLookLoading: false });
+    else noMatch.reload();
   }
 
   /** The grid's end is near. */
   function handleRefresh() {
-    if (state.mode !== 'noMatch' || state.isEnd || state.isLookLoading) return;
-    if (isNoMatchPageRunning) return;
-    pageCounter += 1;
-    void noMatchPage();
+    if (state.mode !== 'noMatch' || state.isLookLoading) return;
+    noMatch.loadMore();
   }
 
   /** A grid heart was toggled: every tile of that snap follows, the list is cached, the like sent. */
   async function likeStreetStatusChange(id: number, like: 0 | 1) {
-    for (const snap of state.streetsArray) if (snap.id === id) snap.like_status = like;
-    const streets = [...state.streetsArray];
-    set({ streetsArray: streets });
-    saveLocalData(Api_Url + (state.mode === 'noMatch' ? '0' : state.internal_id), streets);
+    const shown = getState().streetsArray;
+    for (const snap of shown) if (snap.id === id) snap.like_status = like;
+    redrawGrid();
+    saveLocalData(Api_Url + (state.mode === 'noMatch' ? '0' : state.internal_id), [...shown]);
     const result = await sendStreetSnapFavourite(id, like);
     // A refusal is a reply too: the liked page reloads either way.
     if (result.ok || result.kind === 'refused') bus.emit(BusEvent.clickLikeStreet, {});
   }
 
   return {
-    getState: () => state,
+    getState,
     setCallbacks(next: MixMatchListsCallbacks) {
       callbacks = next;
     },
@@ -251,7 +265,7 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
     handleRefresh,
     likeStreetStatusChange,
     /** The street-snap pager changed likes on the grid's own records: draw them again. */
-    likeStatusChange: () => set({ streetsArray: [...state.streetsArray] }),
+    likeStatusChange: redrawGrid,
     setNavigateNum: (navigateNum: number) => set({ navigateNum }),
     /** The popup's switch flips locally only. */
     setSwitch: (swichButton: boolean) => set({ swichButton }),
@@ -260,6 +274,7 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
     dispose() {
       disposed = true;
       listeners.clear();
+      noMatch.reset();
     },
   };
 }
