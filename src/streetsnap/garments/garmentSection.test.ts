@@ -199,6 +199,29 @@ describe('the garment section', () => {
     },
   );
 
+  it('a failed first page with nothing shown pages no further; over a shown grid the next end asks page 1', async () => {
+    const { model, ids } = section();
+    scriptOutcome(PATH, { kind: 'drop' }, { times: 1 });
+    model.startOver(fourGarments, true);
+    await flush();
+    model.handleRefresh();
+    await flush();
+    expect(bodies()).toHaveLength(1);
+    expect(model.view).toMatchObject({ isEnd: true, isLoading: false });
+
+    model.clickLabel(1, 10, 0);
+    await flush();
+    model.handleRefresh();
+    await flush();
+    scriptOutcome(PATH, { kind: 'drop' }, { times: 1 });
+    model.clickLabel(2, 20, 1);
+    await flush();
+    expect(ids()).toHaveLength(40);
+    model.handleRefresh();
+    await flush();
+    expect(bodies().map((body) => (body as { pageNum: number }).pageNum)).toEqual([0, 0, 1, 0, 1]);
+  });
+
   it('stays silent on failures when it has no toast (the push pager)', async () => {
     const { model, failures } = section(false);
     scriptOutcome(PATH, { kind: 'drop' }, { times: 1 });

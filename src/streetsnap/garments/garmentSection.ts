@@ -3,12 +3,14 @@
 // `onChange` listener, so that the request sequencing can be read and tested without a screen;
 // `useGarmentSection` wraps it for the pagers.
 //
-// Every load carries a token. A reply is applied only while its load is the newest one and the
-// section still lives: a reply for a label or snap that is no longer selected is dropped whole
-// (products, flags and toasts), so similar products never land under the wrong garment.
+// The products are a paged list (core/list): a reply is applied only while its load is the newest
+// one and the section still lives, so a reply for a label or snap that is no longer selected is
+// dropped whole (products, flags and toasts) and similar products never land under the wrong
+// garment.
 
 import { failureText } from '@/core/api/messages';
 import type { ApiResult } from '@/core/api/result';
+import { createPagedList, type PagedListStore } from '@/core/list/usePagedList';
 import type { ShopProduct } from '@/core/model/product';
 
 import type { SimilarProductsPage, SimilarProductsQuery } from '../api';
@@ -19,7 +21,7 @@ export type GarmentSectionView = {
   list: StreetItemPosition[];
   /** 0-based: label 1 is 0. */
   buttonIndex: number;
-  productList: ShopProduct[];
+  productList: readonly ShopProduct[];
   /** True on the last page, and whenever no label's products are loaded. */
   isEnd: boolean;
   isLoading: boolean;
@@ -43,18 +45,11 @@ export type GarmentSectionDeps = {
 
 export type GarmentSection = {
   readonly view: GarmentSectionView;
-  /** The current page number (0 for the first). */
-  readonly pageNum: number;
   /** New labels for a snap, products emptied; with `load` and labels, page 0 of label 1 loads. */
   startOver(snap: StreetSnap | null | undefined, load: boolean): void;
   clickLabel: ClickLabel;
   /** The grid is near its end. */
   handleRefresh(): void;
-  getConfigRequest(
-    first: GarmentFilter | undefined,
-    second: GarmentFilter | undefined,
-    index: number,
-  ): void;
   /** The pager closed: later replies change nothing. */
   dispose(): void;
 };
@@ -79,85 +74,79 @@ export function labelsOf(snap: StreetSnap | null | undefined): StreetItemPositio
 export function createGarmentSection(deps: GarmentSectionDeps): GarmentSection {
   let view: GarmentSectionView = emptyGarmentView;
   let snap: StreetSnap | null = null;
+  let list: StreetItemPosition[] = [];
+  let buttonIndex = 0;
   let firstLevel: GarmentFilter = '';
   let secondLevel: GarmentFilter = '';
-  let pageNum = 0;
-  let token = 0;
   let isDisposed = false;
 
-  const publish = (change: Partial<GarmentSectionView>) => {
-    view = { ...view, ...change };
+  const products: PagedListStore<ShopProduct> = createPagedList<ShopProduct>({
+    keyOf: (product) => String(product.productId),
+    async fetchPage(pageNum, request) {
+      const shown = products.getState().page >= 0;
+      const query = { streetSnapId: snap?.id ?? 0, pageNum, firstLevel, secondLevel };
+      const result = await deps.request(query);
+      if (!result.ok) {
+        if (result.kind !== 'refused' && request.counts()) deps.showFailure?.(failureText(result));
+        // The page counts as asked: the next try asks for the page after. A first page that
+        // failed with nothing shown leaves the grid without paging.
+        return { failed: true, skip: pageNum > 0 || shown };
+      }
+      const data = result.data;
+      const found = Array.isArray(data.similar_product_list) ? data.similar_product_list : [];
+      return { items: found, isEnd: data.pageEnd === true };
+    },
+  });
+
+  const publish = () => {
+    const state = products.getState();
+    view = {
+      list,
+      buttonIndex,
+      productList: state.items,
+      // Ended too while no label's products are loaded.
+      isEnd: state.isEnd || state.page < 0,
+      isLoading: state.isLoading,
+      isLookLoading: state.isLoading,
+    };
     deps.onChange?.(view);
   };
+  const unsubscribe = products.subscribe(publish);
 
-  const getConfigRequest: GarmentSection['getConfigRequest'] = (first, second, index) => {
+  const load = (
+    first: GarmentFilter | undefined,
+    second: GarmentFilter | undefined,
+    index: number,
+  ) => {
     if (!snap || isDisposed) return;
-    token += 1;
-    const mine = token;
-    const page = pageNum;
     firstLevel = first ?? '';
     secondLevel = second ?? '';
-    publish({ isLoading: true, isLookLoading: true, buttonIndex: index });
-    void deps
-      .request({ streetSnapId: snap.id, pageNum: page, firstLevel, secondLevel })
-      .then((result) => {
-        if (isDisposed || mine !== token) return;
-        if (!result.ok) {
-          publish({ isLoading: false, isLookLoading: false });
-          if (result.kind !== 'refused') deps.showFailure?.(failureText(result));
-          return;
-        }
-        const data = result.data;
-        const products = Array.isArray(data.similar_product_list) ? data.similar_product_list : [];
-        publish({
-          isLoading: false,
-          isLookLoading: false,
-          productList: page === 0 ? products : [...view.productList, ...products],
-          isEnd: data.pageEnd === true,
-        });
-      });
+    buttonIndex = index;
+    products.reload();
   };
 
   return {
     get view() {
       return view;
     },
-    get pageNum() {
-      return pageNum;
-    },
-    startOver(next, load) {
-      // Whatever is still on its way belongs to the snap shown before.
-      token += 1;
+    startOver(next, loadFirst) {
       snap = next ?? null;
-      const list = labelsOf(snap);
+      list = labelsOf(snap);
       firstLevel = '';
       secondLevel = '';
-      publish({
-        list,
-        buttonIndex: 0,
-        productList: [],
-        isEnd: true,
-        isLoading: false,
-        isLookLoading: false,
-      });
-      if (load && list.length > 0) {
-        pageNum = 0;
-        getConfigRequest(list[0].filter_type, list[0].category, 0);
-      }
+      buttonIndex = 0;
+      // Whatever is still on its way belongs to the snap shown before.
+      products.reset();
+      if (loadFirst && list.length > 0) load(list[0].filter_type, list[0].category, 0);
     },
-    clickLabel(filterType, category, index) {
-      pageNum = 0;
-      getConfigRequest(filterType, category, index);
-    },
+    clickLabel: load,
     handleRefresh() {
-      if (view.isEnd || view.isLoading) return;
-      // Advanced before the request and kept on a failure: the next try asks for the page after.
-      pageNum += 1;
-      getConfigRequest(firstLevel, secondLevel, view.buttonIndex);
+      if (snap && !isDisposed) products.loadMore();
     },
-    getConfigRequest,
     dispose() {
       isDisposed = true;
+      unsubscribe();
+      products.reset();
     },
   };
 }
