@@ -1,15 +1,18 @@
 // The state and request sequencing of an influencer page: the homepage, the paged looks (each
 // later page announced to the pager this page opened), follow, the grid's likes.
 //
-// The looks are handed to the pager by reference; its likes change the records in place and it
-// calls back to redraw. The counter and flags belong to this page alone: the controller of this
-// instance keeps them, with the latest list, for callbacks that run after the pager has gone.
+// The looks are a paged list (core/list) whose page 0 is the homepage's popular looks; a failed
+// later page is not asked again, the next end asks the one after it. They are handed to the pager
+// by reference; its likes change the records in place and it calls back to redraw. The list
+// belongs to this page alone: the controller of this instance keeps it for callbacks that run
+// after the pager has gone.
 
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { failureText, networkFailureText } from '@/core/api/messages';
+import { createPagedList, type PageReply } from '@/core/list/usePagedList';
 import { reportEvent } from '@/core/report';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
@@ -34,9 +37,6 @@ const snapsOf = (value: unknown): StreetSnap[] =>
 type Drawing = {
   setHomepage: (homepage: StarHomepage | null) => void;
   setSuggestions: (list: SimilarFashionIcon[]) => void;
-  setList: (list: StreetSnap[]) => void;
-  setLoading: (loading: boolean) => void;
-  setPageLoading: (loading: boolean) => void;
   showSuggestions: () => void;
   redraw: () => void;
   setFirstLoad: (state: FirstLoadState) => void;
@@ -51,13 +51,11 @@ type Opening = {
 
 function createController(opening: Opening, draw: Drawing) {
   const { sender, originalName } = opening;
-  const flags = { counter: 0, isEnd: false, isPageLoading: false, isLoading: false };
   // The latest values, which callbacks running after the pager read.
   const current = {
     nav: opening.navigation,
     influencerId: opening.influencerId,
     homepage: null as StarHomepage | null,
-    list: [] as StreetSnap[],
   };
   const view = {
     ...draw,
@@ -65,38 +63,63 @@ function createController(opening: Opening, draw: Drawing) {
       current.homepage = homepage;
       draw.setHomepage(homepage);
     },
-    showList: (list: StreetSnap[]) => {
-      current.list = list;
-      draw.setList(list);
-    },
   };
 
-  const loadNextPage = () => {
-    if (flags.isEnd || flags.isPageLoading || flags.isLoading || !current.homepage) return;
-    flags.counter += 1;
-    flags.isPageLoading = true;
-    view.setPageLoading(true);
-    const done = () => {
-      flags.isPageLoading = false;
-      view.setPageLoading(false);
+  async function homepagePage(): Promise<PageReply<StreetSnap>> {
+    view.setFirstLoad('loading');
+    // A page already drawn keeps it; an empty page tells of the failure and offers to retry.
+    const failed = (): PageReply<StreetSnap> => {
+      if (!current.homepage) view.setFirstLoad('failed');
+      return { failed: true };
     };
-    void fetchStarLooks(current.influencerId, flags.counter).then((result) => {
-      done();
-      if (!result.ok && result.kind === 'refused') {
-        console.warn('Influencer page: a page of looks was refused', result.ret);
-        return;
+    const query = originalName
+      ? { original_name: originalName }
+      : { influencerId: current.influencerId };
+    const result = await fetchStarHomepage(query);
+    if (!result.ok) {
+      if (result.kind === 'refused') {
+        console.warn('Influencer page: the homepage was refused', result.ret);
+      } else {
+        toast.show(failureText(result));
       }
-      if (!result.ok) {
-        const text = networkFailureText(result);
-        if (text) toast.show(text);
-        return;
-      }
-      flags.isEnd = result.data.is_page_end === true;
-      const list = [...current.list, ...snapsOf(result.data.street_snap_list)];
-      view.showList(list);
-      emitStreetData(sender, list);
-    });
-  };
+      return failed();
+    }
+    const data = result.data;
+    if (originalName && data.account_id !== undefined) {
+      current.influencerId = data.account_id;
+    }
+    view.setSuggestions(
+      Array.isArray(data.similar_fashion_icons) ? data.similar_fashion_icons : [],
+    );
+    view.setHomepage(data);
+    view.setFirstLoad('loaded');
+    return { items: snapsOf(data.popular_looks), isEnd: false };
+  }
+
+  async function looksPage(page: number): Promise<PageReply<StreetSnap>> {
+    const result = await fetchStarLooks(current.influencerId, page);
+    if (!result.ok && result.kind === 'refused') {
+      console.warn('Influencer page: a page of looks was refused', result.ret);
+      return { failed: true, skip: true };
+    }
+    if (!result.ok) {
+      const text = networkFailureText(result);
+      if (text) toast.show(text);
+      return { failed: true, skip: true };
+    }
+    return {
+      items: snapsOf(result.data.street_snap_list),
+      isEnd: result.data.is_page_end === true,
+    };
+  }
+
+  const looks = createPagedList<StreetSnap>({
+    keyOf: (snap) => String(snap.id),
+    fetchPage: (page) => (page === 0 ? homepagePage() : looksPage(page)),
+    onGrown: (list) => emitStreetData(sender, [...list]),
+  });
+
+  const loadNextPage = () => looks.loadMore();
 
   // The pager hands a true flag when its user reached the end of the list.
   const onGoBack = (flag?: unknown) => {
@@ -111,42 +134,10 @@ function createController(opening: Opening, draw: Drawing) {
       current.nav = nav;
     },
 
-    loadHomepage() {
-      flags.counter = 0;
-      flags.isLoading = true;
-      view.setLoading(true);
-      view.setFirstLoad('loading');
-      // A page already drawn keeps it; an empty page tells of the failure and offers to retry.
-      const failed = () => {
-        if (!current.homepage) view.setFirstLoad('failed');
-      };
-      const query = originalName
-        ? { original_name: originalName }
-        : { influencerId: current.influencerId };
-      void fetchStarHomepage(query).then((result) => {
-        flags.isLoading = false;
-        view.setLoading(false);
-        if (!result.ok) {
-          if (result.kind === 'refused') {
-            console.warn('Influencer page: the homepage was refused', result.ret);
-          } else {
-            toast.show(failureText(result));
-          }
-          failed();
-          return;
-        }
-        const data = result.data;
-        if (originalName && data.account_id !== undefined) {
-          current.influencerId = data.account_id;
-        }
-        view.setSuggestions(
-          Array.isArray(data.similar_fashion_icons) ? data.similar_fashion_icons : [],
-        );
-        view.showList(snapsOf(data.popular_looks));
-        view.setHomepage(data);
-        view.setFirstLoad('loaded');
-      });
-    },
+    /** The looks, read by the screen. */
+    looks,
+
+    loadHomepage: () => looks.reload(),
 
     loadNextPage,
 
@@ -174,7 +165,7 @@ function createController(opening: Opening, draw: Drawing) {
     },
 
     openSnap(index: number) {
-      const list = current.list;
+      const list = [...looks.getState().items];
       const snap = list[index];
       if (!snap) return;
       reportEvent('VQ_StarPage_StreetDetailPage');
@@ -214,9 +205,6 @@ export function useStarPage() {
   const [params] = useState(() => nav.params);
   const [homepage, setHomepage] = useState<StarHomepage | null>(null);
   const [suggestions, setSuggestions] = useState<SimilarFashionIcon[]>([]);
-  const [list, setList] = useState<StreetSnap[]>([]);
-  const [isLoading, setLoading] = useState(false);
-  const [isPageLoading, setPageLoading] = useState(false);
   const [isSuggestionsShown, setSuggestionsShown] = useState(false);
   const [firstLoad, setFirstLoad] = useState<FirstLoadState>('loading');
   const [version, redraw] = useReducer((n: number) => n + 1, 0);
@@ -232,14 +220,17 @@ export function useStarPage() {
       {
         setHomepage,
         setSuggestions,
-        setList,
-        setLoading,
-        setPageLoading,
         showSuggestions: () => setSuggestionsShown(true),
         redraw,
         setFirstLoad,
       },
     ),
+  );
+
+  const looks = useSyncExternalStore(
+    controller.looks.subscribe,
+    controller.looks.getState,
+    controller.looks.getState,
   );
 
   useEffect(() => controller.setNavigation(nav), [controller, nav]);
@@ -254,10 +245,10 @@ export function useStarPage() {
     params,
     homepage,
     suggestions,
-    list,
+    list: looks.items,
     version,
-    isLoading,
-    isPageLoading,
+    isLoading: looks.isLoading && looks.pendingPage === 0,
+    isPageLoading: looks.isLoading && looks.pendingPage > 0,
     isSuggestionsShown,
     firstLoad,
     toggleSuggestions: () => setSuggestionsShown((shown) => !shown),
