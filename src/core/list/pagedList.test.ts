@@ -126,9 +126,21 @@ describe('pagedList', () => {
       { ids: [1], page: 1, isLoading: false, outcome: 'failed', more: true },
     ],
     [
-      'a skipped first page lets the paging go on from it',
+      'a skipped page 0 over a list shown counts as page 0',
+      [
+        asked(0, 1),
+        came(1, items(1)),
+        asked(1, 2),
+        came(2, items(2)),
+        asked(0, 3),
+        { type: 'failed', token: 3, skip: true },
+      ],
+      { ids: [1, 2], page: 0, more: true },
+    ],
+    [
+      'a skipped first page leaves a list that held none without a page',
       [asked(0, 1), { type: 'failed', token: 1, skip: true }],
-      { ids: [], page: 0, more: true },
+      { ids: [], page: -1, more: false },
     ],
     [
       'a stale failure is dropped',

@@ -40,7 +40,8 @@ export type PagedListAction<T> =
   /**
    * `clear` empties the list (a refused search shows no results rather than old ones); `ends`
    * stops the paging until a page 0 arrives; `skip` counts the page as asked, so the next one
-   * asked is the page after it (servers whose failed page is not worth asking again).
+   * asked is the page after it (servers whose failed page is not worth asking again), though a
+   * list that holds no page yet stays without one.
    */
   | { type: 'failed'; token: number; clear?: boolean; ends?: boolean; skip?: boolean }
   /** The page counts as shown, but its items and end are not taken: the list stays as it was. */
@@ -114,7 +115,7 @@ export function pagedList<T>(
       if (action.token !== state.token) return state;
       return {
         ...state,
-        ...(action.skip ? { page: state.pendingPage } : {}),
+        ...(action.skip && state.page >= 0 ? { page: state.pendingPage } : {}),
         ...(action.clear ? { items: [], keys: [], page: -1 } : {}),
         ...(action.ends ? { isEnd: true } : {}),
         isLoading: false,

@@ -28,9 +28,9 @@ import {
 
 /**
  * What `fetchPage` resolves with: a page, a failure (`clear` empties the list, `ends` stops the
- * paging until a page 0 arrives, `skip` asks the page after it next time), or a page that counts
- * as shown while the list keeps its items and end (a server that answers an empty page for one it
- * has no rows for, where the rows shown must stay).
+ * paging until a page 0 arrives, `skip` asks the page after it next time; see pagedList.ts), or a
+ * page that counts as shown while the list keeps its items and end (a server that answers an
+ * empty page for one it has no rows for, where the rows shown must stay).
  */
 export type PageReply<T> =
   | { items: readonly T[]; isEnd: boolean }

@@ -434,6 +434,20 @@ describe('a garment without combinations', () => {
     ]);
   });
 
+  it('a failed first page leaves the grid empty; its end asks page 1', async () => {
+    scriptOutcome('shop/no_match_street', { kind: 'drop' }, { times: 1 });
+    await openMixMatch({ ...teeParams, product_id: '71105' }, 'android');
+    expect(toastFake.shown).toEqual(['No Internet Connection']);
+    expect(gridIds()).toEqual([]);
+    fireEvent(topmost(GRID), 'endReached', { distanceFromEnd: 0 });
+    await settle();
+    expect(requests('shop/no_match_street').map((entry) => entry.query.page_num)).toEqual([
+      '0',
+      '1',
+    ]);
+    expect(gridIds()).toHaveLength(20);
+  });
+
   it('a failed combination request asks no page however the grid is scrolled', async () => {
     scriptOutcome('shop/collocation/collocation_icon_v3', { kind: 'refuse', ret: 1004 });
     await openMixMatch({ ...teeParams, product_id: '71105' }, 'android');

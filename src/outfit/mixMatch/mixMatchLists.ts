@@ -133,7 +133,8 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
         return { items: result.data.street_snap_list, isEnd: result.data.is_end === true };
       if (result.kind === 'refused') toast.show(SERVER_BUSY_TEXT);
       else showFailure(result);
-      return { failed: true, skip: true };
+      // A failed first page leaves the grid empty, and its end still asks page 1.
+      return page === 0 ? { kept: true } : { failed: true, skip: true };
     },
   });
   noMatch.subscribe(changed);

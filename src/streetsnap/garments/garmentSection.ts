@@ -10,7 +10,7 @@
 
 import { failureText } from '@/core/api/messages';
 import type { ApiResult } from '@/core/api/result';
-import { createPagedList, type PagedListStore } from '@/core/list/usePagedList';
+import { createPagedList } from '@/core/list/usePagedList';
 import type { ShopProduct } from '@/core/model/product';
 
 import type { SimilarProductsPage, SimilarProductsQuery } from '../api';
@@ -80,17 +80,16 @@ export function createGarmentSection(deps: GarmentSectionDeps): GarmentSection {
   let secondLevel: GarmentFilter = '';
   let isDisposed = false;
 
-  const products: PagedListStore<ShopProduct> = createPagedList<ShopProduct>({
+  const products = createPagedList<ShopProduct>({
     keyOf: (product) => String(product.productId),
     async fetchPage(pageNum, request) {
-      const shown = products.getState().page >= 0;
       const query = { streetSnapId: snap?.id ?? 0, pageNum, firstLevel, secondLevel };
       const result = await deps.request(query);
       if (!result.ok) {
         if (result.kind !== 'refused' && request.counts()) deps.showFailure?.(failureText(result));
         // The page counts as asked: the next try asks for the page after. A first page that
         // failed with nothing shown leaves the grid without paging.
-        return { failed: true, skip: pageNum > 0 || shown };
+        return { failed: true, skip: true };
       }
       const data = result.data;
       const found = Array.isArray(data.similar_product_list) ? data.similar_product_list : [];
