@@ -38,23 +38,19 @@ export function useSeeAll(name: SeeAllMemberName) {
   const [favourite] = useState<unknown>(undefined);
   const [regionId] = useState<unknown>(undefined);
   const [query] = useState<unknown>(undefined);
-  // Kept per page: a second open see-all page must not move this one's counter.
-  const counter = useRef(0);
   const source = useRef<ListSource>('grid');
 
+  // A failed page is not asked again: the next end asks the one after it.
   function listFailed(result: ApiFailureResult): PageReply<StreetSnap> {
     const unreadable =
       result.kind === 'refused' && result.ret === 0 && isObject(result.reply?.data);
     if (!unreadable) toast.show(failureText(result));
     else if (member.toastUnreadablePage) toast.show(SERVER_BUSY_TEXT);
     else console.warn(`${member.title}: a page came without its list`);
-    return { failed: true };
+    return { failed: true, skip: true };
   }
 
-  async function fetchPage(page: number): Promise<PageReply<StreetSnap>> {
-    // The counter moves before each request and never back: the page after a failed one is asked.
-    counter.current = page === 0 ? 0 : counter.current + 1;
-    const at = counter.current;
+  async function fetchPage(at: number): Promise<PageReply<StreetSnap>> {
     switch (source.current) {
       case 'grid': {
         const result = await fetchSeeAllPage(member.list, productId, at);
