@@ -51,8 +51,7 @@ export function useGarmentSearch(variant: SearchVariant) {
   const [picks, setPicksState] = useState<readonly GarmentPick[]>([]);
   const picksRef = useRef<readonly GarmentPick[]>([]);
   const history = useAccount()[variant.history];
-  // The result page counter and the filter list travel with every result request.
-  const counter = useRef(0);
+  // The filter list travels with every result request.
   const filterList = useRef<FilterList>([]);
   const asks = useRef(0);
   const suggestionAsks = useRef(0);
@@ -110,9 +109,7 @@ export function useGarmentSearch(variant: SearchVariant) {
       { cancelable: false },
     );
 
-  const fetchPage = async (page: number): Promise<PageReply<ResultProduct>> => {
-    counter.current = page === 0 ? 0 : counter.current + 1;
-    const asked = counter.current;
+  const fetchPage = async (asked: number): Promise<PageReply<ResultProduct>> => {
     const query = textRef.current;
     asks.current += 1;
     const ask = asks.current;
@@ -123,7 +120,8 @@ export function useGarmentSearch(variant: SearchVariant) {
     if (ask !== asks.current || !isMounted.current) return { failed: true };
     if (!result.ok) {
       toast.show(variant.listFailureText(result));
-      return { failed: true };
+      // Not asked again: the next end asks the page after it.
+      return { failed: true, skip: true };
     }
     const { content, totalElements: total, last } = result.data.product_item_page;
     animateNext();
