@@ -47,8 +47,7 @@ export function useReplaceGarments(params: EditGarmentsParams, leave: Leave) {
   const [filters, setFilters] = useState<ResultFilter[]>([]);
   const [sheet, setSheet] = useState<FilterSheet>(closedSheet);
   const [totalElements, setTotalElements] = useState(0);
-  // The page counter and the filter list belong to this screen instance.
-  const counter = useRef(0);
+  // The filter list belongs to this screen instance.
   const filterList = useRef<FilterList>([]);
   const asks = useRef(0);
   const isSaving = useRef(false);
@@ -59,9 +58,7 @@ export function useReplaceGarments(params: EditGarmentsParams, leave: Leave) {
     setChoiceState(next);
   };
 
-  const fetchPage = async (page: number): Promise<PageReply<ResultProduct>> => {
-    counter.current = page === 0 ? 0 : counter.current + 1;
-    const asked = counter.current;
+  const fetchPage = async (asked: number): Promise<PageReply<ResultProduct>> => {
     asks.current += 1;
     const ask = asks.current;
     const result = await searchReplacements(
@@ -72,7 +69,8 @@ export function useReplaceGarments(params: EditGarmentsParams, leave: Leave) {
     if (ask !== asks.current || !isMounted.current) return { failed: true };
     if (!result.ok) {
       toast.show(failureText(result));
-      return { failed: true };
+      // Not asked again: the next end asks the page after it.
+      return { failed: true, skip: true };
     }
     const { content, totalElements: total, last } = result.data.product_item_page;
     animateNext();
