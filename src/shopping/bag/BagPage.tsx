@@ -2,7 +2,7 @@
 // refused sign-ins get the sign-in card; the list is requested either way. The card follows the
 // account (`useAccount()`) unless the user closed it or the server refused the signature.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { LoginCardModal } from '@/account/LoginCardModal';
@@ -34,7 +34,6 @@ export default function BagPage() {
   const [cardOverride, setCardOverride] = useState<boolean | null>(null);
   const isLoginShown = cardOverride ?? !loginStatus;
   const [emptyText, setEmptyText] = useState('');
-  const page = useRef(0);
 
   useEffect(() => {
     nav.setOptions({ title: 'Bag' });
@@ -46,17 +45,12 @@ export default function BagPage() {
   }, []);
 
   const request = useCallback(() => {
-    const counter = page.current;
-    void fetchBag(counter).then((result) => {
+    // The bag is one page of 200: nothing pages on from it.
+    void fetchBag(0).then((result) => {
       setLoading(false);
       if (result.ok) {
-        const entries = result.data.content;
-        if (counter === 0) {
-          setList(entries);
-          setEmptyText(result.data.background_content ?? '');
-        } else {
-          setList((previous) => [...previous, ...entries]);
-        }
+        setList(result.data.content);
+        setEmptyText(result.data.background_content ?? '');
       } else if (result.ret === SIGN_IN_REFUSED) {
         refused();
       } else {
@@ -72,7 +66,6 @@ export default function BagPage() {
 
   useEffect(() => {
     reportEvent('VQ_Bag');
-    page.current = 0;
     request();
     const offLogin = bus.on(BusEvent.loginSuccess, () => {
       setCardOverride(null);
