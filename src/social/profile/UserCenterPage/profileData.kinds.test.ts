@@ -1,11 +1,13 @@
 // The profile core run for each kind of profile on the stand-in: what the own and another user's
 // profile ask for and do differently comes from the kind's row alone.
 
+import { act } from '@testing-library/react-native';
+
 import { requests, settle, signInNow } from '@/test/screenTestKit';
-import { lastRequest } from '@/test/standIn';
+import { lastRequest, releaseHeld, scriptOutcome } from '@/test/standIn';
 
 import { PROFILE_KINDS, type ProfileKindName } from '../profileKinds';
-import { createProfileData, type ProfileData } from './profileData';
+import { createProfileData, SPINNER_LINGER_MS, type ProfileData } from './profileData';
 
 const ANNA_UID = 10001;
 const FEED = 'favourite/social/list_user_feed/v3';
@@ -96,6 +98,31 @@ describe.each([
     expect(profile.getState().looks.map((look) => look.id)).not.toContain(5201);
     expect(requests(INFO)).toHaveLength(asked + header);
   });
+});
+
+// Two feed pages on the stand-in: the own profile's, of 10.
+it('the own profile: a pull while page 1 loads drops that page: the next end asks it again and shows each entry once', async () => {
+  const profile = await loaded('own');
+  const firstPage = feedIds(profile);
+  expect(firstPage).toHaveLength(PROFILE_KINDS.own.feedPageSize);
+
+  const held = scriptOutcome(FEED, { kind: 'hold' }, { times: 1 });
+  profile.handleRefresh();
+  await settle();
+  profile.loadData();
+  await settle(SPINNER_LINGER_MS);
+  expect(feedIds(profile)).toEqual(firstPage);
+  await act(async () => void releaseHeld(held));
+  await settle();
+  expect(feedIds(profile)).toEqual(firstPage);
+
+  profile.handleRefresh();
+  await settle(SPINNER_LINGER_MS);
+  expect(requests(FEED).map((entry) => entry.query.page_number)).toEqual(['0', '1', '0', '1']);
+  const shown = feedIds(profile);
+  expect(shown.slice(0, firstPage.length)).toEqual(firstPage);
+  expect(shown.length).toBeGreaterThan(firstPage.length);
+  expect(new Set(shown).size).toBe(shown.length);
 });
 
 it('each kind has its own empty texts for every tab', () => {
