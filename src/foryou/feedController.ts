@@ -6,6 +6,7 @@
 
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { networkFailureText } from '@/core/api/messages';
+import { createLatestRequest } from '@/core/latestRequest';
 import { reportEvent } from '@/core/report';
 import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
@@ -114,6 +115,8 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
   let options = initialOptions;
   const store = createStore<FeedState>(initialFeedState);
   let disposed = false;
+  // The try-on opened from a card: a reply after the screen went opens nothing.
+  const tryOnRequests = createLatestRequest();
   let canAction = false;
   // iOS takes the end of the list only during a drag or a glide. The list reports its end once
   // per content length, so an end reported in between (cards drawn in batches after a drag has
@@ -327,9 +330,10 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     GetStreetsTryOnPage(streetIds) {
+      const isHere = tryOnRequests.startAlongside();
       void fetchStreetsByIds(streetIds ?? []).then((result) => {
         const snaps = result.ok ? result.data?.street_snap_list : undefined;
-        if (disposed || !Array.isArray(snaps) || snaps.length === 0) return;
+        if (!isHere() || !Array.isArray(snaps) || snaps.length === 0) return;
         options.onOpenTryOn?.({
           imgList: buildTryOnImages(snaps),
           imgType: 'streets',
@@ -374,6 +378,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     subscribe: store.subscribe,
     dispose() {
       disposed = true;
+      tryOnRequests.drop();
       timers.clear();
       bannerTimers = [];
     },

@@ -6,6 +6,7 @@
 //   void popup.networkSurveyVoid();   // start-up: fetch the offer, show it after its delay
 //   popup.showPushMessage(message);  // a "JumptoWebsite" notification takes the card over
 
+import { createLatestRequest } from '@/core/latestRequest';
 import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
 import { reportEvent } from '@/core/report';
@@ -68,6 +69,7 @@ export function createPopupController(): PopupController {
   const store = createStore(initialPopupState);
   const { update } = store;
   let disposed = false;
+  const offers = createLatestRequest();
   const timers = createTimers();
 
   return {
@@ -75,10 +77,11 @@ export function createPopupController(): PopupController {
     subscribe: store.subscribe,
 
     async networkSurveyVoid() {
+      const isLatest = offers.start();
       const result = await fetchPopupOffer();
       if (!result.ok) return;
       const data = result.data;
-      if (disposed || !isScheduledOffer(data) || store.getState().showModalWindow) return;
+      if (!isLatest() || !isScheduledOffer(data) || store.getState().showModalWindow) return;
       update({ typeValue: 1, popup: data });
       // Only the card's visibility waits: a notification arriving meanwhile keeps its content.
       timers.later(popupDelayMs(data.delay_time), () => update({ showModalWindow: true }));
@@ -110,6 +113,7 @@ export function createPopupController(): PopupController {
 
     dispose() {
       disposed = true;
+      offers.drop();
       timers.clear();
     },
 
