@@ -6,9 +6,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { failureText, NO_INTERNET_TEXT, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { useLatestRequest } from '@/core/latestRequest';
 import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import { toast } from '@/platform/toast';
-import { useIsMounted } from '@/core/ui/useIsMounted';
 
 import { replaceClosetGarment } from '../api';
 import {
@@ -50,9 +50,8 @@ export function useReplaceGarments(params: EditGarmentsParams, leave: Leave) {
   // The page counter and the filter list belong to this screen instance.
   const counter = useRef(0);
   const filterList = useRef<FilterList>([]);
-  const asks = useRef(0);
+  const resultRequest = useLatestRequest();
   const isSaving = useRef(false);
-  const isMounted = useIsMounted();
 
   const setChoice = (next: ReplaceChoice) => {
     choiceRef.current = next;
@@ -62,14 +61,13 @@ export function useReplaceGarments(params: EditGarmentsParams, leave: Leave) {
   const fetchPage = async (page: number): Promise<PageReply<ResultProduct>> => {
     counter.current = page === 0 ? 0 : counter.current + 1;
     const asked = counter.current;
-    asks.current += 1;
-    const ask = asks.current;
+    const isLatest = resultRequest.start();
     const result = await searchReplacements(
       { query: '', firstProductId: choiceRef.current.productId, id: route.preId, type: route.type },
       asked,
       filterList.current,
     );
-    if (ask !== asks.current || !isMounted.current) return { failed: true };
+    if (!isLatest()) return { failed: true };
     if (!result.ok) {
       toast.show(failureText(result));
       return { failed: true };
