@@ -8,7 +8,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { toast } from '@/platform/toast';
-import { useIsMounted } from '@/core/ui/useIsMounted';
+import { useLatestRequest } from '@/core/latestRequest';
 
 import { uploadAndRecognize } from './captureFlow';
 import { templateAt } from './templates';
@@ -20,16 +20,17 @@ export function useCapture(nav: AppNavigation) {
   const [processedPicture, setProcessedPicture] = useState<string | null>(null);
   const viewSize = useRef<ViewSize>({ width: 0, height: 0 });
   const isRunning = useRef(false);
-  const isMounted = useIsMounted();
+  const runRequest = useLatestRequest();
 
   const process = async (localUri: string) => {
     if (isRunning.current) return;
     isRunning.current = true;
     setProcessedPicture(localUri);
+    const isHere = runRequest.start();
     const outcome = await uploadAndRecognize(localUri, templateAt(templateIndex), templateIndex);
     isRunning.current = false;
     // The user left for the Closet tab meanwhile: nothing opens over it.
-    if (!isMounted.current) return;
+    if (!isHere()) return;
     setProcessedPicture(null);
     if (outcome.page === 'CameraSecondResultPage') {
       nav.push('CameraSecondResultPage', outcome.params);

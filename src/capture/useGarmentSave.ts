@@ -9,18 +9,19 @@ import { useState } from 'react';
 
 import { failureText } from '@/core/api/messages';
 import type { ApiResult } from '@/core/api/result';
-import { useIsMounted } from '@/core/ui/useIsMounted';
+import { useLatestRequest } from '@/core/latestRequest';
 import { toast } from '@/platform/toast';
 
 export function useGarmentSave() {
-  const isMounted = useIsMounted();
+  const saveRequest = useLatestRequest();
   const [isSaving, setSaving] = useState(false);
 
   /** True once the server took the garment (and the page is still there). */
   const send = async (request: () => Promise<ApiResult<unknown>>): Promise<boolean> => {
     setSaving(true);
+    const isHere = saveRequest.startAlongside();
     const result = await request();
-    if (!isMounted.current) return false;
+    if (!isHere()) return false;
     setSaving(false);
     if (!result.ok) {
       if (result.kind === 'refused') toast.show(failureText(result));

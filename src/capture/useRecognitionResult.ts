@@ -2,16 +2,16 @@
 // current and the selected one, the sheet's two sizes, the new request after each choice and the
 // save. Only the reply to the latest choice changes the strip; an empty list changes nothing.
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { useLatestRequest } from '@/core/latestRequest';
 import { reportEvent } from '@/core/report';
 import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
-import { useIsMounted } from '@/core/ui/useIsMounted';
 
 import { readCandidates, recognizeGarment, saveRecognition } from './api';
 import {
@@ -74,17 +74,16 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
   const [isExpanded, setExpanded] = useState(false);
   const [mayExpand, setMayExpand] = useState(false);
   const saving = useGarmentSave();
-  const latestRequest = useRef(0);
-  const isMounted = useIsMounted();
+  const recognition = useLatestRequest();
 
   const askAgain = async (next: Choices) => {
-    const token = ++latestRequest.current;
+    const isLatest = recognition.start();
     const result = await recognizeGarment({
       image_url: entry.imageUrl,
       template_id: entry.templateId,
       filter: selectedOptions(next.groups, next.hidden),
     });
-    if (!isMounted.current || token !== latestRequest.current) return;
+    if (!isLatest()) return;
     if (!result.ok || !result.data.list) {
       toast.show(result.ok ? SERVER_BUSY_TEXT : failureText(result));
       return;

@@ -9,6 +9,7 @@ import { useRef, useState } from 'react';
 import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { useLatestRequest } from '@/core/latestRequest';
 import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
@@ -42,8 +43,8 @@ export function useBasicsList(onFirstPage: () => void) {
   const categoryId = useRef(0);
   // One list for the screen, changed in place; the paged list's touch() redraws after a change.
   const [touched] = useState<BasicItem[]>(() => []);
-  // Bumped by each tab press, so that a reply for the tab before shows no toast either.
-  const generation = useRef(0);
+  // Dropped at each tab press, so that a reply for the tab before shows no toast either.
+  const tabPages = useLatestRequest();
   // A later page failed: none is asked again until a tab press starts the category anew.
   const stalled = useRef(false);
 
@@ -54,9 +55,9 @@ export function useBasicsList(onFirstPage: () => void) {
   };
 
   const fetchPage = async (page: number): Promise<PageReply<BasicItem>> => {
-    const asked = generation.current;
+    const isCurrent = tabPages.startAlongside();
     const result = await fetchBasicsPage(categoryId.current, page);
-    if (asked !== generation.current) return { failed: true };
+    if (!isCurrent()) return { failed: true };
     if (!result.ok) {
       toast.show(failureText(result));
       if (page > 0) stalled.current = true;
@@ -80,7 +81,7 @@ export function useBasicsList(onFirstPage: () => void) {
     selected: selectedCount(touched),
     showCategory(id: number) {
       categoryId.current = id;
-      generation.current += 1;
+      tabPages.drop();
       stalled.current = false;
       list.reload();
     },

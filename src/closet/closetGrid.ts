@@ -8,14 +8,16 @@
 // shows one category under another's tab. Cached lists are kept per account (the uid the request
 // went with), so after a change of account a failed list never shows someone else's closet.
 
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { account } from '@/core/account/record';
 import { failureText, NO_INTERNET_TEXT } from '@/core/api/messages';
 import type { ApiFailureResult, ApiResult } from '@/core/api/result';
+import { createLatestRequest } from '@/core/latestRequest';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { closetGarmentListSchema, type ClosetGarment } from '@/core/model/closetGarment';
 import { decodeValue } from '@/core/model/decode';
+import { createStore, useStore } from '@/core/store';
 import { toast } from '@/platform/toast';
 
 import { fetchClosetList } from './api';
@@ -44,9 +46,8 @@ export type ClosetGrid = {
   load(categoryId: number): void;
   /** Drops the garment with this entry id from the grid. */
   remove(id: number): void;
-  /** Replies arriving later change nothing (until `attach` again). */
+  /** Replies to the loads asked so far change nothing. */
   dispose(): void;
-  attach(): void;
 };
 
 /** The cached garments of a category for an account; null when none are stored or readable. */
@@ -75,53 +76,43 @@ export const editGrid: ClosetGridPolicy = {
 };
 
 export function createClosetGrid(policy: ClosetGridPolicy = closetTabGrid): ClosetGrid {
-  let state: ClosetGridState = { itemsArray: [], haveNetwork: true, answered: false };
-  const listeners = new Set<() => void>();
-  let newest = 0;
-  let disposed = false;
-
-  const set = (next: Partial<ClosetGridState>) => {
-    state = { ...state, ...next };
-    for (const listener of [...listeners]) listener();
-  };
-  const isNewest = (ticket: number) => !disposed && ticket === newest;
+  const store = createStore<ClosetGridState>({
+    itemsArray: [],
+    haveNetwork: true,
+    answered: false,
+  });
+  const { getState, update: set } = store;
+  const loads = createLatestRequest();
 
   return {
-    getState: () => state,
+    getState,
     remove(id) {
-      set({ itemsArray: state.itemsArray.filter((garment) => garment.id !== id) });
+      set({ itemsArray: getState().itemsArray.filter((garment) => garment.id !== id) });
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    subscribe: store.subscribe,
     load(categoryId) {
-      newest += 1;
-      const ticket = newest;
+      const isNewest = loads.start();
       const key = closetListCacheKey(categoryId, account.uid);
       set({ haveNetwork: true });
       void (policy.fetchList ?? fetchClosetList)(categoryId).then(async (result) => {
         if (result.ok) {
           if (policy.cached) saveLocalData(key, result.data);
-          if (isNewest(ticket)) {
+          if (isNewest()) {
             set({ itemsArray: result.data, haveNetwork: false, answered: true });
           }
           return;
         }
-        if (!isNewest(ticket)) return;
+        if (!isNewest()) return;
         set({ haveNetwork: false, answered: true });
         const text = policy.failureToast(result);
         if (text) toast.show(text);
         if (!policy.cached) return;
         const cached = await cachedList(key);
-        if (cached && isNewest(ticket)) set({ itemsArray: cached });
+        if (cached && isNewest()) set({ itemsArray: cached });
       });
     },
     dispose() {
-      disposed = true;
-    },
-    attach() {
-      disposed = false;
+      loads.drop();
     },
   };
 }
@@ -131,10 +122,7 @@ export function useClosetGrid(
   policy: ClosetGridPolicy = closetTabGrid,
 ): ClosetGridState & Pick<ClosetGrid, 'load' | 'remove'> {
   const [grid] = useState(() => createClosetGrid(policy));
-  useEffect(() => {
-    grid.attach();
-    return () => grid.dispose();
-  }, [grid]);
-  const state = useSyncExternalStore(grid.subscribe, grid.getState, grid.getState);
+  useEffect(() => () => grid.dispose(), [grid]);
+  const state = useStore(grid);
   return { ...state, load: grid.load, remove: grid.remove };
 }

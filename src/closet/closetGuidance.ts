@@ -7,9 +7,10 @@
 //   bus.on(BusEvent.guidePopupNumber, (payload) => guidance.onPopupNumber(payload));
 //   {guidance.flags.showSelectFirst ? <OutfitIdeasHint ... /> : null}
 
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { BusEvent, BusPayloads } from '@/core/busEvents';
+import { createStore, useStore } from '@/core/store';
 import { createPopupController, type PopupController } from '@/foryou/popups/popupController';
 import { androidTokenNetWork, iosTokenNetWork } from '@/foryou/popups/pushToken';
 import { os } from '@/platform/os';
@@ -110,13 +111,8 @@ export type GuidanceStore = {
 };
 
 export function createClosetGuidance(): GuidanceStore {
-  let flags = initialGuidanceFlags;
-  const listeners = new Set<() => void>();
-
-  const set = (change: Partial<GuidanceFlags>) => {
-    flags = { ...flags, ...change };
-    for (const listener of [...listeners]) listener();
-  };
+  const store = createStore(initialGuidanceFlags);
+  const set = store.update;
 
   // These timers are not the screen's: they outlive it, and only ever change hidden flags.
   const remindLater = () => {
@@ -136,11 +132,8 @@ export function createClosetGuidance(): GuidanceStore {
   };
 
   return {
-    getFlags: () => flags,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    getFlags: store.getState,
+    subscribe: store.subscribe,
     set,
     onClickToDay() {
       set({ showSelectFirst: true });
@@ -179,6 +172,6 @@ export function useClosetGuidance(): ClosetGuidance {
     store.popup.activate();
     return () => store.popup.dispose();
   }, [store]);
-  const flags = useSyncExternalStore(store.subscribe, store.getFlags, store.getFlags);
+  const flags = useStore({ getState: store.getFlags, subscribe: store.subscribe });
   return { ...store, flags };
 }

@@ -5,6 +5,7 @@
 //   const bubbles = createBubbleChoice({ photoAt, ownGroups: true, isRunning, read, write });
 //   bubbles.choose(index);
 
+import { createLatestRequest } from '@/core/latestRequest';
 import { similarGroupsOf, type SimilarProductGroup } from '@/core/model/similarProductGroup';
 
 import { fetchSimilarProducts } from './api';
@@ -35,15 +36,14 @@ export function createBubbleChoice({
   read,
   write,
 }: BubbleChoiceOptions) {
-  let lookups = 0;
+  const lookups = createLatestRequest();
 
   function lookUp(index: number): void {
-    lookups += 1;
-    const token = lookups;
+    const isLatest = lookups.start();
     write({ iconLoading: true });
     const image = photoAt(index)?.image?.image_url ?? '';
     void fetchSimilarProducts(image).then((result) => {
-      if (!isRunning() || token !== lookups) return;
+      if (!isRunning() || !isLatest()) return;
       write({
         iconList: result.ok ? result.data : [],
         choice: read().choice + 1,
@@ -54,7 +54,7 @@ export function createBubbleChoice({
 
   /** Shows `groups` at once, outdating a lookup still on its way. */
   function show(groups: readonly SimilarProductGroup[]): void {
-    lookups += 1;
+    lookups.drop();
     write({ iconList: groups, choice: read().choice + 1, iconLoading: false });
   }
 

@@ -1,10 +1,12 @@
-// What both feed detail controllers hold alike: the state the screen reads through
-// `useSyncExternalStore`, whether the page is still there, the bubble groups of the photo on
-// show, and the pager's movement. A controller keeps its own loading and actions and hands the
-// screen `pager.handlers` beside them.
+// What both feed detail controllers hold alike: the state the screen reads (a store, core/store),
+// whether the page is still there, the bubble groups of the photo on show, and the pager's
+// movement. A controller keeps its own loading and actions and hands the screen `pager.handlers`
+// beside them.
 //
 //   const pager = createDetailPager<MyState>(initial, { ownGroups: true, hasBubbles: true });
 //   return { ...pager.handlers, start() { const stop = pager.run(); … return stop; } };
+
+import { createStore } from '@/core/store';
 
 import { createBubbleChoice, type BubblePhoto, type BubbleState } from './bubbleChoice';
 
@@ -27,22 +29,17 @@ export function createDetailPager<S extends DetailPagerState>(
   initial: S,
   { ownGroups, hasBubbles }: DetailPagerOptions,
 ) {
-  let state = initial;
+  const store = createStore(initial);
+  const set = store.update;
   let isRunning = false;
-  const listeners = new Set<() => void>();
-
-  function set(next: Partial<S>): void {
-    state = { ...state, ...next };
-    for (const listener of [...listeners]) listener();
-  }
   // The fields every detail state has; `S` only adds to them.
   const setShared = (next: Partial<DetailPagerState>) => set(next as Partial<S>);
 
   const bubbles = createBubbleChoice({
-    photoAt: (index) => state.photos[index],
+    photoAt: (index) => store.getState().photos[index],
     ownGroups,
     isRunning: () => isRunning,
-    read: () => state,
+    read: store.getState,
     write: setShared,
   });
 
@@ -53,7 +50,7 @@ export function createDetailPager<S extends DetailPagerState>(
 
   return {
     get state(): S {
-      return state;
+      return store.getState();
     },
     set,
     choose,
@@ -66,18 +63,14 @@ export function createDetailPager<S extends DetailPagerState>(
       };
     },
     handlers: {
-      getState: () => state,
-      subscribe(listener: () => void) {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
+      getState: store.getState,
+      subscribe: store.subscribe,
       dragBegin: () => setShared({ scrollBegin: true }),
       dragEnd: () => setShared({ scrollBegin: false }),
       /** The pager came to rest on `index` (also on the photo already shown). */
       settle(index: number): void {
-        const page = Math.min(Math.max(0, index), Math.max(0, state.photos.length - 1));
+        const { photos } = store.getState();
+        const page = Math.min(Math.max(0, index), Math.max(0, photos.length - 1));
         setShared({ currentPage: page, scrollBegin: false });
         choose(page);
       },

@@ -1,25 +1,19 @@
 // A feed detail controller for the life of the screen, started on mount and stopped with it, and
-// the state it holds, read through `useSyncExternalStore`.
+// the state it holds.
 //
 //   const [controller, state] = useDetailController(() => createTopicFeedController(rules, params));
 
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
-type Controller<S> = {
-  start(): () => void;
-  subscribe(listener: () => void): () => void;
-  getState(): S;
-};
+import { useStore, type ReadableStore } from '@/core/store';
+
+type Controller<S> = ReadableStore<S> & { start(): () => void };
 
 export function useDetailController<S, C extends Controller<S>>(
   create: () => C & Controller<S>,
 ): [C, S] {
   const [controller] = useState(create);
   useEffect(() => controller.start(), [controller]);
-  const state = useSyncExternalStore(
-    controller.subscribe,
-    controller.getState,
-    controller.getState,
-  );
+  const state = useStore<S>(controller);
   return [controller, state];
 }

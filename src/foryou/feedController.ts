@@ -6,7 +6,9 @@
 
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { networkFailureText } from '@/core/api/messages';
+import { createLatestRequest } from '@/core/latestRequest';
 import { reportEvent } from '@/core/report';
+import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
 import { os } from '@/platform/os';
 import { toast } from '@/platform/toast';
@@ -111,8 +113,10 @@ const asLike = (status: number): 0 | 1 => (status ? 1 : 0);
 
 export function createFeedController(initialOptions: FeedControllerOptions = {}): FeedController {
   let options = initialOptions;
-  let state: FeedState = initialFeedState;
+  const store = createStore<FeedState>(initialFeedState);
   let disposed = false;
+  // The try-on opened from a card: a reply after the screen went opens nothing.
+  const tryOnRequests = createLatestRequest();
   let canAction = false;
   // iOS takes the end of the list only during a drag or a glide. The list reports its end once
   // per content length, so an end reported in between (cards drawn in batches after a drag has
@@ -122,7 +126,6 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
   // page loads needs no memory: the page changes the list's length, and the list looks at its
   // end again then; see FeedList.)
   let missedEnd = false;
-  const listeners = new Set<() => void>();
   const timers = createTimers();
   let bannerTimers: (() => void)[] = [];
   // A refresh reply counts only while no later refresh or local change of the same feed exists:
@@ -131,12 +134,8 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
   const latestRefresh = new Map<number, number>();
 
   function dispatch(action: FeedAction): void {
-    const next = feedReducer(state, action);
-    if (next !== state) {
-      state = next;
-      for (const listener of [...listeners]) listener();
-    }
-    if (changesCachedList(action)) saveLocalData(TODAY_CACHE_KEY, dataArrayOf(state));
+    store.set(feedReducer(store.getState(), action));
+    if (changesCachedList(action)) saveLocalData(TODAY_CACHE_KEY, dataArrayOf(store.getState()));
   }
 
   const later = timers.later;
@@ -178,7 +177,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
   }
 
   function requestNewer(withUserFeeds: boolean, eventName?: string): void {
-    const running = state.isLoading;
+    const running = store.getState().isLoading;
     dispatch({ type: 'newerRequested' });
     if (running) return;
     if (eventName) reportEvent(eventName);
@@ -232,10 +231,10 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
 
   const handlers: FeedHandlers = {
     async showCachedList() {
-      const revision = state.revision;
+      const revision = store.getState().revision;
       const items = await readCachedList();
       // A page that arrived while the phone was read is newer than the cache.
-      if (items && state.revision === revision) dispatch({ type: 'cacheShown', items });
+      if (items && store.getState().revision === revision) dispatch({ type: 'cacheShown', items });
     },
 
     loadData() {
@@ -251,7 +250,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
         missedEnd = true;
         return;
       }
-      if (state.isBottomLoading) return;
+      if (store.getState().isBottomLoading) return;
       missedEnd = false;
       dispatch({ type: 'olderRequested' });
       reportEvent('VQ_today_EndRefresh');
@@ -259,7 +258,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     RefreshUserfeed() {
-      const feeds = dataArrayOf(state).filter(isUserFeed);
+      const feeds = dataArrayOf(store.getState()).filter(isUserFeed);
       refreshSeq += 1;
       const seq = refreshSeq;
       for (const feed of feeds) latestRefresh.set(feed.id, seq);
@@ -278,7 +277,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
 
     likeStatusRequestChange(recommendId, status) {
       reportEvent('VQ_Foryou_Like_AI');
-      const topic = findTopic(dataArrayOf(state), recommendId);
+      const topic = findTopic(dataArrayOf(store.getState()), recommendId);
       if (!topic) return;
       const like = asLike(status);
       dispatch({ type: 'topicLiked', recommendId, like });
@@ -292,7 +291,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
 
     FeedlikeStatusRequestChange(id, status) {
       reportEvent('VQ_Foryou_Like_UserFeed');
-      const feed = findUserFeed(dataArrayOf(state), id);
+      const feed = findUserFeed(dataArrayOf(store.getState()), id);
       if (!feed) return;
       const like = asLike(status);
       markChanged(id);
@@ -315,7 +314,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     UserCommentReturn(id) {
-      const feed = findUserFeed(dataArrayOf(state), id);
+      const feed = findUserFeed(dataArrayOf(store.getState()), id);
       if (!feed) return;
       const seq = markChanged(id);
       void refreshUserFeed(feedRefreshKey(feed)).then((result) => {
@@ -331,9 +330,10 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     GetStreetsTryOnPage(streetIds) {
+      const isHere = tryOnRequests.startAlongside();
       void fetchStreetsByIds(streetIds ?? []).then((result) => {
         const snaps = result.ok ? result.data?.street_snap_list : undefined;
-        if (disposed || !Array.isArray(snaps) || snaps.length === 0) return;
+        if (!isHere() || !Array.isArray(snaps) || snaps.length === 0) return;
         options.onOpenTryOn?.({
           imgList: buildTryOnImages(snaps),
           imgType: 'streets',
@@ -374,13 +374,11 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
 
   return {
     ...handlers,
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getState: store.getState,
+    subscribe: store.subscribe,
     dispose() {
       disposed = true;
+      tryOnRequests.drop();
       timers.clear();
       bannerTimers = [];
     },
@@ -391,8 +389,9 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
       if (!disposed) return;
       disposed = false;
       // The timers stopped with the dispose; what they would have cleared must not stay.
+      const state = store.getState();
       if (state.show_UpdataNum) showBanner();
-      if (state.isHeaderLoading && !state.isLoading) {
+      if (state.isHeaderLoading && !store.getState().isLoading) {
         later(HEADER_SETTLE_MS, () => dispatch({ type: 'headerSettled' }));
       }
     },

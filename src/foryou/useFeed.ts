@@ -4,7 +4,9 @@
 //   const feed = useFeed({ onOpenTryOn: (params) => nav.navigate('TryOnTabPage', params) });
 //   <FlatList data={feed.entries} keyExtractor={(entry) => entry.key} onEndReached={feed.handleRefresh} />
 
-import { useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+
+import { useStore } from '@/core/store';
 
 import { createFeedController, type FeedHandlers } from './feedController';
 import type { FeedEntry } from './feedReducer';
@@ -39,7 +41,7 @@ export function useFeed(options: UseFeedOptions = {}): UseFeedResult {
     return () => controller.dispose();
   }, [controller]);
 
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const state = useStore(controller);
   const { entries } = state;
   const dataArray = useMemo(() => entries.map((entry) => entry.item), [entries]);
 

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GuideSignUpModal } from '@/account/GuideSignUpModal';
+import { useLatestRequest } from '@/core/latestRequest';
 import { fetchLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { white } from '@/core/theme';
@@ -23,20 +24,18 @@ export default function FinishSetUpPage() {
   const sheet = useRef<ChooseFaceSheetHandle>(null);
   const [summary, setSummary] = useState<FinishSummary>(EMPTY_SUMMARY);
   const [signUpShow, setSignUpShow] = useState(false);
+  const recordRequest = useLatestRequest();
 
   useEffect(() => {
-    let live = true;
+    const isLatest = recordRequest.start();
     // Read once; no record, or a failed read, keeps the empty summary without a word.
     fetchLocalData(GUIDE_RECORD_KEY)
       .then((stored) => {
-        if (live && stored) setSummary(summaryFromRecord(stored.data));
+        if (isLatest() && stored) setSummary(summaryFromRecord(stored.data));
       })
       .catch(() => undefined);
     sheet.current?.show();
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [recordRequest]);
 
   const leaveGuide = useCallback(() => navigate('TodayPage', { overGuide: true }), [navigate]);
 

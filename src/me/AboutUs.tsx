@@ -6,6 +6,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAccount } from '@/core/account/useAccount';
+import { useLatestRequest } from '@/core/latestRequest';
 import { settings } from '@/core/settings';
 import { themeGray1, themeGray3, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -24,6 +25,7 @@ export default function AboutUs() {
   const { uid } = useAccount();
   const [showUid, setShowUid] = useState(false);
   const [fcmToken, setFcmToken] = useState('');
+  const tokenRequest = useLatestRequest();
 
   useLayoutEffect(() => {
     setOptions({
@@ -37,19 +39,16 @@ export default function AboutUs() {
   }, [setOptions, navigate]);
 
   useEffect(() => {
-    let live = true;
+    const isLatest = tokenRequest.start();
     push.getToken().then(
       (token) => {
-        if (!live) return;
+        if (!isLatest()) return;
         if (token) setFcmToken(token);
         else console.warn('user doesn t have a device token yet');
       },
       () => {},
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [tokenRequest]);
 
   const openUrl = () => {
     // Whether the store opened is not the page's concern: a failure shows nothing.

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { useLatestRequest } from '@/core/latestRequest';
 import { toast } from '@/platform/toast';
 
 import { fetchProductInfo } from './api';
@@ -45,11 +46,12 @@ export function useProductInfo(
   const [state, setState] = useState(() => startState(productId));
   // Each "Try again" asks for the record once more.
   const [attempt, setAttempt] = useState(0);
+  const productRequest = useLatestRequest();
 
   useEffect(() => {
-    let inView = true;
+    const isLatest = productRequest.start();
     void fetchProductInfo(productId).then((result) => {
-      if (!inView) return;
+      if (!isLatest()) return;
       if (!result.ok) {
         setState({ ...startState(productId), loading: false, failed: true });
         toast.show(failureText(result));
@@ -71,10 +73,7 @@ export function useProductInfo(
         productId,
       });
     });
-    return () => {
-      inView = false;
-    };
-  }, [productId, attempt]);
+  }, [productRequest, productId, attempt]);
 
   const retry = useCallback(() => {
     setState(startState(productId));

@@ -9,6 +9,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } fr
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { bus } from '@/core/bus';
 import { screenW } from '@/core/helpers';
+import { useLatestRequest } from '@/core/latestRequest';
 import { reportEvent } from '@/core/report';
 import { themeDimLayer, themeGray4, white } from '@/core/theme';
 import { imageEditor } from '@/platform/imageEditor';
@@ -41,19 +42,17 @@ export default function SetUpEditPage() {
   const noFaceMessage = useRef('');
   // One check at a time: a second "Next" would add the face twice.
   const checking = useRef(false);
+  const sizeRequest = useLatestRequest();
 
   useEffect(() => {
-    let live = true;
+    const isLatest = sizeRequest.start();
     imageSize.of(imageUrl).then(
       (size) => {
-        if (live) pictureSize.current = size;
+        if (isLatest()) pictureSize.current = size;
       },
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, [imageUrl]);
+  }, [sizeRequest, imageUrl]);
 
   const check = async () => {
     if (checking.current) return;

@@ -3,9 +3,10 @@
 // picker and closing pages (`SetupWizardPanels`) are kept with their state, timers and requests
 // but not drawn. No navigator registers the screen.
 
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { useStore } from '@/core/store';
 import { white } from '@/core/theme';
 import type { RouteName } from '@/shell/navigation/routes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -30,11 +31,8 @@ export function useSetupWizard(): { wizard: SetupWizard; state: WizardState } {
       openExistingLogin: () => nav.navigate(EXISTING_USERS_LOGIN),
     });
   }, [wizard, nav]);
-  useEffect(() => {
-    wizard.activate();
-    return () => wizard.dispose();
-  }, [wizard]);
-  const state = useSyncExternalStore(wizard.subscribe, wizard.getState, wizard.getState);
+  useEffect(() => () => wizard.dispose(), [wizard]);
+  const state = useStore(wizard);
   return { wizard, state };
 }
 

@@ -3,13 +3,14 @@
 // the Closet tab opens. The account in use stays as it is: nothing here touches the account
 // record or the request headers. No navigator registers this screen.
 
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { isValidEmail, stripBlanks } from '@/account/email';
 import { fontFamilyBold, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text, TextInput } from '@/core/ui/Text';
 import { screenW } from '@/core/helpers';
+import { useLatestRequest } from '@/core/latestRequest';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { ClosetHeaderBack } from '../components/ClosetHeaderBack';
@@ -31,14 +32,9 @@ export default function ExistingClosetPage() {
   const { setOptions, goBack } = nav;
   const [emailText, setEmailText] = useState('');
   const [hintText, setHintText] = useState(NO_HINT);
-  // A reply that comes after the screen was closed must not open the Closet tab.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A reply that comes after the screen was closed must not open the Closet tab, nor one to an
+  // address sent before the last.
+  const lookupRequest = useLatestRequest();
 
   useLayoutEffect(() => {
     setOptions({
@@ -54,8 +50,9 @@ export default function ExistingClosetPage() {
       return;
     }
     // Sent as typed, blanks included: the server keeps its own rule for them.
+    const isLatest = lookupRequest.start();
     const result = await lookUpClosetEmail(emailText);
-    if (!mounted.current) return;
+    if (!isLatest()) return;
     if (!result.ok) {
       setHintText(UNKNOWN_HINT);
       return;

@@ -8,6 +8,8 @@
 //   wizard.dispose();         // unmount
 
 import { requestGuestNetwork } from '@/core/account/restore';
+import { createLatestRequest } from '@/core/latestRequest';
+import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
 import { analytics } from '@/platform/analytics';
 
@@ -69,35 +71,32 @@ export type SetupWizard = ReturnType<typeof createSetupWizard>;
 
 export function createSetupWizard() {
   let deps: Deps = { openCloset: () => undefined, openExistingLogin: () => undefined };
-  let state = initialWizardState;
-  let disposed = false;
-  const listeners = new Set<() => void>();
+  const store = createStore(initialWizardState);
+  const { getState, update: set } = store;
+  // A reply after the wizard closed changes nothing.
+  const requests = createLatestRequest();
   const timers = createTimers();
   // The picker's grid scrolls to its top when a press says so.
   let scrollTop: () => void = () => undefined;
 
-  const set = (next: Partial<WizardState>) => {
-    state = { ...state, ...next };
-    for (const listener of [...listeners]) listener();
-  };
-
   const applyIntro = (change: IntroChange) => {
     if (!change) return;
-    set({ scrollViewNum: change.page, showButton: state.showButton || change.showButton });
+    set({ scrollViewNum: change.page, showButton: getState().showButton || change.showButton });
   };
 
   const loadSetupList = async () => {
+    const isHere = requests.startAlongside();
     const result = await fetchSetupGarments();
-    if (disposed) return;
+    if (!isHere()) return;
     if (!result.ok) {
       console.warn('Closet set-up: the garments could not be read', result.kind, result.ret ?? '');
       return;
     }
-    set(listArrived(state, result.data));
+    set(listArrived(getState(), result.data));
   };
 
   const saveSetup = async () => {
-    const result = await saveSetupGarments(selectedGarments(state));
+    const result = await saveSetupGarments(selectedGarments(getState()));
     if (!result.ok && result.kind !== 'refused') {
       console.warn('Closet set-up: the garments could not be saved', result.kind);
       return;
@@ -108,11 +107,8 @@ export function createSetupWizard() {
   };
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    getState,
+    subscribe: store.subscribe,
     connect(next: Deps) {
       deps = next;
     },
@@ -121,8 +117,9 @@ export function createSetupWizard() {
     },
     /** Guest registration (the app's one), then the set-up list whatever its outcome. */
     async networkGuest() {
+      const isHere = requests.startAlongside();
       await requestGuestNetwork();
-      if (!disposed) await loadSetupList();
+      if (isHere()) await loadSetupList();
     },
     loadSetupList,
     introMoved: (offset: number, width: number) => applyIntro(introPageWhileMoving(offset, width)),
@@ -133,14 +130,14 @@ export function createSetupWizard() {
     },
     existingCloset: () => deps.openExistingLogin(),
     backToCloset: () => deps.openCloset(),
-    tapTile: (index: number) => set(tapTile(state, index)),
+    tapTile: (index: number) => set(tapTile(getState(), index)),
     pressPicker() {
-      const press = pressPickerButton(state);
+      const press = pressPickerButton(getState());
       if (press.scrollTop) scrollTop();
       set(press.state);
       if (press.save) void saveSetup();
     },
-    pressContinue: () => set(pressContinue(state)),
+    pressContinue: () => set(pressContinue(getState())),
     /** "GO TO “MY CLOSET”": the progress page, its caption, then "READY!". */
     goToMyCloset() {
       set({ allSetPageFlag: false, whitePageFlag: true });
@@ -153,12 +150,8 @@ export function createSetupWizard() {
       timers.later(READY_TO_CLOSET_MS, () => deps.openCloset());
     },
     dispose() {
-      disposed = true;
+      requests.drop();
       timers.clear();
-    },
-    /** Undoes `dispose` (the same instance mounted again). */
-    activate() {
-      disposed = false;
     },
   };
 }

@@ -6,9 +6,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { failureText, NO_INTERNET_TEXT, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { useLatestRequest } from '@/core/latestRequest';
 import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import { toast } from '@/platform/toast';
-import { useIsMounted } from '@/core/ui/useIsMounted';
 
 import { replaceClosetGarment } from '../api';
 import {
@@ -49,9 +49,8 @@ export function useReplaceGarments(params: EditGarmentsParams, leave: Leave) {
   const [totalElements, setTotalElements] = useState(0);
   // The filter list belongs to this screen instance.
   const filterList = useRef<FilterList>([]);
-  const asks = useRef(0);
+  const resultRequest = useLatestRequest();
   const isSaving = useRef(false);
-  const isMounted = useIsMounted();
 
   const setChoice = (next: ReplaceChoice) => {
     choiceRef.current = next;
@@ -59,14 +58,13 @@ export function useReplaceGarments(params: EditGarmentsParams, leave: Leave) {
   };
 
   const fetchPage = async (asked: number): Promise<PageReply<ResultProduct>> => {
-    asks.current += 1;
-    const ask = asks.current;
+    const isLatest = resultRequest.start();
     const result = await searchReplacements(
       { query: '', firstProductId: choiceRef.current.productId, id: route.preId, type: route.type },
       asked,
       filterList.current,
     );
-    if (ask !== asks.current || !isMounted.current) return { failed: true };
+    if (!isLatest()) return { failed: true };
     if (!result.ok) {
       toast.show(failureText(result));
       // Not asked again: the next end asks the page after it.

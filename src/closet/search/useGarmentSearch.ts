@@ -8,10 +8,10 @@ import { LayoutAnimation } from 'react-native';
 
 import { addSearchHistory, clearSearchHistory } from '@/core/account/record';
 import { useAccount } from '@/core/account/useAccount';
+import { useLatestRequest } from '@/core/latestRequest';
 import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
-import { useIsMounted } from '@/core/ui/useIsMounted';
 
 import { reportPickCount, sendPicks } from './addFlow';
 import {
@@ -53,10 +53,10 @@ export function useGarmentSearch(variant: SearchVariant) {
   const history = useAccount()[variant.history];
   // The filter list travels with every result request.
   const filterList = useRef<FilterList>([]);
-  const asks = useRef(0);
-  const suggestionAsks = useRef(0);
+  const resultRequest = useLatestRequest();
+  const suggestionRequest = useLatestRequest();
+  const addRequests = useLatestRequest();
   const askedBySheet = useRef(false);
-  const isMounted = useIsMounted();
 
   const setText = (value: string) => {
     textRef.current = value;
@@ -73,11 +73,10 @@ export function useGarmentSearch(variant: SearchVariant) {
   const hidePreview = () => setPreview((shown) => ({ ...shown, isShown: false }));
 
   const askSuggestions = (key: string) => {
-    suggestionAsks.current += 1;
-    const ask = suggestionAsks.current;
+    const isLatest = suggestionRequest.start();
     void variant.suggest(key).then((result) => {
       // The suggestions of an older text never replace those of the newer one.
-      if (!isMounted.current || ask !== suggestionAsks.current) return;
+      if (!isLatest()) return;
       if (result.ok) {
         animateNext();
         setSuggestions(result.data);
@@ -93,8 +92,9 @@ export function useGarmentSearch(variant: SearchVariant) {
     const sent = picksRef.current;
     if (sent.length === 0) return;
     reportPickCount('VQ_SearchGarment_clickAddButton', sent.length);
+    const isHere = addRequests.startAlongside();
     void sendPicks(variant.add, sent).then((ok) => {
-      if (ok && isMounted.current) setPicks(picksRef.current.filter((p) => !sent.includes(p)));
+      if (ok && isHere()) setPicks(picksRef.current.filter((p) => !sent.includes(p)));
     });
   };
 
@@ -111,13 +111,12 @@ export function useGarmentSearch(variant: SearchVariant) {
 
   const fetchPage = async (asked: number): Promise<PageReply<ResultProduct>> => {
     const query = textRef.current;
-    asks.current += 1;
-    const ask = asks.current;
+    const isLatest = resultRequest.start();
     const fromSheet = askedBySheet.current;
     askedBySheet.current = false;
     const result = await variant.search(query, asked, filterList.current);
     // A later request, or leaving the screen, outdates this reply; the list drops it too.
-    if (ask !== asks.current || !isMounted.current) return { failed: true };
+    if (!isLatest()) return { failed: true };
     if (!result.ok) {
       toast.show(variant.listFailureText(result));
       // Not asked again: the next end asks the page after it.
@@ -184,7 +183,7 @@ export function useGarmentSearch(variant: SearchVariant) {
 
   const toStartView = () => {
     animateNext();
-    asks.current += 1;
+    resultRequest.drop();
     setText('');
     setResults(false);
     hidePreview();

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import { reportEvent } from '@/core/report';
+import { useLatestRequest } from '@/core/latestRequest';
 import { usePagedList } from '@/core/list/usePagedList';
 import { toast } from '@/platform/toast';
 
@@ -14,6 +15,7 @@ import type { SearchVariant } from './variants';
 
 export function useStartLists(variant: SearchVariant) {
   const [keywords, setKeywords] = useState<GarmentKeyword[]>([]);
+  const keywordRequest = useLatestRequest();
 
   // The brand grid pages only after its first page came (no page yet: no paging) and always asks
   // for the page after the last one it holds.
@@ -37,9 +39,9 @@ export function useStartLists(variant: SearchVariant) {
       reload();
       return undefined;
     }
-    let isCurrent = true;
+    const isLatest = keywordRequest.start();
     void fetchGarmentKeywords().then((result) => {
-      if (!isCurrent) return;
+      if (!isLatest()) return;
       if (result.ok) {
         animateNext();
         setKeywords(result.data);
@@ -47,10 +49,7 @@ export function useStartLists(variant: SearchVariant) {
         toast.show(variant.listFailureText(result));
       }
     });
-    return () => {
-      isCurrent = false;
-    };
-  }, [variant, reload]);
+  }, [keywordRequest, variant, reload]);
 
   return { keywords, brands };
 }

@@ -9,6 +9,7 @@ import { Animated, Easing } from 'react-native';
 import { SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { useLatestRequest } from '@/core/latestRequest';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 
@@ -29,7 +30,9 @@ export function useVoting(eventId: number | null, onFinished: () => void) {
   const [showVoteModal, setShowVoteModal] = useState(false);
   const [opacityVote] = useState(() => new Animated.Value(0));
   const loading = useRef(false);
-  const live = useRef(true);
+  const listRequest = useLatestRequest();
+  // A vote's reply, and the overlay that follows it, count while the page is there.
+  const voteRequest = useLatestRequest();
   // Set once a vote emptied the list and the end is owed, until it is made.
   const endOwed = useRef(false);
   const finishedRef = useRef(onFinished);
@@ -45,22 +48,21 @@ export function useVoting(eventId: number | null, onFinished: () => void) {
   };
 
   useEffect(() => {
-    live.current = true;
     if (eventId === null) return undefined;
+    const isLatest = listRequest.start();
     void readVoteList(eventId).then((list) => {
-      if (!live.current || !list) return;
+      if (!isLatest() || !list) return;
       setAllVoteData(list);
       setVoteNum(progressNumber(list.length));
     });
     return () => {
-      live.current = false;
       // Left during the overlay of the last pair: the list still ran out.
       finish();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per event
   }, [eventId]);
 
-  const runOverlay = (rest: SocialPic[]) => {
+  const runOverlay = (rest: SocialPic[], isHere: () => boolean) => {
     opacityVote.setValue(0);
     Animated.sequence([
       Animated.timing(opacityVote, {
@@ -77,7 +79,7 @@ export function useVoting(eventId: number | null, onFinished: () => void) {
         useNativeDriver: false,
       }),
     ]).start(({ finished }) => {
-      if (!finished || !live.current) return;
+      if (!finished || !isHere()) return;
       setAllVoteData(rest);
       setVoteNum(progressNumber(rest.length));
       setShowVoteModal(false);
@@ -94,6 +96,7 @@ export function useVoting(eventId: number | null, onFinished: () => void) {
     const [image1, image2] = AllVoteData;
     loading.current = true;
     setSaveVoteLoading(true);
+    const isLatest = voteRequest.start();
     void saveVote({
       eventId,
       picIdLeft: image1.id,
@@ -101,7 +104,7 @@ export function useVoting(eventId: number | null, onFinished: () => void) {
       picIdSelected: selectedId,
     }).then((result) => {
       loading.current = false;
-      if (!live.current) return;
+      if (!isLatest()) return;
       setSaveVoteLoading(false);
       if (!result.ok) {
         if (result.kind === 'refused') toast.show(SERVER_BUSY_TEXT);
@@ -113,7 +116,7 @@ export function useVoting(eventId: number | null, onFinished: () => void) {
       if (rest.length < 2) endOwed.current = true;
       setVoteResult(result.data);
       setShowVoteModal(true);
-      runOverlay(rest);
+      runOverlay(rest, isLatest);
     });
   };
 

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { networkFailureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { useLatestRequest } from '@/core/latestRequest';
 import { toast } from '@/platform/toast';
 
 import { fetchActivityEvents, fetchMoreEventPictures } from '../api';
@@ -25,6 +26,9 @@ export function useEventList({ onListFinished }: EventListHooks) {
   const [EventArr, setEventArr] = useState<ActivityEvent[]>([]);
   // The events are asked for at mount, so the spinner shows from the first draw.
   const [EventLoading, setEventLoading] = useState(true);
+  const eventsRequest = useLatestRequest();
+  // Refills of different events run side by side.
+  const refillRequests = useLatestRequest();
 
   const EditVoteStatus = useCallback((id: number, status: string) => {
     setEventArr((events) =>
@@ -33,9 +37,9 @@ export function useEventList({ onListFinished }: EventListHooks) {
   }, []);
 
   useEffect(() => {
-    let live = true;
+    const isLatest = eventsRequest.start();
     void fetchActivityEvents().then((result) => {
-      if (!live) return;
+      if (!isLatest()) return;
       setEventLoading(false);
       if (!result.ok) {
         const text = networkFailureText(result);
@@ -45,7 +49,7 @@ export function useEventList({ onListFinished }: EventListHooks) {
       // The checks read the store after the list is drawn; each changes only its own event.
       for (const event of result.data) {
         void readVoteList(event.id).then((stored) => {
-          if (!live || !isEmptyVoteList(stored)) return;
+          if (!isLatest() || !isEmptyVoteList(stored)) return;
           if (event.socialPicsDtoList.length >= SEED_MIN) {
             storeVoteList(event.id, event.socialPicsDtoList);
           } else if (event.voteStatus === '1') {
@@ -55,21 +59,18 @@ export function useEventList({ onListFinished }: EventListHooks) {
       }
       setEventArr(result.data);
     });
-    return () => {
-      live = false;
-    };
-  }, [EditVoteStatus]);
+  }, [eventsRequest, EditVoteStatus]);
 
   const finished = useEffectEvent(onListFinished);
 
   useEffect(() => {
-    let live = true;
     const remove = bus.on(BusEvent.eventFinish, (payload) => {
       if (typeof payload !== 'number') return;
       const id = payload;
       setEventLoading(true);
+      const isHere = refillRequests.startAlongside();
       void fetchMoreEventPictures(id).then(async (result) => {
-        if (!live) return;
+        if (!isHere()) return;
         setEventLoading(false);
         if (result.ok && result.data.length === REFILL_SIZE) {
           if (isEmptyVoteList(await readVoteList(id))) storeVoteList(id, result.data);
@@ -84,10 +85,9 @@ export function useEventList({ onListFinished }: EventListHooks) {
       finished();
     });
     return () => {
-      live = false;
       remove();
     };
-  }, [EditVoteStatus]);
+  }, [refillRequests, EditVoteStatus]);
 
   return { EventArr, EventLoading, EditVoteStatus };
 }

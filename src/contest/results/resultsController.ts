@@ -8,6 +8,8 @@
 
 import { networkFailureText } from '@/core/api/messages';
 import type { ApiResult } from '@/core/api/result';
+import { createLatestRequest } from '@/core/latestRequest';
+import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
@@ -56,20 +58,15 @@ export function createResultsController({
   scrollToIndex: initialScroller,
   fetchPage = fetchEventResultPage,
 }: Options): ResultsController {
-  let state = initialState;
-  const listeners = new Set<() => void>();
+  const store = createStore(initialState);
+  const { getState, update: set } = store;
   const timers = createTimers();
-  let disposed = false;
+  // The page's requests: none counts once it went.
+  const requests = createLatestRequest();
   let advancing = false;
   let resultPageIndex = 0;
   let resultCarouselIndex = 0;
   let scrollToIndex = initialScroller ?? (() => undefined);
-
-  const set = (change: Partial<ResultsState>) => {
-    if (disposed) return;
-    state = { ...state, ...change };
-    for (const listener of [...listeners]) listener();
-  };
 
   const showNetworkFailure = (result: ApiResult<unknown>) => {
     if (result.ok) return;
@@ -84,9 +81,9 @@ export function createResultsController({
 
   // `ResultScrollToIndex`: one entry on, or the end of the auto-advance for good.
   const tick = () => {
-    if (!advancing || disposed) return;
+    if (!advancing) return;
     resultCarouselIndex += 1;
-    if (resultCarouselIndex < state.VotedResultArray.length) {
+    if (resultCarouselIndex < getState().VotedResultArray.length) {
       scrollToIndex(resultCarouselIndex);
       timers.later(AUTO_ADVANCE_MS, tick);
     } else {
@@ -96,8 +93,9 @@ export function createResultsController({
 
   const loadFirstPage = async () => {
     set({ EventLoading: true });
+    const isHere = requests.startAlongside();
     const result = await fetchPage(eventId, resultPageIndex);
-    if (disposed) return;
+    if (!isHere()) return;
     if (result.ok) {
       set({ EventLoading: false, VotedResultArray: result.data.content, IsEnd: result.data.last });
     } else {
@@ -107,11 +105,12 @@ export function createResultsController({
   };
 
   const loadMore = async () => {
+    const isHere = requests.startAlongside();
     const result = await fetchPage(eventId, resultPageIndex);
-    if (disposed) return;
+    if (!isHere()) return;
     if (result.ok) {
       set({
-        VotedResultArray: [...state.VotedResultArray, ...result.data.content],
+        VotedResultArray: [...getState().VotedResultArray, ...result.data.content],
         IsEnd: result.data.last,
         isBottomLoading: false,
       });
@@ -125,11 +124,8 @@ export function createResultsController({
   };
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    getState,
+    subscribe: store.subscribe,
     start() {
       resultPageIndex = 0;
       resultCarouselIndex = 0;
@@ -139,6 +135,7 @@ export function createResultsController({
     },
     handleRefresh() {
       // An empty carousel (a first page still loading or failed) has no end to page on from.
+      const state = getState();
       if (state.EventLoading || state.VotedResultArray.length === 0) return;
       if (state.isBottomLoading || state.IsEnd) return;
       resultPageIndex += 1;
@@ -154,9 +151,8 @@ export function createResultsController({
       stopAdvancing();
     },
     dispose() {
-      disposed = true;
+      requests.drop();
       stopAdvancing();
-      listeners.clear();
     },
   };
 }

@@ -1,7 +1,9 @@
 // The voted-results page's state on its controller: made once per screen, started at mount,
 // disposed at unmount (which stops the auto-advance and drops late replies).
 
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+
+import { useStore } from '@/core/store';
 
 import { createResultsController } from './resultsController';
 
@@ -12,6 +14,6 @@ export function useVotedResults(eventId: number | null, scrollToIndex: (index: n
     controller.start();
     return () => controller.dispose();
   }, [controller]);
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const state = useStore(controller);
   return { state, controller };
 }

@@ -9,14 +9,9 @@
 //   });
 //   <FlatList data={looks.items} keyExtractor={looks.keyExtractor} onEndReached={looks.loadMore} />
 
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+
+import { createStore, useStore } from '@/core/store';
 
 import {
   canLoadMore,
@@ -90,25 +85,22 @@ export function createPagedList<T>(
   options: { isLoading?: boolean } = {},
 ): PagedListStore<T> {
   let source = initialSource;
-  let state = initialPagedList<T>(options.isLoading);
+  const store = createStore(initialPagedList<T>(options.isLoading));
+  const { getState } = store;
   let tokens = 0;
-  const listeners = new Set<() => void>();
 
   function dispatch(action: PagedListAction<T>): void {
-    const next = pagedList(state, action);
-    if (next === state) return;
-    state = next;
-    for (const listener of [...listeners]) listener();
+    store.set(pagedList(getState(), action));
   }
 
   function request(page: number): void {
     tokens += 1;
     const token = tokens;
-    const last = page > 0 ? state.items.at(-1) : undefined;
+    const last = page > 0 ? getState().items.at(-1) : undefined;
     dispatch({ type: 'requested', page, token });
     let reply: Promise<PageReply<T>>;
     try {
-      reply = source.fetchPage(page, { last, counts: () => state.token === token });
+      reply = source.fetchPage(page, { last, counts: () => getState().token === token });
     } catch {
       reply = Promise.resolve({ failed: true });
     }
@@ -123,7 +115,7 @@ export function createPagedList<T>(
           dispatch({ type: 'kept', token });
           return;
         }
-        const before = state;
+        const before = getState();
         dispatch({
           type: 'arrived',
           token,
@@ -131,26 +123,22 @@ export function createPagedList<T>(
           isEnd: answer.isEnd,
           keyOf: source.keyOf,
         });
-        if (state !== before && page > 0) source.onGrown?.(state.items);
+        const after = getState();
+        if (after !== before && page > 0) source.onGrown?.(after.items);
       },
       () => dispatch({ type: 'failed', token }),
     );
   }
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState,
+    subscribe: store.subscribe,
     reload: () => request(0),
     refresh() {
-      if (!state.isLoading) request(0);
+      if (!getState().isLoading) request(0);
     },
     loadMore() {
-      if (canLoadMore(state)) request(state.page + 1);
+      if (canLoadMore(getState())) request(getState().page + 1);
     },
     reset() {
       tokens += 1;
@@ -203,7 +191,7 @@ export function usePagedList<T>(
     // A reply after the screen went must not redraw it.
     return () => store.reset();
   }, [store]);
-  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const state = useStore(store);
   const keyExtractor = useCallback(
     (_: T, index: number) => store.getState().keys[index] ?? String(index),
     [store],

@@ -1,7 +1,8 @@
-// Whether the component is still mounted, for replies and timers that end after it went:
+// Whether the component is still mounted, for timers and animations that end after it went (a
+// request's reply goes through useLatestRequest, core/latestRequest.ts, instead):
 //
 //   const isMounted = useIsMounted();
-//   void fetchThing().then((result) => { if (isMounted.current) setThing(result); });
+//   slideOut.start(() => { if (isMounted.current) setShown(false); });
 
 import { useEffect, useRef, type RefObject } from 'react';
 

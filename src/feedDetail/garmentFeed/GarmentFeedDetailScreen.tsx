@@ -8,6 +8,7 @@ import { useEffect, useLayoutEffect, useState, type Dispatch, type SetStateActio
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { networkFailureText } from '@/core/api/messages';
+import { useLatestRequest } from '@/core/latestRequest';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { gridTileHeight } from '@/core/helpers';
@@ -250,19 +251,18 @@ export function FeedDetailPageShare() {
   const pageID = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
   const [feed, setFeed] = useState<GarmentFeed>({});
   const [isLoading, setLoading] = useState(true);
+  const share = useLatestRequest();
   useHeader(nav, true);
 
   useEffect(() => {
-    let isMounted = true;
-    void fetchGarmentFeedShare(pageID).then((result) => {
-      if (!isMounted) return;
-      if (result.ok) setFeed(result.data);
-      setLoading(false);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [pageID]);
+    void share.run(
+      () => fetchGarmentFeedShare(pageID),
+      (result) => {
+        if (result.ok) setFeed(result.data);
+        setLoading(false);
+      },
+    );
+  }, [share, pageID]);
 
   return (
     <View style={styles.screen} testID={`${ID}-share-page`}>

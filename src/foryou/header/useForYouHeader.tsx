@@ -18,10 +18,10 @@ import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { format } from '@/core/helpers';
+import { useLatestRequest } from '@/core/latestRequest';
 import { fetchLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
-import { useIsMounted } from '@/core/ui/useIsMounted';
 import { useLatest } from '@/core/ui/useLatest';
 import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
@@ -100,9 +100,13 @@ export function useForYouHeader({
   const latest = useLatest({ isCanCreate, ShowLoginModel, showPhotoSheet, navigate });
   // The banner as the last reply left it, ahead of its draw.
   const banner = useRef(BannerStatus);
-  const mounted = useIsMounted();
+  // Each counter shows the reply to its latest request (two focuses within 500 ms ask twice).
+  const activityAsk = useLatestRequest();
+  const bannerAsk = useLatestRequest();
+  const timesAsk = useLatestRequest();
 
   const getNotificationNum = useCallback(async () => {
+    const isLatest = activityAsk.start();
     let time: string | number | undefined;
     try {
       time = newestActivityTime((await fetchLocalData<unknown>(ACTIVITIES_CACHE_KEY))?.data);
@@ -112,26 +116,28 @@ export function useForYouHeader({
     // Refused or failed: the badge keeps its last count.
     const result = await fetchActivityCount(time);
     const count = result.ok ? activityCount(result.data) : null;
-    if (count !== null && mounted.current) setNotificationNum(count);
-  }, [mounted]);
+    if (count !== null && isLatest()) setNotificationNum(count);
+  }, [activityAsk]);
 
   const ShowBannerApi = useCallback(async () => {
+    const isLatest = bannerAsk.start();
     // Refused or failed: the banner stays as it is.
     const result = await fetchBannerStatus();
-    if (!result.ok || !mounted.current) return;
+    if (!result.ok || !isLatest()) return;
     const next = nextBannerStatus(banner.current, result.data);
     banner.current = next;
     setBannerStatus(next);
-  }, [mounted]);
+  }, [bannerAsk]);
 
   const GetTryOnTimes = useCallback(async () => {
+    const isLatest = timesAsk.start();
     // Refused or failed: the pill keeps its last numbers (or stays hidden).
     const result = await fetchTryOnTimes(format(new Date(), 'yyyy-MM-dd'));
     const texts = result.ok ? tryOnTimesText(result.data) : null;
-    if (!texts || !mounted.current) return;
+    if (!texts || !isLatest()) return;
     setFaceRestTimes(texts[0]);
     setFaceTotalTimes(texts[1]);
-  }, [mounted]);
+  }, [timesAsk]);
 
   const refreshCounters = useCallback(() => {
     getNotificationNum().catch(ignore);

@@ -6,6 +6,8 @@
 //   void popup.networkSurveyVoid();   // start-up: fetch the offer, show it after its delay
 //   popup.showPushMessage(message);  // a "JumptoWebsite" notification takes the card over
 
+import { createLatestRequest } from '@/core/latestRequest';
+import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
 import { reportEvent } from '@/core/report';
 import { linking } from '@/platform/linking';
@@ -64,30 +66,22 @@ export type PopupController = {
 };
 
 export function createPopupController(): PopupController {
-  let state = initialPopupState;
+  const store = createStore(initialPopupState);
+  const { update } = store;
   let disposed = false;
-  const listeners = new Set<() => void>();
+  const offers = createLatestRequest();
   const timers = createTimers();
 
-  function update(change: Partial<PopupState>): void {
-    state = { ...state, ...change };
-    for (const listener of [...listeners]) listener();
-  }
-
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: store.getState,
+    subscribe: store.subscribe,
 
     async networkSurveyVoid() {
+      const isLatest = offers.start();
       const result = await fetchPopupOffer();
       if (!result.ok) return;
       const data = result.data;
-      if (disposed || !isScheduledOffer(data) || state.showModalWindow) return;
+      if (!isLatest() || !isScheduledOffer(data) || store.getState().showModalWindow) return;
       update({ typeValue: 1, popup: data });
       // Only the card's visibility waits: a notification arriving meanwhile keeps its content.
       timers.later(popupDelayMs(data.delay_time), () => update({ showModalWindow: true }));
@@ -99,7 +93,7 @@ export function createPopupController(): PopupController {
     },
 
     clickSurveyButton() {
-      const { popup, typeValue } = state;
+      const { popup, typeValue } = store.getState();
       update({ showModalWindow: false });
       const address = popup?.push_id;
       if (typeof address === 'string' && address.trim() !== '') {
@@ -111,7 +105,7 @@ export function createPopupController(): PopupController {
     },
 
     clickSurveyClosedButton() {
-      const { popup, typeValue } = state;
+      const { popup, typeValue } = store.getState();
       void networkClickSurveyVoid(false, popup?.send_users_history_id, typeValue);
       reportEvent('VQ_SurveyPopup', '');
       update({ showModalWindow: false });
@@ -119,6 +113,7 @@ export function createPopupController(): PopupController {
 
     dispose() {
       disposed = true;
+      offers.drop();
       timers.clear();
     },
 

@@ -5,7 +5,9 @@
 //   ... popup.networkSurveyVoid() in the start-up order; popup.showPushMessage(message) ...
 //   <SurveyPopupModal {...popup.modalProps} />
 
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useStore } from '@/core/store';
 
 import { createPopupController, type PopupController, type PopupState } from './popupController';
 import type { SurveyPopupModalProps } from './SurveyPopupModal';
@@ -23,7 +25,7 @@ export function useForYouPopup(): ForYouPopup {
     return () => controller.dispose();
   }, [controller]);
 
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const state = useStore(controller);
 
   return useMemo(
     () => ({

@@ -7,7 +7,7 @@
 
 import { useCallback, useMemo, useState } from 'react';
 
-import { useIsMounted } from '@/core/ui/useIsMounted';
+import { useLatestRequest } from '@/core/latestRequest';
 
 import { fetchPostVideo } from './api';
 
@@ -22,17 +22,18 @@ export type PostVideoPopupState = {
 export function usePostVideoPopup(): PostVideoPopupState {
   const [visible, setVisible] = useState(false);
   const [videoUrl, setVideoUrl] = useState('');
-  const mounted = useIsMounted();
+  const video = useLatestRequest();
 
   const loadPostVideo = useCallback(async () => {
+    const isLatest = video.start();
     // Refused or failed: the pop-up stays hidden.
     const result = await fetchPostVideo();
     const address = result.ok ? result.data : undefined;
     if (typeof address !== 'string' || address === '') return;
-    if (!mounted.current) return;
+    if (!isLatest()) return;
     setVideoUrl(address);
     setVisible(true);
-  }, [mounted]);
+  }, [video]);
 
   const close = useCallback(() => setVisible(false), []);
 

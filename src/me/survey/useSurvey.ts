@@ -8,6 +8,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { failureText } from '@/core/api/messages';
+import { useLatestRequest } from '@/core/latestRequest';
 import type { StyleOption, RegionOption } from '@/core/model/styleOption';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
@@ -48,7 +49,10 @@ export function useSurvey(nav: FocusSource) {
   const [isModalShown, setModalShown] = useState(false);
   const [pageNumber, setPageNumber] = useState<SurveyPage>(1);
   const [timers] = useState(createTimers);
-  const live = useRef(true);
+  // The two option lists at mount; the area count and the stored profile at each focus.
+  const optionsRequest = useLatestRequest();
+  const configRequest = useLatestRequest();
+  const profileRequest = useLatestRequest();
   const cancelClose = useRef<(() => void) | null>(null);
 
   const change = (next: (current: SurveyAnswers) => SurveyAnswers | null) => {
@@ -60,26 +64,28 @@ export function useSurvey(nav: FocusSource) {
 
   // Whenever it arrives, the stored profile replaces the answers, also while a sheet is open.
   const getDataRequest = () => {
+    const isLatest = profileRequest.start();
     void fetchStoredProfile().then((result) => {
-      if (!live.current || !result.ok || result.data === null) return;
+      if (!isLatest() || !result.ok || result.data === null) return;
       const stored = result.data;
       change((current) => readStoredProfile(current, stored));
     });
   };
 
   const personalizedDataRequest = useEffectEvent(() => {
+    const isLatest = configRequest.start();
     void fetchPersonalizedConfig().then((result) => {
-      if (!live.current || !result.ok) return;
+      if (!isLatest() || !result.ok) return;
       change((current) => withAreas(current, result.data.areas.length));
       getDataRequest();
     });
   });
 
   useEffect(() => {
-    live.current = true;
     reportEvent('VQ_Account_PersonalizedIdeas');
+    const isHere = optionsRequest.startAlongside();
     void fetchStyleOptions().then((result) => {
-      if (!live.current) return;
+      if (!isHere()) return;
       if (result.ok) {
         setStyleData(result.data);
         timers.later(STYLE_COVER_MS, () => setStyleLoading(false));
@@ -90,13 +96,10 @@ export function useSurvey(nav: FocusSource) {
     });
     // A failed region list is silent: the regions sheet shows no tiles.
     void fetchRegionOptions().then((result) => {
-      if (live.current && result.ok) setRegionData(result.data);
+      if (isHere() && result.ok) setRegionData(result.data);
     });
-    return () => {
-      live.current = false;
-      timers.clear();
-    };
-  }, [timers]);
+    return () => timers.clear();
+  }, [optionsRequest, timers]);
 
   useEffect(() => nav.addFocusListener(() => personalizedDataRequest()), [nav]);
 

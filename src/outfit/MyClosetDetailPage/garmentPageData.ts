@@ -9,17 +9,19 @@
 //
 //   const data = createGarmentPageData({ productId, title, image_url });
 //   data.loadHeader(); data.firstFeeds();
-//   useSyncExternalStore(data.subscribe, data.getState);
+//   useStore(data);
 
 import { account } from '@/core/account/record';
 import { networkFailureText, NO_INTERNET_TEXT } from '@/core/api/messages';
 import type { ApiFailureResult } from '@/core/api/result';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { createLatestRequest } from '@/core/latestRequest';
 import { createPagedList, type PageReply, type PagedListStore } from '@/core/list/usePagedList';
 import type { GarmentPageProduct } from '@/core/model/product';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { reportEvent } from '@/core/report';
+import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
 import { refreshUserFeed, sendRecommendLike } from '@/foryou/api';
 import { feedTargetType } from '@/foryou/feedItems';
@@ -83,8 +85,8 @@ export function createGarmentPageData(route: {
   const { productId } = route;
   const activity = route.activity === true;
   const timers = createTimers();
-  const listeners = new Set<() => void>();
-  let disposed = false;
+  // Every reply of the page's: none changes it once the page went.
+  const requests = createLatestRequest();
   let flags = {
     header: {
       looks: '-',
@@ -104,14 +106,6 @@ export function createGarmentPageData(route: {
     product: null as GarmentPageProduct | null,
     revision: 0,
   };
-  let snapshot: GarmentPageState | null = null;
-
-  function changed(): void {
-    if (disposed) return;
-    snapshot = null;
-    for (const listener of [...listeners]) listener();
-  }
-
   function set(next: Partial<typeof flags>): void {
     flags = { ...flags, ...next };
     changed();
@@ -130,7 +124,9 @@ export function createGarmentPageData(route: {
       keyOf,
       async fetchPage(page: number): Promise<PageReply<T>> {
         const mode = running[list];
+        const isHere = requests.startAlongside();
         const { reply, ended, linger } = await fetch(page, mode);
+        if (!isHere()) return reply;
         const tab: GarmentTab = list === 'feeds' ? 1 : 2;
         if (activity) {
           if (ended) set({ sharedEnd: true });
@@ -239,13 +235,10 @@ export function createGarmentPageData(route: {
     ),
   );
 
-  const unsubscribe = [feeds.subscribe(changed), looks.subscribe(changed)];
-
-  function getState(): GarmentPageState {
-    if (snapshot) return snapshot;
+  function compose(): GarmentPageState {
     const feedState = feeds.getState();
     const lookState = looks.getState();
-    snapshot = {
+    return {
       header: flags.header,
       feeds: feedState.items,
       looks: lookState.items,
@@ -257,8 +250,14 @@ export function createGarmentPageData(route: {
       product: flags.product,
       revision: flags.revision + feedState.revision + lookState.revision,
     };
-    return snapshot;
   }
+
+  const store = createStore(compose());
+  function changed(): void {
+    store.set(compose());
+  }
+  const unsubscribe = [feeds.subscribe(changed), looks.subscribe(changed)];
+  const { getState } = store;
 
   const touchFeeds = () => feeds.touch();
   const heldFeeds = () => feeds.getState().items;
@@ -268,9 +267,10 @@ export function createGarmentPageData(route: {
   function reread(id: number): void {
     const held = heldFeeds().find((feed) => feed.id === id);
     if (!held) return;
+    const isHere = requests.startAlongside();
     void refreshUserFeed({ feed_type: held.feed_type, id, time: held.time }).then((result) => {
       const [fresh] = result.ok ? result.data : [];
-      if (!fresh || disposed) return;
+      if (!fresh || !isHere()) return;
       const isIt = (feed: GarmentFeedEntry) => feed.id === id && feed.feed_type === held.feed_type;
       const now = heldFeeds().find(isIt);
       if (!now) return;
@@ -284,12 +284,14 @@ export function createGarmentPageData(route: {
   function pullNewer(): void {
     const first = heldFeeds()[0];
     set({ headerLoading: true });
+    const isHere = requests.startAlongside();
     void fetchActivityFeeds(productId, {
       kind: 'newer',
       time: first?.time ?? '',
       id: first?.id ?? '',
       feed_type: first?.feed_type,
     }).then((result) => {
+      if (!isHere()) return;
       set({ headerLoading: false });
       if (!result.ok || result.data.feeds.length === 0) return;
       // `clear`: the server has more new feeds than one page; what is held no longer follows on.
@@ -298,26 +300,26 @@ export function createGarmentPageData(route: {
   }
 
   return {
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    subscribe: store.subscribe,
     getState,
 
     loadHeader(): void {
+      const isHere = requests.startAlongside();
       void fetchGarmentHeader(account.uid, productId).then((result) => {
-        if (result.ok && result.data) set({ header: result.data });
+        if (result.ok && result.data && isHere()) set({ header: result.data });
       });
     },
 
     loadProduct(): void {
       set({ firstLoading: { ...flags.firstLoading, 3: true } });
+      const isHere = requests.startAlongside();
       void fetchGarmentProduct(productId).then((result) => {
+        // A product that fails to come is told as no connection, whatever the cause.
+        if (!result.ok && result.kind !== 'refused') toast.show(NO_INTERNET_TEXT);
+        if (!isHere()) return;
         set({ firstLoading: { ...flags.firstLoading, 3: false } });
         // The activity member's one end flag also stops the lists once the record is in.
         if (result.ok) set({ product: result.data, ...(activity ? { sharedEnd: true } : {}) });
-        // A product that fails to come is told as no connection, whatever the cause.
-        else if (result.kind !== 'refused') toast.show(NO_INTERNET_TEXT);
       });
     },
 
@@ -435,12 +437,11 @@ export function createGarmentPageData(route: {
     dropLook: (id?: number) => looks.remove((look) => look.id === id),
 
     dispose(): void {
-      disposed = true;
+      requests.drop();
       timers.clear();
       for (const stop of unsubscribe) stop();
       feeds.reset();
       looks.reset();
-      listeners.clear();
     },
   };
 }

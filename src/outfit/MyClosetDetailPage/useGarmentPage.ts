@@ -1,7 +1,7 @@
 // The garment page's state and handlers: its data (garmentPageData.ts), the tab shown, the
 // sign-in modal, the gated actions, the counters and the routes they open.
 
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAccount } from '@/core/account/useAccount';
@@ -9,6 +9,7 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { isDebugEnv } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
+import { useStore } from '@/core/store';
 import { toast } from '@/platform/toast';
 
 import type { GarmentPageParams } from '../routes';
@@ -41,7 +42,7 @@ export function useGarmentPage(variant: GarmentPageVariant) {
       activity: variant === 'activity',
     }),
   );
-  const state = useSyncExternalStore(data.subscribe, data.getState, data.getState);
+  const state = useStore(data);
   const openOn = variant === 'activity' ? 1 : params.switchBarType;
   const [tab, setTab] = useState<GarmentTab>(openOn);
   const [isCanCreate, setCanCreate] = useState(() => (loginStatus as unknown) !== false);

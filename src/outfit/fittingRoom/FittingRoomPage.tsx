@@ -3,12 +3,13 @@
 // "Best Match" tab whose panel picks another match. No screen opens it yet.
 
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckIcon, EditIcon } from '@/closet/icons';
 import { screenW } from '@/core/helpers';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { useStore } from '@/core/store';
 import {
   black,
   chosenTileVeil,
@@ -80,7 +81,7 @@ export function FittingRoomPage() {
       newId: idValue(params.new_id),
     }),
   );
-  const state = useSyncExternalStore(room.subscribe, room.getState, room.getState);
+  const state = useStore(room);
   const [bestMatchOpen, setBestMatchOpen] = useState(false);
   const settle = usePagerSettle({ pageWidth: screenW, onSettle: (page) => room.setPage(page) });
 
@@ -89,7 +90,6 @@ export function FittingRoomPage() {
       onPageReset: () => carousel.current?.scrollToOffset({ offset: 0, animated: false }),
     });
     void room.start();
-    return () => room.dispose();
   }, [room]);
 
   useEffect(() => {

@@ -8,6 +8,7 @@
 import { failureText } from '@/core/api/messages';
 import type { ApiFailureResult } from '@/core/api/result';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { createStore } from '@/core/store';
 import { toast } from '@/platform/toast';
 
 import type { CollocationIcon } from '../collocationIcon';
@@ -38,27 +39,20 @@ const listFailed = (result: ApiFailureResult) => toast.show(failureText(result))
 
 export function createFittingRoom(options: FittingRoomOptions) {
   const { productId, newId } = options;
-  let state: FittingRoomState = {
+  const store = createStore<FittingRoomState>({
     internalItemsArray: [],
     navigateNum: 0,
     streetsArray: [],
     currentPage: 0,
     isLookLoading: false,
-  };
-  const listeners = new Set<() => void>();
+  });
+  const { getState, update: set } = store;
   let callbacks: FittingRoomCallbacks = {};
-  let disposed = false;
-
-  const set = (change: Partial<FittingRoomState>) => {
-    if (disposed) return;
-    state = { ...state, ...change };
-    for (const listener of [...listeners]) listener();
-  };
 
   async function showMatch(match: FittingMatch | undefined) {
     set({ currentPage: 0 });
     callbacks.onPageReset?.();
-    if (state.isLookLoading) {
+    if (getState().isLookLoading) {
       set({ isLookLoading: false });
       return;
     }
@@ -71,12 +65,13 @@ export function createFittingRoom(options: FittingRoomOptions) {
 
   /** A garment without matches: one page of snaps chosen for it alone, and no more. */
   async function noMatch() {
-    if (state.isLookLoading) {
+    if (getState().isLookLoading) {
       set({ isLookLoading: false });
       return;
     }
     const result = await fetchNoMatchPage(productId, 0);
-    if (result.ok) set({ streetsArray: [...state.streetsArray, ...result.data.street_snap_list] });
+    if (result.ok)
+      set({ streetsArray: [...getState().streetsArray, ...result.data.street_snap_list] });
     else listFailed(result);
   }
 
@@ -95,10 +90,10 @@ export function createFittingRoom(options: FittingRoomOptions) {
 
   /** A row of the match panel: another match is marked and its snaps asked. */
   function pick(index: number) {
-    const before = state.navigateNum;
+    const before = getState().navigateNum;
     set({ navigateNum: index });
     if (index === before) return;
-    const matches = state.internalItemsArray.map((match, at) => ({
+    const matches = getState().internalItemsArray.map((match, at) => ({
       ...match,
       selected: at === index,
     }));
@@ -107,20 +102,13 @@ export function createFittingRoom(options: FittingRoomOptions) {
   }
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    getState,
+    subscribe: store.subscribe,
     setCallbacks(next: FittingRoomCallbacks) {
       callbacks = next;
     },
     start,
     pick,
     setPage: (currentPage: number) => set({ currentPage }),
-    dispose() {
-      disposed = true;
-      listeners.clear();
-    },
   };
 }

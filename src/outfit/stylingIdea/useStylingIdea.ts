@@ -1,9 +1,10 @@
 // The styling ideas page's state and requests: the first load (which alone fills the icon row),
 // a reload for another icon, the grid's likes and the routes its cards open.
 
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { useLatestRequest } from '@/core/latestRequest';
 import { isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
 import { attribution } from '@/platform/attribution';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -30,7 +31,8 @@ export function useStylingIdea({ iconRow, lookList, productList }: StylingLists)
   const [sections, setSections] = useState(noSections);
   // The first load starts as the page mounts.
   const [isLookLoading, setLoading] = useState(true);
-  const mounted = useRef(true);
+  // The first load, then each icon's: only the latest reply shows.
+  const ideasRequest = useLatestRequest();
 
   const listsToStart = () => {
     lookList.current?.scrollToOffset({ offset: 0, animated: false });
@@ -38,11 +40,11 @@ export function useStylingIdea({ iconRow, lookList, productList }: StylingLists)
   };
 
   useEffect(() => {
-    mounted.current = true;
     iconRow.current?.scrollToOffset({ offset: 0, animated: false });
     listsToStart();
+    const isLatest = ideasRequest.start();
     void fetchStylingIdeas(productId).then((result) => {
-      if (!mounted.current) return;
+      if (!isLatest()) return;
       setLoading(false);
       if (!result.ok) return;
       setIcons(
@@ -50,12 +52,9 @@ export function useStylingIdea({ iconRow, lookList, productList }: StylingLists)
       );
       setSections((now) => applySections(now, result.data.items));
     });
-    return () => {
-      mounted.current = false;
-    };
     // The lists' refs are the screen's own and never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productId]);
+  }, [ideasRequest, productId]);
 
   const pressIcon = (index: number) => {
     const icon = collocationIconArray[index];
@@ -64,8 +63,9 @@ export function useStylingIdea({ iconRow, lookList, productList }: StylingLists)
     listsToStart();
     setLoading(true);
     const id = icon.right_product.productId;
+    const isLatest = ideasRequest.start();
     void fetchStylingIdeas(id === undefined ? undefined : String(id)).then((result) => {
-      if (!mounted.current) return;
+      if (!isLatest()) return;
       setLoading(false);
       if (result.ok) setSections((now) => applySections(now, result.data.items));
     });

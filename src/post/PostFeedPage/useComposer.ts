@@ -8,6 +8,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { useLatestRequest } from '@/core/latestRequest';
 import { reportEvent } from '@/core/report';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { alert } from '@/platform/alert';
@@ -48,6 +49,7 @@ export function useComposer(nav: AppNavigation<'PostFeedPage'>): Composer {
   const [tiles, setTiles] = useState<string[]>([]);
   const [text, setText] = useState('');
   const [isPosting, setPosting] = useState(false);
+  const storedPostRequest = useLatestRequest();
 
   const askDiscard = useCallback(() => {
     const returnToStart = () => {
@@ -74,10 +76,10 @@ export function useComposer(nav: AppNavigation<'PostFeedPage'>): Composer {
   const onBackKey = useEffectEvent(askDiscard);
 
   useEffect(() => {
-    let isMounted = true;
+    const isHere = storedPostRequest.startAlongside();
     // The two reads answer in any order; each sets only its own part.
     void readPostPictures().then((stored) => {
-      if (!isMounted) return;
+      if (!isHere()) return;
       if (stored) {
         setPictures(stored);
         setTiles(stored.map((picture) => picture.image));
@@ -86,11 +88,8 @@ export function useComposer(nav: AppNavigation<'PostFeedPage'>): Composer {
       }
     });
     void readPostText().then((stored) => {
-      if (isMounted && stored) setText(stored);
+      if (isHere() && stored) setText(stored);
     });
-    return () => {
-      isMounted = false;
-    };
     // Built once, at mount: a later change of the route's params is not the post's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

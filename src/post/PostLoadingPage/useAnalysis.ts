@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { useLatestRequest } from '@/core/latestRequest';
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import { createTimers } from '@/core/timers';
 import { imageSize } from '@/platform/imageSize';
@@ -55,14 +56,15 @@ export function useAnalysis(imageUrl: string, viewWidth: number): Analysis {
   const [isBoxesDone, setBoxesDone] = useState(false);
   const viewHeight = useRef(0);
   const isLoading = useRef(true);
+  const analysisRequest = useLatestRequest();
 
   useEffect(() => {
     const timers = createTimers();
-    let isLeft = false;
+    const isLatest = analysisRequest.start();
     let sweeps: Sweeps | null = null;
 
     const end = (next: Outcome) => {
-      if (isLeft) return;
+      if (!isLatest()) return;
       isLoading.current = false;
       setOutcome(next);
     };
@@ -78,7 +80,7 @@ export function useAnalysis(imageUrl: string, viewWidth: number): Analysis {
     });
 
     void analysePicture(imageUrl).then(async (result) => {
-      if (isLeft) return;
+      if (!isLatest()) return;
       if (!result.ok) {
         const picture = pictureOfRefusal(result);
         if (picture) {
@@ -109,11 +111,10 @@ export function useAnalysis(imageUrl: string, viewWidth: number): Analysis {
     });
 
     return () => {
-      isLeft = true;
       timers.clear();
       sweeps?.stop();
     };
-  }, [band, imageUrl, viewWidth]);
+  }, [analysisRequest, band, imageUrl, viewWidth]);
 
   const isResult = outcome.kind === 'plain' || (outcome.kind === 'garments' && isBoxesDone);
 

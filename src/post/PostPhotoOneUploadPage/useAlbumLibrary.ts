@@ -7,6 +7,7 @@
 
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { useLatestRequest } from '@/core/latestRequest';
 import { usePagedList } from '@/core/list/usePagedList';
 import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
@@ -58,8 +59,9 @@ export function useAlbumLibrary({
   // Read by the page requests: the album they ask for, and the cursor of the last page read.
   const album = useRef(RECENTS);
   const cursor = useRef<string | undefined>(undefined);
-  // Counts album switches, so that a page asked before one never moves the cursor after it.
-  const generation = useRef(0);
+  // Dropped at each album switch, so that a page asked before one never moves the cursor after it.
+  const albumPages = useLatestRequest();
+  const permissionRequest = useLatestRequest();
   // Nothing is read before the permission allows it, not even through the album sheet.
   const mayRead = useRef(false);
 
@@ -67,8 +69,7 @@ export function useAlbumLibrary({
     initiallyLoading: true,
     keyOf: (photo) => photo.uri,
     async fetchPage(page) {
-      const asked = generation.current;
-      const isCurrent = () => asked === generation.current;
+      const isCurrent = albumPages.startAlongside();
       try {
         const answer = await photoLibrary.getPhotos({
           first: pageSize,
@@ -96,21 +97,18 @@ export function useAlbumLibrary({
   });
 
   useEffect(() => {
-    let isMounted = true;
     if (!os.isAndroid) {
       firstRead();
-      return undefined;
+      return;
     }
+    const isLatest = permissionRequest.start();
     void permissions.requestPhotoRead(RATIONALE).then((answer) => {
-      if (!isMounted) return;
+      if (!isLatest()) return;
       // Only a plain refusal stops here; refused for good, the library answers for itself.
       if (answer === 'denied') toast.show('Please open your Photo album permission');
       else firstRead();
     });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }, [permissionRequest]);
 
   const isFirstPage = list.isLoading && list.pendingPage === 0;
   return {
@@ -123,7 +121,7 @@ export function useAlbumLibrary({
     chosen,
     choose: setChosen,
     switchAlbum(title) {
-      generation.current += 1;
+      albumPages.drop();
       album.current = title;
       setAlbumName(title);
       setStuck(false);

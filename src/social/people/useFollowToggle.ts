@@ -7,7 +7,9 @@
 //   const toggle = useFollowToggle({ redraw: 'atOnce', touch: list.touch, onAnswered });
 //   favouritesItem({ record, onFollow: () => toggle(record), ... })
 
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+
+import { useLatestRequest } from '@/core/latestRequest';
 
 import { followFlagOf, sendFollowOf, setFollowFlag, type FollowRecord } from './followToggle';
 
@@ -26,13 +28,8 @@ type Options = {
 export function useFollowToggle({ redraw, touch, onAnswered, onAccepted }: Options) {
   const latest = useRef(new WeakMap<FollowRecord, number>());
   const presses = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  // Every press's reply redraws the list while it is open.
+  const followRequests = useLatestRequest();
 
   return (record: FollowRecord) => {
     const before = followFlagOf(record);
@@ -42,13 +39,14 @@ export function useFollowToggle({ redraw, touch, onAnswered, onAccepted }: Optio
     const press = presses.current;
     latest.current.set(record, press);
     if (redraw === 'atOnce') touch();
+    const isHere = followRequests.startAlongside();
     void sendFollowOf(record, next).then((result) => {
       // The callbacks tell the screens below (a profile's header) even when the list has closed
       // before the reply; only the list's own redraw needs the list.
       const isAnswered = result.ok || result.kind === 'refused';
       if (isAnswered) onAnswered?.();
       if (result.ok) onAccepted?.();
-      if (!isMounted.current || redraw !== 'onReply') return;
+      if (!isHere() || redraw !== 'onReply') return;
       if (!isAnswered && latest.current.get(record) === press) setFollowFlag(record, before);
       touch();
     });

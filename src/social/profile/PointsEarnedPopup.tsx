@@ -7,14 +7,16 @@
 //   <PointsEarnedPopup ref={points} configKey="postTryOnFeed" />
 //   points.current?.show();
 
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenW } from '@/core/helpers';
+import { useLatestRequest } from '@/core/latestRequest';
 import { createTimers } from '@/core/timers';
 import { fontFamilyBold, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
+import { useIsMounted } from '@/core/ui/useIsMounted';
 import { useBackWhile } from '@/widgets/hooks';
 import { CloseIcon } from '@/widgets/icons';
 
@@ -47,25 +49,22 @@ export function PointsEarnedPopup({ configKey, ref }: PointsEarnedPopupProps) {
   const [shows, setShows] = useState(0);
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [timers] = useState(createTimers);
-  const isMounted = useRef(true);
+  // The slide-out ends after a clean-up too (its animation is stopped there).
+  const isMounted = useIsMounted();
+  const pointsRequest = useLatestRequest();
   const { top } = useSafeAreaInsets();
 
   useEffect(() => {
-    isMounted.current = true;
-    let isCurrent = true;
+    const isLatest = pointsRequest.start();
     void fetchConfigValue(configKey).then((result) => {
-      if (!isCurrent || !result.ok) return;
+      if (!isLatest() || !result.ok) return;
       const points = pointsOf(result.data.value);
       if (points !== null) setPoint(points);
     });
-    return () => {
-      isCurrent = false;
-    };
-  }, [configKey]);
+  }, [pointsRequest, configKey]);
 
   useEffect(
     () => () => {
-      isMounted.current = false;
       timers.clear();
       offset.stopAnimation();
     },
@@ -91,7 +90,7 @@ export function PointsEarnedPopup({ configKey, ref }: PointsEarnedPopupProps) {
         if (isMounted.current) setShowPoint(false);
       });
     });
-  }, [shows, offset, timers]);
+  }, [shows, offset, timers, isMounted]);
 
   useImperativeHandle(ref, () => ({
     show: () => {

@@ -10,8 +10,8 @@ import { networkFailureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
+import { useLatestRequest } from '@/core/latestRequest';
 import { reportEvent } from '@/core/report';
-import { useIsMounted } from '@/core/ui/useIsMounted';
 import { useLatest } from '@/core/ui/useLatest';
 import { toast } from '@/platform/toast';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
@@ -75,7 +75,10 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
     indexValue: params.indexValue ?? 0,
   }));
   const pagerRef = useRef<FlatList<StreetSnap>>(null);
-  const mounted = useIsMounted();
+  // The share or push pager's one request (again on "Try again"), and the look refreshes, which
+  // run side by side.
+  const firstLoadRequest = useLatestRequest();
+  const refreshRequests = useLatestRequest();
   const { section, view } = useGarmentSection(
     rules.showsFailures ? (text) => toast.show(text) : undefined,
   );
@@ -94,11 +97,12 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   };
 
   const getShareByPageID = () => {
+    const isLatest = firstLoadRequest.start();
     void fetchStreetSnapShare(params.pageID ?? ' ').then((result) => {
       if (!result.ok && result.kind !== 'refused') {
         console.warn('Street snap share: the request failed', result.msg);
       }
-      if (!mounted.current) return;
+      if (!isLatest()) return;
       setLoading(false);
       if (!result.ok || !isRecord(result.data)) {
         setFirstLoad('failed');
@@ -116,11 +120,12 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   };
 
   const getStreetRequest = () => {
+    const isLatest = firstLoadRequest.start();
     void fetchStreetById(params.streetId ?? ' ').then((result) => {
       if (!result.ok && result.kind !== 'refused') {
         console.warn('Push street snap: the request failed', result.msg);
       }
-      if (!mounted.current) return;
+      if (!isLatest()) return;
       const snaps =
         result.ok && Array.isArray(result.data.street_snap_list)
           ? result.data.street_snap_list.filter(isSnapRecord)
@@ -179,11 +184,12 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   /** Look refresh (`getNewComment`): the record in this list only is replaced. */
   const getNewComment = (id: number, targetType: number | undefined) => {
     const targetTypeSent = typeof targetType === 'number' ? targetType : TargetType.catalogueSnap;
+    const isHere = refreshRequests.startAlongside();
     void refreshLook(id, targetTypeSent).then((result) => {
       if (!result.ok && result.kind !== 'refused') {
         console.warn('Look refresh: the request failed', result.msg);
       }
-      if (!mounted.current || !result.ok || !isSnapRecord(result.data)) return;
+      if (!isHere() || !result.ok || !isSnapRecord(result.data)) return;
       const fresh = result.data;
       if (fresh.id !== id) return;
       commitList(replaceRecord(listRef.current, fresh));
@@ -201,6 +207,7 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
     }
     const isLook = record.target_type === TargetType.look;
     // Whatever the reply says, the like counts as done; a closed pager still tells its opener.
+    const isHere = refreshRequests.startAlongside();
     void sendStreetSnapLike(record, like).then((result) => {
       if (!result.ok && result.kind !== 'refused') {
         const text = networkFailureText(result);
@@ -208,7 +215,7 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
         return;
       }
       bus.emit(BusEvent.clickLikeStreet, {});
-      if (isLook && mounted.current) getNewComment(record.id, TargetType.look);
+      if (isLook && isHere()) getNewComment(record.id, TargetType.look);
       latestParams.current.likeStatusChange?.();
     });
   };

@@ -8,6 +8,7 @@ import { accountSnapshot } from '@/core/account/record';
 import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { useLatestRequest } from '@/core/latestRequest';
 import type { MergeResult } from '@/core/model/tryOnImage';
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import { reportEvent } from '@/core/report';
@@ -50,13 +51,14 @@ export function useTryOnPost(
   const [loginShow, setLoginShow] = useState(false);
   const isCanActive = useRef(false);
   const waitsForSignIn = useRef(false);
-  const live = useRef(true);
+  const uploadRequest = useLatestRequest();
   const upload = async () => {
     const first = results[0];
     if (!first) return;
     setUploadLoading(true);
+    const isLatest = uploadRequest.start();
     const result = await uploadFeed(tryOnFeedUpload(results, garments, text));
-    if (!live.current) return;
+    if (!isLatest()) return;
     setUploadLoading(false);
     if (!result.ok) {
       // The text stays for another try.
@@ -75,13 +77,8 @@ export function useTryOnPost(
   });
 
   useEffect(() => {
-    live.current = true;
     isCanActive.current = accountSnapshot().loginStatus === true;
-    const off = bus.on(BusEvent.loginSuccess, () => onSignIn());
-    return () => {
-      live.current = false;
-      off();
-    };
+    return bus.on(BusEvent.loginSuccess, () => onSignIn());
   }, []);
 
   return {

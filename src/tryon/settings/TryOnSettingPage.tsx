@@ -3,12 +3,13 @@
 // "Delete Face" for that face, and the add button starts the face set-up, which comes back here
 // with its event. Every request fails silently: the grid simply stays as it was.
 
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { useLatestRequest } from '@/core/latestRequest';
 import { reportEvent } from '@/core/report';
 import { themeGray1, themeGray2, themeGray4, white } from '@/core/theme';
 import { actionSheet } from '@/platform/actionSheet';
@@ -97,7 +98,9 @@ export default function TryOnSettingPage() {
   const diameter = faceDiameter(width);
   const [faceListData, setFaceListData] = useState<TryOnFace[]>([]);
   const [selectId, setSelectId] = useState(0);
-  const live = useRef(true);
+  // The latest list of faces shows; deletes run side by side.
+  const facesRequest = useLatestRequest();
+  const deleteRequests = useLatestRequest();
 
   useLayoutEffect(() => {
     setOptions({
@@ -111,22 +114,18 @@ export default function TryOnSettingPage() {
   }, [setOptions, navigate]);
 
   useEffect(() => {
-    live.current = true;
     const load = () => {
+      const isLatest = facesRequest.start();
       void fetchAllFaces().then((result) => {
-        if (!live.current || !result.ok || !Array.isArray(result.data)) return;
+        if (!isLatest() || !result.ok || !Array.isArray(result.data)) return;
         const faces = result.data;
         setSelectId((current) => selectedFaceId(faces, current));
         setFaceListData(faces);
       });
     };
     load();
-    const off = bus.on(BusEvent.addNewFaceTryOnSettingPage, load);
-    return () => {
-      live.current = false;
-      off();
-    };
-  }, []);
+    return bus.on(BusEvent.addNewFaceTryOnSettingPage, load);
+  }, [facesRequest]);
 
   const choose = (id: number) => {
     setSelectId(id);
@@ -139,8 +138,9 @@ export default function TryOnSettingPage() {
       { options: DELETE_OPTIONS, destructiveButtonIndex: 0, cancelButtonIndex: 1 },
       (index) => {
         if (index !== 0) return;
+        const isHere = deleteRequests.startAlongside();
         void deleteFace(id).then((result) => {
-          if (!live.current || !result.ok) return;
+          if (!isHere() || !result.ok) return;
           setFaceListData((faces) => faces.filter((face) => face.id !== id));
         });
       },

@@ -6,12 +6,13 @@
 // (viewerController.ts); saving and sharing are saveAndShare.ts. The inside route also draws the
 // layer of the controller's watermarked save and share, which no control of the screen starts.
 
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
+import { useStore } from '@/core/store';
 import { themeGray1, white } from '@/core/theme';
 import { os } from '@/platform/os';
 import { viewCapture } from '@/platform/viewCapture';
@@ -63,11 +64,7 @@ function TryOnViewer({ route }: { route: ViewerRoute }) {
   const nav = useAppNavigation<'TryOnTabPage'>();
   useViewerHeader(nav, nav.params.returnPage);
   const controller = useController(nav);
-  const state = useSyncExternalStore(
-    controller.subscribe,
-    controller.getState,
-    controller.getState,
-  );
+  const state = useStore(controller);
   const [pageHeight, setPageHeight] = useState(0);
   const sheet = useRef<ChooseFaceSheetHandle>(null);
   const area = useRef<View>(null);

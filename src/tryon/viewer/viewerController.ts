@@ -9,9 +9,11 @@
 
 import * as v from '@/core/model/schema';
 
+import { createLatestRequest } from '@/core/latestRequest';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { decodeValue } from '@/core/model/decode';
 import { mergeResultSchema, type MergeResult, type TryOnImage } from '@/core/model/tryOnImage';
+import { createStore } from '@/core/store';
 import type { TryOnFace } from '@/widgets/api';
 
 import { os } from '@/platform/os';
@@ -79,7 +81,7 @@ export type ViewerOptions = { imgList: unknown; imgType: unknown };
 export type ViewerController = ReturnType<typeof createViewerController>;
 
 export function createViewerController({ imgList, imgType }: ViewerOptions) {
-  let state: ViewerState = {
+  const store = createStore<ViewerState>({
     streetsArray: entriesOf(imgList),
     imgType: typeof imgType === 'string' ? imgType : '',
     currentPage: 0,
@@ -89,30 +91,29 @@ export function createViewerController({ imgList, imgType }: ViewerOptions) {
     isMergeFaceLoading: false,
     showMergeFaceFail: false,
     SaveAndShareLoading: false,
-  };
-  const listeners = new Set<() => void>();
+  });
+  const { getState } = store;
   let isRunning = false;
-  /** Counts the runs of the sequence: only the newest one changes what the screen holds. */
-  let run = 0;
+  /** The runs of the sequence: only the newest one changes what the screen holds. */
+  const runs = createLatestRequest();
   let mergesOut = 0;
 
   function set(next: Partial<ViewerState>): void {
-    if (!isRunning) return;
-    state = { ...state, ...next };
-    for (const listener of [...listeners]) listener();
+    if (isRunning) store.update(next);
   }
 
   function record(tag: MergeRecordTag): void {
-    const url = state.streetsArray[state.currentPage]?.image?.image_url;
+    const { streetsArray, currentPage } = getState();
+    const url = streetsArray[currentPage]?.image?.image_url;
     void recordMergeFace(tag, url);
   }
 
-  async function MergeFace(face: TryOnFace, page: number, key: string, thisRun: number) {
-    const entry = state.streetsArray[page];
+  async function MergeFace(face: TryOnFace, page: number, key: string, isLatest: () => boolean) {
+    const entry = getState().streetsArray[page];
     if (!entry) return;
     mergesOut += 1;
     set({ isMergeFaceLoading: true });
-    const streets = state.imgType === 'streets';
+    const streets = getState().imgType === 'streets';
     const result = await mergeFace({
       faceImage: face.url,
       imageInfo: {
@@ -123,15 +124,15 @@ export function createViewerController({ imgList, imgType }: ViewerOptions) {
       },
     });
     mergesOut -= 1;
-    const isCurrent = thisRun === run;
+    const isCurrent = isLatest();
     if (!result.ok) {
       set({
         isMergeFaceLoading: mergesOut > 0,
-        showMergeFaceFail: isCurrent || state.showMergeFaceFail,
+        showMergeFaceFail: isCurrent || getState().showMergeFaceFail,
       });
       return;
     }
-    const list = [...state.streetsArray];
+    const list = [...getState().streetsArray];
     if (list[page]) list[page] = merged(list[page], result.data);
     // The server made the picture: it is kept for the next opening even when the screen has gone.
     saveLocalData(key, {
@@ -146,10 +147,10 @@ export function createViewerController({ imgList, imgType }: ViewerOptions) {
     else void recordMergeFace(0, result.data.pic);
   }
 
-  async function GetLocalData(face: TryOnFace, thisRun: number) {
+  async function GetLocalData(face: TryOnFace, isLatest: () => boolean) {
     // The face just received and the entry on screen now.
-    const page = state.currentPage;
-    const entry = state.streetsArray[page];
+    const page = getState().currentPage;
+    const entry = getState().streetsArray[page];
     if (!entry) return;
     const key = mergeCacheKey(face.id, entry.id);
     let stored: MergeResult | null = null;
@@ -158,35 +159,35 @@ export function createViewerController({ imgList, imgType }: ViewerOptions) {
     } catch {
       // A store that cannot be read counts as no record.
     }
-    if (thisRun !== run || !isRunning) return;
+    if (!isLatest()) return;
     if (stored) {
       // The opener's list stays; only the picture looked up takes the stored result.
-      const list = [...state.streetsArray];
+      const list = [...getState().streetsArray];
       if (list[page]) list[page] = merged(list[page], stored);
       set({ streetsArray: list, SaveData: [stored], savedFrom: page });
       return;
     }
-    await MergeFace(face, page, key, thisRun);
+    await MergeFace(face, page, key, isLatest);
   }
 
   async function getUserAllFace() {
-    run += 1;
-    const thisRun = run;
+    const isLatest = runs.start();
     const result = await fetchSelectedFace();
-    if (thisRun !== run || !isRunning) return;
+    if (!isLatest()) return;
     if (!result.ok || result.data === null) return;
     const face = result.data;
     set({ faceListData: face });
-    await GetLocalData(face, thisRun);
+    await GetLocalData(face, isLatest);
   }
 
-  const hasResult = () => state.SaveData.length > 0;
+  const hasResult = () => getState().SaveData.length > 0;
 
   /** The server's watermarked copy of the picture on screen; the layer shows while it is asked. */
   async function watermarked(): Promise<
     { kind: 'picture'; base64: string } | { kind: 'refused' | 'failed' }
   > {
-    const image = state.streetsArray[state.currentPage]?.image;
+    const { streetsArray, currentPage } = getState();
+    const image = streetsArray[currentPage]?.image;
     set({ SaveAndShareLoading: true });
     const result = await fetchWaterPrint({
       deviceFlag: os.isIOS ? 'IOS' : 'ANDROID',
@@ -200,17 +201,15 @@ export function createViewerController({ imgList, imgType }: ViewerOptions) {
   }
 
   return {
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    getState: (): ViewerState => state,
+    subscribe: store.subscribe,
+    getState,
     /** Mount: the sequence starts; the returned clean-up stops every later change. */
     start(): () => void {
       isRunning = true;
       void getUserAllFace();
       return () => {
         isRunning = false;
+        runs.drop();
       };
     },
     /** The sheet's "Done": the sequence again, for the page now on screen. */
@@ -219,12 +218,13 @@ export function createViewerController({ imgList, imgType }: ViewerOptions) {
     },
     /** A paging motion ended at `offsetX`: nothing else happens. */
     settle(offsetX: number, pageWidth: number): void {
-      set({ currentPage: pageOfOffset(offsetX, pageWidth, state.streetsArray.length) });
+      set({ currentPage: pageOfOffset(offsetX, pageWidth, getState().streetsArray.length) });
     },
     hasResult,
     /** What "Post" hands on: the result and the garments of the page it was merged from. */
     postParams(): { FeedImgData: MergeResult[]; garments: unknown[] } | null {
       if (!hasResult()) return null;
+      const state = getState();
       const from = state.savedFrom === null ? undefined : state.streetsArray[state.savedFrom];
       const garments = from?.similarProducts;
       return {

@@ -5,6 +5,8 @@
 //   const id = reportSheet.open({ fatherPage, shareData, reasons, selection }, keepSelection);
 //   reportSheet.setReasons(id, fresh); // the server's list arrived while it shows
 
+import { createStore } from '@/core/store';
+
 import type { ReportReason, ShareData } from './shareTypes';
 
 export type ReportRequest = {
@@ -20,23 +22,13 @@ export type OpenReport = ReportRequest & {
   onSelection: (selection: readonly number[]) => void;
 };
 
-let current: OpenReport | null = null;
+const store = createStore<OpenReport | null>(null);
+const { getState: current, set: update } = store;
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function update(next: OpenReport | null): void {
-  current = next;
-  for (const listener of [...listeners]) listener();
-}
 
 export const reportSheet = {
-  getCurrent: (): OpenReport | null => current,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  getCurrent: current,
+  subscribe: store.subscribe,
   /** Shows the sheet (in place of one still open); returns its id. */
   open(request: ReportRequest, onSelection: OpenReport['onSelection']): number {
     const id = nextId++;
@@ -44,15 +36,17 @@ export const reportSheet = {
     return id;
   },
   setReasons(id: number, reasons: readonly ReportReason[]): void {
-    if (current?.id === id) update({ ...current, reasons });
+    const open = current();
+    if (open?.id === id) update({ ...open, reasons });
   },
   setSelection(id: number, selection: readonly number[]): void {
-    if (current?.id !== id) return;
-    update({ ...current, selection });
-    current.onSelection(selection);
+    const open = current();
+    if (open?.id !== id) return;
+    update({ ...open, selection });
+    open.onSelection(selection);
   },
   close(id: number): void {
-    if (current?.id === id) update(null);
+    if (current()?.id === id) update(null);
   },
   /** Tests only. */
   reset(): void {

@@ -1,8 +1,9 @@
 // The thread's requests: the list (with the dimmed layer), its reload after a like (without it),
 // and posting. The item block of a notification's thread comes with its list.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useLatestRequest } from '@/core/latestRequest';
 import type { Comment, TargetValue } from '@/core/model/comment';
 import { toast } from '@/platform/toast';
 
@@ -39,20 +40,17 @@ export function useCommentThread({
   const [isLoading, setIsLoading] = useState(false);
   // The guard of a second "Post": a state would only be seen at the next render.
   const posting = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  // The list's loads run side by side (a reload after a like may meet the first load); every
+  // reply counts while the thread is open.
+  const threadRequests = useLatestRequest();
 
   /** The list; with `isAfterLike` no dimmed layer, and a changed thread tells the opener. */
   async function dataRequest(isAfterLike = false): Promise<void> {
     if (!isAfterLike) setGetDataLoading(true);
+    const isHere = threadRequests.startAlongside();
     if (variant.source === 'activity') {
       const result = await fetchActivityComments(target_id, target_type);
-      if (!isMounted.current) return;
+      if (!isHere()) return;
       if (result.ok) {
         setThread(result.data.comments);
         if (!isAfterLike) {
@@ -68,7 +66,7 @@ export function useCommentThread({
       return;
     }
     const result = await fetchComments(target_id, target_type);
-    if (!isMounted.current) return;
+    if (!isHere()) return;
     if (!isAfterLike) setGetDataLoading(false);
     if (result.ok) {
       // An empty reply leaves the thread shown.
@@ -85,9 +83,10 @@ export function useCommentThread({
     if (posting.current || content === '') return false;
     posting.current = true;
     setIsLoading(true);
+    const isHere = threadRequests.startAlongside();
     const result = await createComment(content, replyId, replyType);
     posting.current = false;
-    if (!isMounted.current) return false;
+    if (!isHere()) return false;
     setIsLoading(false);
     return result.ok;
   }
