@@ -89,6 +89,37 @@ export function shown(scope: Page | Locator, testID: string): Locator {
   return scope.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
 }
 
+/**
+ * Enters `text` in a text field as a user does: a click on the field, then typed keys, replacing
+ * what it held. Fails unless the field then holds exactly `text`: a field that a click leaves
+ * unfocused never sees the keys (a script's fill() would focus it and hide that).
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { timeout }: { timeout?: number } = {},
+): Promise<void> {
+  const page = field.page();
+  await field.click({ timeout });
+  // Selected with the keys, so the old text goes the way a user removes it.
+  if ((await field.inputValue({ timeout })) !== '') await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  const deadline = Date.now() + (timeout ?? 2000);
+  let held = await field.inputValue({ timeout });
+  while (held !== text && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    held = await field.inputValue({ timeout });
+  }
+  if (held === text) return;
+  const focused = await page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('data-testid') ?? element?.tagName.toLowerCase() ?? 'nothing';
+  });
+  throw new Error(
+    `typed ${JSON.stringify(text)} after a click on the field, which holds ${JSON.stringify(held)}; the focus is on ${focused}`,
+  );
+}
+
 type NavigateWindow = {
   __vestiqueNavigate?: (route: string, params?: Record<string, unknown>) => boolean;
 };
