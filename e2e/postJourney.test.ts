@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { demoPassword } from '../server/settings';
-import { appTest, shown } from './support/app';
+import { appTest, shown, typeInto } from './support/app';
 import { startSignedIn } from './support/accounts';
 import { laterStart } from './support/forYouFeed';
 import { requestsTo, serverUrl, waitForRequest } from './support/standIn';
@@ -80,8 +80,8 @@ appTest(
 
     // A guest's post button asks for a sign-in first.
     await shown(page, 'foryou-header-post').click();
-    await shown(page, `${MODAL}-signin-email`).fill('anna@example.com');
-    await shown(page, `${MODAL}-signin-password`).fill(demoPassword);
+    await typeInto(shown(page, `${MODAL}-signin-email`), 'anna@example.com');
+    await typeInto(shown(page, `${MODAL}-signin-password`), demoPassword);
     await shown(page, `${MODAL}-signin-submit`).click();
     await shown(page, `${MODAL}-signin-email`).waitFor({ state: 'detached' });
 
@@ -94,7 +94,7 @@ appTest(
 
     await shown(page, 'post-feed-page').waitFor();
     const text = 'Two looks from my album';
-    await shown(page, 'post-feed-text').fill(text);
+    await typeInto(shown(page, 'post-feed-text'), text);
 
     // The second picture, from the "Downloads" album, through the same chain.
     await shown(page, 'post-feed-photos-add').click();
@@ -190,7 +190,7 @@ appTest(
     await shown(page, 'post-loading-next').click();
     await shown(page, 'post-feed-page').waitFor();
     const text = 'Kept across a reload';
-    await shown(page, 'post-feed-text').fill(text);
+    await typeInto(shown(page, 'post-feed-text'), text);
     await shown(page, 'post-feed-photos-add').click();
     await shown(page, 'widgets-photosource-library').click();
     await shown(page, 'post-album-grid-tile-0').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, shown } from './support/app';
+import { appTest, byTestId, shown, typeInto } from './support/app';
 import { startSignedIn } from './support/accounts';
 import { requestsTo, waitForRequest } from './support/standIn';
 
@@ -88,7 +88,7 @@ appTest(
 
     await shown(page, 'post-feed-page').waitFor();
     const text = 'Posted from my profile';
-    await shown(page, 'post-feed-text').fill(text);
+    await typeInto(shown(page, 'post-feed-text'), text);
     // The Post button shows once the text field has lost the focus.
     await shown(page, 'post-feed-text').blur();
     const before = (await requestsTo(FEED)).length;

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../server/images/png';
-import { appTest, shown } from './support/app';
+import { appTest, shown, typeInto } from './support/app';
 import { startSignedIn } from './support/accounts';
 import { waitForRequest } from './support/standIn';
 
@@ -51,7 +51,7 @@ appTest(
     assert.deepEqual(photoChange.body, { name: 'Anna Lindqvist', avatar });
     await shown(page, `${EDIT}-avatar`).waitFor();
 
-    await shown(page, `${EDIT}-name`).fill('Anna L');
+    await typeInto(shown(page, `${EDIT}-name`), 'Anna L');
     await shown(page, `${EDIT}-count`).filter({ hasText: '14' }).waitFor();
     await shown(page, `${EDIT}-done`).click();
     await shown(page, `${PROFILE}-name`).filter({ hasText: 'Anna L' }).waitFor();

@@ -92,7 +92,8 @@ export function shown(scope: Page | Locator, testID: string): Locator {
 /**
  * Enters `text` in a text field as a user does: a click on the field, then typed keys, replacing
  * what it held. Fails unless the field then holds exactly `text`: a field that a click leaves
- * unfocused never sees the keys (a script's fill() would focus it and hide that).
+ * unfocused never sees the keys (a script's fill() would focus it and hide that). An e-mail field
+ * holds the text without blanks at its ends, as the browser keeps it.
  */
 export async function typeInto(
   field: Locator,
@@ -104,13 +105,15 @@ export async function typeInto(
   // Selected with the keys, so the old text goes the way a user removes it.
   if ((await field.inputValue({ timeout })) !== '') await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
+  const isEmail = await field.evaluate((element) => (element as HTMLInputElement).type === 'email');
+  const expected = isEmail ? text.trim() : text;
   const deadline = Date.now() + (timeout ?? 2000);
   let held = await field.inputValue({ timeout });
-  while (held !== text && Date.now() < deadline) {
+  while (held !== expected && Date.now() < deadline) {
     await page.waitForTimeout(50);
     held = await field.inputValue({ timeout });
   }
-  if (held === text) return;
+  if (held === expected) return;
   const focused = await page.evaluate(() => {
     const element = document.activeElement;
     return element?.getAttribute('data-testid') ?? element?.tagName.toLowerCase() ?? 'nothing';
