@@ -144,10 +144,6 @@ appTest(
       assert.notEqual(login.headers.uid, upload.headers.uid);
       assert.equal(login.headers.sig, '');
     }
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
   },
 );
 
@@ -185,10 +181,6 @@ appTest('the sign-in modal sends a password-help mail and shows the terms', asyn
   // An ordinary opening closes with its close icon.
   await byTestId(page, `${MODAL}-signin-close`).click();
   await byTestId(page, MODAL).waitFor({ state: 'detached' });
-  assert.deepEqual(
-    app.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 appTest('sign up through the guide sign-up modal of the guide page', async (app) => {
@@ -212,10 +204,6 @@ appTest('sign up through the guide sign-up modal of the guide page', async (app)
   await openMeTab(page);
   await byTestId(page, 'me-account-name').filter({ hasText: 'Gina Guide' }).waitFor();
   assert.equal((await requestsTo('customer/upload_avatar')).length, 0);
-  assert.deepEqual(
-    app.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 appTest('a sign-in reply without the account uid leaves the app the guest it was', async (app) => {
@@ -249,8 +237,4 @@ appTest('a sign-in reply without the account uid leaves the app the guest it was
     assert.equal(entry.headers.uid, login.headers.uid);
     assert.equal(entry.headers.sig ?? '', '');
   }
-  assert.deepEqual(
-    app.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -47,9 +47,5 @@ appTest(
     await byTestId(page, 'contest-events-panel-explore').click();
     await byTestId(page, 'contest-events-panel').waitFor({ state: 'detached' });
     await byTestId(page, 'foryou-header-banner').waitFor();
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
   },
 );

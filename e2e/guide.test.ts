@@ -54,10 +54,6 @@ appTest(
     await page.reload();
     await shown(page, 'foryou-today-list').waitFor();
     assert.equal(await byTestId(page, GUIDE).count(), 0);
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
   },
 );
 

@@ -127,7 +127,6 @@ appTest(
     await shown(page, `foryou-today-topic-${KOL_TOPIC}`).first().waitFor();
     await checkForYouHeader(page);
     assert.equal(await shown(page, 'streetsnap-star-page').count(), 0, 'For You is covered');
-    assert.equal(app.pageErrors.length, 0, app.pageErrors.map(String).join('\n'));
   },
 );
 
@@ -150,7 +149,6 @@ appTest('a look’s copied link opens the shared look in a new page', async (app
   assert.ok(pageID);
 
   const opened = await app.context.newPage();
-  opened.on('pageerror', (error) => app.pageErrors.push(error));
   await opened.goto(copied, { waitUntil: 'load' });
   await shown(opened, 'streetsnap-sharepager').waitFor();
   await opened.getByRole('heading', { name: 'Looks', exact: true }).waitFor();
@@ -168,5 +166,4 @@ appTest('a look’s copied link opens the shared look in a new page', async (app
     assert.ok(Date.now() < deadline, 'the shared look does not show its garments');
     await opened.waitForTimeout(100);
   }
-  assert.equal(app.pageErrors.length, 0, app.pageErrors.map(String).join('\n'));
 });

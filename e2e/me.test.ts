@@ -59,10 +59,6 @@ appTest(
     await pictureLoaded(page, '/fm_image_png_test/23865767.png');
     await byTestId(page, 'me-imgtest-back').click();
     await byTestId(page, 'me-account-signin').waitFor();
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
   },
 );
 
@@ -85,9 +81,5 @@ appTest(
     await byTestId(page, 'social-usercenter-back').last().click();
     await byTestId(page, 'me-account-profile').waitFor();
     await byTestId(page, 'me-account-email').filter({ hasText: 'anna@example.com' }).waitFor();
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
   },
 );

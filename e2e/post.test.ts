@@ -118,7 +118,6 @@ appTest(
     assert.deepEqual(await stored(page, '@PostFeedList'), []);
     assert.equal(await stored(page, '@PostFeedText'), ' ');
     assert.equal((await requestsTo('favourite/social/upload_feed/v3')).length, 1);
-    assert.deepEqual(app.pageErrors, []);
   },
   { timeout: 120_000 },
 );

@@ -72,10 +72,6 @@ appTest(
     await shown(page, 'social-usercenter-tab-feed').waitFor({ timeout: 15_000 });
     await shown(page, 'social-profile-entry-0').getByText(text.trim()).first().waitFor();
     assert.equal((await requestsTo(UPLOAD)).length, 1);
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
   },
   { timeout: 120_000 },
 );

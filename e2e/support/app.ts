@@ -8,8 +8,9 @@
 //     await byTestId(page, 'foryou-today-list').waitFor();
 //   });
 //
-// A failing test leaves a screenshot and a log (page errors, console, stand-in requests) in
-// test-results/e2e/.
+// A test fails at its end on a page error or a console error that e2e/support/pageErrors.ts does
+// not allow. A failing test leaves a screenshot and a log (page errors, console, stand-in
+// requests) in test-results/e2e/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
@@ -23,6 +24,7 @@ import {
 
 import { headlessArgs } from '../../scripts/lib/chromium.mjs';
 
+import { assertNoUnexpectedProblems, type PageProblem } from './pageErrors';
 import { requestLog, resetStandIn } from './standIn';
 
 export type Persona = 'ios' | 'android';
@@ -35,9 +37,9 @@ export type OpenOptions = {
 export type AppSession = {
   page: Page;
   context: BrowserContext;
-  /** Uncaught errors thrown in the page, in order. */
+  /** Uncaught errors thrown in the session's pages, in order. */
   pageErrors: Error[];
-  /** Console messages of the page, as "type: text". */
+  /** Console messages of the session's pages, as "type: text". */
   consoleLines: string[];
   /** Loads the app at `path` (relative to the app's address) and waits for the load event. */
   openApp: (path?: string, options?: OpenOptions) => Promise<Page>;
@@ -217,23 +219,36 @@ export function appTest(
     const browser = await launchBrowser();
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
     context.setDefaultTimeout(10_000);
+    const pageErrors: Error[] = [];
+    const consoleLines: string[] = [];
+    const problems: PageProblem[] = [];
+    // Every page of the context, a second tab or a popup as much as the first.
+    context.on('page', (opened) => {
+      opened.on('pageerror', (error) => {
+        pageErrors.push(error);
+        problems.push({ kind: 'page error', message: error.message });
+      });
+      opened.on('console', (message) => {
+        consoleLines.push(`${message.type()}: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const url = message.location().url || undefined;
+        problems.push({ kind: 'console error', message: message.text(), url });
+      });
+    });
     const page = await context.newPage();
     const session: AppSession = {
       page,
       context,
-      pageErrors: [],
-      consoleLines: [],
+      pageErrors,
+      consoleLines,
       openApp: async (pathname, openOptions) => {
         await page.goto(appAddress(pathname, openOptions), { waitUntil: 'load' });
         return page;
       },
     };
-    page.on('pageerror', (error) => session.pageErrors.push(error));
-    page.on('console', (message) =>
-      session.consoleLines.push(`${message.type()}: ${message.text()}`),
-    );
     try {
       await fn(session);
+      assertNoUnexpectedProblems(problems);
     } catch (error) {
       await saveFailure(name, session, error);
       throw error;
