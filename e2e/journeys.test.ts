@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, appUrl, shown, type AppSession, viewport } from './support/app';
+import { laterStart } from './support/forYouFeed';
 import { serverUrl, waitForRequest, type LoggedRequest } from './support/standIn';
 
 const SIMILAR = 'shop/street_snap/similar_products';
@@ -10,11 +11,9 @@ const SIMILAR = 'shop/street_snap/similar_products';
 const KOL_TOPIC = 809;
 const KOL_NAME = 'Jonah Reyes';
 
-/** A returning user: the guide is done, so the app starts on the tabs (in every page). */
+/** A returning user: the guide is done, so the app starts on the tabs (in every tab). */
 async function openForYou(app: AppSession): Promise<Page> {
-  await app.context.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('@setInit', '1');
-  });
+  await laterStart(app.context);
   const page = await app.openApp('/');
   await shown(page, `foryou-today-topic-${KOL_TOPIC}`).first().waitFor();
   return page;

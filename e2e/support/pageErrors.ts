@@ -20,7 +20,37 @@ type Allowance = {
   reason: string;
 };
 
-export const ALLOWED_PROBLEMS: readonly Allowance[] = [];
+export const ALLOWED_PROBLEMS: readonly Allowance[] = [
+  {
+    kind: 'console error',
+    message: /^Failed to load resource: the server responded with a status of 5\d\d\b/,
+    files: ['malformed.test.ts'],
+    reason:
+      'the fault mode answers some requests with HTTP 500 on purpose, and chromium reports each failed load',
+  },
+  {
+    kind: 'console error',
+    message: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+    files: ['closet.test.ts', 'chunks.test.ts'],
+    reason:
+      'these tests cut the network under one request (the closet list, a screen chunk) to see the cached list and "Try again"',
+  },
+  {
+    kind: 'console error',
+    message: /^ModuleLoadError: The screen could not be loaded/,
+    files: ['chunks.test.ts'],
+    reason:
+      "React writes every error a boundary catches to the console; these tests make a screen's chunk fail on purpose",
+  },
+  {
+    kind: 'console error',
+    message: /^Running the JavaScript URL violates the following Content Security Policy directive/,
+    url: /\/web(-dp)?\//,
+    files: ['webPages.test.ts'],
+    reason:
+      "the contest page's javascript: link, clicked to see that it opens nothing, is blocked by the stand-in's page policy",
+  },
+];
 
 /** The file of the test running now: node --test runs each file in a process of its own. */
 function currentTestFile(): string {
