@@ -17,8 +17,8 @@ import {
   white,
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { keyboard } from '@/platform/keyboard';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { DismissKeyboardView } from '@/widgets/DismissKeyboardView';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import { CancelButton, PostHeaderTitle } from '../headerParts';
@@ -79,7 +79,7 @@ function GarmentComposer({ kind }: { kind: ComposerKind }) {
 
   const shownPhotos = kind === 'feed' ? photos : photos.slice(0, 1);
   return (
-    <Pressable style={styles.screen} onPress={() => keyboard.dismiss()} accessible={false}>
+    <DismissKeyboardView style={styles.screen}>
       <View style={styles.body} testID={`${ID}-page`}>
         <Text style={styles.label}>Title Text</Text>
         <PostTextField
@@ -127,7 +127,7 @@ function GarmentComposer({ kind }: { kind: ComposerKind }) {
         </Pressable>
       </View>
       {isUploading ? <SpinnerLayer testID={`${ID}-uploading`} /> : null}
-    </Pressable>
+    </DismissKeyboardView>
   );
 }
 
