@@ -9,7 +9,7 @@ import type { Feed } from '@/core/model/feed';
 import { screenW } from '@/core/helpers';
 import { fontFamilyBold, themeGray2, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { likeCountLine } from '@/foryou/cards/cardActions';
+import { likeCountLine } from '@/core/feed/likes';
 import { FirstCommentPreview } from '@/widgets/FirstCommentPreview';
 import { hasFirstComment } from '@/widgets/firstComment';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';

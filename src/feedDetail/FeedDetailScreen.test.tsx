@@ -17,7 +17,7 @@ import {
 } from '@/test/screenTestKit';
 import { MARCO } from '@/test/fixtures';
 import { heldRequests, releaseHeld, scriptOutcome, type Outcome } from '@/test/standIn';
-import { saveShareData } from '@/widgets/api';
+import { saveShareData } from '@/core/feed/api';
 
 import {
   bubbleCount,

@@ -9,14 +9,13 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
-import { feedAuthorUid, feedTryOnImages } from '@/foryou/cards/cardActions';
-import { feedTargetType } from '@/foryou/feedItems';
+import { feedAuthorUid, feedTryOnImages } from '@/core/feed/pictures';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { likeOf } from '@/widgets/hooks';
 import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
-import { TargetType } from '@/widgets/targetType';
+import { TargetType, feedTargetType } from '@/core/feed/targets';
 import { cropFeedPicture, type FeedPicture } from '@/core/model/streetSnap';
 
 import { DetailSheetHost, faceReturnPage } from './DetailSheetHost';

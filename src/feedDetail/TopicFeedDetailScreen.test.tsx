@@ -20,7 +20,7 @@ import {
 import { releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 import { storage } from '@/platform/storage';
 import { expectConsoleWarning } from '@/test/consoleGuard';
-import { saveShareData } from '@/widgets/api';
+import { saveShareData } from '@/core/feed/api';
 
 import {
   bubbleCount,

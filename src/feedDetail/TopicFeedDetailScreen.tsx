@@ -13,7 +13,7 @@ import { screenW } from '@/core/helpers';
 import { cropStreetSnap } from '@/core/model/streetSnap';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { returnBoldTitleByList } from '@/foryou/boldTitle';
+import { returnBoldTitleByList } from '@/core/feed/boldTitle';
 import { LikeCountLine } from '@/foryou/cards/LikeCountLine';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { PostActionBar } from '@/widgets/PostActionBar';

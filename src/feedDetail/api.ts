@@ -1,5 +1,5 @@
 // The requests of the feed detail pages and the similar-items sheet. The feed's reload after a
-// like or a comment is the For You feed's `refreshUserFeed`, the like the widgets' `sendLikeStatus`.
+// like or a comment is the shared `refreshUserFeed`, the like `sendLikeStatus` (core/feed/api).
 
 import * as v from '@/core/model/schema';
 
@@ -72,14 +72,6 @@ export function fetchFeedShare(pageID: string) {
   return request(
     apiClient.get('favourite/get_share', { uuid: pageID }),
     decodeData(feedShareSchema),
-  );
-}
-
-/** The feed a notification row names. */
-export function fetchActivityFeed(target_id: unknown) {
-  return request(
-    apiClient.get('favourite/social/activity_feed/v2', { target_id: String(target_id) }),
-    decodeData(refreshedFeedSchema),
   );
 }
 

@@ -10,11 +10,9 @@ import { failureText, networkFailureText } from '@/core/api/messages';
 import { refreshedFeedSchema, type Feed } from '@/core/model/feed';
 import { decodeValue } from '@/core/model/decode';
 import type { FeedPicture } from '@/core/model/streetSnap';
-import { refreshUserFeed } from '@/foryou/api';
-import { feedTargetType } from '@/foryou/feedItems';
 import { toast } from '@/platform/toast';
-import { sendLikeStatus } from '@/widgets/api';
-import { TargetType, type TargetTypeValue } from '@/widgets/targetType';
+import { sendLikeStatus, refreshUserFeed } from '@/core/feed/api';
+import { TargetType, type TargetTypeValue, feedTargetType } from '@/core/feed/targets';
 
 import { fetchFeedShare } from './api';
 import { createDetailPager, type DetailPagerState } from './detailPager';

@@ -13,7 +13,7 @@ import {
   storeSignedInAccount,
 } from '@/test/screenTestKit';
 import { requestLog, scriptOutcome } from '@/test/standIn';
-import { saveShareData } from '@/widgets/api';
+import { saveShareData } from '@/core/feed/api';
 
 import { FEED_DETAIL_SCREENS, lookedUp, serverFeed } from './testing/feedDetailTestKit';
 

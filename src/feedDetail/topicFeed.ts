@@ -8,9 +8,9 @@ import * as v from '@/core/model/schema';
 import { num, optional, str } from '@/core/model/decode';
 import { topicFields, type Recommendation } from '@/core/model/feed';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { buildTryOnImages } from '@/foryou/feedItems';
+import { buildTryOnImages } from '@/core/feed/pictures';
 import type { TryOnImage } from '@/core/model/tryOnImage';
-import type { RecommendLike } from '@/foryou/types';
+import type { RecommendLike } from '@/core/feed/api';
 import type { RouteName } from '@/shell/navigation/routes';
 import { likeOf } from '@/widgets/hooks';
 

@@ -14,9 +14,8 @@ import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
-import { fetchStreetsByIds, sendRecommendLike } from '@/foryou/api';
-import { topicStreetsCacheKey } from '@/foryou/topicDetail/cacheKey';
-import { isCachedListComplete } from '@/foryou/topicDetail/topicDetail';
+import { fetchStreetsByIds, sendRecommendLike } from '@/core/feed/api';
+import { topicStreetsCacheKey, isCachedListComplete } from '@/core/feed/topicCache';
 import { toast } from '@/platform/toast';
 
 import { fetchTopicFeedShare } from './api';

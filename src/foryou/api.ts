@@ -1,15 +1,11 @@
-// The requests of the For You feed. The like of a user feed goes through the shared
-// `sendLikeStatus` of the post widgets.
+// The For You feed's pages. Its likes and refreshes are every post screen's (core/feed/api).
 
 import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
-import { noPayload, request } from '@/core/api/result';
+import { request } from '@/core/api/result';
 import { decodeData, flag, listOf, num, optional } from '@/core/model/decode';
-import { feedListItemSchema, refreshedFeedSchema, type FeedListItem } from '@/core/model/feed';
-import { streetSnapListSchema } from '@/core/model/streetSnap';
-
-import type { FeedRefreshKey, RecommendLike } from './types';
+import { feedListItemSchema, type FeedListItem } from '@/core/model/feed';
 
 /** Where the feed's first 30 items are kept on the phone. */
 export const TODAY_CACHE_KEY = 'favourite/recommend/today/v7?SaveData_V2';
@@ -36,9 +32,6 @@ const todayPageSchema: v.GenericSchema<unknown, TodayFeedPage | null> = v.nullab
   }),
 );
 
-/** Refreshed feeds without an `id` are dropped; anything but a list reads as none. */
-const refreshedFeedsSchema = v.fallback(listOf(refreshedFeedSchema), []);
-
 /** One page of the server-side cursor: newer items (`updown` 0) or older ones (`updown` 1). */
 export function fetchTodayFeed(direction: TodayDirection) {
   return request(
@@ -47,33 +40,5 @@ export function fetchTodayFeed(direction: TodayDirection) {
       updown: direction === 'newer' ? 0 : 1,
     }),
     decodeData(todayPageSchema),
-  );
-}
-
-/** Fresh copies of the listed user feeds; an entry of a deleted feed carries `deleteStatus`. */
-export function refreshUserFeeds(feeds: FeedRefreshKey[]) {
-  return request(
-    apiClient.post('favourite/social/refresh_feed/v1', JSON.stringify({ feeds })),
-    decodeData(refreshedFeedsSchema),
-  );
-}
-
-/** The fresh copy of one user feed, as `data[0]`. */
-export function refreshUserFeed(feed: FeedRefreshKey) {
-  return request(
-    apiClient.post('favourite/social/refresh_feed', JSON.stringify({ feeds: [feed] })),
-    decodeData(refreshedFeedsSchema),
-  );
-}
-
-export function sendRecommendLike(body: RecommendLike) {
-  return request(apiClient.post('favourite/recommend_like/v2', JSON.stringify(body)), noPayload);
-}
-
-/** A topic's street snaps by their ids. */
-export function fetchStreetsByIds(ids: readonly number[]) {
-  return request(
-    apiClient.post('shop/view_all_streets/v3', JSON.stringify({ ids })),
-    decodeData(streetSnapListSchema),
   );
 }

@@ -5,7 +5,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 import type { Outcome } from '@/test/standIn';
-import { sendLikeStatus } from '@/widgets/api';
+import { sendLikeStatus } from '@/core/feed/api';
 
 import { feedFixtures, streetSnapFixtures } from '../../server/fixtures/foryou';
 import { getAs } from '../../server/routes/testClient';

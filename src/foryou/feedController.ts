@@ -12,25 +12,18 @@ import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
 import { os } from '@/platform/os';
 import { toast } from '@/platform/toast';
-import { sendLikeStatus } from '@/widgets/api';
-
 import {
+  sendLikeStatus,
   fetchStreetsByIds,
-  fetchTodayFeed,
   refreshUserFeed,
   refreshUserFeeds,
   sendRecommendLike,
-  TODAY_CACHE_KEY,
-  type TodayFeedPage,
-} from './api';
-import {
-  buildRecommendLike,
-  buildTryOnImages,
-  feedRefreshKey,
-  feedTargetType,
-  findTopic,
-  findUserFeed,
-} from './feedItems';
+} from '@/core/feed/api';
+
+import { fetchTodayFeed, TODAY_CACHE_KEY, type TodayFeedPage } from './api';
+import { buildRecommendLike, feedRefreshKey, findTopic, findUserFeed } from './feedItems';
+import { buildTryOnImages } from '@/core/feed/pictures';
+import { feedTargetType } from '@/core/feed/targets';
 import {
   changesCachedList,
   dataArrayOf,

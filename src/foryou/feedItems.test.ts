@@ -1,10 +1,4 @@
-import {
-  buildRecommendLike,
-  buildTryOnImages,
-  cardKindOf,
-  curatedCountText,
-  feedTargetType,
-} from './feedItems';
+import { buildRecommendLike, cardKindOf, curatedCountText } from './feedItems';
 import type { FeedListItem } from '@/core/model/feed';
 
 describe('cardKindOf', () => {
@@ -15,17 +9,6 @@ describe('cardKindOf', () => {
     ['a topic with no list', { recommend_id: 4 }, null],
   ])('%s', (_, item, kind) => {
     expect(cardKindOf(item)).toBe(kind);
-  });
-});
-
-describe('feedTargetType', () => {
-  it.each([
-    [1, 0],
-    [0, 3],
-    [2, 3],
-    [undefined, 3],
-  ])('feed_type %s gives %d', (feedType, targetType) => {
-    expect(feedTargetType({ feed_type: feedType })).toBe(targetType);
   });
 });
 
@@ -66,27 +49,6 @@ describe('buildRecommendLike', () => {
       recommendName: '',
       product_image: '',
     });
-  });
-});
-
-describe('buildTryOnImages', () => {
-  it.each<[string, string | null | undefined, number[] | null]>([
-    ['box text', '[120, 80, 520, 900]', [120, 80, 520, 900]],
-    ['no box', null, null],
-    ['an unusable box', '[520, 80, 120, 900]', null],
-    ['three numbers', '[1, 2, 3]', null],
-  ])('%s', (_, box, humanBbox) => {
-    const [image] = buildTryOnImages([
-      { id: 7, full_body_bbox: box, image: { image_url: 'u', width: 600, height: 1000 } },
-    ]);
-    expect(image.image).toEqual({ humanBbox, imageSize: [1000, 600], image_url: 'u' });
-  });
-
-  it('gives no size when a side is missing, and carries the similar products', () => {
-    const products = [{ category: 'Tops' }];
-    const [image] = buildTryOnImages([{ id: 7, image: { width: 600 }, similarProducts: products }]);
-    expect(image.image.imageSize).toBeNull();
-    expect(image.similarProducts).toBe(products);
   });
 });
 

@@ -1,30 +1,8 @@
-// The For You feed's own shapes: what a topic like sends, what a refresh names, what the try-on
-// viewer gets. The feed's records themselves (topics and user feeds) are in core/model/feed, the
-// try-on pictures in core/model/tryOnImage.
+// The For You feed's own shapes: what the try-on viewer gets. The feed's records themselves
+// (topics and user feeds) are in core/model/feed, what a topic like sends and what a refresh names
+// in core/feed/api, the try-on pictures in core/model/tryOnImage.
 
 import type { TryOnImage } from '@/core/model/tryOnImage';
-
-/** The JSON body of a topic like or unlike. */
-export type RecommendLike = {
-  ids: number[];
-  image_url: string;
-  recommendDate: string;
-  recommendName: string;
-  recommend_id: number;
-  status: 0 | 1;
-  title: string;
-  type: number | undefined;
-  product_image: string;
-  /** A garment page's For You item says whether an influencer posted it; the feed sends none. */
-  kol?: boolean;
-};
-
-/** What a refresh request names of each user feed. */
-export type FeedRefreshKey = {
-  feed_type: number | undefined;
-  id: number;
-  time: string | undefined;
-};
 
 /** The route parameters of the try-on viewer opened from a topic card. */
 export type TryOnTabParams = {

@@ -1,6 +1,6 @@
 // The garment page's requests: its header, its product, and the two lists that wear the garment,
 // each paged back in time by the last item's cursor. The likes and the re-read of a post go
-// through the shared requests of the post widgets and the For You feed.
+// through the shared requests of every post screen (core/feed/api).
 
 import * as v from '@/core/model/schema';
 

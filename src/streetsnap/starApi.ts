@@ -1,4 +1,4 @@
-// The influencer page's requests. A look's like goes through the widgets' `sendStreetSnapFavourite`.
+// The influencer page's requests. A look's like goes through the shared `sendStreetSnapFavourite` (core/feed/api).
 
 import { apiClient } from '@/core/api/client';
 import * as v from '@/core/model/schema';

@@ -16,7 +16,7 @@ import { imageEditor } from '@/platform/imageEditor';
 import { imageSize } from '@/platform/imageSize';
 import { PanZoomView } from '@/platform/panZoom';
 import { START_POSITION, type PanZoomPosition } from '@/platform/panZoom/types';
-import { uploadFaceCheck } from '@/widgets/api';
+import { uploadFaceCheck } from '@/core/feed/api';
 import { faceSetUpReturnFor } from '@/widgets/faceSetUp';
 
 import { FaceMask } from './FaceMask';

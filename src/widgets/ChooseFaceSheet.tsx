@@ -20,7 +20,7 @@ import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
 
-import { fetchAllFaces, selectFace, type TryOnFace } from './api';
+import { fetchAllFaces, selectFace, type TryOnFace } from '@/core/feed/api';
 import {
   FACE_CIRCLE,
   facePicturePlacement,

@@ -16,7 +16,7 @@ import { fontFamilyBold, themeGray2, themeGray3, themeGray4, white } from '@/cor
 import { Text } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
 
-import { sendLikeStatus } from './api';
+import { sendLikeStatus } from '@/core/feed/api';
 import type { WidgetNavigation } from './faceSetUp';
 import {
   collapsedComment,
@@ -28,7 +28,7 @@ import {
 } from './firstComment';
 import { likeOf, useHeartSpring, useHostValue, useSignInGate } from './hooks';
 import { AvatarPlaceholder, HeartIcon } from './icons';
-import { TargetType } from './targetType';
+import { TargetType } from '@/core/feed/targets';
 
 export type FirstCommentPreviewProps = {
   data: CommentedPost;

@@ -12,7 +12,7 @@ import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { PostActionBar, type PostActionBarProps } from './PostActionBar';
-import { sendStreetSnapLike } from './targetType';
+import { sendStreetSnapLike } from '@/core/feed/likes';
 import { finishAnimations, setUpWidgetTimers } from './widgetTestKit';
 import { settle } from '@/test/settle';
 

@@ -3,7 +3,7 @@
 
 import { parsePersonBox, personBoxFromList, type PersonBox } from '@/core/model/personBox';
 
-import type { TryOnFace } from './api';
+import type { TryOnFace } from '@/core/feed/api';
 
 /** The picture's circle; the box's width spans it. */
 export const FACE_CIRCLE = 72;

@@ -5,7 +5,7 @@ import {
   postAuthor,
   viewAllText,
 } from './firstComment';
-import { commentTargetType } from './targetType';
+import { commentTargetType } from '@/core/feed/targets';
 
 describe('commentTargetType', () => {
   it.each([

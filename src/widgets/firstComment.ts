@@ -3,7 +3,7 @@
 import type { Params } from '@/shell/navigation/routes';
 import type { StreetSnapFirstComment } from '@/core/model/streetSnap';
 
-import { commentTargetType } from './targetType';
+import { commentTargetType } from '@/core/feed/targets';
 
 /** The keys of a `Feed` or a `StreetSnap` that the preview reads. */
 export type CommentedPost = {

@@ -5,7 +5,7 @@
 import { format } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 
-import { checkTryOnAllowance } from './api';
+import { checkTryOnAllowance } from '@/core/feed/api';
 import { openFaceSetUp, type WidgetNavigation } from './faceSetUp';
 
 export type TryOnCheck = {

@@ -4,7 +4,8 @@
 import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/result';
 import type { ApiReply } from '@/core/api/types';
-import { fetchTodayFeed, refreshUserFeed } from '@/foryou/api';
+import { fetchTodayFeed } from '@/foryou/api';
+import { refreshUserFeed } from '../feed/api';
 import { fetchProductInfo } from '@/shopping/api';
 import { fetchSimilarProducts, fetchStreetById } from '@/streetsnap/api';
 import { scriptOutcome, type Outcome } from '@/test/standIn';

@@ -16,10 +16,9 @@ import { reportEvent } from '@/core/report';
 import { pageGrey, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { callOpener } from '@/feedDetail/routes';
-import { sendViewStreet } from '@/foryou/topicDetail/api';
 import { toast } from '@/platform/toast';
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
-import { sendLikeStatus } from '@/widgets/api';
+import { sendLikeStatus, sendViewStreet } from '@/core/feed/api';
 import { BackArrowIcon, AvatarPlaceholder } from '@/widgets/icons';
 import { likeOf } from '@/widgets/hooks';
 import { PostActionBar } from '@/widgets/PostActionBar';
@@ -27,7 +26,7 @@ import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 import { SnapGridTile } from '@/widgets/SnapGridTile';
 import { SpinnerBox } from '@/widgets/SpinnerLayer';
-import { TargetType } from '@/widgets/targetType';
+import { TargetType } from '@/core/feed/targets';
 
 import {
   garmentFeedOf,

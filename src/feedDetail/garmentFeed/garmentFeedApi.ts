@@ -4,8 +4,8 @@
 import { apiClient } from '@/core/api/client';
 import { accepted, rejected, request, type ApiResult, type Decoder } from '@/core/api/result';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { sendLikeStatus, sendStreetSnapFavourite } from '@/widgets/api';
-import type { TargetTypeValue } from '@/widgets/targetType';
+import { sendLikeStatus, sendStreetSnapFavourite } from '@/core/feed/api';
+import type { TargetTypeValue } from '@/core/feed/targets';
 
 import { garmentFeedOf, type GarmentFeed } from './garmentFeed';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { topicFixtures } from '../../../server/fixtures/foryou';
-import * as boldTitle from '../boldTitle';
+import * as boldTitle from '@/core/feed/boldTitle';
 import { settle, signInAs } from '../feedTestKit';
 import { osFake } from '@/platform/os/fake';
 import { releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';

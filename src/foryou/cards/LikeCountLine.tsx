@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { fontFamilyBold, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import { likeCountLine } from './cardActions';
+import { likeCountLine } from '@/core/feed/likes';
 
 type Props = { total: unknown; onPress: () => void; testID: string };
 

@@ -12,7 +12,7 @@ import { TodayFeedCollageCard } from '@/widgets/collage/TodayFeedCollageCard';
 import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
-import { TargetType } from '@/widgets/targetType';
+import { TargetType } from '@/core/feed/targets';
 import { hasFirstComment } from '@/widgets/firstComment';
 import { TodayFirstCommentPreview } from '@/widgets/TodayFirstCommentPreview';
 
@@ -21,12 +21,11 @@ import { CardHeader, type HeaderPiece } from './CardHeader';
 import {
   authorProfileRoute,
   commentRoute,
-  feedPictures,
-  feedTryOnImages,
   likeListRoute,
   type CardRoute,
-} from './cardActions';
-import { returnFeedTitle } from './feedTitle';
+} from '@/core/feed/cardRoutes';
+import { feedPictures, feedTryOnImages } from '@/core/feed/pictures';
+import { returnFeedTitle } from '@/core/feed/feedTitle';
 import { LikeCountLine } from './LikeCountLine';
 
 export type TodayUserFeedCardProps = {

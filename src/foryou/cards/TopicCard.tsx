@@ -11,7 +11,7 @@ import type { WidgetNavigation } from '@/widgets/faceSetUp';
 import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 
-import { returnBoldTitleByList } from '../boldTitle';
+import { returnBoldTitleByList } from '@/core/feed/boldTitle';
 import type { Recommendation } from '@/core/model/feed';
 import { CardHeader } from './CardHeader';
 import { topicPictureRoute } from './cardActions';

@@ -11,7 +11,7 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { streetSnapFixtures, topicFixtures } from '../../../server/fixtures/foryou';
-import { topicStreetsCacheKey } from './cacheKey';
+import { topicStreetsCacheKey } from '@/core/feed/topicCache';
 import {
   appShape,
   goBackFromRoute,

@@ -10,7 +10,7 @@ import { lastRequest, releaseHeld, requestLog, scriptOutcome, type Outcome } fro
 
 import { streetSnapFixtures, topicFixtures } from '../../../server/fixtures/foryou';
 import { ANNA, postAs } from '../../../server/routes/testClient';
-import { topicStreetsCacheKey } from './cacheKey';
+import { topicStreetsCacheKey } from '@/core/feed/topicCache';
 import {
   appShape,
   goBackFromRoute,

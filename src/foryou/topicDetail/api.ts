@@ -1,5 +1,5 @@
-// The requests of the topic detail pages. The snaps by id come from the For You feed's `fetchStreetsByIds`, the snap like
-// from the widgets' `sendStreetSnapFavourite`.
+// The requests of the topic detail pages. The snaps by id, the snap's view and its like are the
+// shared `fetchStreetsByIds`, `sendViewStreet` and `sendStreetSnapFavourite` (core/feed/api).
 
 import { apiClient } from '@/core/api/client';
 import * as v from '@/core/model/schema';
@@ -7,7 +7,6 @@ import * as v from '@/core/model/schema';
 import { noPayload, request } from '@/core/api/result';
 import { decodeData, flag, listOf, num, optional, str } from '@/core/model/decode';
 import { streetSnapSchema } from '@/core/model/streetSnap';
-import type { StreetSnap } from '@/core/model/streetSnap';
 
 import type { TopicLikeBody, TopicNotification, ViewTimeReport } from './topicDetail';
 
@@ -38,11 +37,6 @@ export function fetchTopicNotification(pageID: string) {
     apiClient.get('shop/recommend_notification', { uuid: pageID }),
     decodeData(topicNotificationSchema),
   );
-}
-
-/** Tells the server a snap was opened; the reply carries nothing. */
-export function sendViewStreet(street_id: StreetSnap['id']) {
-  return request(apiClient.get('favourite/view_street', { street_id }), noPayload);
 }
 
 /** How long the user looked at a topic. */

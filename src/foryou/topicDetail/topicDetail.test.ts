@@ -1,10 +1,4 @@
-import {
-  isCachedListComplete,
-  topicFromParams,
-  topicShareRecord,
-  typeIconOf,
-  type TopicVariant,
-} from './topicDetail';
+import { topicFromParams, topicShareRecord, typeIconOf, type TopicVariant } from './topicDetail';
 
 describe('topicFromParams', () => {
   test('takes the title from `content` and the type name from `title`', () => {
@@ -59,13 +53,4 @@ test.each([
   ['toString', null],
 ])('type "%s" has icon %p', (typeTitle, icon) => {
   expect(typeIconOf(typeTitle)).toBe(icon);
-});
-
-test.each([
-  [30, 45, false],
-  [0, 9, false],
-  [9, 9, true],
-  [0, 0, true],
-])('a cached list of %i for %i street ids is complete: %p', (cached, ids, complete) => {
-  expect(isCachedListComplete(Array(cached).fill({}), Array(ids).fill(1))).toBe(complete);
 });

@@ -211,13 +211,6 @@ export function topicLikeBody(
   return body;
 }
 
-/**
- * A cached list shorter than the topic's street ids was cut (the cache keeps 30) or is empty:
- * only the server has the rest.
- */
-export const isCachedListComplete = (cached: readonly unknown[], streetIds: readonly unknown[]) =>
-  cached.length >= streetIds.length;
-
 export type TopicTypeIcon = 'trending' | 'inspo' | 'celebrity' | 'skinTone' | 'outfitFormula';
 
 const typeIcons: Record<string, TopicTypeIcon> = {

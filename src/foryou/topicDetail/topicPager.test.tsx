@@ -9,7 +9,7 @@ import { lastRequest } from '@/test/standIn';
 import { isPageLiked, likesOnPage } from '@/streetsnap/pager/testing/pagerPage';
 
 import { topicFixtures } from '../../../server/fixtures/foryou';
-import { topicStreetsCacheKey } from './cacheKey';
+import { topicStreetsCacheKey } from '@/core/feed/topicCache';
 import {
   goBackFromRoute,
   installScreenTestTimers,

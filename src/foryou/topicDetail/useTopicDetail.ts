@@ -16,23 +16,15 @@ import { BusEvent } from '@/core/busEvents';
 import { format } from '@/core/helpers';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
-import { fetchStreetsByIds } from '@/foryou/api';
 import { toast } from '@/platform/toast';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { sendStreetSnapFavourite } from '@/widgets/api';
+import { sendStreetSnapFavourite, fetchStreetsByIds, sendViewStreet } from '@/core/feed/api';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
 
-import {
-  fetchTopicNotification,
-  fetchTopicShare,
-  sendTopicLike,
-  sendViewStreet,
-  sendViewTimeReport,
-} from './api';
-import { topicStreetsCacheKey } from './cacheKey';
+import { fetchTopicNotification, fetchTopicShare, sendTopicLike, sendViewTimeReport } from './api';
+import { topicStreetsCacheKey, isCachedListComplete } from '@/core/feed/topicCache';
 import {
   emptyTopic,
-  isCachedListComplete,
   snapListOf,
   topicFromNotification,
   topicFromParams,

@@ -14,7 +14,7 @@ import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { FaceCamera } from '@/tryon/FaceCamera';
 import { NoFaceBox } from '@/tryon/NoFaceBox';
-import { uploadFaceCheck } from '@/widgets/api';
+import { uploadFaceCheck } from '@/core/feed/api';
 import { FirstFrameVideo } from '@/widgets/FirstFrameVideo';
 import { useBackWhile } from '@/widgets/hooks';
 

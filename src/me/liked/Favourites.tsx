@@ -24,7 +24,7 @@ import { Text } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { STREET_DATA_SENDER, useStreetDataSender } from '@/streetsnap/pager/streetData';
-import { sendStreetSnapFavourite } from '@/widgets/api';
+import { sendStreetSnapFavourite } from '@/core/feed/api';
 import { GRID_GAP, SnapGridTile } from '@/widgets/SnapGridTile';
 import { SpinnerBox } from '@/widgets/SpinnerLayer';
 import { SwitchBar, type SwitchTab } from '@/widgets/SwitchBar';

@@ -23,11 +23,15 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 import { reportEvent } from '@/core/report';
 import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
-import { refreshUserFeed, sendRecommendLike } from '@/foryou/api';
-import { feedTargetType } from '@/foryou/feedItems';
+import { feedTargetType } from '@/core/feed/targets';
 import { toast } from '@/platform/toast';
-import { sendLikeStatus, sendStreetSnapFavourite } from '@/widgets/api';
-import type { TargetTypeValue } from '@/widgets/targetType';
+import {
+  sendLikeStatus,
+  sendStreetSnapFavourite,
+  refreshUserFeed,
+  sendRecommendLike,
+} from '@/core/feed/api';
+import type { TargetTypeValue } from '@/core/feed/targets';
 
 import {
   fetchActivityFeeds,

@@ -7,16 +7,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pageGrey, white } from '@/core/theme';
 import { CardHeader, type HeaderPiece } from '@/foryou/cards/CardHeader';
-import { feedPictures } from '@/foryou/cards/cardActions';
+import { feedPictures } from '@/core/feed/pictures';
 import { LikeCountLine } from '@/foryou/cards/LikeCountLine';
-import { returnFeedTitle } from '@/foryou/cards/feedTitle';
+import { returnFeedTitle } from '@/core/feed/feedTitle';
 import { reportEvent } from '@/core/report';
 import { FirstCommentPreview } from '@/widgets/FirstCommentPreview';
 import { hasFirstComment } from '@/widgets/firstComment';
 import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
-import { TargetType } from '@/widgets/targetType';
+import { TargetType } from '@/core/feed/targets';
 
 import { FeedCollageCard } from '../collage/FeedCollageCard';
 import { GarmentTopicCollageCard } from '../collage/GarmentTopicCollageCard';

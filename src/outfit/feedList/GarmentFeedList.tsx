@@ -11,7 +11,7 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { FEED_WINDOW } from '@/foryou/TodayPage/feedWindow';
-import { feedPictures } from '@/foryou/cards/cardActions';
+import { feedPictures } from '@/core/feed/pictures';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
 
 import { CreateButton } from '../CreateButton';

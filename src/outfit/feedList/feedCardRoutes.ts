@@ -5,12 +5,10 @@ import type { RouteName } from '@/shell/navigation/routes';
 import {
   authorProfileRoute,
   commentRoute,
-  feedAuthorUid,
-  feedTryOnImages,
   likeListRoute,
   type CardRoute,
-} from '@/foryou/cards/cardActions';
-import { buildTryOnImages } from '@/foryou/feedItems';
+} from '@/core/feed/cardRoutes';
+import { buildTryOnImages, feedAuthorUid, feedTryOnImages } from '@/core/feed/pictures';
 import type { TryOnImage } from '@/core/model/tryOnImage';
 
 import { isGarmentUserFeed, type GarmentFeedEntry, type GarmentUserFeed } from '../types';

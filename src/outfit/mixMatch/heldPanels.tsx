@@ -10,7 +10,7 @@ import { isSnapLiked } from '@/core/model/streetSnap';
 import { reportEvent } from '@/core/report';
 import { fontFamilyBold, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { sendStreetSnapFavourite } from '@/widgets/api';
+import { sendStreetSnapFavourite } from '@/core/feed/api';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
 import { AvatarPlaceholder, HeartIcon } from '@/widgets/icons';
 

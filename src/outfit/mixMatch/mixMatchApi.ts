@@ -1,7 +1,7 @@
 // Mix and match's requests: the garment's combinations, the snaps of one combination, the snaps
 // for a garment without combinations (paged by 20), the garment's name, the "Customized dressing
 // ideas" switch and the personalised-ideas configuration. The grid's likes go through the shared
-// street-snap like of src/widgets/api.ts.
+// street-snap like of src/core/feed/api.ts.
 
 import * as v from '@/core/model/schema';
 

@@ -16,7 +16,7 @@ import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
-import { sendStreetSnapFavourite } from '@/widgets/api';
+import { sendStreetSnapFavourite } from '@/core/feed/api';
 
 import type { CollocationIcon } from '../collocationIcon';
 import {

@@ -18,7 +18,7 @@ import {
   STREET_DATA_SENDER,
   useStreetDataSender,
 } from '@/streetsnap/pager/streetData';
-import { likeSnapWithToast } from '@/widgets/snapLike';
+import { likeSnapWithToast } from '@/core/feed/likes';
 
 import { fetchSeeAllPage } from './seeAllApi';
 import { SEE_ALL_MEMBERS, type SeeAllMemberName } from './seeAllMembers';

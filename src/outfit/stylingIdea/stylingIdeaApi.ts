@@ -1,5 +1,5 @@
 // The styling ideas page's one request: the icon row and the sections for a garment. Its grid's
-// likes go through the shared like-then-toast helper (src/widgets/snapLike.ts).
+// likes go through the shared like-then-toast helper (src/core/feed/likes.ts).
 
 import * as v from '@/core/model/schema';
 

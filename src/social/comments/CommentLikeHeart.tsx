@@ -10,10 +10,10 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { LoginModal } from '@/account/LoginModal';
 import { networkFailureText } from '@/core/api/messages';
 import { toast } from '@/platform/toast';
-import { sendLikeStatus } from '@/widgets/api';
+import { sendLikeStatus } from '@/core/feed/api';
 import { likeOf, useHeartSpring, useHostValue, useSignInGate } from '@/widgets/hooks';
 import { HeartIcon } from '@/widgets/icons';
-import { TargetType } from '@/widgets/targetType';
+import { TargetType } from '@/core/feed/targets';
 
 type Props = {
   like?: number;

@@ -9,7 +9,7 @@ import { themeGray2, themeGray3 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { likeCountText } from '@/widgets/firstComment';
 import { AvatarPlaceholder } from '@/widgets/icons';
-import { TargetType } from '@/widgets/targetType';
+import { TargetType } from '@/core/feed/targets';
 
 import type { ReplyFun } from './CommentReplyList';
 

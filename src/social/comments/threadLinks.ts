@@ -1,7 +1,7 @@
 // Where the taps in a thread lead: a person's profile and the likes list of a comment.
 
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
-import { TargetType } from '@/widgets/targetType';
+import { TargetType } from '@/core/feed/targets';
 
 /** A uid that opens a profile: neither empty nor 0. */
 export function profileUid(uid: unknown): number | string | null {

@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { pageGrey, themeGray2 } from '@/core/theme';
 import { CardHeader } from '@/foryou/cards/CardHeader';
-import type { CardRoute } from '@/foryou/cards/cardActions';
+import type { CardRoute } from '@/core/feed/cardRoutes';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
-import { TargetType } from '@/widgets/targetType';
+import { TargetType } from '@/core/feed/targets';
 
 import type { ActivityLine } from './profileFeedRecord';
 import { returnLikeFeedTitle, type FeedTitlePiece } from './profileTitles';

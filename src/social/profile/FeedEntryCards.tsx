@@ -6,7 +6,7 @@
 
 import { Pressable, View } from 'react-native';
 
-import { feedPictures } from '@/foryou/cards/cardActions';
+import { feedPictures } from '@/core/feed/pictures';
 import { LikeCountLine } from '@/foryou/cards/LikeCountLine';
 import { FeedCollageCard } from '@/outfit/collage/FeedCollageCard';
 import { FirstCommentPreview } from '@/widgets/FirstCommentPreview';

@@ -4,14 +4,8 @@
 // is pushed onto the profile's stack.
 
 import type { Params } from '@/shell/navigation/routes';
-import {
-  commentRoute,
-  feedAuthorUid,
-  feedPictures,
-  feedTryOnImages,
-  likeListRoute,
-  type CardRoute,
-} from '@/foryou/cards/cardActions';
+import { commentRoute, likeListRoute, type CardRoute } from '@/core/feed/cardRoutes';
+import { feedAuthorUid, feedPictures, feedTryOnImages } from '@/core/feed/pictures';
 
 import {
   isActivity,

@@ -3,11 +3,11 @@
 // line bolds the acting user's name where the sentence holds it, and the topic title bolds its
 // words. The cards attach each name's tap.
 
-import { returnFeedTitle, type FeedTitlePiece } from '@/foryou/cards/feedTitle';
+import { returnFeedTitle, type FeedTitlePiece } from '@/core/feed/feedTitle';
 
 import type { ActivityLine, ProfileFeed } from './profileFeedRecord';
 
-export { returnBoldTitleByList } from '@/foryou/boldTitle';
+export { returnBoldTitleByList } from '@/core/feed/boldTitle';
 
 export type { FeedTitlePiece };
 

@@ -1,7 +1,7 @@
 // Likes of the Lookbook grids: the heart flips at once, and the toast tells what the server said.
 
 import { isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
-import { likeSnapWithToast } from '@/widgets/snapLike';
+import { likeSnapWithToast } from '@/core/feed/likes';
 
 /**
  * Flips the snap's `like_status` in place and sends the like. `quietFailure` screens only log a

@@ -15,7 +15,7 @@ import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 import type { ShareData } from '@/widgets/share/shareTypes';
-import { TargetType } from '@/widgets/targetType';
+import { TargetType } from '@/core/feed/targets';
 
 import { frameHeight, SHARE_POSTER_ROW } from '../garments/garmentLayout';
 import { labelsOf, type ClickLabel } from '../garments/garmentSection';

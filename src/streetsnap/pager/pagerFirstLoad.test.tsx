@@ -12,7 +12,7 @@ import {
   settle,
   signInNow,
 } from '@/test/screenTestKit';
-import { saveShareData } from '@/widgets/api';
+import { saveShareData } from '@/core/feed/api';
 
 import { serverSnaps } from './testing/serverSnaps';
 

@@ -15,9 +15,9 @@ import { reportEvent } from '@/core/report';
 import { useLatest } from '@/core/ui/useLatest';
 import { toast } from '@/platform/toast';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
-import { likeSnapWithToast } from '@/widgets/snapLike';
+import { likeSnapWithToast, sendStreetSnapLike } from '@/core/feed/likes';
 import type { ShareData } from '@/widgets/share/shareTypes';
-import { sendStreetSnapLike, TargetType } from '@/widgets/targetType';
+import { TargetType } from '@/core/feed/targets';
 
 import { fetchStreetById, fetchStreetSnapShare, refreshLook } from '../api';
 import type { PagerScreenParams } from '../routes';

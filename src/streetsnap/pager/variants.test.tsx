@@ -6,7 +6,7 @@ import { screenW } from '@/core/helpers';
 import { toastFake } from '@/platform/toast/fake';
 import { releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 import { expectConsoleWarning } from '@/test/consoleGuard';
-import { saveShareData } from '@/widgets/api';
+import { saveShareData } from '@/core/feed/api';
 
 import { emitStreetData } from './streetData';
 import {

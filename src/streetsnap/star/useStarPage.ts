@@ -24,7 +24,7 @@ import {
 import { fetchStarHomepage, fetchStarLooks, sendFollow } from '@/streetsnap/starApi';
 import { isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
-import { likeSnapWithToast } from '@/widgets/snapLike';
+import { likeSnapWithToast } from '@/core/feed/likes';
 
 import type { SimilarFashionIcon, StarHomepage } from './fashionIcon';
 

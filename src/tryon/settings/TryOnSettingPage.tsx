@@ -14,7 +14,7 @@ import { reportEvent } from '@/core/report';
 import { themeGray1, themeGray2, themeGray4, white } from '@/core/theme';
 import { actionSheet } from '@/platform/actionSheet';
 import { Path, Svg } from '@/platform/vector';
-import { fetchAllFaces, selectFace, type TryOnFace } from '@/widgets/api';
+import { fetchAllFaces, selectFace, type TryOnFace } from '@/core/feed/api';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { FacePicture } from '@/widgets/ChooseFaceSheet';
 import { openFaceCamera } from '@/widgets/faceSetUp';

@@ -1,12 +1,12 @@
 // Where the viewer draws its pictures: each page's picture placed by its person box, with the
 // horizontal and vertical scales apart, and the selected face in the 56 circle.
 
-import { buildTryOnImages } from '@/foryou/feedItems';
+import { buildTryOnImages } from '@/core/feed/pictures';
 import { personBoxFromList } from '@/core/model/personBox';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import type { TryOnImage } from '@/core/model/tryOnImage';
 import { facePicturePlacement, type FacePicturePlacement } from '@/widgets/chooseFace';
-import type { TryOnFace } from '@/widgets/api';
+import type { TryOnFace } from '@/core/feed/api';
 
 export const VIEWER_FACE_CIRCLE = 56;
 

@@ -17,7 +17,8 @@ import { Text } from '@/core/ui/Text';
 
 import { useBackWhile, useSlideUp } from '../hooks';
 import { RadioIcon } from '../icons';
-import { reportTitle, type ReportReason } from './shareTypes';
+import { reportTitle } from './shareTypes';
+import type { ReportReason } from '@/core/feed/api';
 
 export type ReportSheetProps = {
   visible: boolean;

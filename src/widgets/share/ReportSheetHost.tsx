@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 
 import { toast } from '@/platform/toast';
 
-import { saveUserReport } from '../api';
+import { saveUserReport } from '@/core/feed/api';
 import { ReportSheet } from './ReportSheet';
 import { reportSheet } from './reportSheetStore';
 import { REPORT_THANKS_TEXT } from './ShareReportMenu';

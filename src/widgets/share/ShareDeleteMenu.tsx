@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import { actionSheet } from '@/platform/actionSheet';
 
-import { deleteSocialItem } from '../api';
-import type { TargetTypeValue } from '../targetType';
+import { deleteSocialItem } from '@/core/feed/api';
+import type { TargetTypeValue } from '@/core/feed/targets';
 import { MoreButton } from './MoreButton';
 import { runShareRow, type ShareMenuProps } from './ShareReportMenu';
 import { deleteMenuRows } from './shareTypes';

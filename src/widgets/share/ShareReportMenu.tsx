@@ -7,17 +7,11 @@ import { View } from 'react-native';
 
 import { actionSheet } from '@/platform/actionSheet';
 
-import { fetchReportReasons } from '../api';
+import { fetchReportReasons, type ReportReason } from '@/core/feed/api';
 import { MoreButton } from './MoreButton';
 import { reportSheet } from './reportSheetStore';
 import { copyShareLink, shareToSheet } from './shareActions';
-import {
-  builtInReportReasons,
-  reasonsFrom,
-  reportMenuRows,
-  type ReportReason,
-  type ShareData,
-} from './shareTypes';
+import { builtInReportReasons, reasonsFrom, reportMenuRows, type ShareData } from './shareTypes';
 
 export const REPORT_THANKS_TEXT = "Thank you for reporting.\n You've succesfully reported a post.";
 

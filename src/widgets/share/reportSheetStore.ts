@@ -7,7 +7,8 @@
 
 import { createStore } from '@/core/store';
 
-import type { ReportReason, ShareData } from './shareTypes';
+import type { ShareData } from './shareTypes';
+import type { ReportReason } from '@/core/feed/api';
 
 export type ReportRequest = {
   fatherPage?: string;

@@ -6,7 +6,7 @@ import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { toast } from '@/platform/toast';
 
-import { countShare, saveShareData } from '../api';
+import { countShare, saveShareData } from '@/core/feed/api';
 import { shareIdOf, shareLink, type ShareData } from './shareTypes';
 
 export const DEFAULT_SHARE_EVENT = 'VQ_Foryou_Share';

@@ -1,6 +1,7 @@
 // Share links and the report menu's data. A host's share data is stored on the server with
 // `favourite/share`; the link names the screen to open and carries the id the server gave it.
 
+import type { ReportReason } from '@/core/feed/api';
 import { settings } from '@/core/settings';
 
 /** Which screen a share link opens. */
@@ -13,8 +14,6 @@ export type SharePageName =
  * "ShareFeedAI" {data: the topic}, "todayDetailSharePage" the topic's own keys, "ClosetFeed" {}.
  */
 export type ShareData = Record<string, unknown>;
-
-export type ReportReason = { id: number; description: string };
 
 /** Shown until `favourite/get_report` answers. */
 export const builtInReportReasons: readonly ReportReason[] = [

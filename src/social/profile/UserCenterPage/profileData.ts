@@ -16,9 +16,9 @@ import { NO_INTERNET_TEXT } from '@/core/api/messages';
 import { canLoadMore } from '@/core/list/pagedList';
 import { createPagedList, type PageReply } from '@/core/list/usePagedList';
 import { createTimers } from '@/core/timers';
-import { sendRecommendLike } from '@/foryou/api';
 import { toast } from '@/platform/toast';
-import { sendLikeStatus, sendStreetSnapFavourite } from '@/widgets/api';
+import { sendLikeStatus, sendStreetSnapFavourite, sendRecommendLike } from '@/core/feed/api';
+import { feedTargetType } from '@/core/feed/targets';
 
 import {
   fetchUserCloset,
@@ -65,8 +65,6 @@ type Options = { uid: number | null; kind: ProfileKind };
 /** The server answered, whatever it said: these callers read nothing of the reply. */
 const isAnswered = (result: { ok: boolean; kind?: string }) =>
   result.ok || result.kind === 'refused';
-
-const feedTargetType = (feed: { feed_type?: number }) => (feed.feed_type === 1 ? 0 : 3);
 
 type Mode = 'first' | 'pull' | 'next';
 

@@ -1,14 +1,22 @@
-// The requests of the shared post widgets: faces and the try-on allowance, share links and
-// reports, deletes and likes. Each resolves with an ok-or-problem result.
+// The requests every post screen shares: likes (of feeds, looks, comments, snaps and topics),
+// share links and reports, deletes, the fresh copy of a user feed and a topic's snaps, faces and
+// the try-on allowance. Each resolves with an ok-or-problem result:
+//
+//   const result = await sendLikeStatus(feed.id, 1, feedTargetType(feed));
+//   if (result.ok) ...; else toast.show(failureText(result));
 
 import { apiClient } from '@/core/api/client';
 import * as v from '@/core/model/schema';
 
 import { noPayload, request, requiredData } from '@/core/api/result';
 import { decodeData, flag, idOrText, listOf, num, optional, str } from '@/core/model/decode';
+import { refreshedFeedSchema } from '@/core/model/feed';
+import { streetSnapListSchema, type StreetSnap } from '@/core/model/streetSnap';
 
-import type { ReportReason } from './share/shareTypes';
-import type { TargetTypeValue } from './targetType';
+import type { TargetTypeValue } from './targets';
+
+/** A reason the report sheet offers. */
+export type ReportReason = { id: number; description: string };
 
 /** A try-on face of the account. */
 export type TryOnFace = {
@@ -96,4 +104,70 @@ export function sendStreetSnapFavourite(street_id: number, like: 0 | 1 | boolean
 /** Checks a framed face and adds it to the account's try-on faces. */
 export function uploadFaceCheck(fileUri: string) {
   return request(apiClient.postMultipart('customer/check_face', fileUri), requiredData<unknown>());
+}
+
+/** The JSON body of a topic like or unlike. */
+export type RecommendLike = {
+  ids: number[];
+  image_url: string;
+  recommendDate: string;
+  recommendName: string;
+  recommend_id: number;
+  status: 0 | 1;
+  title: string;
+  type: number | undefined;
+  product_image: string;
+  /** A garment page's For You item says whether an influencer posted it; the feed sends none. */
+  kol?: boolean;
+};
+
+/** What a refresh request names of each user feed. */
+export type FeedRefreshKey = {
+  feed_type: number | undefined;
+  id: number;
+  time: string | undefined;
+};
+
+/** Refreshed feeds without an `id` are dropped; anything but a list reads as none. */
+const refreshedFeedsSchema = v.fallback(listOf(refreshedFeedSchema), []);
+
+/** Fresh copies of the listed user feeds; an entry of a deleted feed carries `deleteStatus`. */
+export function refreshUserFeeds(feeds: FeedRefreshKey[]) {
+  return request(
+    apiClient.post('favourite/social/refresh_feed/v1', JSON.stringify({ feeds })),
+    decodeData(refreshedFeedsSchema),
+  );
+}
+
+/** The fresh copy of one user feed, as `data[0]`. */
+export function refreshUserFeed(feed: FeedRefreshKey) {
+  return request(
+    apiClient.post('favourite/social/refresh_feed', JSON.stringify({ feeds: [feed] })),
+    decodeData(refreshedFeedsSchema),
+  );
+}
+
+/** The feed a notification row names. */
+export function fetchActivityFeed(target_id: unknown) {
+  return request(
+    apiClient.get('favourite/social/activity_feed/v2', { target_id: String(target_id) }),
+    decodeData(refreshedFeedSchema),
+  );
+}
+
+export function sendRecommendLike(body: RecommendLike) {
+  return request(apiClient.post('favourite/recommend_like/v2', JSON.stringify(body)), noPayload);
+}
+
+/** A topic's street snaps by their ids. */
+export function fetchStreetsByIds(ids: readonly number[]) {
+  return request(
+    apiClient.post('shop/view_all_streets/v3', JSON.stringify({ ids })),
+    decodeData(streetSnapListSchema),
+  );
+}
+
+/** Tells the server a snap was opened; the reply carries nothing. */
+export function sendViewStreet(street_id: StreetSnap['id']) {
+  return request(apiClient.get('favourite/view_street', { street_id }), noPayload);
 }

@@ -1,9 +1,10 @@
 // The number that names the kind of item in likes, comments, like lists and deletes, and the
-// rules that pick it for a post.
+// rules that pick it for a post:
+//
+//   sendLikeStatus(feed.id, 1, feedTargetType(feed));
+//   push('UserCommentPage', { target_type: commentTargetType(post), target_id: post.id });
 
-import type { StreetSnap } from '@/core/model/streetSnap';
-
-import { sendLikeStatus, sendStreetSnapFavourite } from './api';
+import type { Feed } from '@/core/model/feed';
 
 export const TargetType = {
   /** A feed whose `feed_type` is 1. */
@@ -33,12 +34,7 @@ export function commentTargetType(post: CommentTarget): number {
   return typeof post.target_type === 'number' ? post.target_type : TargetType.catalogueSnap;
 }
 
-/**
- * Sends the like of a street snap as its kind asks: a user's look through `like_status` with
- * target type 1, a catalogue snap (or one without `target_type`) through `favourite_status`.
- */
-export function sendStreetSnapLike(snap: Pick<StreetSnap, 'id' | 'target_type'>, like: 0 | 1) {
-  return snap.target_type === TargetType.look
-    ? sendLikeStatus(snap.id, like, TargetType.look)
-    : sendStreetSnapFavourite(snap.id, like);
+/** Likes, comments and like lists of a feed: 0 when `feed_type` is 1, else 3. */
+export function feedTargetType(feed: Pick<Feed, 'feed_type'>): TargetTypeValue {
+  return feed.feed_type === 1 ? TargetType.feedType1 : TargetType.userFeed;
 }
