@@ -12,7 +12,7 @@ import { Text } from '@/core/ui/Text';
 import { likeCountLine } from '@/core/feed/likes';
 import { FirstCommentPreview } from '@/widgets/FirstCommentPreview';
 import { hasFirstComment } from '@/widgets/firstComment';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { AvatarPlaceholder } from '@/widgets/icons';
 
 type AuthorProps = {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/core/ui/Text';
 
-import { setUpWidgetTimers } from '@/widgets/widgetTestKit';
+import { setUpWidgetTimers } from '@/test/widgetTestKit';
 
 import { StaggeredFadeIn } from '@/widgets/StaggeredFadeIn';
 

@@ -17,7 +17,7 @@ import { useWindowBound } from '@/core/ui/useWindowBound';
 import { white } from '@/core/theme';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
-import { openFaceCamera } from '@/widgets/faceSetUp';
+import { openFaceCamera } from '@/core/tryOn/faceSetUp';
 
 import type { GuideGarment } from './api';
 import { FaceSetUpPage } from './FaceSetUpPage';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { recordingNavigation } from '@/widgets/widgetTestKit';
+import { recordingNavigation } from '@/test/widgetTestKit';
 
 import { CreateButton } from './CreateButton';
 

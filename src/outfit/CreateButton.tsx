@@ -8,7 +8,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 export type CreateButtonProps = {
   kind: 'Feed' | 'Look';

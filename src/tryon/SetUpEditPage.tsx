@@ -16,8 +16,8 @@ import { imageEditor } from '@/platform/imageEditor';
 import { imageSize } from '@/platform/imageSize';
 import { PanZoomView } from '@/platform/panZoom';
 import { START_POSITION, type PanZoomPosition } from '@/platform/panZoom/types';
-import { uploadFaceCheck } from '@/core/feed/api';
-import { faceSetUpReturnFor } from '@/widgets/faceSetUp';
+import { uploadFaceCheck } from '@/core/tryOn/api';
+import { faceSetUpReturnFor } from '@/core/tryOn/faceSetUp';
 
 import { FaceMask } from './FaceMask';
 import { useFramingHeader } from './FramingHeader';

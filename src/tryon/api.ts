@@ -7,7 +7,7 @@ import { apiClient } from '@/core/api/client';
 import { noPayload, request } from '@/core/api/result';
 import { decodeData, str } from '@/core/model/decode';
 import { mergeResultSchema } from '@/core/model/tryOnImage';
-import { tryOnFaceSchema } from '@/core/feed/api';
+import { tryOnFaceSchema } from '@/core/tryOn/api';
 
 /** The box and size go as the opener gave them, null included. */
 export type MergeImageInfo = {

@@ -18,7 +18,7 @@ import {
   useShowOnEvent,
   type ChooseFaceSheetHandle,
 } from './ChooseFaceSheet';
-import { finishAnimations, recordingNavigation, setUpWidgetTimers } from './widgetTestKit';
+import { finishAnimations, recordingNavigation, setUpWidgetTimers } from '@/test/widgetTestKit';
 import { settle } from '@/test/settle';
 
 setUpWidgetTimers();

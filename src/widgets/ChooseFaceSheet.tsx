@@ -20,14 +20,15 @@ import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
 
-import { fetchAllFaces, selectFace, type TryOnFace } from '@/core/feed/api';
+import { fetchAllFaces, selectFace, type TryOnFace } from '@/core/tryOn/api';
 import {
   FACE_CIRCLE,
   facePicturePlacement,
   selectedFaceId,
   type FacePicturePlacement,
-} from './chooseFace';
-import { CAMERA_REFUSED_TEXT, openFaceSetUp, type WidgetNavigation } from './faceSetUp';
+} from '@/core/tryOn/chooseFace';
+import { CAMERA_REFUSED_TEXT, openFaceSetUp } from '@/core/tryOn/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAfterCommit, useBackWhile, useSlideUp } from './hooks';
 
 export { CAMERA_REFUSED_TEXT };

@@ -11,7 +11,7 @@ import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 import { FirstCommentPreview } from './FirstCommentPreview';
 import type { CommentedPost } from './firstComment';
 import { TodayFirstCommentPreview } from './TodayFirstCommentPreview';
-import { recordingNavigation, setUpWidgetTimers } from './widgetTestKit';
+import { recordingNavigation, setUpWidgetTimers } from '@/test/widgetTestKit';
 import { settle } from '@/test/settle';
 
 setUpWidgetTimers();

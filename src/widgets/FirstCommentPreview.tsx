@@ -17,7 +17,7 @@ import { Text } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
 
 import { sendLikeStatus } from '@/core/feed/api';
-import type { WidgetNavigation } from './faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   collapsedComment,
   commentThreadParams,

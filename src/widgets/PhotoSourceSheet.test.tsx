@@ -7,7 +7,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { backHandlerFake } from '@/platform/backHandler/fake';
 
 import { PhotoSourceSheet, type PhotoSourceSheetHandle } from './PhotoSourceSheet';
-import { finishAnimations, setUpWidgetTimers } from './widgetTestKit';
+import { finishAnimations, setUpWidgetTimers } from '@/test/widgetTestKit';
 
 setUpWidgetTimers();
 

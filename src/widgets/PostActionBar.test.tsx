@@ -13,7 +13,7 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { PostActionBar, type PostActionBarProps } from './PostActionBar';
 import { sendStreetSnapLike } from '@/core/feed/likes';
-import { finishAnimations, setUpWidgetTimers } from './widgetTestKit';
+import { finishAnimations, setUpWidgetTimers } from '@/test/widgetTestKit';
 import { settle } from '@/test/settle';
 
 setUpWidgetTimers();

@@ -12,12 +12,12 @@ import { LoginModal } from '@/account/LoginModal';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import type { WidgetNavigation } from './faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { likeOf, useHeartSpring, useHostValue, useSignInGate } from './hooks';
 import { CommentIcon, HeartIcon, ShareIcon, TryOnIcon } from './icons';
 import { shareToSheet } from './share/shareActions';
 import type { ShareData } from './share/shareTypes';
-import { checkTryOn } from './tryOnAllowance';
+import { checkTryOn } from '@/core/tryOn/tryOnAllowance';
 import { TryOnLimitBox } from './TryOnLimitBox';
 
 export const BAR_SHARE_MESSAGE = 'This is good feed!';

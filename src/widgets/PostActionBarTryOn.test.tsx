@@ -6,7 +6,7 @@ import { backHandlerFake } from '@/platform/backHandler/fake';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 
 import { PostActionBar, type PostActionBarProps } from './PostActionBar';
-import { recordingNavigation, setUpWidgetTimers } from './widgetTestKit';
+import { recordingNavigation, setUpWidgetTimers } from '@/test/widgetTestKit';
 import { settle } from '@/test/settle';
 
 setUpWidgetTimers();

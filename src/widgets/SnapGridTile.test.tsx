@@ -6,7 +6,7 @@ import { gridTileHeight, gridTileWidth } from '@/core/helpers';
 import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { SnapGridTile } from './SnapGridTile';
-import { setUpWidgetTimers } from './widgetTestKit';
+import { setUpWidgetTimers } from '@/test/widgetTestKit';
 
 // The heart's spring runs on timers: fake ones end it inside the test.
 setUpWidgetTimers();

@@ -7,7 +7,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { requestLog } from '@/test/standIn';
 
 import { StreetSnapLikeHeart } from './StreetSnapLikeHeart';
-import { setUpWidgetTimers } from './widgetTestKit';
+import { setUpWidgetTimers } from '@/test/widgetTestKit';
 
 setUpWidgetTimers();
 

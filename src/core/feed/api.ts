@@ -1,6 +1,6 @@
 // The requests every post screen shares: likes (of feeds, looks, comments, snaps and topics),
-// share links and reports, deletes, the fresh copy of a user feed and a topic's snaps, faces and
-// the try-on allowance. Each resolves with an ok-or-problem result:
+// share links and reports, deletes, the fresh copy of a user feed and a topic's snaps. Each
+// resolves with an ok-or-problem result:
 //
 //   const result = await sendLikeStatus(feed.id, 1, feedTargetType(feed));
 //   if (result.ok) ...; else toast.show(failureText(result));
@@ -8,8 +8,8 @@
 import { apiClient } from '@/core/api/client';
 import * as v from '@/core/model/schema';
 
-import { noPayload, request, requiredData } from '@/core/api/result';
-import { decodeData, flag, idOrText, listOf, num, optional, str } from '@/core/model/decode';
+import { noPayload, request } from '@/core/api/result';
+import { decodeData, idOrText, listOf, str } from '@/core/model/decode';
 import { refreshedFeedSchema } from '@/core/model/feed';
 import { streetSnapListSchema, type StreetSnap } from '@/core/model/streetSnap';
 
@@ -18,48 +18,10 @@ import type { TargetTypeValue } from './targets';
 /** A reason the report sheet offers. */
 export type ReportReason = { id: number; description: string };
 
-/** A try-on face of the account. */
-export type TryOnFace = {
-  id: number;
-  /** The face picture. */
-  url?: string;
-  /** The face box in picture pixels: x1, y1, x2, y2. */
-  bbox?: number[] | string | null;
-  /** Height, then width, in pixels. */
-  imageSize?: number[] | null;
-  /** The server's current choice. */
-  selected?: boolean;
-};
-
-/** A face needs its `id`; every other field may be missing or unusable. */
-export const tryOnFaceSchema: v.GenericSchema<unknown, TryOnFace> = v.looseObject({
-  id: num,
-  url: optional(str),
-  bbox: optional(v.nullable(v.union([v.array(num), str]))),
-  imageSize: optional(v.nullable(v.array(num))),
-  selected: optional(flag),
-});
-
-/** A face without its `id` cannot be chosen: it is dropped. */
-const facesSchema = listOf<TryOnFace>(tryOnFaceSchema);
-
 /** All or nothing: one unusable reason keeps the built-in list (the sheet never shows a gap). */
 const reportReasonsSchema: v.GenericSchema<unknown, ReportReason[]> = v.array(
   v.looseObject({ id: v.number(), description: str }),
 );
-
-export function fetchAllFaces() {
-  return request(apiClient.get('customer/all_faces'), decodeData(facesSchema));
-}
-
-export function selectFace(id: number) {
-  return request(apiClient.get('customer/select_face', { id }), noPayload);
-}
-
-/** `userDay` is today's local date, "yyyy-MM-dd". */
-export function checkTryOnAllowance(userDay: string) {
-  return request(apiClient.get('customer/try_on/v2', { userDay }), noPayload);
-}
 
 /** Stores the share data; `data` is the share id. */
 export function saveShareData(shareData: unknown) {
@@ -99,11 +61,6 @@ export function sendStreetSnapFavourite(street_id: number, like: 0 | 1 | boolean
     apiClient.post('favourite/street_snap/favourite_status', { street_id, like }),
     noPayload,
   );
-}
-
-/** Checks a framed face and adds it to the account's try-on faces. */
-export function uploadFaceCheck(fileUri: string) {
-  return request(apiClient.postMultipart('customer/check_face', fileUri), requiredData<unknown>());
 }
 
 /** The JSON body of a topic like or unlike. */

@@ -1,4 +1,6 @@
 // A topic title with up to two of its words in bold, as a run of pieces for the card's text.
+//
+//   returnBoldTitleByList(topic.title, topic.words);  // [{ text, bold }, ...]
 
 export type TitlePiece = { text: string; bold: boolean };
 

@@ -1,5 +1,7 @@
 // The post text of a user-feed card: the author's name in bold within or before the content, as a
 // run of pieces. The bold name is the one piece that opens the author's profile.
+//
+//   returnFeedTitle(feed).map((piece) => <Text style={piece.bold && bold}>{piece.text}</Text>);
 
 import type { Feed } from '@/core/model/feed';
 

@@ -8,7 +8,7 @@ import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { settle } from '@/test/settle';
 import { heldRequests, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
-import { finishAnimations, recordingNavigation, setUpWidgetTimers } from '@/widgets/widgetTestKit';
+import { finishAnimations, recordingNavigation, setUpWidgetTimers } from '@/test/widgetTestKit';
 
 import { SimilarItemsSheet, type SimilarItemsSheetHandle } from './SimilarItemsSheet';
 

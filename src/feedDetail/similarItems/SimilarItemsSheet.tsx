@@ -18,7 +18,7 @@ import { reportEvent } from '@/core/report';
 import { fontFamilyBold, themeDimLayer, themeGray1, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { SpinnerBox } from '@/widgets/SpinnerLayer';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { fetchSimilarProductsPage, type SimilarProduct } from '../api';
 import { SheetHandleIcon } from './icons';

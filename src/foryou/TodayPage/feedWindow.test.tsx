@@ -7,7 +7,7 @@ import * as boldTitle from '@/core/feed/boldTitle';
 import { settle, signInAs } from '../feedTestKit';
 import { osFake } from '@/platform/os/fake';
 import { releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
-import { finishAnimations, setUpWidgetTimers } from '@/widgets/widgetTestKit';
+import { finishAnimations, setUpWidgetTimers } from '@/test/widgetTestKit';
 
 import { useFeed } from '../useFeed';
 import { FeedList } from './FeedList';

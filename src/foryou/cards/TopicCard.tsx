@@ -7,7 +7,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { reportEvent } from '@/core/report';
 import { white } from '@/core/theme';
 import { TopicCollageCard } from '@/widgets/collage/TopicCollageCard';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 

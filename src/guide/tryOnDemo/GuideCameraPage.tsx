@@ -14,7 +14,7 @@ import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { FaceCamera } from '@/tryon/FaceCamera';
 import { NoFaceBox } from '@/tryon/NoFaceBox';
-import { uploadFaceCheck } from '@/core/feed/api';
+import { uploadFaceCheck } from '@/core/tryOn/api';
 import { FirstFrameVideo } from '@/widgets/FirstFrameVideo';
 import { useBackWhile } from '@/widgets/hooks';
 

@@ -10,7 +10,7 @@ import {
   tap,
 } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
-import { recordingNavigation } from '@/widgets/widgetTestKit';
+import { recordingNavigation } from '@/test/widgetTestKit';
 
 import { findPassword, HeldAddToBag, loadPanelProduct } from './heldInfoPieces';
 

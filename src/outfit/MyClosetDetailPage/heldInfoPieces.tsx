@@ -12,7 +12,7 @@ import { failureText } from '@/core/api/messages';
 import type { GarmentPageProduct } from '@/core/model/product';
 import { toast } from '@/platform/toast';
 import { AddToBagButton } from '@/shopping/bag/AddToBagButton';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { fetchGarmentProduct } from '../api';
 

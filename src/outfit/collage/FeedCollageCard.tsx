@@ -12,7 +12,7 @@ import { reportEvent } from '@/core/report';
 import { CollageBlockView } from '@/widgets/collage/CollageBlockView';
 import type { FeedCollageData } from '@/widgets/collage/feedCollageLayout';
 import type { FeedCollageCallbacks } from '@/widgets/collage/TodayFeedCollageCard';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { layout } from './garmentFeedLayout';
 

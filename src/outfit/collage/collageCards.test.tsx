@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FeedPicture, StreetSnap } from '@/core/model/streetSnap';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { attributionFake } from '@/platform/attribution/fake';
-import { recordingNavigation } from '@/widgets/widgetTestKit';
+import { recordingNavigation } from '@/test/widgetTestKit';
 
 import { FeedCollageCard } from './FeedCollageCard';
 import { GarmentTopicCollageCard } from './GarmentTopicCollageCard';

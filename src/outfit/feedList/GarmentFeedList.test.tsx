@@ -4,7 +4,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { settle, signInNow } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
-import { recordingNavigation, setUpWidgetTimers } from '@/widgets/widgetTestKit';
+import { recordingNavigation, setUpWidgetTimers } from '@/test/widgetTestKit';
 
 import type { GarmentFeedEntry } from '../types';
 import { feedPicture, topicItem, topicSnap, userFeed } from './feedListFixtures';

@@ -12,7 +12,7 @@ import { FlatList } from 'react-native';
 
 import { FEED_WINDOW } from '@/foryou/TodayPage/feedWindow';
 import { feedPictures } from '@/core/feed/pictures';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { CreateButton } from '../CreateButton';
 import type { GarmentFeedEntry } from '../types';

@@ -5,7 +5,7 @@ import { cropStreetSnap, type StreetSnap } from '@/core/model/streetSnap';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { settle, signInNow } from '@/test/screenTestKit';
 import { requestLog } from '@/test/standIn';
-import { recordingNavigation, setUpWidgetTimers } from '@/widgets/widgetTestKit';
+import { recordingNavigation, setUpWidgetTimers } from '@/test/widgetTestKit';
 
 import { GarmentLookGrid, lookRowLayout, type GarmentLookGridProps } from './GarmentLookGrid';
 

@@ -11,7 +11,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { gridTileHeight } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { SnapGridTile } from '@/widgets/SnapGridTile';
 
 import { CreateButton } from '../CreateButton';

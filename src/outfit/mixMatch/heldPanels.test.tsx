@@ -4,7 +4,7 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { settle } from '@/test/screenTestKit';
 import { requestLog } from '@/test/standIn';
-import { recordingNavigation, setUpWidgetTimers } from '@/widgets/widgetTestKit';
+import { recordingNavigation, setUpWidgetTimers } from '@/test/widgetTestKit';
 
 import { HeldSections, NumberedMarker } from './heldPanels';
 

@@ -11,7 +11,7 @@ import { reportEvent } from '@/core/report';
 import { fontFamilyBold, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { sendStreetSnapFavourite } from '@/core/feed/api';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { AvatarPlaceholder, HeartIcon } from '@/widgets/icons';
 
 const ID = 'outfit-mixmatch-held';

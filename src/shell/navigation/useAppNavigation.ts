@@ -82,6 +82,9 @@ export type NavigationOf<P extends object> = {
 /** A screen's handle: typed by its route's params, or loose for a hook several routes share. */
 export type AppNavigation<R extends RouteName = RouteName> = NavigationOf<ParamsFor<R>>;
 
+/** The part of a screen's navigation handle that the widgets use. */
+export type WidgetNavigation = Pick<AppNavigation, 'navigate' | 'push'>;
+
 const noParams: Params = {};
 
 // A screen whose web chunk arrived after its navigator announced the focus never heard that first

@@ -8,7 +8,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { ANNA } from '@/test/fixtures';
 import { settle } from '@/test/settle';
 import { requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
-import { setUpWidgetTimers } from '@/widgets/widgetTestKit';
+import { setUpWidgetTimers } from '@/test/widgetTestKit';
 
 import { CommentLikeHeart } from './CommentLikeHeart';
 

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Comment } from '@/core/model/comment';
 import { fontFamilyBold, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { viewAllText } from '@/widgets/firstComment';
 
 import { CommentLikeHeart } from './CommentLikeHeart';

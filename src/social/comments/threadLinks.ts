@@ -1,6 +1,6 @@
 // Where the taps in a thread lead: a person's profile and the likes list of a comment.
 
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { TargetType } from '@/core/feed/targets';
 
 /** A uid that opens a profile: neither empty nor 0. */

@@ -15,7 +15,7 @@ import {
   white,
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { pushRoute } from './EntryParts';
 import { closetGarmentRoute } from './profileEntryRoutes';

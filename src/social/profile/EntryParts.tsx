@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { pageGrey, themeGray2 } from '@/core/theme';
 import { CardHeader } from '@/foryou/cards/CardHeader';
 import type { CardRoute } from '@/core/feed/cardRoutes';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 import { TargetType } from '@/core/feed/targets';

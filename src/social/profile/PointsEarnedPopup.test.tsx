@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { backHandlerFake } from '@/platform/backHandler/fake';
 import { settle } from '@/test/settle';
 import { releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
-import { setUpWidgetTimers } from '@/widgets/widgetTestKit';
+import { setUpWidgetTimers } from '@/test/widgetTestKit';
 
 import { PointsEarnedPopup, type PointsEarnedPopupHandle } from './PointsEarnedPopup';
 

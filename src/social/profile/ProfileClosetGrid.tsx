@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ClosetGarment } from '@/core/model/closetGarment';
 import { DiscTile } from '@/closet/components/DiscGrid';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 export type ProfileClosetGridProps = {
   item: readonly ClosetGarment[];

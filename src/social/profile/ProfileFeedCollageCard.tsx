@@ -11,7 +11,7 @@ import { screenW } from '@/core/helpers';
 import { CollageBlockView } from '@/widgets/collage/CollageBlockView';
 import type { FeedCollageData } from '@/widgets/collage/feedCollageLayout';
 import type { FeedCollageCallbacks } from '@/widgets/collage/TodayFeedCollageCard';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { layout } from './profileFeedLayout';
 

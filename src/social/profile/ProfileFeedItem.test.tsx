@@ -7,7 +7,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { shareFake } from '@/platform/share/fake';
 import { settle, signInNow } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
-import { recordingNavigation, setUpWidgetTimers } from '@/widgets/widgetTestKit';
+import { recordingNavigation, setUpWidgetTimers } from '@/test/widgetTestKit';
 
 import { feedPicture, topicSnap } from '@/outfit/feedList/feedListFixtures';
 

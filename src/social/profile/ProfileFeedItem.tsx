@@ -6,7 +6,7 @@
 
 import { View } from 'react-native';
 
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 
 import { ClosetAddProductStrip } from './ClosetAddProductStrip';

@@ -6,7 +6,7 @@ import type { ClosetGarment } from '@/core/model/closetGarment';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { signInNow } from '@/test/screenTestKit';
-import { recordingNavigation, setUpWidgetTimers } from '@/widgets/widgetTestKit';
+import { recordingNavigation, setUpWidgetTimers } from '@/test/widgetTestKit';
 
 import { ProfileClosetGrid } from './ProfileClosetGrid';
 import { ProfileLookGrid } from './ProfileLookGrid';

@@ -9,7 +9,7 @@ import { memo } from 'react';
 import { reportEvent } from '@/core/report';
 import { CollageBlockView } from '@/widgets/collage/CollageBlockView';
 import type { TopicCollageData } from '@/widgets/collage/topicCollageLayout';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { PROFILE_BOX_WIDTH } from './ProfileFeedCollageCard';
 import { layout } from './profileTopicLayout';

@@ -1,7 +1,7 @@
 // The properties every card of a profile's Feed tab takes: its entry, its place in the list, the
 // navigation and the owner's callbacks (the own profile or another user's).
 
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 import type { EntryCallbacks } from './profileEntryRoutes';
 

@@ -14,11 +14,11 @@ import { reportEvent } from '@/core/report';
 import { themeGray1, themeGray2, themeGray4, white } from '@/core/theme';
 import { actionSheet } from '@/platform/actionSheet';
 import { Path, Svg } from '@/platform/vector';
-import { fetchAllFaces, selectFace, type TryOnFace } from '@/core/feed/api';
+import { fetchAllFaces, selectFace, type TryOnFace } from '@/core/tryOn/api';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { FacePicture } from '@/widgets/ChooseFaceSheet';
-import { openFaceCamera } from '@/widgets/faceSetUp';
-import { facePicturePlacement, selectedFaceId } from '@/widgets/chooseFace';
+import { openFaceCamera } from '@/core/tryOn/faceSetUp';
+import { facePicturePlacement, selectedFaceId } from '@/core/tryOn/chooseFace';
 
 import { deleteFace } from '../api';
 import {

@@ -23,7 +23,7 @@ import {
   useShowOnEvent,
   type ChooseFaceSheetHandle,
 } from '@/widgets/ChooseFaceSheet';
-import { chooseFaceHosts } from '@/widgets/faceSetUp';
+import { chooseFaceHosts } from '@/core/tryOn/faceSetUp';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 

@@ -29,7 +29,7 @@ import {
   visibleRoute,
 } from '@/test/screenTestKit';
 import { lastRequest, releaseHeld, scriptOutcome } from '@/test/standIn';
-import { openFaceCamera } from '@/widgets/faceSetUp';
+import { openFaceCamera } from '@/core/tryOn/faceSetUp';
 
 import { createViewerController } from './viewerController';
 import { rawSnapPageFit } from './viewerLayout';

@@ -14,7 +14,7 @@ import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { decodeValue } from '@/core/model/decode';
 import { mergeResultSchema, type MergeResult, type TryOnImage } from '@/core/model/tryOnImage';
 import { createStore } from '@/core/store';
-import type { TryOnFace } from '@/core/feed/api';
+import type { TryOnFace } from '@/core/tryOn/api';
 
 import { os } from '@/platform/os';
 

@@ -5,8 +5,8 @@ import { buildTryOnImages } from '@/core/feed/pictures';
 import { personBoxFromList } from '@/core/model/personBox';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import type { TryOnImage } from '@/core/model/tryOnImage';
-import { facePicturePlacement, type FacePicturePlacement } from '@/widgets/chooseFace';
-import type { TryOnFace } from '@/core/feed/api';
+import { facePicturePlacement, type FacePicturePlacement } from '@/core/tryOn/chooseFace';
+import type { TryOnFace } from '@/core/tryOn/api';
 
 export const VIEWER_FACE_CIRCLE = 56;
 

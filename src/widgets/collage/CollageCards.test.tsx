@@ -4,7 +4,7 @@ import { screenW } from '@/core/helpers';
 import { analyticsFake } from '@/platform/analytics/fake';
 import type { FeedPicture, StreetSnap } from '@/core/model/streetSnap';
 
-import { recordingNavigation } from '../widgetTestKit';
+import { recordingNavigation } from '@/test/widgetTestKit';
 import { layout as feedLayout } from './feedCollageLayout';
 import { TodayFeedCollageCard } from './TodayFeedCollageCard';
 import { TopicCollageCard } from './TopicCollageCard';

@@ -11,7 +11,7 @@ import type { Params } from '@/shell/navigation/routes';
 import { screenW } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 
-import type { WidgetNavigation } from '../faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { CollageBlockView } from './CollageBlockView';
 import { layout, type FeedCollageData } from './feedCollageLayout';
 

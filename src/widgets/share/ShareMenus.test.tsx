@@ -11,7 +11,7 @@ import { shareFake } from '@/platform/share/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 
-import { finishAnimations, setUpWidgetTimers } from '../widgetTestKit';
+import { finishAnimations, setUpWidgetTimers } from '@/test/widgetTestKit';
 import { settle } from '@/test/settle';
 import { reportSheet } from './reportSheetStore';
 import { ReportSheetHost } from './ReportSheetHost';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Comment } from '@/core/model/comment';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { CollapsibleText } from '../CollapsibleText';
 import { CommentLikeHeart } from '../CommentLikeHeart';

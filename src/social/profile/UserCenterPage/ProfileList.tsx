@@ -17,7 +17,7 @@ import {
 import { themeGray4, white } from '@/core/theme';
 import { useWebPull } from '@/core/webScroll/useWebPull';
 import { os } from '@/platform/os';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { BackArrowIcon } from '@/widgets/icons';
 import { useShake } from '@/widgets/useShake';
 

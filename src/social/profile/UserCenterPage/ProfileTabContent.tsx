@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fontFamilyBold, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import type { WidgetNavigation } from '@/widgets/faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { ProfileClosetGrid } from '../ProfileClosetGrid';
 import type { ProfileOwnerCallbacks } from '../profileEntryTypes';

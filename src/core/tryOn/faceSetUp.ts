@@ -2,18 +2,18 @@
 // the Choose Face sheet's add entry) opens the set-up camera with its host's `SetUpReturnPage` as
 // `ToPage`; after a successful face check the framing screen sends that host's bus event and
 // opens the host again, whose listener then shows its Choose Face sheet.
+//
+//   openFaceSetUp(navigation, SetUpReturnPage);     // the set-up camera, back to the host after
+//   const target = faceSetUpReturnFor(toPage);       // the framing screen: its event and route
 
 import type { RouteName } from '@/shell/navigation/routes';
-import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { BusEvent, type BusEventName } from '@/core/busEvents';
 import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
 
 export const CAMERA_REFUSED_TEXT = 'Please open your camera';
-
-/** The part of a screen's navigation handle that the widgets use. */
-export type WidgetNavigation = Pick<AppNavigation, 'navigate' | 'push'>;
 
 /** The For You tab's set-up camera lives in a stack of its own; every other host pushes it. */
 export function openFaceSetUp(navigation: WidgetNavigation, setUpReturnPage: string): void {

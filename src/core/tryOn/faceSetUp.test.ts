@@ -1,7 +1,7 @@
 import { BusEvent } from '@/core/busEvents';
 
 import { chooseFaceHosts, faceSetUpReturnFor, openFaceSetUp } from './faceSetUp';
-import { recordingNavigation } from './widgetTestKit';
+import { recordingNavigation } from '@/test/widgetTestKit';
 
 describe('faceSetUpReturnFor', () => {
   it.each([

@@ -1,9 +1,12 @@
 // The Choose Face sheet's plain logic: which face is marked after a load, and how a face picture
 // sits in its circle (the sheet's 72 circles, the try-on viewer's 56 one).
+//
+//   setSelectId((current) => selectedFaceId(faces, current));
+//   const place = facePicturePlacement(face, 56);  // the picture's size and offset in the circle
 
 import { parsePersonBox, personBoxFromList, type PersonBox } from '@/core/model/personBox';
 
-import type { TryOnFace } from '@/core/feed/api';
+import type { TryOnFace } from './api';
 
 /** The picture's circle; the box's width spans it. */
 export const FACE_CIRCLE = 72;

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 
 import type { Params, RouteName } from '@/shell/navigation/routes';
 
-import type { WidgetNavigation } from './faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 export type NavCall = { how: 'navigate' | 'push'; route: RouteName; params?: Params };
 

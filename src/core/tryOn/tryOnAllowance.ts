@@ -1,12 +1,15 @@
 // The daily try-on allowance in front of a host's try-on screen. Today's local date goes to the
 // server; `ret` 0 lets the try-on go ahead, `ret` 1 means the day's try-ons are used up, and
 // anything else (an account without a face, a failed request) starts the face set-up.
+//
+//   void checkTryOn({ navigation, SetUpReturnPage, onAllowed: openViewer, onLimitReached: showBox });
 
 import { format } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 
-import { checkTryOnAllowance } from '@/core/feed/api';
-import { openFaceSetUp, type WidgetNavigation } from './faceSetUp';
+import { checkTryOnAllowance } from './api';
+import { openFaceSetUp } from './faceSetUp';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 export type TryOnCheck = {
   navigation?: WidgetNavigation;
