@@ -11,7 +11,7 @@ import {
   settle,
   TRANSITION_MS,
 } from '@/test/screenTestKit';
-import { press, type } from './testing/modalTestKit';
+import { press, type } from '@/test/byTestId';
 
 jest.mock('@/core/account/restore', () => ({
   ...jest.requireActual('@/core/account/restore'),

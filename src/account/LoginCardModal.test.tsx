@@ -17,7 +17,7 @@ import {
   type LoginCardModalProps,
 } from './LoginCardModal';
 import { settle } from '@/test/screenTestKit';
-import { press, shown, type } from './testing/modalTestKit';
+import { press, shown, type } from '@/test/byTestId';
 
 const ID = 'account-logincard';
 const errorLine = () => screen.getByTestId(`${ID}-error`).props.children;

@@ -8,7 +8,7 @@ import {
   settle,
   TRANSITION_MS,
 } from '@/test/screenTestKit';
-import { press, shown, type } from '@/account/testing/modalTestKit';
+import { press, shown, type } from '@/test/byTestId';
 import { apiClient } from '@/core/api/client';
 import { account } from '@/core/account/record';
 import { analyticsFake } from '@/platform/analytics/fake';

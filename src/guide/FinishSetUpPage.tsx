@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GuideSignUpModal } from '@/account/GuideSignUpModal';
+import { GuideSignUpModal } from '@/shell/signIn/GuideSignUpModal';
 import { useLatestRequest } from '@/core/latestRequest';
 import { fetchLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';

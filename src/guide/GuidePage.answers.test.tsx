@@ -8,7 +8,7 @@ import {
   settle,
   topmost,
 } from '@/test/screenTestKit';
-import { shown } from '@/account/testing/modalTestKit';
+import { shown } from '@/test/byTestId';
 import { apiClient } from '@/core/api/client';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';

@@ -10,7 +10,7 @@ import {
   TRANSITION_MS,
   visibleRoute,
 } from '@/test/screenTestKit';
-import { press, shown, type } from '@/account/testing/modalTestKit';
+import { press, shown, type } from '@/test/byTestId';
 import { apiClient } from '@/core/api/client';
 import { account, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
 import { bus } from '@/core/bus';

@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 
-import { GuideSignUpModal } from '@/account/GuideSignUpModal';
-import { LoginModal } from '@/account/LoginModal';
+import { GuideSignUpModal } from '@/shell/signIn/GuideSignUpModal';
+import { LoginModal } from '@/shell/signIn/LoginModal';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { press, shown } from '@/account/testing/modalTestKit';
+import { press, shown } from '@/test/byTestId';
 import { setAccountFields } from '@/core/account/record';
 import { settings } from '@/core/settings';
 import { linkingFake } from '@/platform/linking/fake';

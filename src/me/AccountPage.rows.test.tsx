@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { press, shown } from '@/account/testing/modalTestKit';
+import { press, shown } from '@/test/byTestId';
 import { applySignedInIdentity } from '@/core/account/identity';
 import { setAccountFields } from '@/core/account/record';
 import { settings } from '@/core/settings';

@@ -7,7 +7,7 @@ import {
   settle,
   TRANSITION_MS,
 } from '@/test/screenTestKit';
-import { press, shown, type } from '@/account/testing/modalTestKit';
+import { press, shown, type } from '@/test/byTestId';
 import { applySignedInIdentity, applySignedOutIdentity } from '@/core/account/identity';
 import {
   account,

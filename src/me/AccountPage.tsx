@@ -9,7 +9,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '@/account/components/icons';
-import { LoginModal } from '@/account/LoginModal';
+import { LoginModal } from '@/shell/signIn/LoginModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { signOut } from '@/core/account/signOut';
 import { loadAccountFields, ME_TAB_FIELDS, readStoredAccount } from '@/core/account/stored';

@@ -8,7 +8,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { LoginModal } from '@/account/LoginModal';
+import { LoginModal } from '@/shell/signIn/LoginModal';
 import type { RouteName } from '@/shell/navigation/routes';
 import { networkFailureText } from '@/core/api/messages';
 import { screenW } from '@/core/helpers';

@@ -8,7 +8,7 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { LoginModal } from '@/account/LoginModal';
+import { LoginModal } from '@/shell/signIn/LoginModal';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 

@@ -7,7 +7,7 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { LoginModal } from '@/account/LoginModal';
+import { LoginModal } from '@/shell/signIn/LoginModal';
 import { reportEvent } from '@/core/report';
 import type { StreetSnap } from '@/core/model/streetSnap';
 

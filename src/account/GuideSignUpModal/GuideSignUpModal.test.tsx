@@ -14,7 +14,8 @@ import { webViewFake } from '@/platform/webView/fake';
 import { requestLog, scriptOutcome, standIn } from '@/test/standIn';
 
 import { termsUrl } from '../components/PrivacyPolicyModelBox';
-import { GuideSignUpHost, press, shown, type } from '../testing/modalTestKit';
+import { GuideSignUpHost } from '../testing/modalTestKit';
+import { press, shown, type } from '@/test/byTestId';
 
 const ID = 'account-guidesignup';
 const paths = () => requestLog().map((entry) => entry.path);

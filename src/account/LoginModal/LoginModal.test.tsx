@@ -27,7 +27,8 @@ import { accountFixtures } from '../../../server/fixtures/accounts';
 import { demoPassword } from '../../../server/settings';
 import { termsUrl } from '../components/PrivacyPolicyModelBox';
 import { settle } from '@/test/screenTestKit';
-import { LoginModalHost, press, shown, type } from '../testing/modalTestKit';
+import { LoginModalHost } from '../testing/modalTestKit';
+import { press, shown, type } from '@/test/byTestId';
 
 const ID = 'account-loginmodal';
 const anna = accountFixtures.find((fixture) => fixture.email === 'anna@example.com')!;

@@ -17,7 +17,8 @@ import {
 } from '@/test/standIn';
 
 import { settle } from '@/test/screenTestKit';
-import { LoginModalHost, press, shown, type } from '../testing/modalTestKit';
+import { LoginModalHost } from '../testing/modalTestKit';
+import { press, shown, type } from '@/test/byTestId';
 
 const ID = 'account-loginmodal';
 const paths = () => requestLog().map((entry) => entry.path);

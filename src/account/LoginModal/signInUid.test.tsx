@@ -12,7 +12,8 @@ import { lastRequest, scriptOutcome } from '@/test/standIn';
 
 import { demoPassword } from '../../../server/settings';
 import { settle } from '@/test/screenTestKit';
-import { LoginModalHost, press, shown, type } from '../testing/modalTestKit';
+import { LoginModalHost } from '../testing/modalTestKit';
+import { press, shown, type } from '@/test/byTestId';
 
 const ID = 'account-loginmodal';
 const GUEST = 20001;

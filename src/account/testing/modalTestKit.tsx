@@ -1,23 +1,10 @@
-// Test helpers for the account modals: a host that hides the modal the way screens do, and short
-// ways to type and press by testID.
+// Test helpers for the account modals: a host that hides the modal the way screens do. The short
+// ways to type and press by testID are in src/test/byTestId.ts.
 
-import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { GuideSignUpModal } from '../GuideSignUpModal';
-import { LoginModal, type LoginModalProps } from '../LoginModal';
-
-export function type(testID: string, text: string): void {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
-
-export function press(testID: string): void {
-  fireEvent.press(screen.getByTestId(testID));
-}
-
-export function shown(testID: string): boolean {
-  return screen.queryByTestId(testID) !== null;
-}
+import { GuideSignUpModal } from '@/shell/signIn/GuideSignUpModal';
+import { LoginModal, type LoginModalProps } from '@/shell/signIn/LoginModal';
 
 type HostProps = Omit<LoginModalProps, 'isShow' | 'closeLoginShow'> & {
   onClose?: () => void;

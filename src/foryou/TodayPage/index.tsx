@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { LoginModal } from '@/account/LoginModal';
+import { LoginModal } from '@/shell/signIn/LoginModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { pageGrey, themeGray2 } from '@/core/theme';
 import { useIsMounted } from '@/core/ui/useIsMounted';

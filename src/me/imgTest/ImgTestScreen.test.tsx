@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { press, shown } from '@/account/testing/modalTestKit';
+import { press, shown } from '@/test/byTestId';
 import { settings } from '@/core/settings';
 import {
   appShape,

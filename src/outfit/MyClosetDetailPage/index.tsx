@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { LoginModal } from '@/account/LoginModal';
+import { LoginModal } from '@/shell/signIn/LoginModal';
 import { useWebPull } from '@/core/webScroll/useWebPull';
 import { os } from '@/platform/os';
 import { themeGray3, themeGray4, white, fontFamilyBold } from '@/core/theme';

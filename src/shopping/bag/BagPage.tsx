@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { LoginCardModal } from '@/account/LoginCardModal';
+import { LoginCardModal } from '@/shell/signIn/LoginCardModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { account } from '@/core/account/record';
 import { useAccount } from '@/core/account/useAccount';

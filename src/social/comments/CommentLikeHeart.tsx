@@ -7,7 +7,7 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { LoginModal } from '@/account/LoginModal';
+import { LoginModal } from '@/shell/signIn/LoginModal';
 import { networkFailureText } from '@/core/api/messages';
 import { toast } from '@/platform/toast';
 import { sendLikeStatus } from '@/core/feed/api';

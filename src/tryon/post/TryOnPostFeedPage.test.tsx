@@ -8,7 +8,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { backHandlerFake } from '@/platform/backHandler/fake';
 import { keyboardFake } from '@/platform/keyboard/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { press, type } from '@/account/testing/modalTestKit';
+import { press, type } from '@/test/byTestId';
 import {
   ANNA,
   emitOnBus,

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoginModal } from '@/account/LoginModal';
+import { LoginModal } from '@/shell/signIn/LoginModal';
 import { decodeValue } from '@/core/model/decode';
 import { mergeResultSchema, type MergeResult } from '@/core/model/tryOnImage';
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';

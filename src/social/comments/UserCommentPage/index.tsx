@@ -6,7 +6,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LoginModal } from '@/account/LoginModal';
+import { LoginModal } from '@/shell/signIn/LoginModal';
 import { useAccount } from '@/core/account/useAccount';
 import type { Comment } from '@/core/model/comment';
 import { reportEvent } from '@/core/report';

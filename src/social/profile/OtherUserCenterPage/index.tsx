@@ -3,7 +3,7 @@
 // (For You cards, the Friend tab, a notification). Their header shows the person and the follow
 // button; the Feed, Look and Closet tabs are the own profile's, filled with that user's data.
 
-import { LoginModal } from '@/account/LoginModal';
+import { LoginModal } from '@/shell/signIn/LoginModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { ProfileList, useProfileHeaderBar } from '../UserCenterPage/ProfileList';

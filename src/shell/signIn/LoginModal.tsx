@@ -11,13 +11,16 @@ import { NO_INTERNET_TEXT } from '@/core/api/messages';
 import { toast } from '@/platform/toast';
 import { lazyPart } from '@/widgets/lazyPart';
 
-import type { LoginModalProps } from './useLoginModal';
+import type { LoginModalProps } from '@/account/LoginModal/useLoginModal';
 
 export type { LoginModalProps };
 
 const LoginModalSheet = lazyPart<LoginModalProps>(
   'LoginModal',
-  () => import('./LoginModalSheet').then((module) => ({ default: module.LoginModalSheet })),
+  () =>
+    import('@/account/LoginModal/LoginModalSheet').then((module) => ({
+      default: module.LoginModalSheet,
+    })),
   ({ closeLoginShow }) => {
     toast.show(NO_INTERNET_TEXT);
     closeLoginShow();

@@ -4,8 +4,8 @@
 //
 // Each opening starts afresh on the e-mail page.
 
-import { GuideSignUpSheet } from './GuideSignUpSheet';
-import type { GuideSignUpModalProps } from './useGuideSignUp';
+import { GuideSignUpSheet } from '@/account/GuideSignUpModal/GuideSignUpSheet';
+import type { GuideSignUpModalProps } from '@/account/GuideSignUpModal/useGuideSignUp';
 
 export type { GuideSignUpModalProps };
 
