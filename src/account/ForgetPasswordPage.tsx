@@ -16,7 +16,7 @@ import { forgotPassword } from './api';
 import { FormField } from './components/FormField';
 import { fieldWidth } from './components/formLooks';
 import { MainButton } from './components/MainButton';
-import { isValidEmail } from './email';
+import { isValidEmail } from '@/core/account/email';
 
 const ID = 'account-forgetpassword';
 export const INCORRECT_EMAIL_TOAST = 'Incorrect Email Format. Please try again.';

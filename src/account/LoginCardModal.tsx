@@ -22,7 +22,7 @@ import { toast } from '@/platform/toast';
 
 import { createAccount, emailLogin } from './api';
 import { completeSignIn } from './completeSignIn';
-import { isValidEmail, stripBlanks } from './email';
+import { isValidEmail, stripBlanks } from '@/core/account/email';
 import { refusalText } from './useSignUpForm';
 
 const ID = 'account-logincard';

@@ -6,7 +6,7 @@ import type { SignedInData } from '@/core/account/identity';
 import { apiClient } from '@/core/api/client';
 import * as v from '@/core/model/schema';
 
-import { noPayload, request, topLevelText } from '@/core/api/result';
+import { noPayload, request } from '@/core/api/result';
 import { decodeData, optional, positiveId, str } from '@/core/model/decode';
 
 /** `data` of a created account; the older card form also reads an `avatar` when there is one. */
@@ -43,14 +43,4 @@ export function verifyEmail(email: string) {
 
 export function createAccount(fields: { email: string; password: string; name: string }) {
   return request(apiClient.post('customer/account/create', fields), decodeData(signedInSchema));
-}
-
-/** The picked photo as the part "file"; the stored picture's address comes in `url`. */
-export function uploadAvatar(fileUri: string) {
-  return request(apiClient.postMultipart('customer/upload_avatar', fileUri), topLevelText('url'));
-}
-
-/** The account's avatar address comes back in `avatar`; leave `avatar` out to change the name. */
-export function changeProfile(change: { name: string; avatar?: string }) {
-  return request(apiClient.post('customer/account/change_profile', change), topLevelText('avatar'));
 }

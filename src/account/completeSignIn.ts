@@ -4,12 +4,10 @@
 // the caller's last step.
 
 import { applySignedInIdentity, type SignedInData } from '@/core/account/identity';
-import { setLoginOutStatus, updateProfile } from '@/core/account/record';
+import { setLoginOutStatus } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
-
-import { changeProfile, uploadAvatar } from './api';
 
 export const GUIDE_PAGE = 'guidePage';
 
@@ -40,30 +38,4 @@ export function completeSignIn(
     if (openPage === GUIDE_PAGE) bus.emit(BusEvent.guideLoginSuccess, {});
   }
   bus.emit(BusEvent.loginSuccess, {});
-}
-
-/**
- * Makes the uploaded picture the profile photo under `name` (the name the account has, never an
- * unsaved one). Resolves with the change's result; on success the record holds the new avatar.
- */
-export async function finishUploadImageRequest(url: string, name: string) {
-  const changed = await changeProfile({ name, avatar: url });
-  if (changed.ok && changed.data !== undefined) updateProfile({ avatar: changed.data });
-  return changed;
-}
-
-/**
- * Uploads a picked photo, then makes it the avatar (after a sign-up, when the form has gone, or
- * from the profile editor). A failed upload is only logged and the user is not told: it resolves
- * null, as does an upload whose reply names no picture.
- */
-export async function uploadImageRequest(fileUri: string, name: string) {
-  const uploaded = await uploadAvatar(fileUri);
-  if (!uploaded.ok) {
-    if (uploaded.kind !== 'refused')
-      console.warn('Account: the profile photo could not be uploaded');
-    return null;
-  }
-  if (uploaded.data === undefined || uploaded.data === '') return null;
-  return finishUploadImageRequest(uploaded.data, name);
 }

@@ -9,8 +9,8 @@ import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { keyboard } from '@/platform/keyboard';
 
 import { createAccount, verifyEmail, type SignUpData } from './api';
-import { askForAvatarPhoto } from './avatarPhoto';
-import { isValidEmail, MIN_PASSWORD_LENGTH, stripBlanks } from './email';
+import { askForAvatarPhoto } from '@/core/account/avatarPhoto';
+import { isValidEmail, MIN_PASSWORD_LENGTH, stripBlanks } from '@/core/account/email';
 import type { LoadingGuard, ModalTimers } from './modalHooks';
 
 export const INVALID_EMAIL_TEXT = 'Please enter a valid email.';

@@ -8,7 +8,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { DefaultAvatar } from '@/account/components/icons';
+import { DefaultAvatar } from '@/widgets/DefaultAvatar';
 import { LoginModal } from '@/shell/signIn/LoginModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { signOut } from '@/core/account/signOut';

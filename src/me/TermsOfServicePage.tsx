@@ -2,7 +2,7 @@
 
 import { useCallback } from 'react';
 
-import { termsUrl } from '@/account/components/PrivacyPolicyModelBox';
+import { termsUrl } from '@/core/terms';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { PlainWebPage } from '@/web/PlainWebPage';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { termsUrl } from '@/account/components/PrivacyPolicyModelBox';
+import { termsUrl } from '@/core/terms';
 import { settings } from '@/core/settings';
 import { webViewFake } from '@/platform/webView/fake';
 import {

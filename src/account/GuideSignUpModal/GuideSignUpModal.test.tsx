@@ -13,7 +13,7 @@ import { storageFake } from '@/platform/storage/fake';
 import { webViewFake } from '@/platform/webView/fake';
 import { requestLog, scriptOutcome, standIn } from '@/test/standIn';
 
-import { termsUrl } from '../components/PrivacyPolicyModelBox';
+import { termsUrl } from '@/core/terms';
 import { GuideSignUpHost } from '../testing/modalTestKit';
 import { press, shown, type } from '@/test/byTestId';
 

@@ -9,7 +9,8 @@ import { reportEvent } from '@/core/report';
 import { useLatest } from '@/core/ui/useLatest';
 import { keyboard } from '@/platform/keyboard';
 
-import { completeSignIn, uploadImageRequest } from '../completeSignIn';
+import { completeSignIn } from '../completeSignIn';
+import { uploadImageRequest } from '@/core/account/avatarPhoto';
 import {
   animateTo,
   DEFAULT_KEYBOARD_MS,

@@ -25,7 +25,7 @@ import {
 
 import { accountFixtures } from '../../../server/fixtures/accounts';
 import { demoPassword } from '../../../server/settings';
-import { termsUrl } from '../components/PrivacyPolicyModelBox';
+import { termsUrl } from '@/core/terms';
 import { settle } from '@/test/screenTestKit';
 import { LoginModalHost } from '../testing/modalTestKit';
 import { press, shown, type } from '@/test/byTestId';

@@ -16,8 +16,9 @@ import { os } from '@/platform/os';
 import { toast } from '@/platform/toast';
 
 import { emailLogin, forgotPassword } from '../api';
-import { completeSignIn, uploadImageRequest } from '../completeSignIn';
-import { isValidEmail, MIN_PASSWORD_LENGTH, stripBlanks } from '../email';
+import { completeSignIn } from '../completeSignIn';
+import { uploadImageRequest } from '@/core/account/avatarPhoto';
+import { isValidEmail, MIN_PASSWORD_LENGTH, stripBlanks } from '@/core/account/email';
 import {
   animateTo,
   DEFAULT_KEYBOARD_MS,

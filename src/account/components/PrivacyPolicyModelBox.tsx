@@ -3,16 +3,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
-import { settings } from '@/core/settings';
+import { termsUrl } from '@/core/terms';
 import { WebView } from '@/platform/webView';
 
 import { BackHead } from './FormParts';
-
-export const TERMS_PATH = 'mob/tc/index.html#/appterms';
-
-export function termsUrl(host: string = settings.termsHost): string {
-  return (host.endsWith('/') ? host : `${host}/`) + TERMS_PATH;
-}
 
 type Props = { testID: string; onBack: () => void };
 

@@ -2,7 +2,7 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { themeGray1, themeGray2, themeGray3, themeGray4, white } from '@/core/theme';
+import { themeGray2, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 export function CloseIcon() {
@@ -30,29 +30,6 @@ export function ClearIcon() {
   return (
     <View style={styles.clear}>
       <Text style={styles.clearMark}>×</Text>
-    </View>
-  );
-}
-
-export function DefaultAvatar({ size }: { size: number }) {
-  return (
-    <View
-      style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
-      accessibilityLabel="Default profile photo"
-    >
-      <View
-        style={[
-          styles.head,
-          { width: size * 0.36, height: size * 0.36, borderRadius: size * 0.18 },
-        ]}
-      />
-      <View
-        style={[
-          styles.body,
-          { width: size * 0.64, height: size * 0.36, borderTopLeftRadius: size * 0.32 },
-          { borderTopRightRadius: size * 0.32 },
-        ]}
-      />
     </View>
   );
 }
@@ -88,12 +65,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clearMark: { color: white, fontSize: 13, lineHeight: 15 },
-  avatar: {
-    backgroundColor: themeGray1,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    overflow: 'hidden',
-  },
-  head: { backgroundColor: themeGray2, marginBottom: 4 },
-  body: { backgroundColor: themeGray2 },
 });

@@ -10,7 +10,7 @@ import { Text } from '@/core/ui/Text';
 import type { SignUpForm } from '../useSignUpForm';
 import { FormField } from './FormField';
 import { fieldWidth } from './formLooks';
-import { DefaultAvatar } from './icons';
+import { DefaultAvatar } from '@/widgets/DefaultAvatar';
 
 import { MainButton } from './MainButton';
 

@@ -6,7 +6,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { isValidEmail, stripBlanks } from '@/account/email';
+import { isValidEmail, stripBlanks } from '@/core/account/email';
 import { fontFamilyBold, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text, TextInput } from '@/core/ui/Text';
 import { screenW } from '@/core/helpers';

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { useLayoutEffect } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { DefaultAvatar } from '@/account/components/icons';
+import { DefaultAvatar } from '@/widgets/DefaultAvatar';
 import {
   fontFamilyMedium,
   pageGrey,

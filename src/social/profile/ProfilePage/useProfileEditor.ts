@@ -6,9 +6,8 @@
 
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { uploadImageRequest } from '@/account/completeSignIn';
-import { askForAvatarPhoto } from '@/account/avatarPhoto';
-import { changeProfile } from '@/account/api';
+import { askForAvatarPhoto, uploadImageRequest } from '@/core/account/avatarPhoto';
+import { changeProfile } from '@/core/account/api';
 import { account, updateProfile } from '@/core/account/record';
 import { failureText } from '@/core/api/messages';
 import { toast } from '@/platform/toast';
