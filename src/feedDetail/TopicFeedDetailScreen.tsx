@@ -14,7 +14,7 @@ import { cropStreetSnap } from '@/core/model/streetSnap';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { returnBoldTitleByList } from '@/core/feed/boldTitle';
-import { LikeCountLine } from '@/foryou/cards/LikeCountLine';
+import { LikeCountLine } from '@/widgets/card/LikeCountLine';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';

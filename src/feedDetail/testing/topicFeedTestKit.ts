@@ -1,11 +1,12 @@
 // Helpers for the topic feed detail tests: topics as the For You feed sends them, the garment
 // page's For You items, the routes the tests show for real, and the cache entry they share.
 
+import { apiClient } from '@/core/api/client';
+import { decodeValue } from '@/core/model/decode';
 import { settings } from '@/core/settings';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { fetchGarmentFeeds } from '@/outfit/api';
 import { storage } from '@/platform/storage';
-import type { TopicRecord } from '@/feedDetail/topicFeed';
+import { topicRecordSchema, type TopicRecord } from '@/feedDetail/topicFeed';
 
 /** The topic routes and the topic detail page, shown for real; every other route is a stand-in. */
 export const TOPIC_FEED_SCREENS = {
@@ -33,13 +34,21 @@ export async function serverTopic(recommendId: number): Promise<ServerTopic> {
   return (await response.json()) as ServerTopic;
 }
 
-/** A garment page's For You item (feed_type not 0) from the garment's first page of feeds. */
+/**
+ * A garment page's For You item (feed_type not 0) from the garment's first page of feeds, asked
+ * for as the garment page asks, read as the detail page reads its params.
+ */
 export async function garmentTopicItem(productId = '71101'): Promise<TopicRecord> {
-  const result = await fetchGarmentFeeds(productId, null);
-  if (!result.ok) throw new Error(`the stand-in has no feeds for ${productId}`);
-  const item = result.data.feeds.find((entry) => entry.feed_type !== 0);
+  const reply = await apiClient.get<{ feeds?: { feed_type?: number }[] }>(
+    'favourite/social/list_feeds/v3',
+    { time: '', updown: 0, product_id: productId, count: 5 },
+  );
+  if (reply.ret !== 0 || !Array.isArray(reply.data?.feeds))
+    throw new Error(`the stand-in has no feeds for ${productId}`);
+  const entry = reply.data.feeds.find((feed) => feed.feed_type !== 0);
+  const item = decodeValue(topicRecordSchema, entry);
   if (!item) throw new Error(`garment ${productId} has no For You item`);
-  return item as TopicRecord;
+  return item;
 }
 
 export const topicCacheKey = (recommendId: number) =>

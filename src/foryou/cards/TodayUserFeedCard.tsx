@@ -17,7 +17,7 @@ import { hasFirstComment } from '@/widgets/firstComment';
 import { TodayFirstCommentPreview } from '@/widgets/TodayFirstCommentPreview';
 
 import type { Feed } from '@/core/model/feed';
-import { CardHeader, type HeaderPiece } from './CardHeader';
+import { CardHeader, type HeaderPiece } from '@/widgets/card/CardHeader';
 import {
   authorProfileRoute,
   commentRoute,
@@ -26,7 +26,7 @@ import {
 } from '@/core/feed/cardRoutes';
 import { feedPictures, feedTryOnImages } from '@/core/feed/pictures';
 import { returnFeedTitle } from '@/core/feed/feedTitle';
-import { LikeCountLine } from './LikeCountLine';
+import { LikeCountLine } from '@/widgets/card/LikeCountLine';
 
 export type TodayUserFeedCardProps = {
   props: Feed;

@@ -13,7 +13,7 @@ import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 
 import { returnBoldTitleByList } from '@/core/feed/boldTitle';
 import type { Recommendation } from '@/core/model/feed';
-import { CardHeader } from './CardHeader';
+import { CardHeader } from '@/widgets/card/CardHeader';
 import { topicPictureRoute } from './cardActions';
 
 export type TopicCardProps = {

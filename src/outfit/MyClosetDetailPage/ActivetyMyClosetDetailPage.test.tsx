@@ -15,7 +15,7 @@ import {
 } from '@/test/screenTestKit';
 import { releaseHeld, scriptOutcome, type Outcome } from '@/test/standIn';
 
-import { feedPicture } from '../feedList/feedListFixtures';
+import { feedPicture } from '@/test/postFixtures';
 import { FOOTER_LINGER_MS } from './garmentPageData';
 
 installScreenTestTimers();

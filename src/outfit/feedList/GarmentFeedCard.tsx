@@ -6,9 +6,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pageGrey, white } from '@/core/theme';
-import { CardHeader, type HeaderPiece } from '@/foryou/cards/CardHeader';
+import { CardHeader, type HeaderPiece } from '@/widgets/card/CardHeader';
 import { feedPictures } from '@/core/feed/pictures';
-import { LikeCountLine } from '@/foryou/cards/LikeCountLine';
+import { LikeCountLine } from '@/widgets/card/LikeCountLine';
 import { returnFeedTitle } from '@/core/feed/feedTitle';
 import { reportEvent } from '@/core/report';
 import { FirstCommentPreview } from '@/widgets/FirstCommentPreview';
@@ -18,7 +18,7 @@ import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 import { TargetType } from '@/core/feed/targets';
 
-import { FeedCollageCard } from '../collage/FeedCollageCard';
+import { FeedCollageCard } from '@/widgets/collage/FeedCollageCard';
 import { GarmentTopicCollageCard } from '../collage/GarmentTopicCollageCard';
 import { isGarmentUserFeed, type GarmentFeedEntry } from '../types';
 import {

@@ -16,7 +16,8 @@ import {
 import { scriptOutcome } from '@/test/standIn';
 
 import type { GarmentFeedEntry } from '../types';
-import { feedPicture, topicItem, topicSnap, userFeed } from './feedListFixtures';
+import { topicItem, userFeed } from './feedListFixtures';
+import { feedPicture, topicSnap } from '@/test/postFixtures';
 import { GarmentFeedList } from './GarmentFeedList';
 
 // The garment page's route shows a host of the list, so that every tap goes through the app's

@@ -7,7 +7,8 @@ import { lastRequest, scriptOutcome } from '@/test/standIn';
 import { recordingNavigation, setUpWidgetTimers } from '@/test/widgetTestKit';
 
 import type { GarmentFeedEntry } from '../types';
-import { feedPicture, topicItem, topicSnap, userFeed } from './feedListFixtures';
+import { topicItem, userFeed } from './feedListFixtures';
+import { feedPicture, topicSnap } from '@/test/postFixtures';
 import { GarmentFeedList, type GarmentFeedListProps } from './GarmentFeedList';
 
 setUpWidgetTimers();

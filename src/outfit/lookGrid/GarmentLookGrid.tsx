@@ -9,9 +9,9 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { gridTileHeight } from '@/core/helpers';
-import { reportEvent } from '@/core/report';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
+import { openLookPager } from '@/widgets/lookPager';
 import { SnapGridTile } from '@/widgets/SnapGridTile';
 
 import { CreateButton } from '../CreateButton';
@@ -40,23 +40,6 @@ export const LOOK_CARD_HEIGHT = gridTileHeight + 43;
 /** The rows' declared place, so that the list never measures them; the first starts at 80. */
 export function lookRowLayout(index: number): { length: number; offset: number; index: number } {
   return { length: LOOK_CARD_HEIGHT, offset: 80 + LOOK_CARD_HEIGHT * index, index };
-}
-
-/** The pager over the owner's own records; a profile's look grid opens it the same way. */
-export function openLookPager(
-  props: Pick<GarmentLookGridProps, 'item' | 'navigation' | 'likeStatusChange' | 'UpdataDelete'>,
-  index: number,
-): void {
-  reportEvent('VQ_ItemPage_ClickStreetSnap');
-  props.navigation.push('LookbookStreetSnapDetailPages', {
-    data: props.item[index],
-    // The page's own records: the pager changes their likes in place.
-    array: props.item,
-    indexValue: index,
-    returnPage: 'Tabs',
-    likeStatusChange: props.likeStatusChange,
-    UpdataDelete: props.UpdataDelete,
-  });
 }
 
 export function GarmentLookGrid(props: GarmentLookGridProps) {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageGrey, themeGray2 } from '@/core/theme';
-import { CardHeader } from '@/foryou/cards/CardHeader';
+import { CardHeader } from '@/widgets/card/CardHeader';
 import type { CardRoute } from '@/core/feed/cardRoutes';
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';

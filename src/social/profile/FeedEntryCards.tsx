@@ -7,8 +7,8 @@
 import { Pressable, View } from 'react-native';
 
 import { feedPictures } from '@/core/feed/pictures';
-import { LikeCountLine } from '@/foryou/cards/LikeCountLine';
-import { FeedCollageCard } from '@/outfit/collage/FeedCollageCard';
+import { LikeCountLine } from '@/widgets/card/LikeCountLine';
+import { FeedCollageCard } from '@/widgets/collage/FeedCollageCard';
 import { FirstCommentPreview } from '@/widgets/FirstCommentPreview';
 import { hasFirstComment } from '@/widgets/firstComment';
 import { PostActionBar } from '@/widgets/PostActionBar';

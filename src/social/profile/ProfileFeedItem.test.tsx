@@ -9,7 +9,7 @@ import { settle, signInNow } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 import { recordingNavigation, setUpWidgetTimers } from '@/test/widgetTestKit';
 
-import { feedPicture, topicSnap } from '@/outfit/feedList/feedListFixtures';
+import { feedPicture, topicSnap } from '@/test/postFixtures';
 
 import { closetAdd, likedFeed, likedTopic, ownPost } from './profileEntryFixtures';
 import { profileEntryOf } from './profileEntryRoutes';

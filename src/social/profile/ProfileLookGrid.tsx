@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gridTileHeight } from '@/core/helpers';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { openLookPager } from '@/outfit/lookGrid/GarmentLookGrid';
+import { openLookPager } from '@/widgets/lookPager';
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { SnapGridTile } from '@/widgets/SnapGridTile';
 

@@ -2,7 +2,7 @@
 // liked, topics she liked and her closet adds, with the ids the stand-in's tables know. The
 // pictures are the garment Feed tab's.
 
-import { feedPicture, topicSnap } from '@/outfit/feedList/feedListFixtures';
+import { feedPicture, topicSnap } from '@/test/postFixtures';
 
 import type { ClosetAdd, ProfileFeed, ProfileTopic } from './profileFeedRecord';
 

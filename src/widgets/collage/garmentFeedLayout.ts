@@ -4,10 +4,10 @@
 // taps on its grey column too.
 
 import { cropFeedPicture, type FeedPicture } from '@/core/model/streetSnap';
-import { collageLayout, type CollageSource } from '@/widgets/collage/collageEngine';
-import { bigTileHeight } from '@/widgets/collage/collageGeometry';
-import type { CollageBlock } from '@/widgets/collage/collageTypes';
-import { feedSource, type FeedCollageData } from '@/widgets/collage/feedCollageLayout';
+import { collageLayout, type CollageSource } from './collageEngine';
+import { bigTileHeight } from './collageGeometry';
+import type { CollageBlock } from './collageTypes';
+import { feedSource, type FeedCollageData } from './feedCollageLayout';
 
 export function garmentFeedSource(
   feed: FeedCollageData,

@@ -1,5 +1,5 @@
-// The top row both For You cards share: a round picture, two lines of text with bold pieces and
-// the card's more-actions menu at the right.
+// The top row of the post cards (the For You feed's, a garment's Feed tab's, a profile's): a round
+// picture, two lines of text with bold pieces and the card's more-actions menu at the right.
 
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,8 +7,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { fontFamilyBold, themeGray2, themeGray4 } from '@/core/theme';
 import { screenW } from '@/core/helpers';
 import { Text } from '@/core/ui/Text';
-import { FitImage } from '@/widgets/FitImage';
-import { AvatarPlaceholder } from '@/widgets/icons';
+import { FitImage } from '../FitImage';
+import { AvatarPlaceholder } from '../icons';
 
 export const CARD_PICTURE_SIZE = 56;
 

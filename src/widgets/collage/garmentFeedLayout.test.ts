@@ -1,7 +1,7 @@
 import type { FeedPicture } from '@/core/model/streetSnap';
-import { round2, roundedFrame, summarize, targetIndex } from '@/widgets/collage/collageTestKit';
-import type { CollageBlock, CollageTile } from '@/widgets/collage/collageTypes';
-import { layout as forYouLayout } from '@/widgets/collage/feedCollageLayout';
+import { round2, roundedFrame, summarize, targetIndex } from './collageTestKit';
+import type { CollageBlock, CollageTile } from './collageTypes';
+import { layout as forYouLayout } from './feedCollageLayout';
 
 import { layout } from './garmentFeedLayout';
 

@@ -1,4 +1,4 @@
-// The picture block of a user feed on a garment page (and, later, on a profile): the feed's
+// The picture block of a user feed on a garment page and on a profile: the feed's
 // pictures in the layout its `mode` asks for (garmentFeedLayout.ts). Every tap opens the feed's
 // detail page at its first picture, handing on the host's callbacks.
 //
@@ -9,9 +9,9 @@ import { memo } from 'react';
 
 import { screenW } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
-import { CollageBlockView } from '@/widgets/collage/CollageBlockView';
-import type { FeedCollageData } from '@/widgets/collage/feedCollageLayout';
-import type { FeedCollageCallbacks } from '@/widgets/collage/TodayFeedCollageCard';
+import { CollageBlockView } from './CollageBlockView';
+import type { FeedCollageData } from './feedCollageLayout';
+import type { FeedCollageCallbacks } from './TodayFeedCollageCard';
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { layout } from './garmentFeedLayout';
