@@ -11,9 +11,12 @@ import type { CameraFacing, CameraHandle, CameraStatus } from '@/platform/camera
 import { photoPicker } from '@/platform/photoPicker';
 import { isPhotoLibraryPermissionMissing } from '@/platform/photoPicker/errors';
 
-import { CameraButtons } from './components/CameraButtons';
+import { CameraButtons } from '@/widgets/camera/CameraButtons';
 import { CaptureLayout, useCaptureHeader } from './components/CaptureLayout';
-import { showCameraPermissionAlert, showLibraryPermissionAlert } from './permissionAlerts';
+import {
+  showCameraPermissionAlert,
+  showLibraryPermissionAlert,
+} from '@/widgets/camera/permissionAlerts';
 import { useCapture } from './useCapture';
 
 const ID = 'capture-camera';

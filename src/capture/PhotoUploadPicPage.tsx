@@ -9,7 +9,7 @@ import { reportEvent } from '@/core/report';
 import { themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import { CameraIcon } from './components/captureIcons';
+import { CameraIcon } from '@/widgets/camera/cameraIcons';
 import { CaptureLayout, useCaptureHeader } from './components/CaptureLayout';
 import { useCapture } from './useCapture';
 

@@ -4,7 +4,7 @@
 
 import { useRef, useState } from 'react';
 
-import { showLibraryPermissionAlert } from '@/capture/permissionAlerts';
+import { showLibraryPermissionAlert } from '@/widgets/camera/permissionAlerts';
 import { screenH, screenW } from '@/core/helpers';
 import { reportEvent } from '@/core/report';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';

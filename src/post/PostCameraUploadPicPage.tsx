@@ -10,8 +10,8 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { reportEvent } from '@/core/report';
 import { black, white } from '@/core/theme';
 import { CameraPreview } from '@/platform/camera';
-import { CameraButtons } from '@/capture/components/CameraButtons';
-import { useLiveCamera } from '@/capture/liveCamera';
+import { CameraButtons } from '@/widgets/camera/CameraButtons';
+import { useLiveCamera } from '@/widgets/camera/liveCamera';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
 
 const ID = 'post-camera';

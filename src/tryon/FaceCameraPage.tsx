@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { white } from '@/core/theme';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
 
-import { FaceCamera } from './FaceCamera';
+import { FaceCamera } from '@/widgets/camera/FaceCamera';
 
 const ID = 'tryon-facecamera';
 

@@ -19,10 +19,10 @@ import { START_POSITION, type PanZoomPosition } from '@/platform/panZoom/types';
 import { uploadFaceCheck } from '@/core/tryOn/api';
 import { faceSetUpReturnFor } from '@/core/tryOn/faceSetUp';
 
-import { FaceMask } from './FaceMask';
+import { FaceMask } from '@/widgets/camera/FaceMask';
 import { useFramingHeader } from './FramingHeader';
 import { faceCropRect } from './faceCrop';
-import { NoFaceBox } from './NoFaceBox';
+import { NoFaceBox } from '@/widgets/camera/NoFaceBox';
 
 const ID = 'tryon-setupedit';
 /** The framing page and the camera under it: closed together when the set-up returns by going back. */

@@ -27,7 +27,7 @@ import { chooseFaceHosts } from '@/core/tryOn/faceSetUp';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
-import { MessageBox } from '../MessageBox';
+import { MessageBox } from '@/widgets/MessageBox';
 import { QrMark } from './QrMark';
 import { FetchBlob, ShareFetchBlob } from './saveAndShare';
 import { createViewerController, type ViewerController } from './viewerController';

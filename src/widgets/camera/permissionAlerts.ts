@@ -1,4 +1,4 @@
-// The two permission alerts of the capture screens (the library one also serves the Closet tab's
+// The two permission alerts of the camera screens (the library one also serves the Closet tab's
 // add-by-photo sheet). Neither can be dismissed but by a button: the user either leaves or goes
 // to the app's settings.
 

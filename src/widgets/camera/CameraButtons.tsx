@@ -3,7 +3,7 @@
 
 import { Pressable } from 'react-native';
 
-import { CameraSwitchIcon, LibraryIcon, ShutterIcon } from './captureIcons';
+import { CameraSwitchIcon, LibraryIcon, ShutterIcon } from './cameraIcons';
 
 type Props = {
   idPrefix: string;

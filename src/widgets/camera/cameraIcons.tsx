@@ -1,4 +1,4 @@
-// The capture screens' button icons.
+// The camera screens' button icons (the garment camera's, the post camera's, the face camera's).
 
 import { Circle, Path, Rect, Svg } from '@/platform/vector';
 

@@ -6,8 +6,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { black, themeDimLayer, white } from '@/core/theme';
-import { CameraButtons } from '@/capture/components/CameraButtons';
-import { useLiveCamera } from '@/capture/liveCamera';
+import { CameraButtons } from './CameraButtons';
+import { useLiveCamera } from './liveCamera';
 import { CameraPreview } from '@/platform/camera';
 
 import { FaceMask } from './FaceMask';

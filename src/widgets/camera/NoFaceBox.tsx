@@ -1,7 +1,7 @@
 // The box after a refused face check, over the whole page: "Try again" goes back to the camera;
 // a tap anywhere else closes the box and keeps the framing for another "Next".
 
-import { MessageBox } from './MessageBox';
+import { MessageBox } from '../MessageBox';
 
 type Props = { idPrefix: string; onTryAgain: () => void; onClose: () => void };
 
