@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { useWebPageHeader } from '@/web/useWebPageHeader';
+import { useWebPageHeader } from '@/widgets/web/useWebPageHeader';
 
 import { RulesIcon } from './icons';
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { termsUrl } from '@/core/terms';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { PlainWebPage } from '@/web/PlainWebPage';
+import { PlainWebPage } from '@/widgets/web/PlainWebPage';
 
 export default function TermsOfServicePage() {
   const { navigate } = useAppNavigation<'TermsOfServicePage'>();

@@ -2,7 +2,7 @@
 
 import { settings } from '@/core/settings';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { PlainWebPage } from '@/web/PlainWebPage';
+import { PlainWebPage } from '@/widgets/web/PlainWebPage';
 
 export const userSurveyUrl = (host: string = settings.surveyHost) => `${host}/userSurvey`;
 

@@ -13,9 +13,9 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { BrowserBar } from '@/widgets/BrowserBar';
 
 import { userCenterPush } from './bannerFlag';
-import { useWebPageHeader } from './useWebPageHeader';
-import { WebPageFrame, useWebPage } from './WebPageFrame';
-import { bannerStep, contestRoots, type FinishedLoad } from './webLinks';
+import { useWebPageHeader } from '@/widgets/web/useWebPageHeader';
+import { WebPageFrame, useWebPage } from '@/widgets/web/WebPageFrame';
+import { bannerStep, contestRoots, type FinishedLoad } from '@/core/webLinks';
 
 const ID = 'web-banner';
 const DEFAULT_TITLE = 'Ridazuz Ivavi';

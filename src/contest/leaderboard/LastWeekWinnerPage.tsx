@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { accountSnapshot } from '@/core/account/record';
 import { settings } from '@/core/settings';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { PlainWebPage } from '@/web/PlainWebPage';
+import { PlainWebPage } from '@/widgets/web/PlainWebPage';
 
 import { useContestLinks } from './useContestLinks';
 

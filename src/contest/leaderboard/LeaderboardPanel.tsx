@@ -10,7 +10,7 @@ import { settings } from '@/core/settings';
 import { themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { LoadingBand, WebPageFrame, useWebPage } from '@/web/WebPageFrame';
+import { LoadingBand, WebPageFrame, useWebPage } from '@/widgets/web/WebPageFrame';
 
 import { TrophyIcon } from '../icons';
 import { useContestLinks } from './useContestLinks';

@@ -3,7 +3,7 @@
 // load of a "flb" address opens the winner page.
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { contestRoots, panelStep, type FinishedLoad } from '@/web/webLinks';
+import { contestRoots, panelStep, type FinishedLoad } from '@/core/webLinks';
 
 export function useContestLinks({ withWinnerLink }: { withWinnerLink: boolean }) {
   const { push } = useAppNavigation();

@@ -7,7 +7,7 @@ import { reportEvent } from '@/core/report';
 import { black, pageGrey, themeGray1, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { useWebPageHeader } from '@/web/useWebPageHeader';
+import { useWebPageHeader } from '@/widgets/web/useWebPageHeader';
 
 import { RowArrowIcon } from '../icons';
 

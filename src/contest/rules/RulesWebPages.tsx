@@ -3,7 +3,7 @@
 
 import { settings } from '@/core/settings';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { PlainWebPage } from '@/web/PlainWebPage';
+import { PlainWebPage } from '@/widgets/web/PlainWebPage';
 
 function RulesWebPage({ id, title, path }: { id: string; title: string; path: string }) {
   const { goBack } = useAppNavigation();

@@ -6,7 +6,7 @@
 //   const word = contestWord(report.url, contestRoots());   // 'returnUserCenter' | ... | null
 //   const uid = getQueryString(splitUrl(report.url).query); // '1024' for "uid=1024"
 
-import { settings } from '@/core/settings';
+import { settings } from './settings';
 
 /** The path words on a contest web root that are commands to the app. */
 export const CONTEST_WORDS = [

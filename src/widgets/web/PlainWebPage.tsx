@@ -8,7 +8,7 @@ import { white } from '@/core/theme';
 
 import { useWebPageHeader } from './useWebPageHeader';
 import { WebPageFrame, useWebPage, type BandStart } from './WebPageFrame';
-import type { FinishedLoad } from './webLinks';
+import type { FinishedLoad } from '@/core/webLinks';
 
 type PlainWebPageProps = {
   /** testID prefix: the screen, `-back`, `-web`, `-web-loading`. */

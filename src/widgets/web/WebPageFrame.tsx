@@ -17,7 +17,7 @@ import { themeGray4 } from '@/core/theme';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from '@/platform/webView/types';
 
-import { finishedLoad, type FinishedLoad, type PageFlags } from './webLinks';
+import { finishedLoad, type FinishedLoad, type PageFlags } from '@/core/webLinks';
 
 export type BandStart = 'loadStart' | 'firstDraw' | 'none';
 

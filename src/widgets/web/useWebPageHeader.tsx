@@ -9,8 +9,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { themeGray1, themeGray4 } from '@/core/theme';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
-import { CloseIcon } from '@/widgets/icons';
+import { BackArrowButton } from '../BackArrowButton';
+import { CloseIcon } from '../icons';
 
 export type WebPageHeaderOptions = {
   /** The screen's testID prefix: `<prefix>-back` or `<prefix>-close`. */
