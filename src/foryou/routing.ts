@@ -13,7 +13,7 @@ import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { reportEvent } from '@/core/report';
 import type { AttributionResult } from '@/platform/attribution/types';
 import type { PushPayload } from '@/platform/push/types';
-import { isWebAddress } from '@/shopping/webAddress';
+import { isWebAddress } from '@/core/webAddress';
 import type { SharePageName } from '@/widgets/share/shareTypes';
 
 import type { PushMessage, PushTargetKind } from './popups/types';

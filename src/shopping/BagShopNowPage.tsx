@@ -15,8 +15,8 @@ import type { WebViewHandle, WebViewNavigation } from '@/platform/webView/types'
 
 import { BrowserBar } from '@/widgets/BrowserBar';
 
-import { CloseIcon } from './components/icons';
-import { isWebAddress } from './webAddress';
+import { CloseIcon } from '@/widgets/strokeIcons';
+import { isWebAddress } from '@/core/webAddress';
 
 export default function BagShopNowPage() {
   const nav = useAppNavigation<'BagShopNowPage'>();

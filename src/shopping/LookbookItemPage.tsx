@@ -14,7 +14,7 @@ import { analytics } from '@/platform/analytics';
 import { backHandler } from '@/platform/backHandler';
 import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
 
-import { ProductSheet } from './components/ProductSheet';
+import { ProductSheet } from '@/widgets/product/ProductSheet';
 import { sheetFromShopProduct } from '@/core/model/product';
 import { useProductInfo } from './useProductInfo';
 

@@ -8,13 +8,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { themeGray1, themeGray2, themeGray4, white } from '@/core/theme';
-import {
-  ChevronLeftIcon,
-  ChevronRightIcon,
-  CloseIcon,
-  ReloadIcon,
-  ShareIcon,
-} from '@/shopping/components/icons';
+import { ChevronLeftIcon, ChevronRightIcon, CloseIcon, ReloadIcon, ShareIcon } from './strokeIcons';
 
 type BarButtonProps = {
   testID: string;

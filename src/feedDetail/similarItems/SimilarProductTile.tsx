@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gridTileHeight, gridTileWidth } from '@/core/helpers';
 import { fontFamilyMedium, pictureGrey, themeGray2, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { PriceLine } from '@/shopping/components/PriceLine';
+import { PriceLine } from '@/widgets/product/PriceLine';
 
 import type { SimilarProduct } from '../api';
 

@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { failureText } from '@/core/api/messages';
 import type { GarmentPageProduct } from '@/core/model/product';
 import { toast } from '@/platform/toast';
-import { AddToBagButton } from '@/shopping/bag/AddToBagButton';
+import { AddToBagButton } from '@/widgets/product/AddToBagButton';
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { fetchGarmentProduct } from '../api';

@@ -22,7 +22,7 @@ import { themeGray3, themeGray4, white, fontFamilyBold } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { sheetFromGarmentProduct } from '@/core/model/product';
 import { reportEvent } from '@/core/report';
-import { ProductSheet } from '@/shopping/components/ProductSheet';
+import { ProductSheet } from '@/widgets/product/ProductSheet';
 import { BackArrowIcon } from '@/widgets/icons';
 import { useShake } from '@/widgets/useShake';
 

@@ -16,7 +16,7 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { PriceLine } from '@/shopping/components/PriceLine';
+import { PriceLine } from '@/widgets/product/PriceLine';
 import { AvatarPlaceholder, BackArrowIcon } from '@/widgets/icons';
 import { SnapGridTile } from '@/widgets/SnapGridTile';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';

@@ -23,7 +23,7 @@ import {
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 
 import { productFixtures } from '../../../server/fixtures/shopping';
-import { AddToBagButton } from './AddToBagButton';
+import { AddToBagButton } from '@/widgets/product/AddToBagButton';
 
 installScreenTestTimers();
 

@@ -8,7 +8,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { deleteRed, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { PriceLine } from '@/shopping/components/PriceLine';
+import { PriceLine } from '@/widgets/product/PriceLine';
 
 import type { BagEntry } from './api';
 

@@ -1,9 +1,9 @@
-// The bag endpoints.
+// The bag page's list; putting a product in or out of the bag is core/bag/api's.
 
 import { apiClient } from '@/core/api/client';
 import * as v from '@/core/model/schema';
 
-import { noPayload, request, type ApiResult } from '@/core/api/result';
+import { request, type ApiResult } from '@/core/api/result';
 import { decodeData, flag, listOrEmpty, num, optional, str } from '@/core/model/decode';
 
 export type BagEntry = {
@@ -47,13 +47,5 @@ export function fetchBag(page: number): Promise<ApiResult<BagPageData>> {
   return request(
     apiClient.get('favourite/product/customer_likes', { page, page_size: 200 }),
     decodeData(bagPageSchema),
-  );
-}
-
-/** `status` 1 adds the product to the bag, 0 removes it. */
-export function setBagStatus(status: 0 | 1, productId: number): Promise<ApiResult<void>> {
-  return request(
-    apiClient.get('favourite/product/to_bag', { product_id: productId, status }),
-    noPayload,
   );
 }

@@ -1,6 +1,7 @@
 // Removing a bag row: the entry leaves the list at once; the server is told without waiting.
 
-import { setBagStatus, type BagEntry } from './api';
+import { type BagEntry } from './api';
+import { setBagStatus } from '@/core/bag/api';
 
 export const SIGN_IN_REFUSED = 1001;
 

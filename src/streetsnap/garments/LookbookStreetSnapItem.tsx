@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { black, pictureGrey, priceGrey, themeGray3 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { PriceLine } from '@/shopping/components/PriceLine';
+import { PriceLine } from '@/widgets/product/PriceLine';
 import type { ShopProduct } from '@/core/model/product';
 
 import { tilePictureHeight, tileWidth } from './garmentLayout';

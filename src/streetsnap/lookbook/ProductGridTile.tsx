@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { gridTileWidth } from '@/core/helpers';
 import { themeGray1, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { PriceLine } from '@/shopping/components/PriceLine';
+import { PriceLine } from '@/widgets/product/PriceLine';
 
 type Props = {
   imageUrl?: string;

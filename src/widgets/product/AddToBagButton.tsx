@@ -14,7 +14,7 @@ import { bagTeal, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
 
-import { setBagStatus } from './api';
+import { setBagStatus } from '@/core/bag/api';
 
 export const ADDED_TO_BAG_TEXT = 'This product has been added to your bag';
 

@@ -1,4 +1,5 @@
-// The shopping screens' icons, drawn as vectors.
+// The stroke icons of the in-app browsers' bar, the product sections and the bag's shop page,
+// drawn as vectors.
 
 import { Path, Svg } from '@/platform/vector';
 

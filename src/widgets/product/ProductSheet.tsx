@@ -20,7 +20,7 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import { sizeGuideTable } from '../sizeGuide';
+import { sizeGuideTable } from './sizeGuide';
 import type { ProductSheetData } from '@/core/model/product';
 import { PriceLine } from './PriceLine';
 import { MoreInfoDetails, ProductDetails, SizeGuide, SizeGuideDescription } from './ProductSection';

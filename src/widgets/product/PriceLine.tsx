@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/core/ui/Text';
 
-import { priceLine } from '../price';
+import { priceLine } from './price';
 
 type Props = {
   currentPrice: unknown;

@@ -8,7 +8,7 @@ import { fontFamilyMedium, themeGray1, themeGray3, themeGray4 } from '@/core/the
 import { Text } from '@/core/ui/Text';
 
 import { SizeGuideTable } from './SizeGuideTable';
-import { ChevronDownIcon, ChevronUpIcon } from './icons';
+import { ChevronDownIcon, ChevronUpIcon } from '../strokeIcons';
 
 type SectionProps = {
   title: string;
