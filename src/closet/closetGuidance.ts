@@ -11,8 +11,8 @@ import { useEffect, useState } from 'react';
 
 import type { BusEvent, BusPayloads } from '@/core/busEvents';
 import { createStore, useStore } from '@/core/store';
-import { createPopupController, type PopupController } from '@/foryou/popups/popupController';
-import { androidTokenNetWork, iosTokenNetWork } from '@/foryou/popups/pushToken';
+import { createPopupController, type PopupController } from '@/core/push/popupController';
+import { androidTokenNetWork, iosTokenNetWork } from '@/core/push/pushToken';
 import { os } from '@/platform/os';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';

@@ -15,7 +15,7 @@ import {
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 import { shareLink } from '@/widgets/share/shareTypes';
 
-import type { PushMessage } from './popups/types';
+import type { PushMessage } from '@/core/push/types';
 import {
   GetUrlParam,
   openPushTarget,

@@ -16,7 +16,7 @@ import type { PushPayload } from '@/platform/push/types';
 import { isWebAddress } from '@/core/webAddress';
 import type { SharePageName } from '@/widgets/share/shareTypes';
 
-import type { PushMessage, PushTargetKind } from './popups/types';
+import type { PushMessage, PushTargetKind } from '@/core/push/types';
 import { pushRequest } from './routingApi';
 
 /** What the routing may use of the screen that registered it. */

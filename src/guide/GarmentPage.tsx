@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { fontFamilyBold, pageGrey, themeGray4, themeMaskColorBlack, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
-import { END_REACHED_THRESHOLD, FEED_WINDOW } from '@/foryou/TodayPage/feedWindow';
+import { END_REACHED_THRESHOLD, FEED_WINDOW } from '@/core/list/feedWindow';
 
 import type { GuideGarment } from './api';
 import { TitleMark } from './GuideArt';

@@ -9,7 +9,7 @@ import type { RegionOption } from '@/core/model/styleOption';
 import { accentPink, fontFamilyBold, pageGrey, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
-import { END_REACHED_THRESHOLD, FEED_WINDOW } from '@/foryou/TodayPage/feedWindow';
+import { END_REACHED_THRESHOLD, FEED_WINDOW } from '@/core/list/feedWindow';
 
 import { TitleMark } from './GuideArt';
 import { GuideFooterButton } from './GuideFooterButton';

@@ -27,7 +27,7 @@ import { ContestBanner } from '../header/ContestBanner';
 import type { BannerStatus } from '../header/types';
 import type { Feed, Recommendation } from '@/core/model/feed';
 import type { UseFeedResult } from '../useFeed';
-import { END_REACHED_THRESHOLD, FEED_WINDOW, isWithinEndReach } from './feedWindow';
+import { END_REACHED_THRESHOLD, FEED_WINDOW, isWithinEndReach } from '@/core/list/feedWindow';
 
 export type FeedListHandle = {
   /** How far the list is scrolled down. */

@@ -11,7 +11,7 @@ import { finishAnimations, setUpWidgetTimers } from '@/test/widgetTestKit';
 
 import { useFeed } from '../useFeed';
 import { FeedList } from './FeedList';
-import { isWithinEndReach } from './feedWindow';
+import { isWithinEndReach } from '@/core/list/feedWindow';
 
 setUpWidgetTimers();
 

@@ -10,6 +10,7 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { saveLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
+import { StorageKey } from '@/core/storageKeys';
 import { settings } from '@/core/settings';
 import { attribution } from '@/platform/attribution';
 import type { AttributionResult } from '@/platform/attribution/types';
@@ -18,10 +19,9 @@ import type { PushPayload } from '@/platform/push/types';
 import { storage } from '@/platform/storage';
 
 import { GetLocation } from '../popups/location';
-import { EditPushToken, getTokenFunction, registerDeviceForPush } from '../popups/pushToken';
+import { EditPushToken, getTokenFunction, registerDeviceForPush } from '@/core/push/pushToken';
 
 export const SET_INIT_KEY = '@setInit';
-export const POST_FEED_LIST_KEY = '@PostFeedList';
 export const FOR_YOU_TITLE = 'For You';
 /** After a sign-out the next start asks for a sign-in this long after the screen mounts. */
 export const FORCED_SIGN_IN_MS = 1500;
@@ -125,7 +125,7 @@ export function mountToday(screen: StartUpScreen, removeShareLink: () => void): 
 
   reportEvent('VQ_ForYou');
   // The post's pictures do not survive a start; its text does.
-  saveLocalData(POST_FEED_LIST_KEY, []);
+  saveLocalData(StorageKey.postFeedList, []);
   storage.getItem(ACCOUNT_KEY).then((stored) => {
     const canCreate = canCreateFrom(stored);
     if (canCreate !== null && screen.isMounted()) screen.setIsCanCreate(canCreate);

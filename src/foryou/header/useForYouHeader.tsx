@@ -22,17 +22,13 @@ import { useLatestRequest } from '@/core/latestRequest';
 import { fetchLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
+import { CacheKey } from '@/core/storageKeys';
 import { useLatest } from '@/core/ui/useLatest';
 import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
 
-import {
-  ACTIVITIES_CACHE_KEY,
-  fetchActivityCount,
-  fetchBannerStatus,
-  fetchTryOnTimes,
-} from './api';
+import { fetchActivityCount, fetchBannerStatus, fetchTryOnTimes } from './api';
 import { HeaderActions } from './HeaderActions';
 import {
   activityCount,
@@ -109,7 +105,7 @@ export function useForYouHeader({
     const isLatest = activityAsk.start();
     let time: string | number | undefined;
     try {
-      time = newestActivityTime((await fetchLocalData<unknown>(ACTIVITIES_CACHE_KEY))?.data);
+      time = newestActivityTime((await fetchLocalData<unknown>(CacheKey.activities))?.data);
     } catch {
       time = undefined;
     }

@@ -7,9 +7,9 @@ import { linkingFake } from '@/platform/linking/fake';
 import { settle } from '@/test/settle';
 import { heldRequests, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 
-import { popupDelayMs } from './popupController';
+import { popupDelayMs } from '@/core/push/popupController';
 import { SurveyPopupModal } from './SurveyPopupModal';
-import type { PopupConfig, PushMessage } from './types';
+import type { PopupConfig, PushMessage } from '@/core/push/types';
 import { useForYouPopup, type ForYouPopup } from './useForYouPopup';
 
 let current: ForYouPopup | null = null;

@@ -9,7 +9,11 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useStore } from '@/core/store';
 
-import { createPopupController, type PopupController, type PopupState } from './popupController';
+import {
+  createPopupController,
+  type PopupController,
+  type PopupState,
+} from '@/core/push/popupController';
 import type { SurveyPopupModalProps } from './SurveyPopupModal';
 
 export type ForYouPopup = PopupState &

@@ -10,7 +10,7 @@
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { FEED_WINDOW } from '@/foryou/TodayPage/feedWindow';
+import { FEED_WINDOW } from '@/core/list/feedWindow';
 import { feedPictures } from '@/core/feed/pictures';
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 

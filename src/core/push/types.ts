@@ -1,5 +1,7 @@
-// The records of the For You start-up calls and pop-ups, with their keys as the server and the
-// push service send them.
+// The records of the pop-up card, of push notifications and of the push-token upload, with their
+// keys as the server and the push service send them:
+//
+//   popup.showPushMessage(message);  // message: a PushMessage, its `url` a PushTargetKind
 
 /** The JSON body of the push-token upload. */
 export type PushTokenBody = {

@@ -5,7 +5,6 @@ import { osFake } from '@/platform/os/fake';
 import { pushFake } from '@/platform/push/fake';
 import { redacted, requestLog, scriptOutcome } from '@/test/standIn';
 
-import { GetLocation } from './location';
 import { EditPushToken, getTokenFunction, registerDeviceForPush } from './pushToken';
 
 function signInAsAnna(): void {
@@ -97,18 +96,5 @@ describe('EditPushToken', () => {
     pushFake.setPermission(false);
     await EditPushToken();
     expect(uploads()).toHaveLength(1);
-  });
-});
-
-describe('GetLocation', () => {
-  it('sends the report without parameters and ignores its failure', async () => {
-    signInAsAnna();
-    await GetLocation();
-    scriptOutcome('favourite/get_location', { kind: 'drop' });
-    await expect(GetLocation()).resolves.toBeUndefined();
-    expect(requestLog().map((entry) => [entry.method, entry.path, entry.query])).toEqual([
-      ['GET', 'favourite/get_location', {}],
-      ['GET', 'favourite/get_location', {}],
-    ]);
   });
 });

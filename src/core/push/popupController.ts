@@ -1,6 +1,6 @@
-// The For You pop-up card's state: the server's offer (shown after its delay) or a
-// "JumptoWebsite" notification, and the user's answer. `useForYouPopup` wraps one controller per
-// mounted screen; tests may drive one directly.
+// The pop-up card's state: the server's offer (shown after its delay) or a "JumptoWebsite"
+// notification, and the user's answer. For You's `useForYouPopup` wraps one controller per
+// mounted screen, the Closet tab's guidance holds one; tests may drive one directly.
 //
 //   const popup = createPopupController();
 //   void popup.networkSurveyVoid();   // start-up: fetch the offer, show it after its delay

@@ -5,7 +5,11 @@
 // views, which the browser then hit-tests and paints one by one), and a wider window only mounts
 // the same cards earlier.
 // Cards come in small batches spread over frames, so that appending a page of ten never blocks a
-// frame for long.
+// frame for long. The other lists of screen-tall cards (a garment's Feed tab, the guide's garment
+// and influencer pages) keep the same window:
+//
+//   <FlatList {...FEED_WINDOW} onEndReachedThreshold={END_REACHED_THRESHOLD} ... />
+
 export const FEED_WINDOW = {
   initialNumToRender: 2,
   maxToRenderPerBatch: 2,

@@ -1,4 +1,5 @@
-// The push-token upload of the For You start-up. Nothing here rejects: every failure is ignored.
+// The push-token upload of the For You start-up, the Closet tab's guidance and the push opt-in.
+// Nothing here rejects: every failure is ignored.
 //
 //   registerDeviceForPush();        // construction: register unless registered
 //   void EditPushToken();           // permission prompt, then getTokenFunction
