@@ -1,6 +1,6 @@
 // The endpoints of the first-run guide: influencers by region, basic garments by category, the
-// finish report and the save of the guide's answers. The region tabs come from the survey's
-// `fetchRegionOptions` (src/me/api.ts).
+// finish report and the save of the guide's answers. The region tabs come from the shared
+// `fetchRegionOptions` (src/core/styleProfile/api.ts).
 
 import * as v from '@/core/model/schema';
 

@@ -11,7 +11,7 @@ import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import type { OptionId, RegionOption } from '@/core/model/styleOption';
 import { reportEvent } from '@/core/report';
-import { fetchRegionOptions } from '@/me/api';
+import { fetchRegionOptions } from '@/core/styleProfile/api';
 
 import { fetchGuideInfluencers, sendGuideFollow, type GuideInfluencer } from './api';
 import { toggleFollow, type FollowChoice } from './guideAnswers';

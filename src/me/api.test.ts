@@ -4,18 +4,18 @@ import { lastRequest, scriptOutcome } from '@/test/standIn';
 
 import {
   fetchPersonalizedConfig,
-  fetchRegionOptions,
   fetchStoredProfile,
   fetchStyleOptions,
   saveStyleProfile,
 } from './api';
+import { fetchRegionOptions } from '@/core/styleProfile/api';
 import {
   emptyAnswers,
   profileWriteForm,
   readStoredProfile,
   withAreas,
   type SurveyAnswers,
-} from './survey/styleProfile';
+} from '@/core/styleProfile/styleProfile';
 
 // Guests answer the survey too.
 beforeEach(() => {

@@ -1,35 +1,23 @@
-// The endpoints the Me tab's own pages call: the survey's style and region lists, the
-// personalised-ideas configuration and the stored style profile, and the save.
+// The endpoints the Me tab's own pages call: the survey's style list, the personalised-ideas
+// configuration and the stored style profile, and the save. The region list and the
+// personalised-ideas click, which the guide and mix and match share, are core/styleProfile/api's.
 
 import * as v from '@/core/model/schema';
 
 import { apiClient } from '@/core/api/client';
 import { accepted, noPayload, rejected, request, type ApiResult } from '@/core/api/result';
 import { decodeData, listOrEmpty } from '@/core/model/decode';
-import {
-  regionOptionSchema,
-  styleOptionSchema,
-  type RegionOption,
-  type StyleOption,
-} from '@/core/model/styleOption';
+import { styleOptionSchema, type StyleOption } from '@/core/model/styleOption';
 
 import {
   storedProfileSchema,
   type ProfileWriteForm,
   type StoredProfile,
-} from './survey/styleProfile';
+} from '@/core/styleProfile/styleProfile';
 
 /** GET favourite/get_style: the styles a user picks from, in the server's order (none when missing). */
 export function fetchStyleOptions(): Promise<ApiResult<StyleOption[]>> {
   return request(apiClient.get('favourite/get_style'), decodeData(listOrEmpty(styleOptionSchema)));
-}
-
-/** GET favourite/get_region: the regions a user picks from, in the server's order. */
-export function fetchRegionOptions(): Promise<ApiResult<RegionOption[]>> {
-  return request(
-    apiClient.get('favourite/get_region'),
-    decodeData(listOrEmpty(regionOptionSchema)),
-  );
 }
 
 /** The configuration as the survey reads it: how many areas the stored profile may name. */
@@ -52,14 +40,6 @@ export function fetchStoredProfile(): Promise<ApiResult<StoredProfile | null>> {
     const decoded = v.safeParse(storedProfileSchema, reply.data);
     return decoded.success ? accepted(decoded.output) : rejected(v.summarize(decoded.issues));
   });
-}
-
-/**
- * GET favourite/persionlized_ideas/first_click: `click` 1 with every save, 0 when the user closes
- * mix and match's invitation to the personalised ideas.
- */
-export function reportPersonalizedClick(click: 0 | 1 = 1): Promise<ApiResult<void>> {
-  return request(apiClient.get('favourite/persionlized_ideas/first_click', { click }), noPayload);
 }
 
 /** POST favourite/persionlized_ideas/config: the whole profile in the write form. */

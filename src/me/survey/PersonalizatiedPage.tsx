@@ -15,11 +15,21 @@ import { SlideUpSheetFrame } from '@/widgets/SlideUpSheetFrame';
 
 import { HeaderBack } from '../components/HeaderBack';
 import { AnswerSheet } from './AnswerSheet';
-import { BodyShapeChoices, PictureTiles, RangeChips, SkinToneChoices } from './SheetChoices';
-import { toggleChip, toggleId, toggleNumber, type SurveyPage } from './styleProfile';
+import {
+  BodyShapeChoices,
+  PictureTiles,
+  RangeChips,
+  SkinToneChoices,
+} from '@/widgets/survey/SheetChoices';
+import {
+  toggleChip,
+  toggleId,
+  toggleNumber,
+  type SurveyPage,
+} from '@/core/styleProfile/styleProfile';
 import { SurveyRows, type SurveyRow } from './SurveyRows';
 import { useSurvey } from './useSurvey';
-import { WellDoneCard } from './WellDoneCard';
+import { WellDoneCard } from '@/widgets/survey/WellDoneCard';
 
 const ID = 'me-survey';
 

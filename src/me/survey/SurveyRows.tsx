@@ -7,7 +7,7 @@ import { themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import { RowArrowIcon } from '../components/icons';
-import type { SurveyPage } from './styleProfile';
+import type { SurveyPage } from '@/core/styleProfile/styleProfile';
 
 export type SurveyRow = {
   key: string;

@@ -16,12 +16,11 @@ import { toast } from '@/platform/toast';
 
 import {
   fetchPersonalizedConfig,
-  fetchRegionOptions,
   fetchStoredProfile,
   fetchStyleOptions,
-  reportPersonalizedClick,
   saveStyleProfile,
 } from '../api';
+import { fetchRegionOptions, reportPersonalizedClick } from '@/core/styleProfile/api';
 import {
   emptyAnswers,
   isDoneEnabled,
@@ -30,7 +29,7 @@ import {
   withAreas,
   type SurveyAnswers,
   type SurveyPage,
-} from './styleProfile';
+} from '@/core/styleProfile/styleProfile';
 
 /** The style tiles' cover stays this long after the list arrived. */
 export const STYLE_COVER_MS = 1000;

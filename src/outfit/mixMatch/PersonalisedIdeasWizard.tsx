@@ -17,8 +17,8 @@ import {
   white,
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { BodyShapeChoices, SkinToneChoices } from '@/me/survey/SheetChoices';
-import { WellDoneCard } from '@/me/survey/WellDoneCard';
+import { BodyShapeChoices, SkinToneChoices } from '@/widgets/survey/SheetChoices';
+import { WellDoneCard } from '@/widgets/survey/WellDoneCard';
 import { os } from '@/platform/os';
 import { useBackWhile, useSlideUp } from '@/widgets/hooks';
 import { BackArrowIcon, CloseIcon } from '@/widgets/icons';

@@ -5,7 +5,7 @@
 //   answers = { ...answers, tones: toggleNumber(answers.tones, 6) };
 //   send(ideasSaveBody(answers, areas));   // {"skins":[6],"areas":[...],...}
 
-import { BODY_SHAPES, SKIN_TONES } from '@/me/survey/styleProfile';
+import { BODY_SHAPES, SKIN_TONES } from '@/core/styleProfile/styleProfile';
 
 import type { PersonalisedArea } from './mixMatchApi';
 

@@ -6,8 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
-import { reportPersonalizedClick } from '@/me/api';
-import { toggleNumber } from '@/me/survey/styleProfile';
+import { reportPersonalizedClick } from '@/core/styleProfile/api';
+import { toggleNumber } from '@/core/styleProfile/styleProfile';
 
 import { savePersonalisedIdeas, type PersonalisedArea } from './mixMatchApi';
 import {

@@ -10,7 +10,7 @@ import type { OptionId } from '@/core/model/styleOption';
 import { accentPink, setupBlue, sheetBand, themeGray1, themeGray4, white } from '@/core/theme';
 import { os } from '@/platform/os';
 import { Text } from '@/core/ui/Text';
-import { SpinnerBox } from '@/widgets/SpinnerLayer';
+import { SpinnerBox } from '../SpinnerLayer';
 
 import { BodyShapePicture, PersonalInfoPicture, SkinToneSample } from './drawings';
 import {
@@ -20,7 +20,7 @@ import {
   SKIN_TONES,
   type ChipGroup,
   type SurveyAnswers,
-} from './styleProfile';
+} from '@/core/styleProfile/styleProfile';
 
 const TILES_SHOWN = 6;
 
