@@ -9,7 +9,7 @@ import {
 } from '@/shell/navigation/routeFragment';
 
 import type { LookbookPromoEntry, SimilarItem } from './lookbook/types';
-import { STREET_DATA_SENDER } from './pager/streetData';
+import { STREET_DATA_SENDER } from '@/core/streetData';
 
 /** An entry of an opener's list: a snap, or a cell that is none (a promotion, a similar item). */
 export type PagerEntry = StreetSnap | LookbookPromoEntry | SimilarItem;

@@ -6,7 +6,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { storageFake } from '@/platform/storage/fake';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { lastRequest } from '@/test/standIn';
-import { isPageLiked, likesOnPage } from '@/streetsnap/pager/testing/pagerPage';
+import { isPageLiked, likesOnPage } from '@/test/pagerPage';
 
 import { topicFixtures } from '../../../server/fixtures/foryou';
 import { topicStreetsCacheKey } from '@/core/feed/topicCache';

@@ -23,7 +23,7 @@ import { black, themeGray1, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { STREET_DATA_SENDER, useStreetDataSender } from '@/streetsnap/pager/streetData';
+import { STREET_DATA_SENDER, useStreetDataSender } from '@/core/streetData';
 import { sendStreetSnapFavourite } from '@/core/feed/api';
 import { GRID_GAP, SnapGridTile } from '@/widgets/SnapGridTile';
 import { SpinnerBox } from '@/widgets/SpinnerLayer';

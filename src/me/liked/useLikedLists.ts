@@ -9,7 +9,7 @@ import { NO_INTERNET_TEXT } from '@/core/api/messages';
 import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { toast } from '@/platform/toast';
-import { emitStreetData } from '@/streetsnap/pager/streetData';
+import { emitStreetData } from '@/core/streetData';
 
 import type { NotificationItem } from '../activity/notificationItem';
 import { fetchLikedSnaps, fetchLikedTopics } from './api';

@@ -21,7 +21,7 @@ import {
 import { Text } from '@/core/ui/Text';
 import { usePagerSettle } from '@/core/webPager/usePagerSettle';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { SnapPicture } from '@/streetsnap/pager/SnapPicture';
+import { SnapPicture } from '@/widgets/SnapPicture';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { AvatarPlaceholder } from '@/widgets/icons';
 

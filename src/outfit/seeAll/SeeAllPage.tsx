@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-
 import { gridTileHeight } from '@/core/helpers';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { white } from '@/core/theme';
-import { EmptyLooks } from '@/streetsnap/pager/icons';
+import { EmptyLooks } from '@/widgets/EmptyLooks';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { GRID_GAP, SnapGridTile } from '@/widgets/SnapGridTile';
 

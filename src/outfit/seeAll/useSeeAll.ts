@@ -12,12 +12,8 @@ import { isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { fetchStyleChart, fetchUploadHistory, searchStreetSnaps } from '@/streetsnap/lookbook/api';
-import {
-  emitStreetData,
-  STREET_DATA_SENDER,
-  useStreetDataSender,
-} from '@/streetsnap/pager/streetData';
+import { fetchStyleChart, fetchUploadHistory, searchStreetSnaps } from '@/core/lookbook/api';
+import { emitStreetData, STREET_DATA_SENDER, useStreetDataSender } from '@/core/streetData';
 import { likeSnapWithToast } from '@/core/feed/likes';
 
 import { fetchSeeAllPage } from './seeAllApi';

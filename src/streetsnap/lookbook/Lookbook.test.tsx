@@ -6,7 +6,7 @@ import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { photoPickerFake } from '@/platform/photoPicker/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
+import { STREET_DATA_SENDER, streetDataFor } from '@/core/streetData';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 import {
   ANNA,

@@ -5,7 +5,7 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
+import { STREET_DATA_SENDER, streetDataFor } from '@/core/streetData';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 import {
   ANNA,

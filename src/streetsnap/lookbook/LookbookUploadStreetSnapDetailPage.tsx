@@ -10,7 +10,7 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
 import { themeGray1, white } from '@/core/theme';
-import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
+import { STREET_DATA_SENDER, streetDataFor } from '@/core/streetData';
 
 import { HeaderBack, HeaderTextButton, ModeButton } from './PhotoHeader';
 import { GarmentMarkers } from './photoResults/GarmentMarkers';
@@ -25,7 +25,7 @@ import {
 import { NoLooksBlock } from './photoResults/NoLooksBlock';
 import { PhotoResultsList } from './photoResults/PhotoResultsList';
 import { useGarmentResults } from './photoResults/useGarmentResults';
-import type { DetectedGarment, UploadedPhoto } from './types';
+import type { DetectedGarment, UploadedPhoto } from '@/core/model/uploadedPhoto';
 import { carriesGarments, clampIndex, isNearEnd, pageAtOffset } from './uploadPager';
 
 const ID = 'streetsnap-uploadpager';

@@ -24,7 +24,7 @@ import {
 import { NoLooksBlock } from './photoResults/NoLooksBlock';
 import { PhotoResultsList } from './photoResults/PhotoResultsList';
 import { useGarmentResults } from './photoResults/useGarmentResults';
-import type { DetectedGarment, UploadedPhoto } from './types';
+import type { DetectedGarment, UploadedPhoto } from '@/core/model/uploadedPhoto';
 
 const ID = 'streetsnap-photosearch';
 

@@ -5,7 +5,7 @@ import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { STREET_DATA_SENDER, streetDataFor } from '@/streetsnap/pager/streetData';
+import { STREET_DATA_SENDER, streetDataFor } from '@/core/streetData';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import {
   chooseSheetOption,

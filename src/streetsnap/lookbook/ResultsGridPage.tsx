@@ -11,18 +11,14 @@ import { screenH } from '@/core/helpers';
 import { themeGray3, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
-import {
-  emitStreetData,
-  STREET_DATA_SENDER,
-  useStreetDataSender,
-} from '@/streetsnap/pager/streetData';
+import { emitStreetData, STREET_DATA_SENDER, useStreetDataSender } from '@/core/streetData';
 import type { StreetSnap } from '@/core/model/streetSnap';
 
-import { fetchStyleChart, fetchUploadHistory, searchStreetSnaps } from './api';
+import { fetchStyleChart, fetchUploadHistory, searchStreetSnaps } from '@/core/lookbook/api';
 import { toggleSnapLike } from './likes';
 import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
 import { GRID_GAP, SnapGridTile } from '@/widgets/SnapGridTile';
-import type { UploadedPhoto } from './types';
+import type { UploadedPhoto } from '@/core/model/uploadedPhoto';
 
 export type ResultsMode = 'chart' | 'history' | 'keyword';
 

@@ -1,24 +1,29 @@
-// The Lookbook endpoints: browsing grid, keyword and chart results, search, and photo search.
+// The Lookbook endpoints: browsing grid, search, and photo search. The keyword and chart results
+// and the upload history, which the see-all grids share, are core/lookbook/api's.
 
 import { apiClient } from '@/core/api/client';
 import * as v from '@/core/model/schema';
 
 import { request, topLevelText, type ApiResult } from '@/core/api/result';
 import { decodeData, flag, listOf, listOrEmpty, num, optional, str } from '@/core/model/decode';
-import { streetSnapSchema } from '@/core/model/streetSnap';
+import { snapListPageSchema, streetSnapSchema } from '@/core/model/streetSnap';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import {
+  detectedGarmentSchema,
+  uploadedPhotoSchema,
+  type DetectedGarment,
+  type UploadedPhoto,
+} from '@/core/model/uploadedPhoto';
 
 import type {
   BrandChip,
   LookbookPromoEntry,
-  DetectedGarment,
   InfluencerChip,
   LookbookGridEntry,
   ProductSearchItem,
   RecommendChip,
   SimilarItem,
   Suggestion,
-  UploadedPhoto,
 } from './types';
 
 const pictureSchema = v.looseObject({ image_url: optional(str) });
@@ -46,29 +51,6 @@ const promoEntrySchema: v.GenericSchema<unknown, LookbookPromoEntry> = v.looseOb
 const gridPageSchema = v.looseObject({
   street_snap_list: listOrEmpty<LookbookGridEntry>(v.union([promoEntrySchema, streetSnapSchema])),
   is_end: optional(flag),
-});
-
-const snapSearchPageSchema: v.GenericSchema<unknown, SnapSearchPage> = v.looseObject({
-  street_snap_details_page: optional(
-    v.looseObject({ content: listOrEmpty(streetSnapSchema), last: optional(flag) }),
-  ),
-});
-
-const snapListPageSchema = v.looseObject({ street_snap_list: listOrEmpty(streetSnapSchema) });
-
-/** A garment the photo search cannot ask about (no sub-category id) is dropped. */
-const detectedGarmentSchema: v.GenericSchema<unknown, DetectedGarment> = v.looseObject({
-  point_location: optional(v.looseObject({ x: num, y: num })),
-  account_upload_image_sub_category_id: num,
-  category_name: optional(str),
-});
-
-const uploadedPhotoSchema: v.GenericSchema<unknown, UploadedPhoto> = v.looseObject({
-  id: num,
-  image: optional(
-    v.looseObject({ image_url: optional(str), width: optional(num), height: optional(num) }),
-  ),
-  street_item_position_list: optional(v.nullable(listOf(detectedGarmentSchema))),
 });
 
 const priceFields = {
@@ -133,44 +115,6 @@ export function fetchLooksYouMayLike(
       seed,
     }),
     decodeData(gridPageSchema),
-  );
-}
-
-export type SnapSearchPage = {
-  street_snap_details_page?: { content: StreetSnap[]; last?: boolean };
-};
-
-export function searchStreetSnaps(
-  query: string,
-  page: number,
-  pageSize: number,
-): Promise<ApiResult<SnapSearchPage>> {
-  return request(
-    apiClient.get('search/streetsnap', { page, page_size: pageSize, order_by: 0, query }),
-    decodeData(snapSearchPageSchema),
-  );
-}
-
-export function fetchStyleChart(
-  regionId: unknown,
-  page = 0,
-): Promise<ApiResult<{ street_snap_list: StreetSnap[] }>> {
-  return request(
-    apiClient.get('shop/lookbook/style_charts/page', {
-      is_shop: true,
-      page,
-      pageSize: 100,
-      pageNum: 0,
-      region_id: String(regionId),
-    }),
-    decodeData(snapListPageSchema),
-  );
-}
-
-export function fetchUploadHistory(): Promise<ApiResult<{ content: UploadedPhoto[] }>> {
-  return request(
-    apiClient.get('favourite/upload_image_history/page', { page: 0, page_size: 100 }),
-    decodeData(v.looseObject({ content: listOrEmpty(uploadedPhotoSchema) })),
   );
 }
 

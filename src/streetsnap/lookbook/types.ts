@@ -19,20 +19,6 @@ export type LookbookPromoEntry = {
 
 export type LookbookGridEntry = StreetSnap | LookbookPromoEntry;
 
-/** One garment found on an uploaded photo; its number on screen is its place plus 1. */
-export type DetectedGarment = {
-  point_location?: { x: number; y: number };
-  account_upload_image_sub_category_id: number;
-  category_name?: string;
-};
-
-/** A photo the server analysed for the photo search. */
-export type UploadedPhoto = {
-  id: number;
-  image?: { image_url?: string; width?: number; height?: number };
-  street_item_position_list?: DetectedGarment[] | null;
-};
-
 export type SimilarItem = {
   productId: number;
   image?: { image_url?: string };

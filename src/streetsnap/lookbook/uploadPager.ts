@@ -1,6 +1,6 @@
 // Rules of the uploaded-photo pager that need no screen.
 
-import type { UploadedPhoto } from './types';
+import type { UploadedPhoto } from '@/core/model/uploadedPhoto';
 
 /** An index inside the list (0 for an empty one), whatever the opener or a payload said. */
 export function clampIndex(index: unknown, length: number): number {

@@ -10,7 +10,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { emitStreetData } from './streetData';
+import { emitStreetData } from '@/core/streetData';
 import {
   appShape,
   installScreenTestTimers,

@@ -12,9 +12,9 @@ import { frameHeight } from '../garments/garmentLayout';
 import { labelsOf, type ClickLabel } from '../garments/garmentSection';
 import { WhitePoint } from '../garments/WhitePoint';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { hasText } from './pagerList';
+import { hasText } from '@/core/helpers';
 import { PosterNames } from './PosterRow';
-import { SnapPicture } from './SnapPicture';
+import { SnapPicture } from '@/widgets/SnapPicture';
 
 type Props = {
   snap: StreetSnap;

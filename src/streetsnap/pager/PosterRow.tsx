@@ -6,13 +6,12 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { screenW } from '@/core/helpers';
+import { screenW, hasText } from '@/core/helpers';
 import { fontFamilyBold, themeGray2, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { AvatarPlaceholder } from '@/widgets/icons';
 
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { hasText } from './pagerList';
 
 type Props = {
   snap: StreetSnap;

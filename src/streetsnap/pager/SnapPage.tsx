@@ -6,7 +6,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
-import { screenW } from '@/core/helpers';
+import { screenW, hasText } from '@/core/helpers';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { FirstCommentPreview } from '@/widgets/FirstCommentPreview';
@@ -21,9 +21,9 @@ import { frameHeight, SHARE_POSTER_ROW } from '../garments/garmentLayout';
 import { labelsOf, type ClickLabel } from '../garments/garmentSection';
 import { WhitePoint } from '../garments/WhitePoint';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { hasText, likesLine } from './pagerList';
+import { likesLine } from './pagerList';
 import { PosterRow } from './PosterRow';
-import { SnapPicture } from './SnapPicture';
+import { SnapPicture } from '@/widgets/SnapPicture';
 
 export const STREET_SNAP_SHARE_EVENT = 'VQ_StreetSnap_Share';
 

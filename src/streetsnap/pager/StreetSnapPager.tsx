@@ -23,7 +23,7 @@ import type { ShopProduct } from '@/core/model/product';
 import { LabelRow } from '../garments/LabelRow';
 import { LookbookStreetSnapItem } from '../garments/LookbookStreetSnapItem';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { EmptyLooks } from './icons';
+import { EmptyLooks } from '@/widgets/EmptyLooks';
 import { OverlaySnap } from './OverlaySnap';
 import type { PagerVariant } from './pagerRules';
 import { SnapPage } from './SnapPage';

@@ -80,6 +80,3 @@ export function likesLine(total: unknown): string | null {
   if (typeof total !== 'number' || !(total > 0)) return null;
   return `${total} ${total === 1 ? 'like' : 'likes'}`;
 }
-
-export const hasText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';

@@ -1,7 +1,7 @@
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 
-import { emitStreetData, newStreetDataSender, streetDataFor } from './streetData';
+import { emitStreetData, newStreetDataSender, streetDataFor } from '@/core/streetData';
 
 describe('loadStreetData payloads', () => {
   it('carry the sender, and only the opener reads them', () => {

@@ -34,7 +34,7 @@ import {
   type Opening,
 } from './pagerList';
 import { pagerRules, type PagerVariant } from './pagerRules';
-import { STREET_DATA_SENDER, streetDataFor } from './streetData';
+import { STREET_DATA_SENDER, streetDataFor } from '@/core/streetData';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -8,7 +8,7 @@ import { releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/sta
 import { expectConsoleWarning } from '@/test/consoleGuard';
 import { saveShareData } from '@/core/feed/api';
 
-import { emitStreetData } from './streetData';
+import { emitStreetData } from '@/core/streetData';
 import {
   appShape,
   installScreenTestTimers,

@@ -7,7 +7,7 @@ import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { streetDataFor } from '@/streetsnap/pager/streetData';
+import { streetDataFor } from '@/core/streetData';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 

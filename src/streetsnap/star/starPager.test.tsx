@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { lastRequest } from '@/test/standIn';
-import { isPageLiked, likesOnPage } from '@/streetsnap/pager/testing/pagerPage';
+import { isPageLiked, likesOnPage } from '@/test/pagerPage';
 
 import { looksOf } from '../../../server/routes/stars';
 import {

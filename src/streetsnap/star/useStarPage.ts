@@ -16,11 +16,7 @@ import { createPagedList, type PageReply } from '@/core/list/usePagedList';
 import { reportEvent } from '@/core/report';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
-import {
-  emitStreetData,
-  STREET_DATA_SENDER,
-  useStreetDataSender,
-} from '@/streetsnap/pager/streetData';
+import { emitStreetData, STREET_DATA_SENDER, useStreetDataSender } from '@/core/streetData';
 import { fetchStarHomepage, fetchStarLooks, sendFollow } from '@/streetsnap/starApi';
 import { isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';

@@ -9,7 +9,7 @@ import { gridTileWidth, screenW } from '@/core/helpers';
 import { themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { analytics } from '@/platform/analytics';
-import { STREET_DATA_SENDER } from '@/streetsnap/pager/streetData';
+import { STREET_DATA_SENDER } from '@/core/streetData';
 import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { chipTargetRoute, gridRows, type LookbookTarget } from '../lookbookGrid';

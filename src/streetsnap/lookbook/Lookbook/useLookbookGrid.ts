@@ -12,7 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { photoPicker } from '@/platform/photoPicker';
 import { push } from '@/platform/push';
 import { toast } from '@/platform/toast';
-import { emitStreetData, useStreetDataSender } from '@/streetsnap/pager/streetData';
+import { emitStreetData, useStreetDataSender } from '@/core/streetData';
 import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { fetchHomeRecommend, fetchLooksYouMayLike } from '../api';

@@ -6,7 +6,7 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { fontFamilyBold, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { STREET_DATA_SENDER } from '@/streetsnap/pager/streetData';
+import { STREET_DATA_SENDER } from '@/core/streetData';
 
 import { ProductGridTile } from '../ProductGridTile';
 import { GRID_GAP, SnapGridTile } from '@/widgets/SnapGridTile';

@@ -7,7 +7,7 @@ import { usePagedList } from '@/core/list/usePagedList';
 
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { toast } from '@/platform/toast';
-import { emitStreetData, useStreetDataSender } from '@/streetsnap/pager/streetData';
+import { emitStreetData, useStreetDataSender } from '@/core/streetData';
 import type { StreetSnap } from '@/core/model/streetSnap';
 
 import {
@@ -15,9 +15,9 @@ import {
   searchBrands,
   searchInfluencers,
   searchProducts,
-  searchStreetSnaps,
   SEARCH_PAGE_SIZE,
 } from '../api';
+import { searchStreetSnaps } from '@/core/lookbook/api';
 import { toggleSnapLike } from '../likes';
 import {
   brandChipsFor,

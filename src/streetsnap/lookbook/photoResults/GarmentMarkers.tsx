@@ -7,7 +7,7 @@ import { screenW } from '@/core/helpers';
 import { themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import type { DetectedGarment } from '../types';
+import type { DetectedGarment } from '@/core/model/uploadedPhoto';
 import { PHOTO_H } from './links';
 
 type MarkersProps = {

@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { themeMaskColorBlack, white } from '@/core/theme';
 
 import { GRID_GAP } from '@/widgets/SnapGridTile';
-import type { DetectedGarment } from '../types';
+import type { DetectedGarment } from '@/core/model/uploadedPhoto';
 import { GarmentLabels } from './GarmentMarkers';
 import { PHOTO_H } from './links';
 import { ResultTile } from './ResultTile';

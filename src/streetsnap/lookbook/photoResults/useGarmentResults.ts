@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { usePagedList } from '@/core/list/usePagedList';
 
 import { fetchLooksGarments, fetchSimilarItems, fetchSimilarLooks } from '../api';
-import type { DetectedGarment } from '../types';
+import type { DetectedGarment } from '@/core/model/uploadedPhoto';
 import type { ResultEntry, ResultMode } from './links';
 
 /**

@@ -1,4 +1,4 @@
-// The pagers' own pictures, drawn as vectors: the share-link pager's empty state.
+// The empty state of the share-link pager and the see-all grids, drawn as vectors.
 
 import { Circle, Path, Rect, Svg } from '@/platform/vector';
 

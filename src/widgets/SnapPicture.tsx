@@ -1,18 +1,18 @@
-// A snap's picture in a pager frame: cropped to the person box (the base pages), or filling the
-// frame. Grey wherever the picture does not reach; a snap without a picture is just the grey.
+// A snap's picture in a pager frame (the street-snap pagers, the fitting room): cropped to the
+// person box (the base pages), or filling the frame. Grey wherever the picture does not reach; a
+// snap without a picture is just the grey.
 
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { envType, isDebugEnv, screenW } from '@/core/helpers';
+import { envType, isDebugEnv, screenW, hasText } from '@/core/helpers';
 import { pictureGrey } from '@/core/theme';
 import { toast } from '@/platform/toast';
-import { fitImageFrame } from '@/widgets/fitImageFrame';
+import { fitImageFrame } from './fitImageFrame';
 
 import { coverFit, fitPicture } from '@/core/model/personBox';
 import { cropStreetSnap, type StreetSnap } from '@/core/model/streetSnap';
-import { hasText } from './pagerList';
 
 type Props = {
   snap: StreetSnap;

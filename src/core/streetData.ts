@@ -9,8 +9,8 @@
 
 import { useState } from 'react';
 
-import { bus } from '@/core/bus';
-import { BusEvent } from '@/core/busEvents';
+import { bus } from './bus';
+import { BusEvent } from './busEvents';
 
 /** The pager's param that names the screen allowed to change its list. */
 export const STREET_DATA_SENDER = 'streetDataSender';
