@@ -1,14 +1,13 @@
-// The post flow's requests: the analysis of one photo and the publishing of a post.
+// The post flow's requests: the analysis of one photo. The publishing of a post, which the try-on
+// post shares, is core/feed/api's `uploadFeed`.
 
 import { apiClient } from '@/core/api/client';
-import { noPayload, request, type ApiFailureResult, type ApiResult } from '@/core/api/result';
+import { request, type ApiFailureResult, type ApiResult } from '@/core/api/result';
 import { decodeData, decodeValue } from '@/core/model/decode';
 
-import { analysedPictureSchema, type AnalysedPicture } from './analysedPicture';
-import type { FeedUpload } from './feedUpload';
+import { analysedPictureSchema, type AnalysedPicture } from '@/core/model/analysedPicture';
 
 export const PIC_ANALYSE_PATH = 'favourite/social/pic_analyse';
-export const UPLOAD_FEED_PATH = 'favourite/social/upload_feed/v3';
 
 /**
  * Uploads the local picture at `fileUri` (one part "file", "image.png") for analysis. A reply
@@ -25,9 +24,4 @@ export function analysePicture(fileUri: string): Promise<ApiResult<AnalysedPictu
 export function pictureOfRefusal(result: ApiFailureResult): AnalysedPicture | undefined {
   if (result.kind !== 'refused' || !result.reply) return undefined;
   return decodeValue(analysedPictureSchema, result.reply.data);
-}
-
-/** Publishes a post; only `ret` is read. */
-export function uploadFeed(body: FeedUpload): Promise<ApiResult<void>> {
-  return request(apiClient.post(UPLOAD_FEED_PATH, body), noPayload);
 }

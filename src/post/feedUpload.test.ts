@@ -1,4 +1,4 @@
-import { buildFeedUpload } from './feedUpload';
+import { buildFeedUpload } from '@/core/feed/feedUpload';
 
 const picture = (n: number, productIds: (number | string)[]) => ({
   image: `https://cdn.example/${n}.png`,

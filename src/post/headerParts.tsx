@@ -24,21 +24,6 @@ export function NextPill({ onPress, testID, isActive = true }: NextPillProps) {
   );
 }
 
-/** The composers' "Cancel" on the left of the header. */
-export function CancelButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      style={styles.cancel}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel="Cancel"
-      role="button"
-    >
-      <Text style={styles.cancelText}>Cancel</Text>
-    </Pressable>
-  );
-}
-
 export function PostHeaderTitle({ title, testID }: { title: string; testID: string }) {
   return (
     <Text style={styles.title} testID={testID}>
@@ -60,6 +45,4 @@ const styles = StyleSheet.create({
   },
   inert: { backgroundColor: themeGray2 },
   text: { fontSize: 14, color: white, fontFamily: fontFamilyMedium },
-  cancel: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  cancelText: { fontSize: 15, color: themeGray4, fontFamily: fontFamilyMedium },
 });

@@ -2,7 +2,7 @@
 
 import { screenRoute, type RouteFragment } from '@/shell/navigation/routeFragment';
 
-import type { AnalysedPicture } from './analysedPicture';
+import type { AnalysedPicture } from '@/core/model/analysedPicture';
 
 export type PostLoadingParams = {
   /** The local picture to analyse. */

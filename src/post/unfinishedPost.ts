@@ -11,7 +11,7 @@ import { decodeValue } from '@/core/model/decode';
 import * as v from '@/core/model/schema';
 import { StorageKey } from '@/core/storageKeys';
 
-import { analysedPictureSchema, type AnalysedPicture } from './analysedPicture';
+import { analysedPictureSchema, type AnalysedPicture } from '@/core/model/analysedPicture';
 
 export const POST_FEED_TEXT_KEY = '@PostFeedText';
 

@@ -8,11 +8,12 @@
 import { apiClient } from '@/core/api/client';
 import * as v from '@/core/model/schema';
 
-import { noPayload, request } from '@/core/api/result';
+import { noPayload, request, type ApiResult } from '@/core/api/result';
 import { decodeData, idOrText, listOf, str } from '@/core/model/decode';
 import { refreshedFeedSchema } from '@/core/model/feed';
 import { streetSnapListSchema, type StreetSnap } from '@/core/model/streetSnap';
 
+import type { FeedUpload } from './feedUpload';
 import type { TargetTypeValue } from './targets';
 
 /** A reason the report sheet offers. */
@@ -127,4 +128,11 @@ export function fetchStreetsByIds(ids: readonly number[]) {
 /** Tells the server a snap was opened; the reply carries nothing. */
 export function sendViewStreet(street_id: StreetSnap['id']) {
   return request(apiClient.get('favourite/view_street', { street_id }), noPayload);
+}
+
+export const UPLOAD_FEED_PATH = 'favourite/social/upload_feed/v3';
+
+/** Publishes a post; only `ret` is read. */
+export function uploadFeed(body: FeedUpload): Promise<ApiResult<void>> {
+  return request(apiClient.post(UPLOAD_FEED_PATH, body), noPayload);
 }

@@ -10,7 +10,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { createTimers } from '@/core/timers';
 import { white } from '@/core/theme';
-import { ScanBand, runSweeps, type Sweeps } from '@/post/PostLoadingPage/ScanSweep';
+import { ScanBand, runSweeps, type Sweeps } from '@/widgets/ScanSweep';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { SCAN_PICTURE_URL } from './demoPictures';

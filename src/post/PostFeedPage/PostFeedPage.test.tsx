@@ -24,7 +24,7 @@ import {
 } from '@/test/screenTestKit';
 import { scriptOutcome } from '@/test/standIn';
 
-import type { AnalysedPicture } from '../analysedPicture';
+import type { AnalysedPicture } from '@/core/model/analysedPicture';
 import { analysePicture } from '../api';
 import {
   isShown,

@@ -10,8 +10,9 @@ import { pageGrey } from '@/core/theme';
 import { PhotoSourceSheet, type PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
-import { CancelButton, PostHeaderTitle } from '../headerParts';
-import { PostForm } from '../PostForm';
+import { PostHeaderTitle } from '../headerParts';
+import { CancelButton } from '@/widgets/CancelButton';
+import { PostForm } from '@/widgets/post/PostForm';
 import { useComposer } from './useComposer';
 
 const ID = 'post-feed';

@@ -16,9 +16,9 @@ import { backHandler } from '@/platform/backHandler';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
 
-import type { AnalysedPicture } from '../analysedPicture';
-import { uploadFeed } from '../api';
-import { buildFeedUpload } from '../feedUpload';
+import type { AnalysedPicture } from '@/core/model/analysedPicture';
+import { uploadFeed } from '@/core/feed/api';
+import { buildFeedUpload } from '@/core/feed/feedUpload';
 import {
   clearUnfinishedPost,
   readPostPictures,

@@ -18,7 +18,7 @@ import { SimilarBubbleColumn } from '@/widgets/SimilarBubbleColumn';
 import { NextPill, PostHeaderTitle } from '../headerParts';
 import { appendPostPicture } from '../unfinishedPost';
 import { BoxOverlay } from './BoxOverlay';
-import { ScanSweep } from './ScanSweep';
+import { ScanSweep } from '@/widgets/ScanSweep';
 import { useAnalysis } from './useAnalysis';
 
 const ID = 'post-loading';

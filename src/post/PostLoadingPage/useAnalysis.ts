@@ -13,10 +13,10 @@ import { createTimers } from '@/core/timers';
 import { imageSize } from '@/platform/imageSize';
 import { toast } from '@/platform/toast';
 
-import type { AnalysedPicture } from '../analysedPicture';
+import type { AnalysedPicture } from '@/core/model/analysedPicture';
 import { analysePicture, pictureOfRefusal } from '../api';
 import { GetRealBbox, type GarmentBox } from './garmentBoxes';
-import { runSweeps, SWEEP_MS, type Sweeps } from './ScanSweep';
+import { runSweeps, SWEEP_MS, type Sweeps } from '@/widgets/ScanSweep';
 
 export const SWEEP_START_MS = 500;
 export { SWEEP_MS };

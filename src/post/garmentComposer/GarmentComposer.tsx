@@ -21,8 +21,9 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { DismissKeyboardView } from '@/widgets/DismissKeyboardView';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
-import { CancelButton, PostHeaderTitle } from '../headerParts';
-import { PostTextField } from '../PostForm';
+import { PostHeaderTitle } from '../headerParts';
+import { CancelButton } from '@/widgets/CancelButton';
+import { PostTextField } from '@/widgets/post/PostForm';
 import type { GarmentComposerParams } from '../routes';
 import { AddTile } from './AddTile';
 import { useGarmentUpload } from './useGarmentUpload';

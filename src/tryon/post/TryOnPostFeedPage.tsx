@@ -15,7 +15,7 @@ import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
-import { PostForm } from '@/post/PostForm';
+import { PostForm } from '@/widgets/post/PostForm';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import { useTryOnPost } from './useTryOnPost';

@@ -15,7 +15,7 @@ import {
   white,
 } from '@/core/theme';
 import { Text, TextInput } from '@/core/ui/Text';
-import { CancelButton } from '@/post/headerParts';
+import { CancelButton } from '@/widgets/CancelButton';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { PencilIcon } from '../icons';

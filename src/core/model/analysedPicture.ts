@@ -1,6 +1,8 @@
 // One picture of an unfinished post: the server's analysis of a photo (its stored address, the
 // person's box, its pixel size, the similar-item groups and every product found). The analysis
 // page keeps it whole, the unfinished post stores it, the composer posts it.
+//
+//   decodeValue(analysedPictureSchema, stored);  // undefined: no usable `image`
 
 import * as v from '@/core/model/schema';
 

@@ -18,9 +18,9 @@ import {
   white,
 } from '@/core/theme';
 import { Text, TextInput, type TextInputProps } from '@/core/ui/Text';
-import { DismissKeyboardView } from '@/widgets/DismissKeyboardView';
+import { DismissKeyboardView } from '../DismissKeyboardView';
 
-import { PhotoTiles } from './PostFeedPage/PhotoTiles';
+import { PhotoTiles } from './PhotoTiles';
 
 type Props = {
   /** The screen's prefix: `-body`, `-text`, `-photos` and `-post` follow it. */

@@ -1,10 +1,12 @@
 // The body of a new user feed: the pictures of the post in their order with the text. The
 // composer posts its analysed pictures with `tag` 0; the try-on post screen sends the same body
 // with `tag` 1.
+//
+//   await uploadFeed(buildFeedUpload(pictures, text, 0));
 
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 
-import type { AnalysedPicture } from './analysedPicture';
+import type { AnalysedPicture } from '@/core/model/analysedPicture';
 
 /** 0: pictures analysed by the post flow; 1: a try-on result. */
 export type FeedUploadTag = 0 | 1;
