@@ -23,9 +23,10 @@ import { sendBasicsAdd, useBasicsList } from './basicsList';
 import { addBasicCategoryArray } from './categories';
 import { CategoryTabBar } from './components/CategoryTabBar';
 import { ClosetHeaderBack, closetHeaderLooks } from './components/ClosetHeaderBack';
-import { DiscGrid, type DiscGridHandle } from './components/DiscGrid';
+import { DiscGrid, type DiscGridHandle } from '@/widgets/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
-import { CheckIcon, EmptyListPicture } from './icons';
+import { EmptyListPicture } from './icons';
+import { CheckIcon } from '@/widgets/markIcons';
 
 const ID = 'closet-basics';
 const categoryArray = addBasicCategoryArray;

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { fontFamilyBold, themeGray4, themeMaskColor, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import { CheckIcon } from './icons';
+import { CheckIcon } from '@/widgets/markIcons';
 
 type Props = { count: number; onFinish: () => void; onContinue: () => void; testID: string };
 

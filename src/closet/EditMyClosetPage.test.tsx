@@ -22,7 +22,7 @@ import {
 import { releaseHeld, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { demoCloset } from '../../server/fixtures/closet';
-import { discDiameter } from './components/DiscGrid';
+import { discDiameter } from '@/widgets/DiscGrid';
 
 const LIST = 'favourite/closet/config/user/v2';
 const REMOVE = 'favourite/closet/garment/user_delete';

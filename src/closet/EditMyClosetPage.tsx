@@ -22,7 +22,7 @@ import { closetCategoryArray } from './categories';
 import { editGrid, useClosetGrid } from './closetGrid';
 import { CategoryTabBar } from './components/CategoryTabBar';
 import { ClosetHeaderBack, closetHeaderLooks } from './components/ClosetHeaderBack';
-import { DiscGrid } from './components/DiscGrid';
+import { DiscGrid } from '@/widgets/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
 import { RemoveIcon } from './icons';
 

@@ -25,9 +25,10 @@ import { useClosetGuidance } from './closetGuidance';
 import { ADD_BUTTON_ROOM, AddClosetBtn, NoClothseBox } from './components/AddClothesButtons';
 import { CategoryTabBar } from './components/CategoryTabBar';
 import { closetHeaderLooks } from './components/ClosetHeaderBack';
-import { DiscGrid, type DiscGridHandle } from './components/DiscGrid';
+import { DiscGrid, type DiscGridHandle } from '@/widgets/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
-import { EditIcon, NewGarmentRing } from './icons';
+import { NewGarmentRing } from './icons';
+import { EditIcon } from '@/widgets/markIcons';
 import { jumpedTabOffset } from './tabBarOffsets';
 import {
   ClickButtonCard,

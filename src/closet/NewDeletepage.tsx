@@ -31,7 +31,7 @@ import { deleteCategoryArray } from './categories';
 import { useClosetGrid, type ClosetGridPolicy } from './closetGrid';
 import { CategoryTabBar } from './components/CategoryTabBar';
 import { ClosetHeaderBack, closetHeaderLooks } from './components/ClosetHeaderBack';
-import { DiscGrid } from './components/DiscGrid';
+import { DiscGrid } from '@/widgets/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
 import { BinIcon, EmptyClosetPicture } from './deleteIcons';
 import {

@@ -1,23 +1,9 @@
-// The closet's pictures, drawn as vectors: the header's edit pencil, the new-garment ring, the
-// add, cross and arrow icons, the add sheet's row pictures and the add-by-photo examples.
+// The closet's pictures, drawn as vectors: the new-garment ring, the add, cross and arrow icons,
+// the add sheet's row pictures and the add-by-photo examples.
 
 import { Circle, Path, Rect, Svg } from '@/platform/vector';
 
 import { accentPink, pictureGrey, themeColor, themeGray3, themeGray4, white } from '@/core/theme';
-
-export function EditIcon({ size = 24 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
-        fill="none"
-        stroke={themeGray4}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 /** Marks a garment that was never opened from the closet. */
 export function NewGarmentRing({ size }: { size: number }) {
@@ -111,22 +97,6 @@ export function RemoveIcon({ size = 26 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 26 26">
       <Circle cx={13} cy={13} r={12} fill={themeGray4} />
       <Path d="M7.5 13h11" stroke={white} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The mark over a selected basic. */
-export function CheckIcon({ width = 34, height = 25.5 }: { width?: number; height?: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 34 25.5">
-      <Path
-        d="M3 13l10 9L31 3"
-        fill="none"
-        stroke={white}
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
     </Svg>
   );
 }

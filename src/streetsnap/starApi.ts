@@ -1,9 +1,10 @@
-// The influencer page's requests. A look's like goes through the shared `sendStreetSnapFavourite` (core/feed/api).
+// The influencer page's requests. A look's like and the follow go through the shared
+// `sendStreetSnapFavourite` (core/feed/api) and `sendFollow` (core/follow/api).
 
 import { apiClient } from '@/core/api/client';
 import * as v from '@/core/model/schema';
 
-import { noPayload, request } from '@/core/api/result';
+import { request } from '@/core/api/result';
 import { decodeData, flag, listOf, num, optional, str } from '@/core/model/decode';
 import { streetSnapSchema } from '@/core/model/streetSnap';
 
@@ -67,8 +68,4 @@ export function fetchStarLooks(accountId: number | string, pageNum: number) {
     }),
     decodeData(starLooksPageSchema),
   );
-}
-
-export function sendFollow(influencer_id: number | string, status: 0 | 1) {
-  return request(apiClient.post('favourite/follow', { influencer_id, status }), noPayload);
 }

@@ -21,7 +21,7 @@ import { os } from '@/platform/os';
 
 import { ADD_ROWS, type AddRowId } from '../AddClosetModalBox';
 import { GuideKey, writeGuideKey } from '../closetGuidance';
-import { discDiameter } from '../components/DiscGrid';
+import { discDiameter } from '@/widgets/DiscGrid';
 import { FadeModal } from './FadeModal';
 
 const ID = 'closet-mycloset';

@@ -14,7 +14,7 @@ import {
   type GuidanceFlag,
   type GuideKeyName,
 } from '../closetGuidance';
-import { discDiameter } from '../components/DiscGrid';
+import { discDiameter } from '@/widgets/DiscGrid';
 import { AddIcon } from '../icons';
 import { FadeModal } from './FadeModal';
 

@@ -13,7 +13,7 @@ import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { ClosetHeaderBack } from '../components/ClosetHeaderBack';
-import { discDiameter, DiscGrid, type DiscGridHandle } from '../components/DiscGrid';
+import { discDiameter, DiscGrid, type DiscGridHandle } from '@/widgets/DiscGrid';
 import { FilterBar } from '../search/FilterBar';
 import { FilterDropdown } from '../search/HeldPanels';
 import { tapScrollOffset } from './replaceChoice';

@@ -8,10 +8,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { LoginModal } from '@/shell/signIn/LoginModal';
 import { reportEvent } from '@/core/report';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import {
-  PointsEarnedPopup,
-  type PointsEarnedPopupHandle,
-} from '@/social/profile/PointsEarnedPopup';
+import { PointsEarnedPopup, type PointsEarnedPopupHandle } from '@/widgets/PointsEarnedPopup';
 import { useSignInGate } from '@/widgets/hooks';
 import { SpinnerBox } from '@/widgets/SpinnerLayer';
 

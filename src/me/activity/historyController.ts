@@ -16,7 +16,7 @@ import { decodeValue, listOf } from '@/core/model/decode';
 import { createTimers, type Timers } from '@/core/timers';
 import { CacheKey } from '@/core/storageKeys';
 import { toast } from '@/platform/toast';
-import { followCustomer } from '@/social/people/api';
+import { followCustomer } from '@/core/follow/api';
 
 import { fetchConfigHasPayload, fetchFirstActivities, fetchOlderActivities } from './api';
 import { notificationItemSchema, type NotificationItem } from './notificationItem';

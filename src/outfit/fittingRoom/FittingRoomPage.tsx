@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckIcon, EditIcon } from '@/closet/icons';
+import { CheckIcon, EditIcon } from '@/widgets/markIcons';
 import { screenW } from '@/core/helpers';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { useStore } from '@/core/store';

@@ -1,6 +1,5 @@
 // The requests of the people lists: the likers of an item, a user's followers and followings, the
-// removal of a follower, a garment's owners and the follow of an app user (an influencer's follow is the street-snap
-// feature's `sendFollow`).
+// removal of a follower and a garment's owners. The follows themselves are core/follow/api's.
 
 import { apiClient } from '@/core/api/client';
 import { noPayload, request } from '@/core/api/result';
@@ -14,14 +13,6 @@ export function fetchLikeUsers(target_id: TargetValue, target_type: TargetValue)
   return request(
     apiClient.get('favourite/social/like_users', { target_id, target_type }),
     decodeData(listOf(userSummarySchema)),
-  );
-}
-
-/** Follows (1) or unfollows (0) an app user. */
-export function followCustomer(customer_id: number, status: 0 | 1) {
-  return request(
-    apiClient.get('favourite/social/follow_customer', { customer_id, status }),
-    noPayload,
   );
 }
 

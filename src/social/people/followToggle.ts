@@ -3,9 +3,8 @@
 // `status` of a followings entry).
 
 import type { FollowingEntry, UserSummary } from '@/core/model/userSummary';
-import { sendFollow } from '@/streetsnap/starApi';
 
-import { followCustomer } from './api';
+import { followCustomer, sendFollow } from '@/core/follow/api';
 
 export type FollowRecord = UserSummary | FollowingEntry;
 

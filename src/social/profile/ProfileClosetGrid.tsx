@@ -6,7 +6,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ClosetGarment } from '@/core/model/closetGarment';
-import { DiscTile } from '@/closet/components/DiscGrid';
+import { DiscTile } from '@/widgets/DiscGrid';
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 export type ProfileClosetGridProps = {

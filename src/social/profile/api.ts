@@ -1,5 +1,5 @@
 // The requests of the profile screens and their widgets: a person's header counts, their Feed
-// tab and Look tab pages, their closet, and the server's configuration entries.
+// tab and Look tab pages, and their closet.
 
 import * as v from '@/core/model/schema';
 
@@ -14,21 +14,6 @@ import {
   profileFeedSchema,
   type ProfileFeedRecord,
 } from './profileFeedRecord';
-
-export type ConfigEntry = { value: number | string };
-
-const configEntrySchema: v.GenericSchema<unknown, ConfigEntry> = v.looseObject({
-  // A number sent as text counts as the number.
-  value: v.union([num, str]),
-});
-
-/** A server configuration entry by name (points for an action, an address, ...). */
-export function fetchConfigValue(configKey: string) {
-  return request(
-    apiClient.get('favourite/configKvStore/findByConfigKey', { configKey }),
-    decodeData(configEntrySchema),
-  );
-}
 
 /** A person's profile header; the counts are shown as they come. */
 export type UserProfile = {

@@ -16,7 +16,7 @@ import {
 } from '@/test/screenTestKit';
 import { releaseHeld, scriptOutcome } from '@/test/standIn';
 
-import { followCustomer } from '../api';
+import { followCustomer } from '@/core/follow/api';
 
 installScreenTestTimers();
 

@@ -10,7 +10,7 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { followCustomer } from '@/social/people/api';
+import { followCustomer } from '@/core/follow/api';
 import { useSignInGate } from '@/widgets/hooks';
 
 import { reportUserAccess, type UserProfile } from '../api';

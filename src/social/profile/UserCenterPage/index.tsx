@@ -8,7 +8,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
 import { PhotoSourceSheet, type PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
 
-import { PointsEarnedPopup, type PointsEarnedPopupHandle } from '../PointsEarnedPopup';
+import { PointsEarnedPopup, type PointsEarnedPopupHandle } from '@/widgets/PointsEarnedPopup';
 import { PostIcon } from '../icons';
 import { ProfileList, useProfileHeaderBar } from './ProfileList';
 import { useUserCenterPage } from './useUserCenterPage';

@@ -14,7 +14,7 @@ import { toast } from '@/platform/toast';
 import { useShowOnEvent, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
 import type { PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
 
-import type { PointsEarnedPopupHandle } from '../PointsEarnedPopup';
+import type { PointsEarnedPopupHandle } from '@/widgets/PointsEarnedPopup';
 import { PROFILE_KINDS } from '../profileKinds';
 import { createProfileData, type ProfileTab } from './profileData';
 

@@ -1,7 +1,7 @@
 // The closet screens' grid of round garment pictures: three columns of discs of diameter
 // d = (W − 104) / 3 in cells d + 24 wide (a row is W − 32), rows 16 apart, the name under each
 // disc. The owner adds what it draws over a disc (a new-garment ring, a selection mark) and
-// scrolls the grid through its ref.
+// scrolls the grid through its ref. A profile's closet tab draws the same tiles (`DiscTile`).
 //
 //   <DiscGrid ref={grid} testID="closet-mycloset" garments={items}
 //     onPressGarment={open} overlay={(g, d) => (isNewGarment(g) ? <NewRing size={d + 2} /> : null)} />
@@ -14,7 +14,7 @@ import type { ClosetGarment } from '@/core/model/closetGarment';
 import { fontFamilyBold, themeColor, themeGray2, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import { discCrop } from '../discCrop';
+import { discCrop } from './discCrop';
 
 /** The disc's diameter on a screen `width` points wide. */
 export const discDiameter = (width: number = screenW): number => (width - 104) / 3;

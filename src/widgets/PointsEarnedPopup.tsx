@@ -17,11 +17,11 @@ import { createTimers } from '@/core/timers';
 import { fontFamilyBold, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useIsMounted } from '@/core/ui/useIsMounted';
-import { useBackWhile } from '@/widgets/hooks';
-import { CloseIcon } from '@/widgets/icons';
+import { fetchConfigValue } from '@/core/configApi';
+import { Path, Svg } from '@/platform/vector';
 
-import { fetchConfigValue } from './api';
-import { StarIcon } from './icons';
+import { useBackWhile } from './hooks';
+import { CloseIcon } from './icons';
 
 export type PointsEarnedPopupHandle = { show: () => void };
 
@@ -134,6 +134,18 @@ export function PointsEarnedPopup({ configKey, ref }: PointsEarnedPopupProps) {
         </Animated.View>
       </View>
     </Modal>
+  );
+}
+
+/** The five-pointed star of the points pop-up. */
+function StarIcon({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 25 24">
+      <Path
+        d="M12.5 1l3.4 7.2 7.9 1-5.8 5.4 1.5 7.8-7-3.9-7 3.9 1.5-7.8L1.2 9.2l7.9-1z"
+        fill={white}
+      />
+    </Svg>
   );
 }
 
