@@ -119,6 +119,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrictedImports({}),
       'house/no-climbing-imports': 'error',
+      'house/feature-boundaries': 'error',
       'no-restricted-syntax': [
         'error',
         { selector: HEX_COLOUR, message: 'Name the colour in src/core/theme.ts and import it.' },

@@ -74,6 +74,42 @@ describe('lint rejects', () => {
       /house\/no-climbing-imports: Import "..\/..\/shopping\/price" climbs out of src\/streetsnap/,
     ],
     [
+      "another feature's internals",
+      SCREEN,
+      "import { buildRecommendLike } from '@/foryou/feedItems';\nexport const b = buildRecommendLike;\n",
+      /house\/feature-boundaries: Import "@\/foryou\/feedItems" reaches into src\/foryou/,
+    ],
+    [
+      "another feature's internals, loaded later",
+      SCREEN,
+      "export const load = () => import('@/foryou/TodayPage');\n",
+      /house\/feature-boundaries: Import "@\/foryou\/TodayPage" reaches into src\/foryou/,
+    ],
+    [
+      "another feature's internals, mocked in a test",
+      'src/streetsnap/lookbook/Probe.test.tsx',
+      "jest.mock('@/foryou/api');\n",
+      /house\/feature-boundaries: Import "@\/foryou\/api" reaches into src\/foryou/,
+    ],
+    [
+      'a feature in a widget',
+      'src/widgets/Probe.tsx',
+      "import { accountRoutes } from '@/account/routes';\nexport const r = accountRoutes;\n",
+      /house\/feature-boundaries: Import "@\/account\/routes": widgets import no feature/,
+    ],
+    [
+      'a feature in core',
+      'src/core/probe.ts',
+      "import { fetchTodayFeed } from '@/foryou/api';\nexport const f = fetchTodayFeed;\n",
+      /house\/feature-boundaries: Import "@\/foryou\/api": core imports no feature/,
+    ],
+    [
+      'a widget in core',
+      'src/core/probe.ts',
+      "import { CloseIcon } from '@/widgets/icons';\nexport const c = CloseIcon;\n",
+      /house\/feature-boundaries: Import "@\/widgets\/icons": core imports no widget/,
+    ],
+    [
       'a hex colour outside the theme',
       SCREEN,
       "export const styles = { page: { backgroundColor: '#F3F3F3' } };\n",
@@ -112,6 +148,21 @@ describe('lint lets through', () => {
       'a relative import inside the feature folder',
       SCREEN,
       "import { fetchStreetById } from '../api';\nexport const l = fetchStreetById;\n",
+    ],
+    [
+      "another feature's route fragment",
+      SCREEN,
+      "import type { TopicParams } from '@/foryou/routes';\nexport type T = TopicParams;\n",
+    ],
+    [
+      'core, widgets and the shell in a feature',
+      SCREEN,
+      "import { sendLikeStatus } from '@/core/feed/api';\nimport { LoginModal } from '@/shell/signIn/LoginModal';\nimport { CloseIcon } from '@/widgets/icons';\nexport const l = [sendLikeStatus, LoginModal, CloseIcon];\n",
+    ],
+    [
+      "a feature's internals in the shell",
+      'src/shell/signIn/Probe.tsx',
+      "import { LoginModalSheet } from '@/account/LoginModal/LoginModalSheet';\nexport const s = LoginModalSheet;\n",
     ],
     ['hex colours in the theme', 'src/core/theme.ts', "export const probeGrey = '#F3F3F3';\n"],
   ])('%s', async (_, file, code) => {
