@@ -61,7 +61,3 @@ export function format(date: Date, pattern: string): string {
   }
   return text;
 }
-
-/** A text with something in it (an address, a name). */
-export const hasText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';

@@ -15,7 +15,7 @@ import { white } from '@/core/theme';
 import type { RouteName } from '@/shell/navigation/routes';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
-import { chooseFaceHosts } from '@/core/tryOn/faceSetUp';
+import { chooseFaceHosts } from '@/core/tryOn/faceSetUpReturns';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import { ChooseFaceOnReturn } from './ChooseFaceOnReturn';

@@ -17,7 +17,7 @@ import { imageSize } from '@/platform/imageSize';
 import { PanZoomView } from '@/platform/panZoom';
 import { START_POSITION, type PanZoomPosition } from '@/platform/panZoom/types';
 import { uploadFaceCheck } from '@/core/tryOn/api';
-import { faceSetUpReturnFor } from '@/core/tryOn/faceSetUp';
+import { faceSetUpReturnFor } from '@/core/tryOn/faceSetUpReturns';
 
 import { FaceMask } from '@/widgets/camera/FaceMask';
 import { useFramingHeader } from './FramingHeader';

@@ -6,7 +6,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { envType, isDebugEnv, screenW, hasText } from '@/core/helpers';
+import { envType, isDebugEnv, screenW } from '@/core/helpers';
+import { hasText } from '@/core/text';
 import { pictureGrey } from '@/core/theme';
 import { toast } from '@/platform/toast';
 import { fitImageFrame } from './fitImageFrame';

@@ -1,10 +1,7 @@
-// The account's own endpoints: the guest account, the request headers, and the profile's photo and
-// name (which the sign-up forms and the profile editor both change):
-//
-//   const result = await changeProfile({ name });  // result.data: the avatar address
+// The guest account's endpoints.
 
 import { apiClient } from '@/core/api/client';
-import { accepted, noPayload, request, topLevelText } from '@/core/api/result';
+import { accepted, noPayload, request } from '@/core/api/result';
 import { decodeValue, num } from '@/core/model/decode';
 
 /**
@@ -32,14 +29,4 @@ export function logout() {
 /** The account headers `uid` and `sig` that every later request carries. */
 export function setRequestAccount(uid: number, sig: string): void {
   apiClient.setAccountHeaders(uid, sig);
-}
-
-/** The picked photo as the part "file"; the stored picture's address comes in `url`. */
-export function uploadAvatar(fileUri: string) {
-  return request(apiClient.postMultipart('customer/upload_avatar', fileUri), topLevelText('url'));
-}
-
-/** The account's avatar address comes back in `avatar`; leave `avatar` out to change the name. */
-export function changeProfile(change: { name: string; avatar?: string }) {
-  return request(apiClient.post('customer/account/change_profile', change), topLevelText('avatar'));
 }

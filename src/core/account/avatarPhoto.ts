@@ -7,7 +7,7 @@
 import { actionSheet } from '@/platform/actionSheet';
 import { photoPicker } from '@/platform/photoPicker';
 
-import { changeProfile, uploadAvatar } from './api';
+import { changeProfile, uploadAvatar } from './profileApi';
 import { updateProfile } from './record';
 
 export const AVATAR_FRAME = { width: 100, height: 100, quality: 1 };

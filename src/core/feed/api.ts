@@ -1,6 +1,7 @@
 // The requests every post screen shares: likes (of feeds, looks, comments, snaps and topics),
-// share links and reports, deletes, the fresh copy of a user feed and a topic's snaps. Each
-// resolves with an ok-or-problem result:
+// share links and reports, deletes, the fresh copy of a user feed and a topic's snaps. The For You
+// screen loads this module at start, so requests only later screens send live beside it
+// (detailApi.ts, feedUploadApi.ts). Each resolves with an ok-or-problem result:
 //
 //   const result = await sendLikeStatus(feed.id, 1, feedTargetType(feed));
 //   if (result.ok) ...; else toast.show(failureText(result));
@@ -8,12 +9,11 @@
 import { apiClient } from '@/core/api/client';
 import * as v from '@/core/model/schema';
 
-import { noPayload, request, type ApiResult } from '@/core/api/result';
+import { noPayload, request } from '@/core/api/result';
 import { decodeData, idOrText, listOf, str } from '@/core/model/decode';
 import { refreshedFeedSchema } from '@/core/model/feed';
-import { streetSnapListSchema, type StreetSnap } from '@/core/model/streetSnap';
+import { streetSnapListSchema } from '@/core/model/streetSnap';
 
-import type { FeedUpload } from './feedUpload';
 import type { TargetTypeValue } from './targets';
 
 /** A reason the report sheet offers. */
@@ -105,14 +105,6 @@ export function refreshUserFeed(feed: FeedRefreshKey) {
   );
 }
 
-/** The feed a notification row names. */
-export function fetchActivityFeed(target_id: unknown) {
-  return request(
-    apiClient.get('favourite/social/activity_feed/v2', { target_id: String(target_id) }),
-    decodeData(refreshedFeedSchema),
-  );
-}
-
 export function sendRecommendLike(body: RecommendLike) {
   return request(apiClient.post('favourite/recommend_like/v2', JSON.stringify(body)), noPayload);
 }
@@ -123,16 +115,4 @@ export function fetchStreetsByIds(ids: readonly number[]) {
     apiClient.post('shop/view_all_streets/v3', JSON.stringify({ ids })),
     decodeData(streetSnapListSchema),
   );
-}
-
-/** Tells the server a snap was opened; the reply carries nothing. */
-export function sendViewStreet(street_id: StreetSnap['id']) {
-  return request(apiClient.get('favourite/view_street', { street_id }), noPayload);
-}
-
-export const UPLOAD_FEED_PATH = 'favourite/social/upload_feed/v3';
-
-/** Publishes a post; only `ret` is read. */
-export function uploadFeed(body: FeedUpload): Promise<ApiResult<void>> {
-  return request(apiClient.post(UPLOAD_FEED_PATH, body), noPayload);
 }

@@ -8,8 +8,13 @@ import * as v from '@/core/model/schema';
 import { apiClient } from '@/core/api/client';
 import { request, type ApiResult } from '@/core/api/result';
 import { decodeData, flag, listOrEmpty, optional } from '@/core/model/decode';
-import { snapListPageSchema, streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
+import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
 import { uploadedPhotoSchema, type UploadedPhoto } from '@/core/model/uploadedPhoto';
+
+/** A page of snaps under `street_snap_list`; a missing or unusable list reads as empty. */
+export const snapListPageSchema = v.looseObject({
+  street_snap_list: listOrEmpty(streetSnapSchema),
+});
 
 const snapSearchPageSchema: v.GenericSchema<unknown, SnapSearchPage> = v.looseObject({
   street_snap_details_page: optional(

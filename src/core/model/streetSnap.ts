@@ -5,7 +5,7 @@
 import * as v from '@/core/model/schema';
 
 import { firstCommentFieldSchema, type FirstComment } from './comment';
-import { flag, listOf, listOrEmpty, num, optional, str } from './decode';
+import { flag, listOf, num, optional, str } from './decode';
 import {
   cropToPersonBox,
   parsePersonBox,
@@ -213,9 +213,4 @@ export const feedPictureSchema: v.GenericSchema<unknown, FeedPicture> = v.looseO
 /** A list of snaps under `street_snap_list`; a missing or unusable list reads as none. */
 export const streetSnapListSchema = v.looseObject({
   street_snap_list: optional(v.nullable(listOf(streetSnapSchema))),
-});
-
-/** A page of snaps under `street_snap_list`; a missing or unusable list reads as empty. */
-export const snapListPageSchema = v.looseObject({
-  street_snap_list: listOrEmpty(streetSnapSchema),
 });

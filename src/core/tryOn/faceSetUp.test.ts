@@ -1,6 +1,7 @@
 import { BusEvent } from '@/core/busEvents';
 
-import { chooseFaceHosts, faceSetUpReturnFor, openFaceSetUp } from './faceSetUp';
+import { openFaceSetUp } from './faceSetUp';
+import { chooseFaceHosts, faceSetUpReturnFor } from './faceSetUpReturns';
 import { recordingNavigation } from '@/test/widgetTestKit';
 
 describe('faceSetUpReturnFor', () => {

@@ -8,7 +8,7 @@ import type { Feed } from '@/core/model/feed';
 import { settle } from '@/test/screenTestKit';
 import { requestLog } from '@/test/standIn';
 
-import { fetchActivityFeed } from '@/core/feed/api';
+import { fetchActivityFeed } from '@/core/feed/detailApi';
 
 /** The routes the feed detail tests show for real. */
 export const FEED_DETAIL_SCREENS = {

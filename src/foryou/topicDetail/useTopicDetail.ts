@@ -18,7 +18,8 @@ import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { sendStreetSnapFavourite, fetchStreetsByIds, sendViewStreet } from '@/core/feed/api';
+import { sendStreetSnapFavourite, fetchStreetsByIds } from '@/core/feed/api';
+import { sendViewStreet } from '@/core/feed/detailApi';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
 
 import { fetchTopicNotification, fetchTopicShare, sendTopicLike, sendViewTimeReport } from './api';

@@ -3,7 +3,7 @@
 // target requests of snap and feed rows have no failure handler: a failure opens nothing.
 
 import type { Timers } from '@/core/timers';
-import { fetchActivityFeed } from '@/core/feed/api';
+import { fetchActivityFeed } from '@/core/feed/detailApi';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';

@@ -14,7 +14,7 @@ import { toast } from '@/platform/toast';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { fetchStyleChart, fetchUploadHistory, searchStreetSnaps } from '@/core/lookbook/api';
 import { emitStreetData, STREET_DATA_SENDER, useStreetDataSender } from '@/core/streetData';
-import { likeSnapWithToast } from '@/core/feed/likes';
+import { likeSnapWithToast } from '@/core/feed/snapLike';
 
 import { fetchSeeAllPage } from './seeAllApi';
 import { SEE_ALL_MEMBERS, type SeeAllMemberName } from './seeAllMembers';

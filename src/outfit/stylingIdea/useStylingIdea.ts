@@ -8,7 +8,7 @@ import { useLatestRequest } from '@/core/latestRequest';
 import { isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
 import { attribution } from '@/platform/attribution';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { likeSnapWithToast } from '@/core/feed/likes';
+import { likeSnapWithToast } from '@/core/feed/snapLike';
 
 import type { CollocationIcon } from '../collocationIcon';
 import type { StylingIdeaParams } from '../routes';

@@ -17,8 +17,7 @@ import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
 
 import type { AnalysedPicture } from '@/core/model/analysedPicture';
-import { uploadFeed } from '@/core/feed/api';
-import { buildFeedUpload } from '@/core/feed/feedUpload';
+import { buildFeedUpload, uploadFeed } from '@/core/feed/feedUploadApi';
 import {
   clearUnfinishedPost,
   readPostPictures,

@@ -6,7 +6,8 @@ import * as v from '@/core/model/schema';
 
 import { request, topLevelText, type ApiResult } from '@/core/api/result';
 import { decodeData, flag, listOf, listOrEmpty, num, optional, str } from '@/core/model/decode';
-import { snapListPageSchema, streetSnapSchema } from '@/core/model/streetSnap';
+import { snapListPageSchema } from '@/core/lookbook/api';
+import { streetSnapSchema } from '@/core/model/streetSnap';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import {
   detectedGarmentSchema,

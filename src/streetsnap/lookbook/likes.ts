@@ -1,7 +1,7 @@
 // Likes of the Lookbook grids: the heart flips at once, and the toast tells what the server said.
 
 import { isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
-import { likeSnapWithToast } from '@/core/feed/likes';
+import { likeSnapWithToast } from '@/core/feed/snapLike';
 
 /**
  * Flips the snap's `like_status` in place and sends the like. `quietFailure` screens only log a

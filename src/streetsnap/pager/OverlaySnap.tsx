@@ -12,7 +12,7 @@ import { frameHeight } from '../garments/garmentLayout';
 import { labelsOf, type ClickLabel } from '../garments/garmentSection';
 import { WhitePoint } from '../garments/WhitePoint';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { hasText } from '@/core/helpers';
+import { hasText } from '@/core/text';
 import { PosterNames } from './PosterRow';
 import { SnapPicture } from '@/widgets/SnapPicture';
 

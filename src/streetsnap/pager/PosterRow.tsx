@@ -6,7 +6,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { screenW, hasText } from '@/core/helpers';
+import { screenW } from '@/core/helpers';
+import { hasText } from '@/core/text';
 import { fontFamilyBold, themeGray2, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { AvatarPlaceholder } from '@/widgets/icons';

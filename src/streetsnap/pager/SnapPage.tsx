@@ -6,7 +6,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
-import { screenW, hasText } from '@/core/helpers';
+import { screenW } from '@/core/helpers';
+import { hasText } from '@/core/text';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { FirstCommentPreview } from '@/widgets/FirstCommentPreview';

@@ -15,7 +15,8 @@ import { reportEvent } from '@/core/report';
 import { useLatest } from '@/core/ui/useLatest';
 import { toast } from '@/platform/toast';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
-import { likeSnapWithToast, sendStreetSnapLike } from '@/core/feed/likes';
+import { sendStreetSnapLike } from '@/core/feed/likes';
+import { likeSnapWithToast } from '@/core/feed/snapLike';
 import type { ShareData } from '@/widgets/share/shareTypes';
 import { TargetType } from '@/core/feed/targets';
 

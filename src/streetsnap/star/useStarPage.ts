@@ -21,7 +21,7 @@ import { fetchStarHomepage, fetchStarLooks } from '@/streetsnap/starApi';
 import { sendFollow } from '@/core/follow/api';
 import { isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
-import { likeSnapWithToast } from '@/core/feed/likes';
+import { likeSnapWithToast } from '@/core/feed/snapLike';
 
 import type { SimilarFashionIcon, StarHomepage } from './fashionIcon';
 

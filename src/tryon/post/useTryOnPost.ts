@@ -14,8 +14,7 @@ import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import { reportEvent } from '@/core/report';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { toast } from '@/platform/toast';
-import { uploadFeed } from '@/core/feed/api';
-import { buildFeedUpload, type FeedUpload } from '@/core/feed/feedUpload';
+import { buildFeedUpload, type FeedUpload, uploadFeed } from '@/core/feed/feedUploadApi';
 
 /** Every result goes with the whole garment list of the page it was merged from. */
 export function tryOnFeedUpload(

@@ -23,7 +23,7 @@ import {
   useShowOnEvent,
   type ChooseFaceSheetHandle,
 } from '@/widgets/ChooseFaceSheet';
-import { chooseFaceHosts } from '@/core/tryOn/faceSetUp';
+import { chooseFaceHosts } from '@/core/tryOn/faceSetUpReturns';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 

@@ -7,7 +7,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { askForAvatarPhoto, uploadImageRequest } from '@/core/account/avatarPhoto';
-import { changeProfile } from '@/core/account/api';
+import { changeProfile } from '@/core/account/profileApi';
 import { account, updateProfile } from '@/core/account/record';
 import { failureText } from '@/core/api/messages';
 import { toast } from '@/platform/toast';

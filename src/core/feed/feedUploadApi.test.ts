@@ -1,4 +1,4 @@
-import { buildFeedUpload } from '@/core/feed/feedUpload';
+import { buildFeedUpload } from './feedUploadApi';
 
 const picture = (n: number, productIds: (number | string)[]) => ({
   image: `https://cdn.example/${n}.png`,

@@ -1,9 +1,11 @@
-// The body of a new user feed: the pictures of the post in their order with the text. The
-// composer posts its analysed pictures with `tag` 0; the try-on post screen sends the same body
-// with `tag` 1.
+// A new user feed: its body, the pictures of the post in their order with the text, and its
+// upload. The composer posts its analysed pictures with `tag` 0; the try-on post screen sends the
+// same body with `tag` 1.
 //
-//   await uploadFeed(buildFeedUpload(pictures, text, 0));
+//   const result = await uploadFeed(buildFeedUpload(pictures, text, 0));
 
+import { apiClient } from '@/core/api/client';
+import { noPayload, request, type ApiResult } from '@/core/api/result';
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 
 import type { AnalysedPicture } from '@/core/model/analysedPicture';
@@ -45,4 +47,11 @@ export function buildFeedUpload(
     productIds: pictures.flatMap((picture) => picture.productIds),
     tag,
   };
+}
+
+export const UPLOAD_FEED_PATH = 'favourite/social/upload_feed/v3';
+
+/** Publishes a post; only `ret` is read. */
+export function uploadFeed(body: FeedUpload): Promise<ApiResult<void>> {
+  return request(apiClient.post(UPLOAD_FEED_PATH, body), noPayload);
 }

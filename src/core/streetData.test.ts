@@ -1,7 +1,7 @@
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 
-import { emitStreetData, newStreetDataSender, streetDataFor } from '@/core/streetData';
+import { emitStreetData, newStreetDataSender, streetDataFor } from './streetData';
 
 describe('loadStreetData payloads', () => {
   it('carry the sender, and only the opener reads them', () => {
