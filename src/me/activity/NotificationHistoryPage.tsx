@@ -2,16 +2,10 @@
 // cache (the For You bell counts activity newer than its first row); older rows come by the last
 // row's time as the list's end nears. A tap marks a row read and opens what it points to.
 
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
+import { useStore } from '@/core/store';
 import { emptyHintGrey, themeGray1, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useScrollGestures } from '@/core/webScroll/useScrollGestures';
@@ -39,7 +33,7 @@ export default function NotificationHistoryPage() {
   const nav = useAppNavigation<'NotificationHistoryPage'>();
   const { setOptions, navigate } = nav;
   const [history] = useState(createHistoryController);
-  const state = useSyncExternalStore(history.subscribe, history.getState);
+  const state = useStore(history);
   // iOS asks for older rows only while a drag or a glide of the list is under way.
   const canActionRefresh = useRef(false);
 

@@ -15,6 +15,7 @@ import { createPagedList } from '@/core/list/usePagedList';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { reportEvent } from '@/core/report';
+import { createStore } from '@/core/store';
 import { toast } from '@/platform/toast';
 import { sendStreetSnapFavourite } from '@/widgets/api';
 
@@ -103,16 +104,11 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
   };
   // The caption each combination's list last brought: a list from the cache shows its own.
   const captions = new Map<string, string | undefined>();
-  const listeners = new Set<() => void>();
   let callbacks: MixMatchListsCallbacks = {};
   let disposed = false;
 
-  let snapshot: MixMatchState | null = null;
-
   const changed = () => {
-    if (disposed) return;
-    snapshot = null;
-    for (const listener of [...listeners]) listener();
+    if (!disposed) store.set(compose());
   };
   const set = (change: Partial<MixMatchState>) => {
     if (disposed) return;
@@ -137,16 +133,16 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
       return page === 0 ? { kept: true } : { failed: true, skip: true };
     },
   });
-  noMatch.subscribe(changed);
 
   /** In no-match mode the grid is the paged list; else the list of the combination in view. */
-  function getState(): MixMatchState {
+  function compose(): MixMatchState {
     if (state.mode !== 'noMatch') return state;
-    if (snapshot) return snapshot;
     const pages = noMatch.getState();
-    snapshot = { ...state, streetsArray: [...pages.items], isEnd: pages.isEnd };
-    return snapshot;
+    return { ...state, streetsArray: [...pages.items], isEnd: pages.isEnd };
   }
+  const store = createStore(compose());
+  const { getState } = store;
+  noMatch.subscribe(changed);
 
   /** The grid's records changed in place: draw them again. */
   function redrawGrid() {
@@ -257,10 +253,7 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
     setCallbacks(next: MixMatchListsCallbacks) {
       callbacks = next;
     },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    subscribe: store.subscribe,
     start,
     showCombination,
     handleRefresh,
@@ -274,7 +267,6 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
     Api_Url,
     dispose() {
       disposed = true;
-      listeners.clear();
       noMatch.reset();
     },
   };

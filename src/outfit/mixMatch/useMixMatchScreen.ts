@@ -2,11 +2,12 @@
 // together (pagerSync.ts), the compact bar, the switch popup and the routes a tile opens. The
 // screen owns the three lists' refs and hands them over.
 
-import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { reportEvent } from '@/core/report';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { useStore } from '@/core/store';
 import { os } from '@/platform/os';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
@@ -41,7 +42,7 @@ export function useMixMatchScreen(refs: MixMatchLists) {
       title: typeof params.title === 'string' ? params.title : ' ',
     }),
   );
-  const state = useSyncExternalStore(lists.subscribe, lists.getState, lists.getState);
+  const state = useStore(lists);
   const [navigationWhiteisTrue, setCompactBar] = useState(false);
   const [clickRightButton, setPopup] = useState(false);
   const count = state.internalItemsArray.length;

@@ -2,13 +2,14 @@
 // the visit report, the follow button and the counters. What the two routes of the family do
 // differently is one row each of `OTHER_PROFILE_MEMBERS`.
 
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { account } from '@/core/account/record';
 import { useAccount } from '@/core/account/useAccount';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
+import { useStore } from '@/core/store';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { followCustomer } from '@/social/people/api';
 import { useSignInGate } from '@/widgets/hooks';
@@ -47,7 +48,7 @@ export function useOtherUserCenterPage(route: OtherProfileRoute) {
   // The viewer as the page was created; the base reads it again after a sign-in.
   const [viewerUid, setViewerUid] = useState(() => viewer.uid);
   const [data] = useState(() => createProfileData({ uid, kind: KIND }));
-  const state = useSyncExternalStore(data.subscribe, data.getState, data.getState);
+  const state = useStore(data);
   const isGateOpen = useSignInGate();
   const [loginShow, setLoginShow] = useState(false);
 

@@ -15,6 +15,7 @@ import { BusEvent } from '@/core/busEvents';
 import { NO_INTERNET_TEXT } from '@/core/api/messages';
 import { canLoadMore } from '@/core/list/pagedList';
 import { createPagedList, type PageReply } from '@/core/list/usePagedList';
+import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
 import { sendRecommendLike } from '@/foryou/api';
 import { toast } from '@/platform/toast';
@@ -86,16 +87,9 @@ export function createProfileData(options: Options) {
     isHeaderLoading: false,
     revision: 0,
   };
-  let snapshot: ProfileState | null = null;
   let isDisposed = false;
   const timers = createTimers();
-  const listeners = new Set<() => void>();
 
-  function changed(): void {
-    if (isDisposed) return;
-    snapshot = null;
-    for (const listener of [...listeners]) listener();
-  }
   function set(changes: Partial<typeof flags>): void {
     if (isDisposed) return;
     flags = { ...flags, ...changes, revision: flags.revision + 1 };
@@ -160,14 +154,11 @@ export function createProfileData(options: Options) {
     },
   });
 
-  const unsubscribe = [feed.subscribe(changed), looks.subscribe(changed)];
-
-  function getState(): ProfileState {
-    if (snapshot) return snapshot;
+  function compose(): ProfileState {
     const feedState = feed.getState();
     const lookState = looks.getState();
     const { tab, header, closet, isFeedBeginLoading, isBeginLoading } = flags;
-    snapshot = {
+    return {
       tab,
       header,
       // Fresh arrays at each change: the grids redraw when a record changed in place.
@@ -182,8 +173,15 @@ export function createProfileData(options: Options) {
       isHeaderLoading: flags.isHeaderLoading,
       revision: flags.revision + feedState.revision + lookState.revision,
     };
-    return snapshot;
   }
+
+  const store = createStore(compose());
+  function changed(): void {
+    if (isDisposed) return;
+    store.set(compose());
+  }
+  const unsubscribe = [feed.subscribe(changed), looks.subscribe(changed)];
+  const { getState } = store;
 
   function loadHeader(): void {
     if (isInert) return;
@@ -282,16 +280,10 @@ export function createProfileData(options: Options) {
     /** The kind's row: what the screen draws and reports differently. */
     kind: options.kind,
     getState,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: store.subscribe,
     dispose() {
       isDisposed = true;
       timers.clear();
-      listeners.clear();
       for (const stop of unsubscribe) stop();
       // Replies still on their way land nowhere.
       feed.reset();

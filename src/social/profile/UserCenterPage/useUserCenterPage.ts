@@ -1,13 +1,14 @@
 // The own profile's state and handlers: its data (profileData.ts) for the signed-in account, the
 // mount sequence, the back key, the bus listeners, the counters, the tabs and the post flow.
 
-import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { account } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
+import { useStore } from '@/core/store';
 import { backHandler } from '@/platform/backHandler';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
@@ -41,7 +42,7 @@ export function useUserCenterPage({ photoSheet, faceSheet, points }: UserCenterS
   const nav = useAppNavigation<'UserCenterPage'>();
   const [user, setUser] = useState(identity);
   const [data] = useState(() => createProfileData({ uid: user.uid, kind: KIND }));
-  const state = useSyncExternalStore(data.subscribe, data.getState, data.getState);
+  const state = useStore(data);
 
   const GoPostVoid = () => {
     reportEvent('VQ_post_add_button_profile', '');
