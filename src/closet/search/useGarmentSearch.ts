@@ -9,7 +9,7 @@ import { LayoutAnimation } from 'react-native';
 import { addSearchHistory, clearSearchHistory } from '@/core/account/record';
 import { useAccount } from '@/core/account/useAccount';
 import { useLatestRequest } from '@/core/latestRequest';
-import { usePagedList, type PageReply } from '@/core/list/usePagedList';
+import { usePagedList, type PageReply, type PageRequest } from '@/core/list/usePagedList';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 
@@ -53,7 +53,6 @@ export function useGarmentSearch(variant: SearchVariant) {
   const history = useAccount()[variant.history];
   // The filter list travels with every result request.
   const filterList = useRef<FilterList>([]);
-  const resultRequest = useLatestRequest();
   const suggestionRequest = useLatestRequest();
   const addRequests = useLatestRequest();
   const askedBySheet = useRef(false);
@@ -109,14 +108,16 @@ export function useGarmentSearch(variant: SearchVariant) {
       { cancelable: false },
     );
 
-  const fetchPage = async (asked: number): Promise<PageReply<ResultProduct>> => {
+  const fetchPage = async (
+    asked: number,
+    { counts }: PageRequest<ResultProduct>,
+  ): Promise<PageReply<ResultProduct>> => {
     const query = textRef.current;
-    const isLatest = resultRequest.start();
     const fromSheet = askedBySheet.current;
     askedBySheet.current = false;
     const result = await variant.search(query, asked, filterList.current);
-    // A later request, or leaving the screen, outdates this reply; the list drops it too.
-    if (!isLatest()) return { failed: true };
+    // A later request, or leaving the screen, outdates this reply.
+    if (!counts()) return { failed: true };
     if (!result.ok) {
       toast.show(variant.listFailureText(result));
       // Not asked again: the next end asks the page after it.
@@ -183,7 +184,6 @@ export function useGarmentSearch(variant: SearchVariant) {
 
   const toStartView = () => {
     animateNext();
-    resultRequest.drop();
     setText('');
     setResults(false);
     hidePreview();
