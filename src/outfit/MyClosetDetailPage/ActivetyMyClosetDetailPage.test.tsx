@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SPINNER_LINGER_MS } from '@/core/tabbedPage';
 import { analyticsFake } from '@/platform/analytics/fake';
 import {
   appShape,
@@ -16,7 +17,6 @@ import {
 import { releaseHeld, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { feedPicture } from '../feedList/feedListFixtures';
-import { FOOTER_LINGER_MS } from './garmentPageData';
 
 installScreenTestTimers();
 
@@ -228,7 +228,7 @@ describe('the activity garment page', () => {
     await endReached();
     expect(screen.getByTestId(`${ID}-more`)).toBeTruthy();
     act(() => {
-      jest.advanceTimersByTime(FOOTER_LINGER_MS);
+      jest.advanceTimersByTime(SPINNER_LINGER_MS);
     });
     expect(screen.queryByTestId(`${ID}-more`)).toBeNull();
     await endReached();
@@ -247,7 +247,7 @@ describe('the activity garment page', () => {
     await endReached();
     expect(requests(LOOKS)).toHaveLength(3);
     act(() => {
-      jest.advanceTimersByTime(FOOTER_LINGER_MS);
+      jest.advanceTimersByTime(SPINNER_LINGER_MS);
     });
     // The refused next page ended the lists.
     await endReached();

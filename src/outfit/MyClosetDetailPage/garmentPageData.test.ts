@@ -2,12 +2,13 @@ import { act } from '@testing-library/react-native';
 
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { SPINNER_LINGER_MS } from '@/core/tabbedPage';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { requests, settle, signInNow } from '@/test/screenTestKit';
 import { heldRequests, lastRequest, releaseHeld, scriptOutcome } from '@/test/standIn';
 
-import { createGarmentPageData, FOOTER_LINGER_MS, type GarmentPageData } from './garmentPageData';
+import { createGarmentPageData, type GarmentPageData } from './garmentPageData';
 
 const TEE = '71101';
 let data: GarmentPageData;
@@ -115,7 +116,7 @@ describe('feed paging', () => {
     scriptOutcome('favourite/social/list_feeds/v3', outcome);
     await run(() => data.nextPage(1));
     expect(data.getState()).toMatchObject({ feedIsEnd: true, bottomLoading: true });
-    act(() => jest.advanceTimersByTime(FOOTER_LINGER_MS - 1));
+    act(() => jest.advanceTimersByTime(SPINNER_LINGER_MS - 1));
     expect(data.getState().bottomLoading).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(data.getState().bottomLoading).toBe(false);

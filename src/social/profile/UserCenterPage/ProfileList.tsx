@@ -91,7 +91,7 @@ export function ProfileList(props: Props) {
         stickySectionHeadersEnabled
         ListHeaderComponent={
           <>
-            {os.isWeb && state.isHeaderLoading ? (
+            {os.isWeb && state.headerLoading ? (
               <ActivityIndicator style={styles.webRefresh} testID={`${testID}-refreshing`} />
             ) : null}
             <ProfileHeader
@@ -121,14 +121,14 @@ export function ProfileList(props: Props) {
         )}
         extraData={state}
         ListFooterComponent={
-          state.isBottomLoading ? (
+          state.bottomLoading ? (
             <ActivityIndicator style={styles.footer} testID={`${testID}-more`} />
           ) : null
         }
         onEndReached={() => data.handleRefresh()}
         onEndReachedThreshold={0.2}
         refreshControl={
-          <RefreshControl refreshing={state.isHeaderLoading} onRefresh={() => data.loadData()} />
+          <RefreshControl refreshing={state.headerLoading} onRefresh={() => data.loadData()} />
         }
         initialNumToRender={4}
         maxToRenderPerBatch={4}
