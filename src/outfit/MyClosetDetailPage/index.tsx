@@ -24,18 +24,27 @@ import { sheetFromGarmentProduct } from '@/core/model/product';
 import { reportEvent } from '@/core/report';
 import { ProductSheet } from '@/shopping/components/ProductSheet';
 import { BackArrowIcon } from '@/widgets/icons';
+import { SwitchBar, type SwitchTab } from '@/widgets/SwitchBar';
 import { useShake } from '@/widgets/useShake';
 
 import { GarmentFeedList } from '../feedList/GarmentFeedList';
 import { garmentPlaceholderUrl } from '../placeholder';
 import { GarmentLookGrid } from '../lookGrid/GarmentLookGrid';
 import { GarmentHeader } from './GarmentHeader';
-import { GarmentTabBar, TAB_NAMES } from './GarmentTabBar';
 import type { GarmentTab } from './garmentPageData';
 import { useGarmentPage, type GarmentPageVariant } from './useGarmentPage';
 
 const ID = 'outfit-garment';
 const SHAKE_OFFSETS = [0, 8, 0, -8, 0];
+
+/** The tab bar, pinned once the header has scrolled away: `outfit-garment-tab-feed`, ... */
+const TABS: readonly SwitchTab<GarmentTab>[] = [
+  { key: 1, label: 'Feed', id: 'feed' },
+  { key: 2, label: 'Look', id: 'look' },
+  { key: 3, label: 'Info', id: 'info' },
+];
+const TAB_LOOK = { tabWidth: 80, mediumSelected: false };
+const tabName = (tab: GarmentTab) => TABS[tab - 1].label;
 
 /** The activity member's garment picture, and the image host's picture it shows without one. */
 const ACTIVITY_PICTURE = 56;
@@ -48,7 +57,7 @@ function EmptyTab({ tab }: { tab: 1 | 2 }) {
     <View style={styles.empty} testID={`${ID}-empty`}>
       <Text style={styles.emptyTitle}>{tab === 1 ? 'No feeds yet.' : 'No looks yet.'}</Text>
       <Text style={styles.emptyText}>
-        {`No one has posted anything in this "${TAB_NAMES[tab]}" yet.`}
+        {`No one has posted anything in this "${tabName(tab)}" yet.`}
       </Text>
     </View>
   );
@@ -143,7 +152,7 @@ function GarmentDetailScreen({ variant }: { variant: GarmentPageVariant }) {
     });
   }, [nav, back]);
 
-  const sections = [{ key: TAB_NAMES[tab], data: [tab] as GarmentTab[] }];
+  const sections = [{ key: tabName(tab), data: [tab] as GarmentTab[] }];
   return (
     <Animated.View style={[styles.screen, { transform: [{ translateX }] }]} testID={ID}>
       <SectionList
@@ -168,7 +177,15 @@ function GarmentDetailScreen({ variant }: { variant: GarmentPageVariant }) {
             />
           </>
         }
-        renderSectionHeader={() => <GarmentTabBar selected={tab} onPress={page.pressTab} />}
+        renderSectionHeader={() => (
+          <SwitchBar
+            tabs={TABS}
+            selected={tab}
+            onPress={page.pressTab}
+            testID={`${ID}-tab`}
+            pinned={TAB_LOOK}
+          />
+        )}
         renderItem={() => <TabContent page={page} shake={shake} />}
         extraData={state}
         ListFooterComponent={

@@ -19,14 +19,22 @@ import { useWebPull } from '@/core/webScroll/useWebPull';
 import { os } from '@/platform/os';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
 import { BackArrowIcon } from '@/widgets/icons';
+import { SwitchBar, type SwitchTab } from '@/widgets/SwitchBar';
 import { useShake } from '@/widgets/useShake';
 
 import { ProfileHeader, type ProfileHeaderButton } from './ProfileHeader';
 import type { ProfileData, ProfileState, ProfileTab } from './profileData';
-import { ProfileTabBar, PROFILE_TAB_NAMES } from './ProfileTabBar';
 import { ProfileTabContent, rowsOf, type ProfileRow } from './ProfileTabContent';
 
 const SHAKE_OFFSETS = [0, 8, 0, -8, 0];
+
+/** The tab bar, pinned once the header has scrolled away: `<testID>-tab-feed`, ... */
+const TABS: readonly SwitchTab<ProfileTab>[] = [
+  { key: 1, label: 'Feed', id: 'feed' },
+  { key: 2, label: 'Look', id: 'look' },
+  { key: 3, label: 'Closet', id: 'closet' },
+];
+const TAB_LOOK = { tabWidth: 100, mediumSelected: true };
 
 const keyOf = (row: ProfileRow) => (row.kind === 'feed' ? `feed-${row.index}` : row.kind);
 
@@ -81,7 +89,7 @@ export function ProfileList(props: Props) {
   const { data, state, navigation, testID } = props;
   const { shake, translateX } = useShake(SHAKE_OFFSETS);
   const pull = useWebPull(() => data.loadData());
-  const sections = [{ key: PROFILE_TAB_NAMES[state.tab], data: rowsOf(state) }];
+  const sections = [{ key: TABS[state.tab - 1].label, data: rowsOf(state) }];
   return (
     <Animated.View style={[styles.screen, { transform: [{ translateX }] }]} testID={testID}>
       <SectionList
@@ -107,7 +115,13 @@ export function ProfileList(props: Props) {
           </>
         }
         renderSectionHeader={() => (
-          <ProfileTabBar selected={state.tab} onPress={props.onTab} testID={testID} />
+          <SwitchBar
+            tabs={TABS}
+            selected={state.tab}
+            onPress={props.onTab}
+            testID={`${testID}-tab`}
+            pinned={TAB_LOOK}
+          />
         )}
         renderItem={({ item }) => (
           <ProfileTabContent
