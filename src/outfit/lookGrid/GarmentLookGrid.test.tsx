@@ -5,9 +5,10 @@ import { cropStreetSnap, type StreetSnap } from '@/core/model/streetSnap';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { settle, signInNow } from '@/test/screenTestKit';
 import { requestLog } from '@/test/standIn';
+import { lookRowLayout } from '@/widgets/LookGrid';
 import { recordingNavigation, setUpWidgetTimers } from '@/widgets/widgetTestKit';
 
-import { GarmentLookGrid, lookRowLayout, type GarmentLookGridProps } from './GarmentLookGrid';
+import { GarmentLookGrid, type GarmentLookGridProps } from './GarmentLookGrid';
 
 setUpWidgetTimers();
 
