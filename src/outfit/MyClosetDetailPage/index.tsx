@@ -1,30 +1,21 @@
 // A garment's page, "Outfit ideas": the garment's header and counters, then its Feed, Look and
-// Info tabs in one sectioned list whose tab bar stays pinned. The base route opens from the
+// Info tabs in the tabbed pages' list (widgets/TabbedPageList.tsx), whose tab bar stays pinned. The base route opens from the
 // Closet tab, For You and notifications; the copy, which other features push, goes back one
 // screen and opens the owners only for a count; the notification history's member has a smaller
 // picture, no empty-list texts and opens the owners and mix and match whatever the counts.
 
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/account/LoginModal';
-import { useWebPull } from '@/core/webScroll/useWebPull';
-import { os } from '@/platform/os';
 import { themeGray3, themeGray4, white, fontFamilyBold } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { sheetFromGarmentProduct } from '@/core/model/product';
 import { reportEvent } from '@/core/report';
 import { ProductSheet } from '@/shopping/components/ProductSheet';
 import { BackArrowIcon } from '@/widgets/icons';
-import { SwitchBar, type SwitchTab } from '@/widgets/SwitchBar';
+import type { SwitchTab } from '@/widgets/SwitchBar';
+import { TabbedPageList } from '@/widgets/TabbedPageList';
 import { useShake } from '@/widgets/useShake';
 
 import { GarmentFeedList } from '../feedList/GarmentFeedList';
@@ -130,7 +121,6 @@ function GarmentDetailScreen({ variant }: { variant: GarmentPageVariant }) {
   const page = useGarmentPage(variant);
   const { state, tab, nav, data } = page;
   const { shake, translateX } = useShake(SHAKE_OFFSETS);
-  const pull = useWebPull(() => data.pull(tab));
 
   const back = page.back;
   useEffect(() => {
@@ -152,54 +142,35 @@ function GarmentDetailScreen({ variant }: { variant: GarmentPageVariant }) {
     });
   }, [nav, back]);
 
-  const sections = [{ key: tabName(tab), data: [tab] as GarmentTab[] }];
   return (
     <Animated.View style={[styles.screen, { transform: [{ translateX }] }]} testID={ID}>
-      <SectionList
-        {...pull}
-        sections={sections}
-        keyExtractor={(item) => String(item)}
-        stickySectionHeadersEnabled
-        ListHeaderComponent={
-          <>
-            {os.isWeb && state.headerLoading ? (
-              <ActivityIndicator style={styles.webRefresh} testID={`${ID}-refreshing`} />
-            ) : null}
-            <GarmentHeader
-              header={state.header}
-              {...(variant === 'activity'
-                ? { size: ACTIVITY_PICTURE, placeholderUrl: activityPlaceholderUrl }
-                : {})}
-              onLongPressPicture={page.showProductId}
-              onLooks={page.pressLooks}
-              onOwners={page.pressOwners}
-              onBestMatch={page.pressBestMatch}
-            />
-          </>
-        }
-        renderSectionHeader={() => (
-          <SwitchBar
-            tabs={TABS}
-            selected={tab}
-            onPress={page.pressTab}
-            testID={`${ID}-tab`}
-            pinned={TAB_LOOK}
+      <TabbedPageList
+        tabs={TABS}
+        tab={tab}
+        onTab={page.pressTab}
+        tabLook={TAB_LOOK}
+        header={
+          <GarmentHeader
+            header={state.header}
+            {...(variant === 'activity'
+              ? { size: ACTIVITY_PICTURE, placeholderUrl: activityPlaceholderUrl }
+              : {})}
+            onLongPressPicture={page.showProductId}
+            onLooks={page.pressLooks}
+            onOwners={page.pressOwners}
+            onBestMatch={page.pressBestMatch}
           />
-        )}
-        renderItem={() => <TabContent page={page} shake={shake} />}
+        }
+        rows={[tab]}
+        keyOf={String}
+        renderRow={() => <TabContent page={page} shake={shake} />}
         extraData={state}
-        ListFooterComponent={
-          state.bottomLoading ? (
-            <ActivityIndicator style={styles.footer} testID={`${ID}-more`} />
-          ) : null
-        }
+        headerLoading={state.headerLoading}
+        bottomLoading={state.bottomLoading}
+        onPull={() => data.pull(tab)}
         onEndReached={() => data.nextPage(tab)}
-        onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl refreshing={state.headerLoading} onRefresh={() => data.pull(tab)} />
-        }
-        showsVerticalScrollIndicator={false}
-        testID={`${ID}-list`}
+        refreshingPadding={12}
+        testID={ID}
       />
       {page.loginShow ? <LoginModal isShow closeLoginShow={page.closeLoginShow} /> : null}
     </Animated.View>
@@ -234,6 +205,4 @@ const styles = StyleSheet.create({
   empty: { marginTop: 50, alignItems: 'center' },
   emptyTitle: { fontFamily: fontFamilyBold, fontSize: 16, color: themeGray4 },
   emptyText: { marginTop: 8, fontSize: 14, color: themeGray3 },
-  footer: { paddingVertical: 12 },
-  webRefresh: { paddingVertical: 12 },
 });

@@ -1,25 +1,16 @@
 // The body every profile draws: the header with its counters and button, then the Feed, Look and
-// Closet tabs in one sectioned list whose tab bar stays pinned, the pull-down reload, the paging
-// footer and the first feed page's loading box. The screens add their header bar and what else
+// Closet tabs in the tabbed pages' list (widgets/TabbedPageList.tsx) with its pinned tab bar, the
+// pull-down reload and the paging footer, and the first feed page's loading box. The screens add their header bar and what else
 // they own (sheets, the sign-in modal) as children.
 
 import { useLayoutEffect, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { themeGray4, white } from '@/core/theme';
-import { useWebPull } from '@/core/webScroll/useWebPull';
-import { os } from '@/platform/os';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
 import { BackArrowIcon } from '@/widgets/icons';
-import { SwitchBar, type SwitchTab } from '@/widgets/SwitchBar';
+import type { SwitchTab } from '@/widgets/SwitchBar';
+import { TabbedPageList } from '@/widgets/TabbedPageList';
 import { useShake } from '@/widgets/useShake';
 
 import { ProfileHeader, type ProfileHeaderButton } from './ProfileHeader';
@@ -35,6 +26,8 @@ const TABS: readonly SwitchTab<ProfileTab>[] = [
   { key: 3, label: 'Closet', id: 'closet' },
 ];
 const TAB_LOOK = { tabWidth: 100, mediumSelected: true };
+/** The profile draws its entries a few at a time. */
+const LIST_TUNING = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5, bounces: true };
 
 const keyOf = (row: ProfileRow) => (row.kind === 'feed' ? `feed-${row.index}` : row.kind);
 
@@ -88,44 +81,30 @@ type Props = {
 export function ProfileList(props: Props) {
   const { data, state, navigation, testID } = props;
   const { shake, translateX } = useShake(SHAKE_OFFSETS);
-  const pull = useWebPull(() => data.loadData());
-  const sections = [{ key: TABS[state.tab - 1].label, data: rowsOf(state) }];
   return (
     <Animated.View style={[styles.screen, { transform: [{ translateX }] }]} testID={testID}>
-      <SectionList
-        {...pull}
-        sections={sections}
-        keyExtractor={keyOf}
-        stickySectionHeadersEnabled
-        ListHeaderComponent={
-          <>
-            {os.isWeb && state.headerLoading ? (
-              <ActivityIndicator style={styles.webRefresh} testID={`${testID}-refreshing`} />
-            ) : null}
-            <ProfileHeader
-              name={props.name}
-              avatar={props.avatar}
-              header={state.header}
-              onLooks={props.onLooks}
-              onFollowers={props.onFollowers}
-              onFollowing={props.onFollowing}
-              button={props.button}
-              testID={testID}
-            />
-          </>
-        }
-        renderSectionHeader={() => (
-          <SwitchBar
-            tabs={TABS}
-            selected={state.tab}
-            onPress={props.onTab}
-            testID={`${testID}-tab`}
-            pinned={TAB_LOOK}
+      <TabbedPageList
+        tabs={TABS}
+        tab={state.tab}
+        onTab={props.onTab}
+        tabLook={TAB_LOOK}
+        header={
+          <ProfileHeader
+            name={props.name}
+            avatar={props.avatar}
+            header={state.header}
+            onLooks={props.onLooks}
+            onFollowers={props.onFollowers}
+            onFollowing={props.onFollowing}
+            button={props.button}
+            testID={testID}
           />
-        )}
-        renderItem={({ item }) => (
+        }
+        rows={rowsOf(state)}
+        keyOf={keyOf}
+        renderRow={(row) => (
           <ProfileTabContent
-            row={item}
+            row={row}
             state={state}
             data={data}
             navigation={navigation}
@@ -134,22 +113,13 @@ export function ProfileList(props: Props) {
           />
         )}
         extraData={state}
-        ListFooterComponent={
-          state.bottomLoading ? (
-            <ActivityIndicator style={styles.footer} testID={`${testID}-more`} />
-          ) : null
-        }
+        headerLoading={state.headerLoading}
+        bottomLoading={state.bottomLoading}
+        onPull={() => data.loadData()}
         onEndReached={() => data.handleRefresh()}
-        onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl refreshing={state.headerLoading} onRefresh={() => data.loadData()} />
-        }
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        bounces
-        showsVerticalScrollIndicator={false}
-        testID={`${testID}-list`}
+        refreshingPadding={10}
+        tuning={LIST_TUNING}
+        testID={testID}
       />
       {state.isFeedBeginLoading ? (
         <View style={styles.firstLoading} pointerEvents="none" testID={`${testID}-loading`}>
@@ -167,8 +137,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   headerBar: { borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
   back: { width: 60, height: 44, justifyContent: 'center', paddingLeft: 17 },
-  webRefresh: { paddingVertical: 10 },
-  footer: { paddingVertical: 12 },
   firstLoading: {
     position: 'absolute',
     top: 200,
