@@ -44,6 +44,18 @@ const carriers: [string, v.GenericSchema<unknown, unknown>, (time: unknown) => u
     ['a look of a garment', streetSnapSchema, (time) => ({ id: 3, time }), 'time'],
     ['a comment', commentSchema, (time) => ({ id: 4, time }), 'time'],
     [
+      'a tagged garment’s first-level filter',
+      streetSnapSchema,
+      (filter_type) => ({ id: 3, street_item_position_list: [{ filter_type }] }),
+      'street_item_position_list.0.filter_type',
+    ],
+    [
+      'a tagged garment’s second-level filter',
+      streetSnapSchema,
+      (category) => ({ id: 3, street_item_position_list: [{ category }] }),
+      'street_item_position_list.0.category',
+    ],
+    [
       'a garment page post',
       garmentFeedEntrySchema,
       (time) => ({ id: 5, feed_type: 0, time }),

@@ -14,7 +14,7 @@ import {
 } from './personBox';
 
 /** First- and second-level garment filters are echoed back to the server as they came. */
-export type GarmentFilter = string | number;
+export type GarmentFilter = Carried;
 
 export type StreetItemPosition = {
   /** The point on the garment, in pixels of the snap's picture. */
@@ -156,8 +156,8 @@ const imageSchema = v.looseObject({
 
 const positionSchema: v.GenericSchema<unknown, StreetItemPosition> = v.looseObject({
   point_location: optional(v.looseObject({ x: num, y: num })),
-  filter_type: optional(v.union([str, num])),
-  category: optional(v.union([str, num])),
+  filter_type: optional(carried),
+  category: optional(carried),
   category_name: optional(str),
 });
 
