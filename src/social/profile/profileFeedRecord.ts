@@ -86,7 +86,7 @@ export const profileFeedSchema: v.GenericSchema<unknown, ProfileFeed> = v.pipe(
     activityFeed: optional(activitySchema),
   }),
   // Not a For You list entry: the list mark stays out of the record.
-  v.transform(({ feed: _feed, ...rest }): ProfileFeed => rest as ProfileFeed),
+  v.transform(({ feed: _feed, ...rest }): ProfileFeed => rest),
 );
 
 export const profileTopicSchema: v.GenericSchema<unknown, ProfileTopic> = v.looseObject({
