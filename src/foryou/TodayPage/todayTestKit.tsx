@@ -18,8 +18,8 @@ import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { storageFake } from '@/platform/storage/fake';
 import { ANNA, STORED_GUEST as STORED_GUEST_ACCOUNT } from '@/test/fixtures';
-import { renderApp, rootState, settle } from '@/test/screenTestKit';
-import { requestLog } from '@/test/standIn';
+import { chooseSheetOption, renderApp, rootState, settle } from '@/test/screenTestKit';
+import { lastRequest, requestLog } from '@/test/standIn';
 
 import { TODAY_CACHE_KEY } from '../api';
 import type { Feed, FeedListItem, Recommendation } from '@/core/model/feed';
@@ -149,6 +149,16 @@ export function card(testID: string) {
 
 export const topicCard = (id: number) => card(`foryou-today-topic-${id}`);
 export const feedCard = (id: number) => card(`foryou-today-feed-${id}`);
+
+/** Copy Link from a card's menu: the share data the app stored for the card. */
+export async function copyLinkOf(
+  of: ReturnType<typeof card>,
+): Promise<{ data: Record<string, unknown> }> {
+  await press(of.getByTestId('widgets-sharereportmenu-more'));
+  chooseSheetOption('Copy Link');
+  await settle();
+  return lastRequest('favourite/share')?.body as { data: Record<string, unknown> };
+}
 
 export const TODAY = 'favourite/recommend/today/v7';
 export const pageRequests = () => requestLog().filter((entry) => entry.path === TODAY);

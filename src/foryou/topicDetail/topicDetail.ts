@@ -1,6 +1,7 @@
 // What the three topic detail pages know of their topic, where each variant gets it from, and
 // the bodies they send. Pure, so that the screens only wire it up.
 
+import type { Carried } from '@/core/model/decode';
 import type { Params } from '@/shell/navigation/routes';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { likeOf } from '@/widgets/hooks';
@@ -16,7 +17,7 @@ export type TopicDetail = {
   type_title: string;
   type_num: number | string;
   /** The topic's date as the server gave it; only sent back in the topic like. */
-  time?: string;
+  time?: Carried;
   recommend_id?: number | string;
   street_ids: number[];
   /** The garment picture, or "0" for a topic without a garment. */
@@ -49,7 +50,7 @@ export type ViewTimeReport = {
 export type TopicLikeBody = {
   ids: number[];
   image_url: string;
-  recommendDate?: string;
+  recommendDate?: Carried;
   recommendName: string;
   recommend_id: number | string | undefined;
   status: 0 | 1;
@@ -105,7 +106,8 @@ export const variantLooks: Record<TopicVariant, VariantLooks> = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const idOf = (value: unknown): number | string | undefined =>
+/** A value the page only sends back: number or text, as the route was given it. */
+const asSent = (value: unknown): Carried | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 const idsOf = (value: unknown): number[] =>
@@ -137,8 +139,8 @@ export function topicFromParams(params: Params): TopicDetail {
     title: text(params.content),
     type_title: text(params.title),
     type_num: typeof params.type_num === 'number' ? params.type_num : text(params.type_num),
-    time: typeof params.time === 'string' ? params.time : undefined,
-    recommend_id: idOf(params.recommend_id),
+    time: asSent(params.time),
+    recommend_id: asSent(params.recommend_id),
     street_ids: idsOf(params.street_ids),
     img_url: text(params.img_url),
     like: likeOf(params.like),
@@ -152,7 +154,7 @@ export function topicFromShare(data: Record<string, unknown>): TopicDetail {
   return {
     ...emptyTopic(),
     title: text(data.title),
-    recommend_id: idOf(data.recommend_id),
+    recommend_id: asSent(data.recommend_id),
     street_ids: idsOf(data.street_ids),
     img_url: text(data.img_url),
     type_title: text(data.type_title),
@@ -166,7 +168,7 @@ export function topicFromNotification(data: TopicNotification, list: StreetSnap[
   return {
     ...emptyTopic(),
     title: text(data.title),
-    recommend_id: idOf(data.recommend_id),
+    recommend_id: asSent(data.recommend_id),
     img_url: text(data.product_image),
     type_title: text(data.recommendName),
     like_img_url: text(list[0]?.image?.image_url),

@@ -6,7 +6,16 @@ import * as v from '@/core/model/schema';
 import { apiClient } from '@/core/api/client';
 import { noPayload, request } from '@/core/api/result';
 import { closetGarmentListSchema } from '@/core/model/closetGarment';
-import { decodeData, flag, listOf, listOrEmpty, num, optional, str } from '@/core/model/decode';
+import {
+  decodeData,
+  flag,
+  listOf,
+  listOrEmpty,
+  num,
+  optional,
+  str,
+  type Carried,
+} from '@/core/model/decode';
 import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
 
 import {
@@ -111,7 +120,7 @@ export function fetchUserCloset(uid: number) {
 export type ProfileFeedRefreshKey = {
   feed_type: number | undefined;
   id: number;
-  time: string | undefined;
+  time: Carried | undefined;
   activity?: unknown;
   customer_id?: number;
 };
