@@ -119,6 +119,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrictedImports({}),
       'house/no-climbing-imports': 'error',
+      'house/no-stored-key-literals': 'error',
       'no-restricted-syntax': [
         'error',
         { selector: HEX_COLOUR, message: 'Name the colour in src/core/theme.ts and import it.' },
@@ -142,6 +143,12 @@ module.exports = defineConfig([
       'no-restricted-globals': 'off',
       'no-restricted-properties': 'off',
     },
+  },
+  {
+    // The tables that name stored keys (and the bus events that share their "@" form), and the
+    // test that holds the stored names to what phones keep.
+    files: ['src/core/storageKeys.ts', 'src/core/storageKeys.test.ts', 'src/core/busEvents.ts'],
+    rules: { 'house/no-stored-key-literals': 'off' },
   },
   {
     // Tests check the colours a screen draws.

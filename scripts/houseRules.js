@@ -49,4 +49,61 @@ const noClimbingImports = {
   },
 };
 
-module.exports = { rules: { 'no-climbing-imports': noClimbingImports } };
+/** A key of the phone's store: "@" and a name, as in '@setInit' or `@Event_VoteList_${id}`. */
+const STORED_KEY = /^@[A-Za-z_][\w./-]*$/;
+
+/** Whether a string names a module (an import, a require, a jest.mock) rather than holding data. */
+function isModuleName(node) {
+  const parent = node.parent;
+  if (!parent) return false;
+  if (parent.source === node) return true; // import, export … from, import()
+  if (parent.type === 'TSExternalModuleReference' || parent.type === 'TSModuleDeclaration') {
+    return true;
+  }
+  if (parent.type === 'TSLiteralType' && parent.parent && parent.parent.type === 'TSImportType') {
+    return true;
+  }
+  if (parent.type !== 'CallExpression' || !parent.arguments.includes(node)) return false;
+  const callee = parent.callee;
+  const object = callee.type === 'MemberExpression' ? callee.object : callee;
+  return object.type === 'Identifier' && (object.name === 'require' || object.name === 'jest');
+}
+
+/**
+ * Stored keys are named once, in src/core/storageKeys.ts: a key written out anywhere else is a
+ * second spelling that can drift from the first, and a phone keeps what it stored under the old.
+ */
+const noStoredKeyLiterals = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Stored keys come from the table in src/core/storageKeys.ts' },
+    messages: {
+      literal:
+        'Stored key "{{key}}" written out: use its entry in @/core/storageKeys (add it there when it is new).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const report = (node, key) => {
+      if (!isModuleName(node)) context.report({ node, messageId: 'literal', data: { key } });
+    };
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string' && STORED_KEY.test(node.value)) report(node, node.value);
+      },
+      TemplateLiteral(node) {
+        const head = node.quasis[0].value.cooked ?? '';
+        const built = node.expressions.length > 0;
+        if (STORED_KEY.test(head) || (head === '@' && built))
+          report(node, built ? `${head}…` : head);
+      },
+    };
+  },
+};
+
+module.exports = {
+  rules: {
+    'no-climbing-imports': noClimbingImports,
+    'no-stored-key-literals': noStoredKeyLiterals,
+  },
+};

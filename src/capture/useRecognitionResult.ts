@@ -12,6 +12,7 @@ import { reportEvent } from '@/core/report';
 import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
 import { useIsMounted } from '@/core/ui/useIsMounted';
+import { StorageKey } from '@/core/storageKeys';
 
 import { readCandidates, recognizeGarment, saveRecognition } from './api';
 import {
@@ -150,7 +151,7 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
     if (entry.firstGuide) {
       bus.emit(BusEvent.guidePopupNumber, 1);
     } else {
-      storage.getItem('@setInitdd').then(
+      storage.getItem(StorageKey.setInitdd).then(
         (value) => {
           if (value !== '1') bus.emit(BusEvent.guidePopupNumber, 0);
         },

@@ -17,9 +17,9 @@ import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { closetGarmentListSchema, type ClosetGarment } from '@/core/model/closetGarment';
 import { decodeValue } from '@/core/model/decode';
 import { toast } from '@/platform/toast';
+import { CacheKey } from '@/core/storageKeys';
 
 import { fetchClosetList } from './api';
-import { closetListCacheKey } from './categories';
 
 export type ClosetGridState = {
   readonly itemsArray: readonly ClosetGarment[];
@@ -98,7 +98,7 @@ export function createClosetGrid(policy: ClosetGridPolicy = closetTabGrid): Clos
     load(categoryId) {
       newest += 1;
       const ticket = newest;
-      const key = closetListCacheKey(categoryId, account.uid);
+      const key = CacheKey.closetList(categoryId, account.uid);
       set({ haveNetwork: true });
       void (policy.fetchList ?? fetchClosetList)(categoryId).then(async (result) => {
         if (result.ok) {

@@ -18,7 +18,6 @@ import {
   refreshUserFeed,
   refreshUserFeeds,
   sendRecommendLike,
-  TODAY_CACHE_KEY,
   type TodayFeedPage,
 } from './api';
 import {
@@ -39,6 +38,7 @@ import {
   type FeedState,
 } from './feedReducer';
 import { isUserFeed, type FeedListItem } from '@/core/model/feed';
+import { CacheKey } from '@/core/storageKeys';
 import { type TryOnTabParams } from './types';
 
 /** Immediate repeats of an older page that the server refused, before paging gives up. */
@@ -136,7 +136,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
       state = next;
       for (const listener of [...listeners]) listener();
     }
-    if (changesCachedList(action)) saveLocalData(TODAY_CACHE_KEY, dataArrayOf(state));
+    if (changesCachedList(action)) saveLocalData(CacheKey.today, dataArrayOf(state));
   }
 
   const later = timers.later;
@@ -162,7 +162,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
 
   async function readCachedList(): Promise<FeedListItem[] | null> {
     try {
-      const record = await fetchLocalData<FeedListItem[]>(TODAY_CACHE_KEY);
+      const record = await fetchLocalData<FeedListItem[]>(CacheKey.today);
       return record && Array.isArray(record.data) ? record.data : null;
     } catch {
       return null;

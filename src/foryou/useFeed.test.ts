@@ -13,7 +13,6 @@ import {
 } from '@/test/standIn';
 import type { Outcome } from '@/test/standIn';
 
-import { TODAY_CACHE_KEY } from './api';
 import { OLDER_PAGE_REPEATS } from './feedController';
 import {
   cachedItems,
@@ -26,6 +25,7 @@ import {
   timeline,
 } from './feedTestKit';
 import type { Feed, Recommendation } from '@/core/model/feed';
+import { CacheKey } from '@/core/storageKeys';
 
 const TODAY = 'favourite/recommend/today/v7';
 
@@ -462,6 +462,6 @@ describe('the cached list at start', () => {
   });
 
   it('keeps the cache key of the app', () => {
-    expect(TODAY_CACHE_KEY).toBe('favourite/recommend/today/v7?SaveData_V2');
+    expect(CacheKey.today).toBe('favourite/recommend/today/v7?SaveData_V2');
   });
 });

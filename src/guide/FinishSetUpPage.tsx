@@ -8,12 +8,13 @@ import { GuideSignUpModal } from '@/account/GuideSignUpModal';
 import { fetchLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { white } from '@/core/theme';
+import { StorageKey } from '@/core/storageKeys';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
 
 import { FinishSummaryView } from './FinishSummary';
 import { summaryFromRecord } from './guideRecord';
-import { EMPTY_SUMMARY, GUIDE_RECORD_KEY, type FinishSummary } from './guideAnswers';
+import { EMPTY_SUMMARY, type FinishSummary } from './guideAnswers';
 
 const ID = 'guide-finishsetuppage';
 
@@ -27,7 +28,7 @@ export default function FinishSetUpPage() {
   useEffect(() => {
     let live = true;
     // Read once; no record, or a failed read, keeps the empty summary without a word.
-    fetchLocalData(GUIDE_RECORD_KEY)
+    fetchLocalData(StorageKey.userFinishGuideData)
       .then((stored) => {
         if (live && stored) setSummary(summaryFromRecord(stored.data));
       })

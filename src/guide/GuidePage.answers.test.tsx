@@ -13,6 +13,7 @@ import { apiClient } from '@/core/api/client';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { STORED_GUEST } from '@/test/fixtures';
 import { releaseHeld, scriptOutcome } from '@/test/standIn';
 
@@ -48,7 +49,7 @@ async function reachEnd(grid: string) {
 }
 
 const storedRecord = () => {
-  const text = storageFake.dump()['@UserFinishGuideData'];
+  const text = storageFake.dump()[StorageKey.userFinishGuideData];
   return text ? (JSON.parse(text) as { data: Record<string, unknown[]> }).data : undefined;
 };
 
@@ -133,7 +134,7 @@ describe('the save reply', () => {
     await answerAll();
     analyticsFake.reset();
     await tapOn(`${ID}-basic-add`);
-    expect(storageFake.dump()['@setInit']).toBe('1');
+    expect(storageFake.dump()[StorageKey.setInit]).toBe('1');
     expect(analyticsFake.names()).toEqual([
       'VQ_guidance_AddBasicItem',
       'VQ_guidance_ViewOutfitIdeas',
@@ -151,7 +152,7 @@ describe('the save reply', () => {
     scriptOutcome(SAVE, { kind: 'refuse', ret: 1 }, { times: 1 });
     await tapOn(`${ID}-basic-add`);
     expect(toastFake.shown).toEqual(['Server is busy please try again']);
-    expect(storageFake.dump()['@setInit']).toBeUndefined();
+    expect(storageFake.dump()[StorageKey.setInit]).toBeUndefined();
     expect(storedRecord()).toBeUndefined();
   });
 
@@ -161,7 +162,7 @@ describe('the save reply', () => {
     scriptOutcome('favourite/closet/beginner_guide_finish', { kind: 'drop' }, { times: 1 });
     await tapOn(`${ID}-basic-add`);
     expect(toastFake.shown).toEqual(['No Internet Connection', 'No Internet Connection']);
-    expect(storageFake.dump()['@setInit']).toBeUndefined();
+    expect(storageFake.dump()[StorageKey.setInit]).toBeUndefined();
   });
 
   it('the cover blocks a second press while the save runs', async () => {
@@ -174,7 +175,7 @@ describe('the save reply', () => {
     releaseHeld('save');
     await settle();
     expect(shown(`${ID}-saving`)).toBe(false);
-    expect(storageFake.dump()['@setInit']).toBe('1');
+    expect(storageFake.dump()[StorageKey.setInit]).toBe('1');
   });
 });
 

@@ -136,9 +136,6 @@ export function saveBody(
   };
 }
 
-export const GUIDE_RECORD_KEY = '@UserFinishGuideData';
-export const SET_INIT_KEY = '@setInit';
-
 /** What the finish pages read back. `ideasNum` rides along for the page after a face set-up. */
 export type GuideRecord = {
   StyleAddSelect: number[];

@@ -9,9 +9,10 @@ import { saveLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
+import { StorageKey } from '@/core/storageKeys';
 
 import { reportGuideFinished, saveGuideAnswers } from './api';
-import { GUIDE_RECORD_KEY, guideRecord, saveBody, SET_INIT_KEY } from './guideAnswers';
+import { guideRecord, saveBody } from './guideAnswers';
 
 type Answers = Parameters<typeof guideRecord>;
 
@@ -40,11 +41,14 @@ export function useGuideSave(
       toast.show(failureText(result));
       return;
     }
-    void storage.setItem(SET_INIT_KEY, '1').catch(() => undefined);
+    void storage.setItem(StorageKey.setInit, '1').catch(() => undefined);
     reportEvent('VQ_guidance_ViewOutfitIdeas');
     if (keepsRecord) {
       const [nowStyles, nowFollows, nowToggled] = answers();
-      saveLocalData(GUIDE_RECORD_KEY, guideRecord(nowStyles, nowFollows, nowToggled, result.data));
+      saveLocalData(
+        StorageKey.userFinishGuideData,
+        guideRecord(nowStyles, nowFollows, nowToggled, result.data),
+      );
     }
     onSaved(result.data);
   }, [answers, onSaved, keepsRecord]);

@@ -7,15 +7,13 @@ import type { FlatList } from 'react-native';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import type { OptionId, RegionOption } from '@/core/model/styleOption';
 import { reportEvent } from '@/core/report';
+import { CacheKey } from '@/core/storageKeys';
 import { fetchRegionOptions } from '@/me/api';
 
 import { fetchGuideInfluencers, sendGuideFollow, type GuideInfluencer } from './api';
 import { toggleFollow, type FollowChoice } from './guideAnswers';
 
 export const ALL_REGIONS: RegionOption = { regionId: 0, name: 'All' };
-
-export const influencerCacheKey = (regionId: OptionId) =>
-  `favourite/get_influencers?id=${regionId}`;
 
 /** The strip scrolls so that the pressed tab sits in its middle. */
 export const TAB_SCROLL = { viewPosition: 0.5, viewOffset: 70 } as const;
@@ -43,7 +41,7 @@ export function useInfluencers(strip: RefObject<FlatList<RegionOption> | null>) 
     setFirstLoading(false);
     if (!result.ok) return;
     // Kept for the tab's next press even when the user has left it since; only its own tab shows it.
-    saveLocalData(influencerCacheKey(region), result.data.content);
+    saveLocalData(CacheKey.influencers(region), result.data.content);
     if (regionId.current !== region) return;
     setList(result.data.content);
     atEnd.current = result.data.last;
@@ -58,7 +56,7 @@ export function useInfluencers(strip: RefObject<FlatList<RegionOption> | null>) 
       strip.current?.scrollToIndex({ index, animated: true, ...TAB_SCROLL });
       let cached: GuideInfluencer[] | null = null;
       try {
-        const stored = await fetchLocalData<GuideInfluencer[]>(influencerCacheKey(tab.regionId));
+        const stored = await fetchLocalData<GuideInfluencer[]>(CacheKey.influencers(tab.regionId));
         if (Array.isArray(stored?.data) && stored.data.length > 0) cached = stored.data;
       } catch {
         cached = null;

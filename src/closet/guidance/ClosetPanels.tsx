@@ -18,9 +18,10 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { os } from '@/platform/os';
+import { StorageKey } from '@/core/storageKeys';
 
 import { ADD_ROWS, type AddRowId } from '../AddClosetModalBox';
-import { GuideKey, writeGuideKey } from '../closetGuidance';
+import { writeGuideKey } from '../closetGuidance';
 import { discDiameter } from '../components/DiscGrid';
 import { FadeModal } from './FadeModal';
 
@@ -76,7 +77,7 @@ export function OutfitIdeasHint({ garments, onView, onOutside }: HintProps) {
     <FadeModal
       testID={`${ID}-outfithint`}
       backdrop={themeMaskColorBlack}
-      onDrawn={() => writeGuideKey(GuideKey.appearSearch, '1')}
+      onDrawn={() => writeGuideKey(StorageKey.guideAppearSearch, '1')}
     >
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -118,7 +119,7 @@ export function OutfitIdeasHint({ garments, onView, onOutside }: HintProps) {
 /** `editNewGuidePage`: a bubble under the edit icon. */
 export function EditHint() {
   return (
-    <FadeModal testID={`${ID}-edithint`} onDrawn={() => writeGuideKey(GuideKey.setInitdd, '1')}>
+    <FadeModal testID={`${ID}-edithint`} onDrawn={() => writeGuideKey(StorageKey.setInitdd, '1')}>
       <View style={styles.bubble}>
         <Text style={[styles.bubbleText, { top: os.isIOS ? 32 : 25 }]}>
           {
@@ -138,7 +139,7 @@ export function ReminderCard({ onRemind }: { onRemind: () => void }) {
       backdrop={halfBlackBackdrop}
       onDrawn={() => {
         reportEvent('VQ_Closet_Popup');
-        writeGuideKey(GuideKey.setInitdd, '1');
+        writeGuideKey(StorageKey.setInitdd, '1');
       }}
     >
       <View style={styles.centre}>

@@ -10,10 +10,11 @@ import { os } from '@/platform/os';
 import { photoPicker } from '@/platform/photoPicker';
 import type { CropFrame } from '@/platform/photoPicker/types';
 import { push } from '@/platform/push';
+import { StorageKey } from '@/core/storageKeys';
 
 import type { ADD_ROWS } from '../AddClosetModalBox';
 import { reportGarmentOpened } from '../api';
-import { GuideKey, writeGuideKey, type ClosetGuidance, type GuidanceFlag } from '../closetGuidance';
+import { writeGuideKey, type ClosetGuidance, type GuidanceFlag } from '../closetGuidance';
 import type { GuidanceCardName } from './GuidanceCard';
 
 type AddRow = (typeof ADD_ROWS)[number];
@@ -72,7 +73,7 @@ export function guidanceActions({ nav, guidance, sheets, openGarmentPage }: Deps
   };
 
   const hideSelectFirstBox = () => {
-    writeGuideKey(GuideKey.clickToDay, '2');
+    writeGuideKey(StorageKey.guidanceClickToDay, '2');
     clear('showSelectFirst');
   };
 

@@ -26,13 +26,9 @@ import { useLatest } from '@/core/ui/useLatest';
 import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
+import { CacheKey } from '@/core/storageKeys';
 
-import {
-  ACTIVITIES_CACHE_KEY,
-  fetchActivityCount,
-  fetchBannerStatus,
-  fetchTryOnTimes,
-} from './api';
+import { fetchActivityCount, fetchBannerStatus, fetchTryOnTimes } from './api';
 import { HeaderActions } from './HeaderActions';
 import {
   activityCount,
@@ -105,7 +101,7 @@ export function useForYouHeader({
   const getNotificationNum = useCallback(async () => {
     let time: string | number | undefined;
     try {
-      time = newestActivityTime((await fetchLocalData<unknown>(ACTIVITIES_CACHE_KEY))?.data);
+      time = newestActivityTime((await fetchLocalData<unknown>(CacheKey.activities))?.data);
     } catch {
       time = undefined;
     }

@@ -19,6 +19,7 @@ import { reportEvent } from '@/core/report';
 import { fetchStreetsByIds } from '@/foryou/api';
 import { toast } from '@/platform/toast';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { CacheKey } from '@/core/storageKeys';
 import { sendStreetSnapFavourite } from '@/widgets/api';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
 
@@ -29,7 +30,6 @@ import {
   sendViewStreet,
   sendViewTimeReport,
 } from './api';
-import { topicStreetsCacheKey } from './cacheKey';
 import {
   emptyTopic,
   isCachedListComplete,
@@ -95,7 +95,7 @@ function createController(
     loaded: () => draw.setFirstLoad('loaded'),
   };
   const looks = variantLooks[variant];
-  const cacheKey = () => topicStreetsCacheKey(current.topic.recommend_id);
+  const cacheKey = () => CacheKey.topicStreets(current.topic.recommend_id);
   const writesCache = variant !== 'push';
 
   const failed = (what: string, result: ApiFailureResult) => {

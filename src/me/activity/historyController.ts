@@ -12,8 +12,8 @@ import { NO_INTERNET_TEXT } from '@/core/api/messages';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { decodeValue, listOf } from '@/core/model/decode';
 import { createTimers, type Timers } from '@/core/timers';
-import { ACTIVITIES_CACHE_KEY } from '@/foryou/header/api';
 import { toast } from '@/platform/toast';
+import { CacheKey } from '@/core/storageKeys';
 import { followCustomer } from '@/social/people/api';
 
 import { fetchConfigHasPayload, fetchFirstActivities, fetchOlderActivities } from './api';
@@ -67,7 +67,7 @@ export function createHistoryController(): HistoryController {
     set({ rows: state.rows.map((entry) => (entry === row ? next : entry)) });
 
   function fallback() {
-    fetchLocalData<unknown>(ACTIVITIES_CACHE_KEY).then(
+    fetchLocalData<unknown>(CacheKey.activities).then(
       (entry) => {
         const rows = entry ? decodeValue(cachedRowsSchema, entry.data) : undefined;
         if (rows && rows.length > 0) set({ rows });
@@ -98,7 +98,7 @@ export function createHistoryController(): HistoryController {
       void fetchFirstActivities().then((result) => {
         if (!live) return;
         if (result.ok && result.data.length > 0) {
-          saveLocalData(ACTIVITIES_CACHE_KEY, result.data);
+          saveLocalData(CacheKey.activities, result.data);
           set({ isLoading: false, rows: result.data, NoData: false });
           return;
         }

@@ -15,6 +15,7 @@ import { mergeResultSchema, type MergeResult, type TryOnImage } from '@/core/mod
 import type { TryOnFace } from '@/widgets/api';
 
 import { os } from '@/platform/os';
+import { CacheKey } from '@/core/storageKeys';
 
 import {
   fetchSelectedFace,
@@ -44,8 +45,6 @@ export type ViewerState = {
 
 /** What the cache keeps under `mergeFace_<faceId>_<imageId>`. */
 export type MergeCacheRecord = { NewStreetsArray: TryOnImage[]; SaveData: MergeResult[] };
-
-export const mergeCacheKey = (faceId: number, imageId: unknown) => `mergeFace_${faceId}_${imageId}`;
 
 const storedResultSchema = v.looseObject({
   SaveData: v.pipe(v.array(v.unknown()), v.minLength(1)),
@@ -151,7 +150,7 @@ export function createViewerController({ imgList, imgType }: ViewerOptions) {
     const page = state.currentPage;
     const entry = state.streetsArray[page];
     if (!entry) return;
-    const key = mergeCacheKey(face.id, entry.id);
+    const key = CacheKey.mergeFace(face.id, entry.id);
     let stored: MergeResult | null = null;
     try {
       stored = storedResult((await fetchLocalData(key))?.data);
