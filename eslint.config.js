@@ -120,6 +120,7 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictedImports({}),
       'house/no-climbing-imports': 'error',
       'house/no-stored-key-literals': 'error',
+      'house/events-through-the-table': 'error',
       'no-restricted-syntax': [
         'error',
         { selector: HEX_COLOUR, message: 'Name the colour in src/core/theme.ts and import it.' },
@@ -149,6 +150,12 @@ module.exports = defineConfig([
     // test that holds the stored names to what phones keep.
     files: ['src/core/storageKeys.ts', 'src/core/storageKeys.test.ts', 'src/core/busEvents.ts'],
     rules: { 'house/no-stored-key-literals': 'off' },
+  },
+  {
+    // The event table, the one sender, the services themselves, and tests, which name the events
+    // they expect as the dashboards see them.
+    files: ['src/core/analyticsEvents.ts', 'src/core/report.ts', 'src/platform/**', ...TESTS],
+    rules: { 'house/events-through-the-table': 'off' },
   },
   {
     // Tests check the colours a screen draws.

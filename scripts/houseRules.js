@@ -101,8 +101,65 @@ const noStoredKeyLiterals = {
   },
 };
 
+const fs = require('node:fs');
+
+/** The event names of the analytics table, read from its source. */
+const eventNames = new Set(
+  Array.from(
+    fs
+      .readFileSync(path.join(srcRoot, 'core', 'analyticsEvents.ts'), 'utf8')
+      .matchAll(/^\s+\w+: '([^']+)',$/gm),
+    (match) => match[1],
+  ),
+);
+
+/** An event name by its look: every name but one starts with "VQ_". */
+const looksLikeEvent = (text) => text.startsWith('VQ_') || eventNames.has(text);
+
+/**
+ * Analytics events are named once, in src/core/analyticsEvents.ts, and sent one way, through
+ * reportEvent (src/core/report.ts): a name written out elsewhere is a second spelling, and a
+ * service called directly skips the one place that decides what each service hears.
+ */
+const eventsThroughTheTable = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Analytics events come from their table and go through reportEvent' },
+    messages: {
+      literal:
+        'Event "{{name}}" written out: use its entry in @/core/analyticsEvents (add it there when it is new).',
+      direct:
+        'Send analytics events with reportEvent from @/core/report, not {{service}}.logEvent.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string' && looksLikeEvent(node.value)) {
+          context.report({ node, messageId: 'literal', data: { name: node.value } });
+        }
+      },
+      TemplateLiteral(node) {
+        const head = node.quasis[0].value.cooked ?? '';
+        if (head.startsWith('VQ_')) {
+          context.report({ node, messageId: 'literal', data: { name: `${head}…` } });
+        }
+      },
+      'CallExpression > MemberExpression.callee'(node) {
+        const service = node.object.type === 'Identifier' ? node.object.name : '';
+        const method = node.property.type === 'Identifier' ? node.property.name : '';
+        if ((service === 'analytics' || service === 'attribution') && method === 'logEvent') {
+          context.report({ node, messageId: 'direct', data: { service } });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
+    'events-through-the-table': eventsThroughTheTable,
     'no-climbing-imports': noClimbingImports,
     'no-stored-key-literals': noStoredKeyLiterals,
   },

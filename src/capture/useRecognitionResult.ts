@@ -8,6 +8,7 @@ import { LayoutAnimation } from 'react-native';
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
@@ -107,7 +108,7 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
   const choose = (groupIndex: number, optionIndex: number) => {
     const option = choices.groups[groupIndex]?.[optionIndex];
     if (!option) return;
-    reportEvent('VQ_Photo_SimilarResults_Features', option.name);
+    reportEvent(AnalyticsEvent.photoSimilarResultsFeatures, option.name);
     const next = chooseOption(choices, groupIndex, optionIndex);
     animateNext();
     setChoices(next);
@@ -115,7 +116,7 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
   };
 
   const tapTile = (index: number) => {
-    reportEvent('VQ_Photo_SimilarResults_SimilarItems');
+    reportEvent(AnalyticsEvent.photoSimilarResultsSimilarItems);
     const isSelected = index === strip.current ? !strip.isSelected : true;
     animateNext();
     setStrip({ ...strip, current: index, isSelected });
@@ -138,7 +139,7 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
 
   const save = async () => {
     if (!canSave) return;
-    reportEvent('VQ_Photo_SimilarResults_AddtoCloset');
+    reportEvent(AnalyticsEvent.photoSimilarResultsAddtoCloset);
     const isSaved = await saving.send(() =>
       saveRecognition({
         image_url: entry.uploadedUrl,

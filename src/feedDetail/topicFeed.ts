@@ -3,6 +3,7 @@
 // row leads, the topic like's body, the try-on picture). The screen and its controller only wire
 // these up.
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import * as v from '@/core/model/schema';
 
 import { num, optional, str } from '@/core/model/decode';
@@ -75,8 +76,8 @@ export const topicFeedRules: Record<TopicFeedVariant, TopicFeedRules> = {
 };
 
 /** The share event of the page's menu and action bar. */
-export const TOPIC_SHARE_EVENT = 'VQ_FeedDetailAI_Share';
-export const TOPIC_LIKE_EVENT = 'VQ_Today_TopicDetailPage_ClickTopicLike';
+export const TOPIC_SHARE_EVENT = AnalyticsEvent.feedDetailAIShare;
+export const TOPIC_LIKE_EVENT = AnalyticsEvent.todayTopicDetailPageClickTopicLike;
 /** The garment item's closet copy scrolls to its photo this long after the page opened. */
 export const CLOSET_SCROLL_DELAY_MS = 200;
 

@@ -6,6 +6,7 @@
 
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { networkFailureText } from '@/core/api/messages';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { os } from '@/platform/os';
@@ -177,7 +178,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     });
   }
 
-  function requestNewer(withUserFeeds: boolean, eventName?: string): void {
+  function requestNewer(withUserFeeds: boolean, eventName?: AnalyticsEventName): void {
     const running = state.isLoading;
     dispatch({ type: 'newerRequested' });
     if (running) return;
@@ -227,7 +228,8 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
   }
 
   function reportScrollEnd(offsetY: number): void {
-    if (Math.round(offsetY / SCROLL_REPORT_STEP) > 1) reportEvent('VQ_Today_TopicPage_Scroll');
+    if (Math.round(offsetY / SCROLL_REPORT_STEP) > 1)
+      reportEvent(AnalyticsEvent.todayTopicPageScroll);
   }
 
   const handlers: FeedHandlers = {
@@ -243,7 +245,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     loadDataControl() {
-      requestNewer(false, 'VQ_today_TopRefresh');
+      requestNewer(false, AnalyticsEvent.todayTopRefresh);
     },
 
     handleRefresh() {
@@ -254,7 +256,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
       if (state.isBottomLoading) return;
       missedEnd = false;
       dispatch({ type: 'olderRequested' });
-      reportEvent('VQ_today_EndRefresh');
+      reportEvent(AnalyticsEvent.todayEndRefresh);
       requestOlder(0);
     },
 
@@ -277,7 +279,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     likeStatusRequestChange(recommendId, status) {
-      reportEvent('VQ_Foryou_Like_AI');
+      reportEvent(AnalyticsEvent.foryouLikeAI);
       const topic = findTopic(dataArrayOf(state), recommendId);
       if (!topic) return;
       const like = asLike(status);
@@ -291,7 +293,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     FeedlikeStatusRequestChange(id, status) {
-      reportEvent('VQ_Foryou_Like_UserFeed');
+      reportEvent(AnalyticsEvent.foryouLikeUserFeed);
       const feed = findUserFeed(dataArrayOf(state), id);
       if (!feed) return;
       const like = asLike(status);
@@ -309,7 +311,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     FeedlikeStatusChange(id, status) {
-      reportEvent('VQ_Foryou_Like_UserFeed');
+      reportEvent(AnalyticsEvent.foryouLikeUserFeed);
       markChanged(id);
       dispatch({ type: 'feedLiked', id, likeStatus: asLike(status) });
     },

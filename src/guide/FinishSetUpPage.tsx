@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GuideSignUpModal } from '@/account/GuideSignUpModal';
 import { fetchLocalData } from '@/core/localCache';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { white } from '@/core/theme';
 import { StorageKey } from '@/core/storageKeys';
@@ -48,11 +49,11 @@ export default function FinishSetUpPage() {
         summary={summary}
         withFaceLine
         onSignUp={() => {
-          reportEvent('VQ_guidance_SignUpToView');
+          reportEvent(AnalyticsEvent.guidanceSignUpToView);
           setSignUpShow(true);
         }}
         onSkip={() => {
-          reportEvent('VQ_guidance_SignUp_Skip');
+          reportEvent(AnalyticsEvent.guidanceSignUpSkip);
           leaveGuide();
         }}
       />

@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { failureText } from '@/core/api/messages';
 import { saveLocalData } from '@/core/localCache';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
@@ -33,7 +34,7 @@ export function useGuideSave(
     setSaving(true);
     const [styles, follows, toggled] = answers();
     const sending = saveGuideAnswers(saveBody(styles, follows, toggled));
-    reportEvent('VQ_guidance_AddBasicItem');
+    reportEvent(AnalyticsEvent.guidanceAddBasicItem);
     const result = await sending;
     running.current = false;
     setSaving(false);
@@ -42,7 +43,7 @@ export function useGuideSave(
       return;
     }
     void storage.setItem(StorageKey.setInit, '1').catch(() => undefined);
-    reportEvent('VQ_guidance_ViewOutfitIdeas');
+    reportEvent(AnalyticsEvent.guidanceViewOutfitIdeas);
     if (keepsRecord) {
       const [nowStyles, nowFollows, nowToggled] = answers();
       saveLocalData(

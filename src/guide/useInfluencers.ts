@@ -6,6 +6,7 @@ import type { FlatList } from 'react-native';
 
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import type { OptionId, RegionOption } from '@/core/model/styleOption';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { CacheKey } from '@/core/storageKeys';
 import { fetchRegionOptions } from '@/me/api';
@@ -49,7 +50,7 @@ export function useInfluencers(strip: RefObject<FlatList<RegionOption> | null>) 
 
   const pressTab = useCallback(
     async (index: number, tab: RegionOption) => {
-      reportEvent('VQ_guidance_KOL_ClickRegion');
+      reportEvent(AnalyticsEvent.guidanceKOLClickRegion);
       setTabIndex(index);
       regionId.current = tab.regionId;
       page.current = 0;

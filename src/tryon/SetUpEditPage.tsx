@@ -9,6 +9,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } fr
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { bus } from '@/core/bus';
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeDimLayer, themeGray4, white } from '@/core/theme';
 import { imageEditor } from '@/platform/imageEditor';
@@ -58,7 +59,7 @@ export default function SetUpEditPage() {
   const check = async () => {
     if (checking.current) return;
     checking.current = true;
-    reportEvent('VQ_Avatar_FinishUpload');
+    reportEvent(AnalyticsEvent.avatarFinishUpload);
     let cropped: string;
     try {
       // Measured at the start; a picture still unmeasured is measured now.
@@ -78,7 +79,7 @@ export default function SetUpEditPage() {
     if (!result.ok) {
       // Kept for support, never shown: the box always says the same.
       noFaceMessage.current = result.kind === 'refused' ? (result.msg ?? '') : '';
-      reportEvent('VQ_Avatar_Error');
+      reportEvent(AnalyticsEvent.avatarError);
       setShowNoFaceBox(true);
       return;
     }
@@ -95,7 +96,7 @@ export default function SetUpEditPage() {
   const onAreaLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
 
   const tryAgain = () => {
-    reportEvent('VQ_Error_TryAgain');
+    reportEvent(AnalyticsEvent.errorTryAgain);
     setShowNoFaceBox(false);
     goBack();
   };

@@ -5,6 +5,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ClosetGarment } from '@/core/model/closetGarment';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import {
   fontFamilyBold,
@@ -138,7 +139,7 @@ export function ReminderCard({ onRemind }: { onRemind: () => void }) {
       testID={`${ID}-reminder`}
       backdrop={halfBlackBackdrop}
       onDrawn={() => {
-        reportEvent('VQ_Closet_Popup');
+        reportEvent(AnalyticsEvent.closetPopup);
         writeGuideKey(StorageKey.setInitdd, '1');
       }}
     >
@@ -168,7 +169,7 @@ export function GuideDoneCard() {
     <FadeModal
       testID={`${ID}-guidedone`}
       backdrop={themeMaskColorBlack}
-      onDrawn={() => reportEvent('VQ_overGuide_popup_show')}
+      onDrawn={() => reportEvent(AnalyticsEvent.overGuidePopupShow)}
     >
       <View style={styles.centre} onStartShouldSetResponder={takeTouch}>
         <View style={styles.doneCard}>

@@ -3,6 +3,7 @@
 // keeps state of its own.
 
 import type { ClosetGarment } from '@/core/model/closetGarment';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { actionSheet } from '@/platform/actionSheet';
@@ -40,27 +41,27 @@ export function guidanceActions({ nav, guidance, sheets, openGarmentPage }: Deps
   const cardButton = (name: GuidanceCardName) => {
     switch (name) {
       case 'guideBasicAppear':
-        reportEvent('VQ_Guidance_AddButon_Basics');
+        reportEvent(AnalyticsEvent.guidanceAddButonBasics);
         clear('guideFirstPopupAppear');
         nav.navigate('AddBasicPage', { firstGuide: true });
         return;
       case 'guideSearchAppear':
-        reportEvent('VQ_Guidance_AddButon_Search');
+        reportEvent(AnalyticsEvent.guidanceAddButonSearch);
         clear('guideSecondPopupAppear');
         nav.navigate('AddClosetPage', { firstGuide: true });
         return;
       case 'guideBrandAppear':
-        reportEvent('VQ_Guidance_AddButon_Brand');
+        reportEvent(AnalyticsEvent.guidanceAddButonBrand);
         clear('guideThirdPopupAppear');
         nav.navigate('AddBrandGarmentPage', { firstGuide: true });
         return;
       case 'guideTakePhotoAppear':
-        reportEvent('VQ_Guidance_AddButon_TakePhoto');
+        reportEvent(AnalyticsEvent.guidanceAddButonTakePhoto);
         clear('guideFourthPopupAppear');
         sheets.openPhotoSheetGuided();
         return;
       case 'guideSecondAppear':
-        reportEvent('VQ_Guidance_AddButon_Brand');
+        reportEvent(AnalyticsEvent.guidanceAddButonBrand);
         guidance.set({ guidefirsetAppear: false, guideSecondAppear: false });
         nav.navigate('AddBrandGarmentPage');
         return;
@@ -79,14 +80,14 @@ export function guidanceActions({ nav, guidance, sheets, openGarmentPage }: Deps
 
   // In this order: the report, the opened garment, the flag, the hint, then the garment's page.
   const viewOutfitIdeas = (garment: ClosetGarment) => {
-    reportEvent('VQ_Closet_guidance_ViewOutfitIdeas');
+    reportEvent(AnalyticsEvent.closetGuidanceViewOutfitIdeas);
     void reportGarmentOpened(garment.id);
     hideSelectFirstBox();
     openGarmentPage(garment);
   };
 
   const remindMe = () => {
-    reportEvent('VQ_Closet_Popup_Clickbutton');
+    reportEvent(AnalyticsEvent.closetPopupClickbutton);
     clear('notificationAppear');
     if (os.isIOS) void push.requestPermission();
   };

@@ -6,8 +6,6 @@ import { failureText } from '@/core/api/messages';
 import type { ApiResult } from '@/core/api/result';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
-import { analytics } from '@/platform/analytics';
-import { attribution } from '@/platform/attribution';
 import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
 import { StorageKey } from '@/core/storageKeys';
@@ -15,12 +13,6 @@ import { StorageKey } from '@/core/storageKeys';
 import type { GarmentPick } from './types';
 
 export type AddRequest = (picks: readonly GarmentPick[]) => Promise<ApiResult<unknown>>;
-
-/** The pick count goes to analytics as `value` and to attribution as `af_param_1`. */
-export function reportPickCount(name: string, count: number): void {
-  analytics.logEvent(name, { value: count });
-  attribution.logEvent(name, { af_param_1: count });
-}
 
 /**
  * Posts the picks; a success emits `addBasicJump` with the reply's category (`announce` false:

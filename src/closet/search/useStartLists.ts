@@ -3,6 +3,7 @@
 
 import { useEffect, useState } from 'react';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { usePagedList } from '@/core/list/usePagedList';
 import { toast } from '@/platform/toast';
@@ -33,7 +34,7 @@ export function useStartLists(variant: SearchVariant) {
 
   useEffect(() => {
     if (variant.isBrand) {
-      reportEvent('VQ_AddButon_BrandGarment');
+      reportEvent(AnalyticsEvent.addButonBrandGarment);
       reload();
       return undefined;
     }

@@ -9,6 +9,7 @@
 import { networkFailureText } from '@/core/api/messages';
 import type { ApiResult } from '@/core/api/result';
 import { createTimers } from '@/core/timers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 
@@ -149,7 +150,7 @@ export function createResultsController({
       scrollToIndex = scroller;
     },
     onScrollEnd(offsetX, width) {
-      reportEvent('VQ_Result_Rank_Scroll');
+      reportEvent(AnalyticsEvent.resultRankScroll);
       if (width > 0) resultCarouselIndex = Math.round(offsetX / width);
       stopAdvancing();
     },

@@ -11,6 +11,7 @@ import { networkFailureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { gridTileHeight } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { pageGrey, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -101,7 +102,7 @@ function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
   };
 
   const likeStatusRequestChange = (_: unknown, like: 0 | 1) => {
-    if (like === 1) reportEvent('VQ_ItemPage_Like');
+    if (like === 1) reportEvent(AnalyticsEvent.itemPageLike);
     if (typeof feed.id !== 'number') return;
     const id = feed.id;
     void sendLikeStatus(id, like, targetType).then((result) => {
@@ -186,7 +187,7 @@ function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
         shareData={EMPTY_SHARE}
         showCommentIcon
         goUserCommentPage={openComments}
-        shareEventName="VQ_ItemPage_Share"
+        shareEventName={AnalyticsEvent.itemPageShare}
       />
       <View style={styles.author} testID={`${ID}-author`}>
         {feed.avatar ? (

@@ -8,6 +8,7 @@ import { restoreAccount, type RestoreContinuations } from '@/core/account/restor
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { saveLocalData } from '@/core/localCache';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { settings } from '@/core/settings';
 import { attribution } from '@/platform/attribution';
@@ -121,7 +122,7 @@ function canCreateFrom(stored: string | null): boolean | null {
 export function mountToday(screen: StartUpScreen, removeShareLink: () => void): () => void {
   const timers = createTimers();
 
-  reportEvent('VQ_ForYou');
+  reportEvent(AnalyticsEvent.forYou);
   // The post's pictures do not survive a start; its text does.
   saveLocalData(StorageKey.postFeedList, []);
   storage.getItem(StorageKey.account).then((stored) => {

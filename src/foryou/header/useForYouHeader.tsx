@@ -19,6 +19,7 @@ import { StyleSheet } from 'react-native';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { format } from '@/core/helpers';
 import { fetchLocalData } from '@/core/localCache';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { useIsMounted } from '@/core/ui/useIsMounted';
@@ -148,12 +149,12 @@ export function useForYouHeader({
   );
 
   const NotificationHistoryPageVoid = useCallback(() => {
-    reportEvent('VQ_Activity', '');
+    reportEvent(AnalyticsEvent.activity, '');
     latest.current.navigate('NotificationHistoryPage');
   }, [latest]);
 
   const GoPostVoid = useCallback(() => {
-    reportEvent('VQ_post_add_button_Foryou', '');
+    reportEvent(AnalyticsEvent.postAddButtonForyou, '');
     if (latest.current.isCanCreate) latest.current.showPhotoSheet();
     else latest.current.ShowLoginModel();
   }, [latest]);
@@ -177,7 +178,7 @@ export function useForYouHeader({
 
   const openContestBanner = useCallback(() => {
     if (banner.current.url === '') return;
-    reportEvent('VQ_Foryou_Banner');
+    reportEvent(AnalyticsEvent.foryouBanner);
     latest.current.navigate('FashionQueenPage');
   }, [latest]);
 

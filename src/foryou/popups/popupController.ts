@@ -7,6 +7,7 @@
 //   popup.showPushMessage(message);  // a "JumptoWebsite" notification takes the card over
 
 import { createTimers } from '@/core/timers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { linking } from '@/platform/linking';
 
@@ -105,15 +106,15 @@ export function createPopupController(): PopupController {
       if (typeof address === 'string' && address.trim() !== '') {
         linking.openURL(address.trim()).catch(ignore);
       }
-      reportEvent('VQ_SurveyPopup', '');
-      reportEvent('VQ_SurveyPopupClickButton', '');
+      reportEvent(AnalyticsEvent.surveyPopup, '');
+      reportEvent(AnalyticsEvent.surveyPopupClickButton, '');
       void networkClickSurveyVoid(true, popup?.send_users_history_id, typeValue);
     },
 
     clickSurveyClosedButton() {
       const { popup, typeValue } = state;
       void networkClickSurveyVoid(false, popup?.send_users_history_id, typeValue);
-      reportEvent('VQ_SurveyPopup', '');
+      reportEvent(AnalyticsEvent.surveyPopup, '');
       update({ showModalWindow: false });
     },
 

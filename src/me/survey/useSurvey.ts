@@ -9,6 +9,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { failureText } from '@/core/api/messages';
 import type { StyleOption, RegionOption } from '@/core/model/styleOption';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { toast } from '@/platform/toast';
@@ -77,7 +78,7 @@ export function useSurvey(nav: FocusSource) {
 
   useEffect(() => {
     live.current = true;
-    reportEvent('VQ_Account_PersonalizedIdeas');
+    reportEvent(AnalyticsEvent.accountPersonalizedIdeas);
     void fetchStyleOptions().then((result) => {
       if (!live.current) return;
       if (result.ok) {

@@ -13,6 +13,7 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 import { CacheKey } from '@/core/storageKeys';
@@ -199,7 +200,7 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
       if (result.ok) set({ personalizedDataAreaDicArray: result.data.areas });
       else console.info('Mix and match: no personalised-ideas configuration');
     });
-    reportEvent('VQ_MatchPage', '');
+    reportEvent(AnalyticsEvent.matchPage, '');
     const result = await fetchCombinations(productId, newId);
     if (disposed) return;
     if (!result.ok) {

@@ -5,6 +5,7 @@
 import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { os } from '@/platform/os';
@@ -52,7 +53,7 @@ export function useMixMatchScreen(refs: MixMatchLists) {
       count: () => lists.getState().internalItemsArray.length,
       effects: {
         show: (index, variant) => void lists.showCombination(lists.clusterAt(index), variant),
-        reportSwitch: () => reportEvent('VQ_Mix_MatchPage_SwitchCombination'),
+        reportSwitch: () => reportEvent(AnalyticsEvent.mixMatchPageSwitchCombination),
         setNavigateNum: (index) => lists.setNavigateNum(index),
       },
     }),
@@ -95,7 +96,7 @@ export function useMixMatchScreen(refs: MixMatchLists) {
   };
 
   const openSnap = (index: number) => {
-    reportEvent('VQ_Mix_MatchPage_ClickStreetSnap');
+    reportEvent(AnalyticsEvent.mixMatchPageClickStreetSnap);
     const { streetsArray } = lists.getState();
     nav.navigate('LookbookStreetSnapDetailPages', {
       data: streetsArray[index],

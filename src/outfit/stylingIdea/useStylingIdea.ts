@@ -4,8 +4,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { reportEvent } from '@/core/report';
 import { isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
-import { attribution } from '@/platform/attribution';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { likeSnapWithToast } from '@/widgets/snapLike';
 
@@ -88,7 +89,7 @@ export function useStylingIdea({ iconRow, lookList, productList }: StylingLists)
   };
 
   const openLook = (index: number) => {
-    attribution.logEvent('VQ_StylingIdea_Click_Celebrity');
+    reportEvent(AnalyticsEvent.stylingIdeaClickCelebrity, undefined, { only: 'attribution' });
     const array = sections.typeOne.list;
     nav.navigate('LookbookStreetSnapDetailPages', {
       data: array[index],
@@ -99,12 +100,12 @@ export function useStylingIdea({ iconRow, lookList, productList }: StylingLists)
   };
 
   const openProduct = (product: StylingProduct) => {
-    attribution.logEvent('VQ_StylingIdea_Click_SimilarItem');
+    reportEvent(AnalyticsEvent.stylingIdeaClickSimilarItem, undefined, { only: 'attribution' });
     nav.navigate('LookbookItemPage', { data: product.product_id });
   };
 
   const openGridSnap = (index: number) => {
-    attribution.logEvent('VQ_StylingIdea_Click_LocalWear');
+    reportEvent(AnalyticsEvent.stylingIdeaClickLocalWear, undefined, { only: 'attribution' });
     const array = sections.typeFive.list;
     nav.navigate('LookbookStreetSnapDetailPages', {
       data: array[index],

@@ -12,6 +12,7 @@ import { useAccount } from '@/core/account/useAccount';
 import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeGray3, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -71,7 +72,7 @@ export default function BagPage() {
   }, [request]);
 
   useEffect(() => {
-    reportEvent('VQ_Bag');
+    reportEvent(AnalyticsEvent.bag);
     page.current = 0;
     request();
     const offLogin = bus.on(BusEvent.loginSuccess, () => {

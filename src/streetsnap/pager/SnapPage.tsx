@@ -6,6 +6,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { screenW } from '@/core/helpers';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -25,7 +26,7 @@ import { hasText, likesLine } from './pagerList';
 import { PosterRow } from './PosterRow';
 import { SnapPicture } from './SnapPicture';
 
-export const STREET_SNAP_SHARE_EVENT = 'VQ_StreetSnap_Share';
+export const STREET_SNAP_SHARE_EVENT = AnalyticsEvent.streetSnapShare;
 
 type Props = {
   snap: StreetSnap;

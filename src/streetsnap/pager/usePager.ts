@@ -10,6 +10,7 @@ import { networkFailureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { useIsMounted } from '@/core/ui/useIsMounted';
 import { useLatest } from '@/core/ui/useLatest';
@@ -162,7 +163,7 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   });
 
   const onMount = useEffectEvent(() => {
-    reportEvent('VQ_Lookbook_StreetDetailPage', '');
+    reportEvent(AnalyticsEvent.lookbookStreetDetailPage, '');
     if (variant === 'share') getShareByPageID();
     else if (variant === 'push') getStreetRequest();
     else section.startOver(opening.current, true);

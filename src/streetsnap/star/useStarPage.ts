@@ -10,6 +10,7 @@ import { useEffect, useReducer, useState } from 'react';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { failureText, networkFailureText } from '@/core/api/messages';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
@@ -158,7 +159,7 @@ function createController(opening: Opening, draw: Drawing) {
         ...homepage,
         fashionIcon: { ...homepage.fashionIcon, following_status: following },
       });
-      reportEvent('VQ_StarPage_ClickFavourite');
+      reportEvent(AnalyticsEvent.starPageClickFavourite);
       void sendFollow(current.influencerId, following ? 1 : 0).then((result) => {
         if (!result.ok && result.kind !== 'refused') toast.show(failureText(result));
       });
@@ -169,7 +170,7 @@ function createController(opening: Opening, draw: Drawing) {
       const liked = !isSnapLiked(snap);
       snap.like_status = liked;
       view.redraw();
-      reportEvent('VQ_StarPage_Street_ClickLike');
+      reportEvent(AnalyticsEvent.starPageStreetClickLike);
       void likeSnapWithToast(snap.id, liked ? 1 : 0);
     },
 
@@ -177,7 +178,7 @@ function createController(opening: Opening, draw: Drawing) {
       const list = current.list;
       const snap = list[index];
       if (!snap) return;
-      reportEvent('VQ_StarPage_StreetDetailPage');
+      reportEvent(AnalyticsEvent.starPageStreetDetailPage);
       current.nav.push('LookbookStreetSnapDetailPages', {
         data: snap,
         returnPage: 'Tabs',
@@ -190,7 +191,7 @@ function createController(opening: Opening, draw: Drawing) {
     },
 
     openSuggestion(suggestion: SimilarFashionIcon) {
-      reportEvent('VQ_StarPage_ClickSuggestion');
+      reportEvent(AnalyticsEvent.starPageClickSuggestion);
       current.nav.push('LookbookStarPage', {
         data: suggestion.influencer_id,
         returnPage: 'Tabs',
@@ -198,7 +199,7 @@ function createController(opening: Opening, draw: Drawing) {
     },
 
     openOutsideLink() {
-      reportEvent('VQ_StarPage_Click_Ins_Icon');
+      reportEvent(AnalyticsEvent.starPageClickInsIcon);
       const url = current.homepage?.fashionIcon?.influencer_url;
       if (url) void linking.openURL(url);
     },
@@ -245,7 +246,7 @@ export function useStarPage() {
   useEffect(() => controller.setNavigation(nav), [controller, nav]);
 
   useEffect(() => {
-    reportEvent('VQ_StarPage', String(params.data));
+    reportEvent(AnalyticsEvent.starPage, String(params.data));
     controller.loadHomepage();
   }, [controller, params]);
 

@@ -10,6 +10,7 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import type { MergeResult } from '@/core/model/tryOnImage';
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { toast } from '@/platform/toast';
@@ -95,7 +96,7 @@ export function useTryOnPost(
     pressPost: () => {
       if (uploadLoading || results.length === 0) return;
       if (isCanActive.current) {
-        reportEvent('VQ_TryOn_Page_PostFeed');
+        reportEvent(AnalyticsEvent.tryOnPagePostFeed);
         void upload();
         return;
       }

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeGray1, white } from '@/core/theme';
 import { os } from '@/platform/os';
@@ -76,24 +77,24 @@ function TryOnViewer({ route }: { route: ViewerRoute }) {
 
   const capture = () => viewCapture.capture(area);
   const clickFace = () => {
-    reportEvent('VQ_TryOn_Page_ClickFace');
+    reportEvent(AnalyticsEvent.tryOnPageClickFace);
     sheet.current?.show();
   };
   const post = () => {
-    reportEvent('VQ_TryOn_Page_Post');
+    reportEvent(AnalyticsEvent.tryOnPagePost);
     const params = controller.postParams();
     if (params) nav.push('TryOnPostFeedPage', params);
     else controller.showFail();
   };
   const save = () => {
     if (!controller.hasResult()) return controller.showFail();
-    reportEvent('VQ_TryOn_Page_Save');
+    reportEvent(AnalyticsEvent.tryOnPageSave);
     void FetchBlob(capture);
     controller.recordmMergeFace(2);
   };
   const shareResult = () => {
     if (!controller.hasResult()) return controller.showFail();
-    reportEvent('VQ_TryOn_Page_share');
+    reportEvent(AnalyticsEvent.tryOnPageShare);
     void ShareFetchBlob(capture);
     controller.recordmMergeFace(1);
   };
