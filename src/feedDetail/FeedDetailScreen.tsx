@@ -21,7 +21,12 @@ import { cropFeedPicture, type FeedPicture } from '@/core/model/streetSnap';
 
 import { DetailSheetHost, faceReturnPage } from './DetailSheetHost';
 import { createFeedDetailController } from './feedDetailController';
-import { feedDetailRules, settledPage, type FeedDetailVariant } from './feedDetailRules';
+import {
+  feedDetailRules,
+  settledPage,
+  type FeedDetailRoute,
+  type FeedDetailVariant,
+} from './feedDetailRules';
 import { AuthorRow, FeedDetailBelow } from './FeedDetailInfo';
 import { FeedPhotoPager } from './FeedPhotoPager';
 import type { SimilarItemsSheetHandle } from './similarItems/SimilarItemsSheet';
@@ -29,7 +34,7 @@ import { useDetailController } from './useDetailController';
 import { useFeedDetailHeader } from './useFeedDetailHeader';
 
 function FeedDetailPage({ variant }: { variant: FeedDetailVariant }) {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<FeedDetailRoute>();
   const rules = feedDetailRules[variant];
   useFeedDetailHeader(nav, rules);
   const [controller, state] = useDetailController(() =>

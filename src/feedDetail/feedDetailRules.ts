@@ -1,12 +1,18 @@
 // How the four user-feed detail members differ. Everything not named here is the same for all.
 
-import type { RouteName } from '@/shell/navigation/routes';
 import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 
 export type FeedDetailVariant = 'base' | 'page2' | 'share' | 'activity';
 
+/** The routes of the user-feed detail screen, one a variant. */
+export type FeedDetailRoute =
+  | 'PostFeedDetailPage'
+  | 'PostFeedDetailPage2'
+  | 'PostFeedDetailSharePage'
+  | 'ActivetyPostFeedDetailPage';
+
 export type FeedDetailRules = {
-  route: RouteName;
+  route: FeedDetailRoute;
   /** The photo's own groups when it has some, else a lookup; or always a lookup. */
   bubbles: 'ownElseLookup' | 'lookup';
   /** The settled page: to the nearest whole page, or rounded down. */

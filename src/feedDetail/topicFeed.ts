@@ -12,13 +12,19 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 import { buildTryOnImages } from '@/foryou/feedItems';
 import type { TryOnImage } from '@/core/model/tryOnImage';
 import type { RecommendLike } from '@/foryou/types';
-import type { RouteName } from '@/shell/navigation/routes';
 import { likeOf } from '@/widgets/hooks';
 
 export type TopicFeedVariant = 'tab' | 'inside' | 'closet' | 'share';
 
+/** The routes of the topic detail screen, one a variant. */
+export type TopicFeedRoute =
+  | 'PostFeedDetailPageTabAI'
+  | 'PostFeedDetailPageInsideAI'
+  | 'PostFeedDetailPageInsideAICloset'
+  | 'PostFeedDetailSharePageAI';
+
 export type TopicFeedRules = {
-  route: RouteName;
+  route: TopicFeedRoute;
   /**
    * Where the pager's photos come from: the topic's cached list (asked from the server when the
    * cache lacks some), the record's own list, or the share link's topic asked from the server.

@@ -51,7 +51,10 @@ type Callbacks = {
   title?: unknown;
 };
 
-function useHeader(nav: AppNavigation, toToday: boolean) {
+function useHeader(
+  nav: Pick<AppNavigation, 'setOptions' | 'navigate' | 'goBack'>,
+  toToday: boolean,
+) {
   const { setOptions, navigate, goBack } = nav;
   useLayoutEffect(() => {
     setOptions({
@@ -87,7 +90,7 @@ type PageProps = {
 };
 
 function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'FeedDetailPage' | 'FeedDetailPageShare'>();
   const snaps = feed.street_snap_list ?? [];
   const targetType = garmentFeedTargetType(feed);
 
@@ -235,7 +238,7 @@ function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
 
 export function FeedDetailPage() {
   const nav = useAppNavigation<'FeedDetailPage'>();
-  const params = nav.params as Callbacks & { data?: unknown };
+  const params = nav.params;
   const [feed, setFeed] = useState(() => garmentFeedOf(params.data));
   useHeader(nav, false);
   return (

@@ -10,6 +10,9 @@ import type { ShareData } from '@/widgets/share/shareTypes';
 /** `base` TodayDetailPage, `share` TodayDetailSharePage, `push` TodayDetailPushPage. */
 export type TopicVariant = 'base' | 'share' | 'push';
 
+/** The routes of the topic detail screen, one a variant. */
+export type TopicDetailRoute = 'TodayDetailPage' | 'TodayDetailSharePage' | 'TodayDetailPushPage';
+
 export type TopicDetail = {
   /** The topic's own title (the route's `content`). */
   title: string;

@@ -41,6 +41,7 @@ import {
   variantLooks,
   VIEW_TIME_PATTERN,
   type TopicDetail,
+  type TopicDetailRoute,
   type TopicVariant,
 } from './topicDetail';
 
@@ -64,7 +65,7 @@ type Drawing = {
 function createController(
   variant: TopicVariant,
   initialTopic: TopicDetail,
-  navigation: AppNavigation,
+  navigation: AppNavigation<TopicDetailRoute>,
   draw: Drawing,
 ) {
   // The latest topic and list, which callbacks running after the pager read.
@@ -148,7 +149,7 @@ function createController(
 
   const controller = {
     /** The handle changes when the screen's params do; its routes stay this screen's. */
-    setNavigation(nav: AppNavigation) {
+    setNavigation(nav: AppNavigation<TopicDetailRoute>) {
       current.nav = nav;
     },
 
@@ -277,7 +278,7 @@ function createController(
 export type TopicDetailController = ReturnType<typeof createController>;
 
 export function useTopicDetail(variant: TopicVariant) {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<TopicDetailRoute>();
   // Route params are read once, when the page is made.
   const [params] = useState(() => nav.params);
   const [startTime] = useState(() => format(new Date(), VIEW_TIME_PATTERN));

@@ -12,7 +12,6 @@ import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents'
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 
-import type { GarmentPageParams } from '../routes';
 import { createGarmentPageData, type GarmentTab } from './garmentPageData';
 
 /**
@@ -31,8 +30,10 @@ const TAB_EVENTS: Record<GarmentTab, AnalyticsEventName> = {
 const LOOK_PAGE = 10;
 
 export function useGarmentPage(variant: GarmentPageVariant) {
-  const nav = useAppNavigation<'MyClosetDetailPage'>();
-  const params = nav.params as GarmentPageParams;
+  const nav = useAppNavigation<
+    'MyClosetDetailPage' | 'MyClosetDetailPage2' | 'ActivetyMyClosetDetailPage'
+  >();
+  const params = nav.params;
   const { loginStatus } = useAccount();
   const [data] = useState(() =>
     createGarmentPageData({

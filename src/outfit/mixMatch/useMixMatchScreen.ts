@@ -12,7 +12,6 @@ import { os } from '@/platform/os';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import type { CollocationIcon } from '../collocationIcon';
-import type { MixMatchParams } from '../routes';
 import { COMPACT_BAR_GRID_OFFSET, createMixMatchLists } from './mixMatchLists';
 import { COMBINATION_CELL, COMPACT_CELL, createPagerSync } from './pagerSync';
 import { usePhonePager } from './usePhonePager';
@@ -34,7 +33,7 @@ const idText = (value: unknown): string | number =>
 
 export function useMixMatchScreen(refs: MixMatchLists) {
   const nav = useAppNavigation<'MyMatchClosetPage'>();
-  const params = nav.params as MixMatchParams;
+  const params = nav.params;
   const [lists] = useState(() =>
     createMixMatchLists({
       productId: idText(params.product_id),

@@ -11,7 +11,6 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { likeSnapWithToast } from '@/widgets/snapLike';
 
 import type { CollocationIcon } from '../collocationIcon';
-import type { StylingIdeaParams } from '../routes';
 import { fetchStylingIdeas } from './stylingIdeaApi';
 import { applySections, noSections, type StylingProduct } from './stylingSections';
 
@@ -25,7 +24,7 @@ export type StylingLists = {
 
 export function useStylingIdea({ iconRow, lookList, productList }: StylingLists) {
   const nav = useAppNavigation<'StylingIdeaPage'>();
-  const params = nav.params as StylingIdeaParams;
+  const params = nav.params;
   const [productId] = useState(params.product_id);
   const [collocationIconArray, setIcons] = useState<IconEntry[]>([]);
   const [sections, setSections] = useState(noSections);

@@ -26,7 +26,7 @@ import { loginOutRequest } from './loginOut';
 const ID = 'shopping-bag';
 
 export default function BagPage() {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'BagPage'>();
   const [list, setList] = useState<BagEntry[]>([]);
   // The first load starts with the screen.
   const [isLoading, setLoading] = useState(true);

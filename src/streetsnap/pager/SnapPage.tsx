@@ -25,6 +25,7 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 import { hasText, likesLine } from './pagerList';
 import { PosterRow } from './PosterRow';
 import { SnapPicture } from './SnapPicture';
+import type { PagerRoute } from './pagerRules';
 
 export const STREET_SNAP_SHARE_EVENT = AnalyticsEvent.streetSnapShare;
 
@@ -33,7 +34,7 @@ type Props = {
   kind: 'cropped' | 'short' | 'share';
   index: number;
   shareData: ShareData;
-  navigation: AppNavigation;
+  navigation: AppNavigation<PagerRoute>;
   onLike: (id: number | undefined, like: 0 | 1) => void;
   onRefresh: (id: number, targetType: number | undefined) => void;
   onDeleted: (id: number) => void;

@@ -31,6 +31,9 @@ const snapsOf = (value: unknown): StreetSnap[] =>
     ? value.filter((entry): entry is StreetSnap => typeof entry === 'object' && entry !== null)
     : [];
 
+/** The influencer routes, which take the same params. */
+type StarRoute = 'LookbookStarPage' | 'LookbookStarPage2';
+
 /** How the controller draws: the screen's state setters. */
 type Drawing = {
   setHomepage: (homepage: StarHomepage | null) => void;
@@ -44,7 +47,7 @@ type Drawing = {
 };
 
 type Opening = {
-  navigation: AppNavigation;
+  navigation: AppNavigation<StarRoute>;
   sender: string;
   influencerId: number | string;
   originalName: string | null;
@@ -108,7 +111,7 @@ function createController(opening: Opening, draw: Drawing) {
 
   return {
     /** The handle changes when the screen's params do; its routes stay this screen's. */
-    setNavigation(nav: AppNavigation) {
+    setNavigation(nav: AppNavigation<StarRoute>) {
       current.nav = nav;
     },
 
@@ -209,8 +212,7 @@ function createController(opening: Opening, draw: Drawing) {
 export type StarPageController = ReturnType<typeof createController>;
 
 export function useStarPage() {
-  // Both influencer routes take the same params.
-  const nav = useAppNavigation<'LookbookStarPage'>();
+  const nav = useAppNavigation<StarRoute>();
   const sender = useStreetDataSender();
   const [params] = useState(() => nav.params);
   const [homepage, setHomepage] = useState<StarHomepage | null>(null);

@@ -38,7 +38,10 @@ const ID = 'tryon-viewer';
 
 type ViewerRoute = Extract<RouteName, 'TryOnTabPage' | 'TryOnInsidePage'>;
 
-function useViewerHeader(nav: AppNavigation, returnPage: unknown): void {
+function useViewerHeader(
+  nav: Pick<AppNavigation, 'setOptions' | 'navigate' | 'goBack'>,
+  returnPage: unknown,
+): void {
   const { setOptions, navigate, goBack } = nav;
   useLayoutEffect(() => {
     const back = () => (returnPage === 'Tabs' ? navigate('TodayPage') : goBack());
@@ -52,7 +55,7 @@ function useViewerHeader(nav: AppNavigation, returnPage: unknown): void {
   }, [setOptions, navigate, goBack, returnPage]);
 }
 
-function useController(nav: AppNavigation<'TryOnTabPage'>): ViewerController {
+function useController(nav: AppNavigation<ViewerRoute>): ViewerController {
   const [controller] = useState(() =>
     createViewerController({ imgList: nav.params.imgList, imgType: nav.params.imgType }),
   );
@@ -61,7 +64,7 @@ function useController(nav: AppNavigation<'TryOnTabPage'>): ViewerController {
 }
 
 function TryOnViewer({ route }: { route: ViewerRoute }) {
-  const nav = useAppNavigation<'TryOnTabPage'>();
+  const nav = useAppNavigation<ViewerRoute>();
   useViewerHeader(nav, nav.params.returnPage);
   const controller = useController(nav);
   const state = useSyncExternalStore(

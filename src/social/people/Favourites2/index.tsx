@@ -38,7 +38,7 @@ function NoFriendBox() {
 }
 
 export default function Favourites2() {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'Favourites2'>();
   const list = usePagedList<FollowingEntry>({
     initiallyLoading: true,
     keyOf: (entry) => `${entry.person === false ? 'star' : 'user'}-${entry.influencer_id}`,

@@ -19,7 +19,7 @@ import { isWideBanner, LOOKBOOK_ID as ID, LookbookGridCell } from './LookbookGri
 import { useLookbookGrid } from './useLookbookGrid';
 
 export default function Lookbook() {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'Lookbook'>();
   const grid = useLookbookGrid(nav);
   const { chips, list } = grid;
 

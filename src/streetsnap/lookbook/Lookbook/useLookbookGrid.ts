@@ -20,7 +20,7 @@ import { isPromo, withPlaceholders } from '../lookbookGrid';
 import { toggleSnapLike } from '../likes';
 import type { LookbookGridEntry, RecommendChip } from '../types';
 
-export function useLookbookGrid(nav: AppNavigation) {
+export function useLookbookGrid(nav: AppNavigation<'Lookbook'>) {
   const sender = useStreetDataSender();
   const [chips, setChips] = useState<RecommendChip[]>([]);
   const [firstLoad] = useState(() => account.uid !== 0);
