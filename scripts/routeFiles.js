@@ -112,8 +112,8 @@ const isExported = (node) => (ts.getCombinedModifierFlags(node) & ts.ModifierFla
 const isDefault = (node) => (ts.getCombinedModifierFlags(node) & ts.ModifierFlags.Default) !== 0;
 
 /**
- * Where a module's export is written: `{ file, component }`, following `export { X } from`
- * and naming a default export after its function.
+ * Where a module's export is written: `{ file, component, exportName }`, following
+ * `export { X } from` and naming a default export after its function.
  */
 function declarationOf(file, name) {
   const source = parse(file);
@@ -121,18 +121,18 @@ function declarationOf(file, name) {
     if (ts.isFunctionDeclaration(statement) && isExported(statement)) {
       const own = statement.name ? statement.name.text : 'default';
       if (name === 'default' ? isDefault(statement) : own === name && !isDefault(statement)) {
-        return { file, component: own };
+        return { file, component: own, exportName: name };
       }
     }
     if (ts.isVariableStatement(statement) && isExported(statement) && name !== 'default') {
       for (const declaration of statement.declarationList.declarations) {
         if (ts.isIdentifier(declaration.name) && declaration.name.text === name) {
-          return { file, component: name };
+          return { file, component: name, exportName: name };
         }
       }
     }
     if (ts.isExportAssignment(statement) && name === 'default') {
-      return { file, component: unwrap(statement.expression).getText(source) };
+      return { file, component: unwrap(statement.expression).getText(source), exportName: name };
     }
     if (ts.isExportDeclaration(statement) && statement.exportClause) {
       for (const element of statement.exportClause.elements) {
@@ -141,7 +141,7 @@ function declarationOf(file, name) {
         if (statement.moduleSpecifier) {
           return declarationOf(resolveModule(file, statement.moduleSpecifier.text), local);
         }
-        return { file, component: local };
+        return { file, component: local, exportName: name };
       }
     }
   }
@@ -167,7 +167,11 @@ function fragmentFiles() {
   return object.properties.map((spread) => files.get(spread.expression.text));
 }
 
-/** Every route of the fragments: `{ route, fragment, file, component, name }`, files from the repo root. */
+/**
+ * Every route of the fragments: `{ route, fragment, file, component, exportName }`, the file
+ * (from the repository's root) where the route's component is written and the name that file
+ * exports it under.
+ */
 function routeFiles() {
   const rows = [];
   for (const fragment of fragmentFiles()) {
@@ -195,8 +199,7 @@ function routeFiles() {
             fragment: path.relative(root, fragment),
             file: path.relative(root, where.file),
             component: where.component,
-            loadedFrom: path.relative(root, target.file),
-            name: target.name,
+            exportName: where.exportName,
           });
         }
       }
@@ -220,7 +223,16 @@ function routeAliases() {
 /** docs/routes.md as it should read. */
 function routeTableDoc() {
   const rows = routeFiles().sort((a, b) => a.route.localeCompare(b.route, 'en'));
-  const link = (file) => `[${file.replace(/^src\//, '')}](../${file})`;
+  const code = (file) => `\`${file}\``;
+  const table = [
+    ['Route', 'File', 'Component'],
+    ...rows.map((row) => [row.route, code(row.file), row.component]),
+  ];
+  // Padded as Prettier lays a Markdown table out, so the file passes its check as written.
+  const widths = table[0].map((_, column) =>
+    Math.max(...table.map((cells) => cells[column].length)),
+  );
+  const line = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
   const lines = [
     '# Routes and their screens',
     '',
@@ -229,9 +241,9 @@ function routeTableDoc() {
     '(src/shell/navigation/routeFiles.test.ts) fails when this table and the fragments differ. Which',
     'navigator registers a route is in src/shell/navigation/routes.ts and childStacks.ts.',
     '',
-    '| Route | File | Component |',
-    '| --- | --- | --- |',
-    ...rows.map((row) => `| ${row.route} | ${link(row.file)} | ${row.component} |`),
+    line(table[0]),
+    line(widths.map((width) => '-'.repeat(width))),
+    ...table.slice(1).map(line),
     '',
     "Routes that show another route's screen under a second name:",
     '',

@@ -23,7 +23,7 @@ import {
   fetchUserInfo,
   fetchUserLookPage,
   refreshProfileFeed,
-  type ProfilePage,
+  type ProfileListPage,
   type UserProfile,
 } from '../api';
 import { isActivity, type ProfileFeedRecord, type ProfileTopic } from '../profileFeedRecord';
@@ -123,7 +123,7 @@ export function createProfileData(options: Options) {
 
   /** A later page of a tab: appended at once, or the end with the spinner lingering. */
   function endPage<T>(
-    result: Awaited<ReturnType<typeof fetchUserFeedPage>> | { ok: true; data: ProfilePage<T> },
+    result: Awaited<ReturnType<typeof fetchUserFeedPage>> | { ok: true; data: ProfileListPage<T> },
     append: (entries: T[], last: boolean) => Partial<ProfileState>,
     end: Partial<ProfileState>,
   ): void {
