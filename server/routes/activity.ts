@@ -9,7 +9,9 @@ import { activityFixtures, type ActivityFixture } from '../fixtures/foryouExtras
 import { topicFixtures } from '../fixtures/foryou';
 import { identify, requireIdentity } from '../identity';
 import { publicUrl } from '../urls';
-import { badRequest, featureTable, intParam, socialTable } from './social';
+import { featureTable } from '../lib/featureTable';
+import { badRequest, intParam } from '../lib/params';
+import { socialTable } from './social';
 import { forYouTable } from './foryou';
 import { snapRecord } from './streetSnaps';
 

@@ -5,8 +5,9 @@ import { refuse, reply, RET_NOT_FOUND } from '../envelope';
 import { BAG_EMPTY_TEXT, BAG_SHOP_NAME, bagFixtures } from '../fixtures/bag';
 import { requireIdentity } from '../identity';
 import { publicUrl } from '../urls';
+import { featureTable } from '../lib/featureTable';
+import { badRequest, intParam } from '../lib/params';
 import { findProduct } from './shopping';
-import { badRequest, featureTable, intParam } from './social';
 
 /** Product ids by uid, oldest first. */
 export const bagTable = featureTable<Map<number, number[]>>(

@@ -24,7 +24,8 @@ import type { StandInState } from '../state';
 import { cloneRecord } from '../state';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
-import { badRequest, featureTable, intParam } from './social';
+import { featureTable } from '../lib/featureTable';
+import { badRequest, intParam } from '../lib/params';
 
 const BASICS_PAGE_SIZE_LIMIT = 100;
 

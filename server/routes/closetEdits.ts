@@ -11,6 +11,7 @@ import {
 } from '../fixtures/closetSearch';
 import { WHOLE_PICTURE_BOX } from '../fixtures/closet';
 import { requireIdentity } from '../identity';
+import { badRequest, intParam } from '../lib/params';
 import {
   categoryOfAll,
   closetListReply,
@@ -20,7 +21,6 @@ import {
   replaceClosetEntry,
 } from './closet';
 import { chosenFilters, filtered, pageArgs, productOut, resultFilters } from './closetSearch';
-import { badRequest, intParam } from './social';
 
 const lower = (text: string) => text.trim().toLowerCase();
 

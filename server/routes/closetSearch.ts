@@ -20,8 +20,8 @@ import {
 import { requireIdentity } from '../identity';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
+import { badRequest, intParam } from '../lib/params';
 import { addToCloset } from './closet';
-import { badRequest, intParam } from './social';
 
 const MAX_PAGE_SIZE = 100;
 const SUGGESTION_LIMIT = 8;

@@ -16,8 +16,8 @@ import { topicFeedLookups, topicFeedSnapFixtures } from '../fixtures/topicFeeds'
 import { CONTROL_PREFIX } from '../controls';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
+import { badRequest, intParam } from '../lib/params';
 import { callerUid, feedOut, feedsById, isDeleted, topicOut, topicsById } from './foryou';
-import { badRequest, intParam } from './social';
 import { similarOut } from './snapOut';
 
 const MAX_PAGE_SIZE = 50;

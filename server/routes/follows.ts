@@ -5,8 +5,8 @@
 import type { StandInApp } from '../context';
 import { RET_NOT_FOUND, refuse, reply } from '../envelope';
 import { requireIdentity } from '../identity';
+import { badRequest, intParam } from '../lib/params';
 import { commentsTable, isFollowing, personOf, userSummaryOut } from './comments';
-import { badRequest, intParam } from './social';
 
 const MAX_PAGE_SIZE = 50;
 /** The only list kind the app asks for: the followers of `customer_id`. */

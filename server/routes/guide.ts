@@ -8,7 +8,8 @@ import { identify, requireIdentity } from '../identity';
 import type { StandInState } from '../state';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
-import { badRequest, featureTable, intParam } from './social';
+import { featureTable } from '../lib/featureTable';
+import { badRequest, intParam } from '../lib/params';
 
 type GuideTable = {
   /** Each caller's last save, as received. */

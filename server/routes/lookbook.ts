@@ -16,7 +16,8 @@ import { productFixtures } from '../fixtures/shopping';
 import { influencerFixtures } from '../fixtures/stars';
 import { identify, requireIdentity } from '../identity';
 import { publicUrl } from '../urls';
-import { badRequest, featureTable, intParam } from './social';
+import { featureTable } from '../lib/featureTable';
+import { badRequest, intParam } from '../lib/params';
 import { catalogueSnapsOut } from './topics';
 import { findUpload, pictureUploadHandler } from './uploads';
 

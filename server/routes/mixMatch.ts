@@ -19,9 +19,9 @@ import { stylingIdeaFixtures, type StylingSectionFixture } from '../fixtures/sty
 import { publicUrl } from '../urls';
 import { requireIdentity } from '../identity';
 import { isRecord } from '../values';
+import { badRequest, intParam } from '../lib/params';
 import { callerUid } from './foryou';
 import { mergeProfileOf } from './survey';
-import { badRequest, intParam } from './social';
 import { snapOut } from './snapOut';
 
 const NO_MATCH_PAGE_MAX = 20;

@@ -14,9 +14,10 @@ import {
 import { plainGarmentOf } from '../fixtures/plainGarments';
 import { lookFixtures } from '../fixtures/streetSnaps';
 import { publicUrl } from '../urls';
+import { badRequest, intParam } from '../lib/params';
 import { ownerCount } from './people';
 import { callerUid, feedOut, forYouTable, isDeleted } from './foryou';
-import { badRequest, intParam, socialView } from './social';
+import { socialView } from './social';
 import { snapOut } from './snapOut';
 import { lookOut } from './streetSnaps';
 

@@ -8,9 +8,10 @@ import { influencerFixtures } from '../fixtures/stars';
 import { identify, requireIdentity } from '../identity';
 import type { StandInState } from '../state';
 import { publicUrl } from '../urls';
+import { featureTable } from '../lib/featureTable';
+import { badRequest, intParam } from '../lib/params';
 import { holdersOf } from './closet';
 import { commentsTable, followingsOf, isFollowing, personOf } from './comments';
-import { badRequest, featureTable, intParam } from './social';
 import { followsInfluencer, influencerFollowerCount } from './stars';
 
 const MAX_PAGE_SIZE = 100;

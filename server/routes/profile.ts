@@ -16,10 +16,11 @@ import {
 } from '../fixtures/profile';
 import { lookFixtures } from '../fixtures/streetSnaps';
 import { publicUrl } from '../urls';
+import { badRequest, intParam } from '../lib/params';
 import { closetGarmentOut, closetOf } from './closet';
 import { commentsTable, followingsOf, isFollowing, personOf } from './comments';
 import { callerUid, feedOut, feedTargetType, forYouTable, isDeleted } from './foryou';
-import { badRequest, enterSocialItem, intParam, socialView } from './social';
+import { enterSocialItem, socialView } from './social';
 import { lookOut } from './streetSnaps';
 
 const CONFIG_KEY = /^[A-Za-z0-9_.-]{1,64}$/;

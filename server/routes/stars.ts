@@ -11,7 +11,8 @@ import type { InfluencerFixture } from '../fixtures/stars';
 import { identify, requireIdentity } from '../identity';
 import type { StandInState } from '../state';
 import { publicUrl } from '../urls';
-import { badRequest, featureTable, intParam } from './social';
+import { featureTable } from '../lib/featureTable';
+import { badRequest, intParam } from '../lib/params';
 import { catalogueSnapsOut } from './topics';
 
 type StarsTable = {

@@ -17,8 +17,9 @@ import {
 import { identify } from '../identity';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
+import { badRequest, intParam } from '../lib/params';
 import { commentSummary } from './comments';
-import { badRequest, intParam, socialView } from './social';
+import { socialView } from './social';
 import { positionsOut, snapOut } from './snapOut';
 
 const catalogueById = new Map<number, StreetSnapFixture>(
