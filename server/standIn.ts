@@ -10,9 +10,9 @@
 //      each state its own, seeded on first use, so a reset starts it afresh. `StandInState`
 //      (server/state.ts) holds only the accounts, which every feature reads.
 //   3. Handlers read the tables through `c.var.state`, read numbers with `intParam()` and refuse
-//      with `badRequest()` (server/lib/params.ts), answer with `reply()` / `refuse()`
-//      (server/envelope.ts) and check the caller of a mutation with `requireIdentity()`
-//      (server/identity.ts).
+//      with `badRequest()` (server/lib/params.ts), serve lists a page at a time with
+//      server/lib/paging.ts, answer with `reply()` / `refuse()` (server/envelope.ts) and check the
+//      caller of a mutation with `requireIdentity()` (server/identity.ts).
 //   4. Add the registrar to `featureRoutes` below.
 
 import { Hono } from 'hono';
