@@ -44,7 +44,9 @@ const garmentSchema = v.looseObject({
 }) as v.GenericSchema<unknown, GuideGarment>;
 
 /** A page: a missing list reads as empty, a missing end flag as not the end. */
-function pageSchema<T>(entry: v.GenericSchema<unknown, T>): v.GenericSchema<unknown, GuideListPage<T>> {
+function pageSchema<T>(
+  entry: v.GenericSchema<unknown, T>,
+): v.GenericSchema<unknown, GuideListPage<T>> {
   return v.pipe(
     v.looseObject({ content: listOrEmpty(entry), last: optional(flag) }),
     v.transform((page) => ({ content: page.content, last: page.last ?? false })),
