@@ -21,8 +21,10 @@ import type { StandInState } from '../state';
 import { deepFeedPages, MAX_FEED_PAGES } from '../settings';
 import { publicUrl } from '../urls';
 import { isEchoed, isRecord } from '../values';
+import { featureTable } from '../lib/featureTable';
+import { badRequest } from '../lib/params';
 import { commentSummary } from './comments';
-import { badRequest, enterSocialItem, featureTable, socialTable, socialView } from './social';
+import { enterSocialItem, socialTable, socialView } from './social';
 import { similarOut, snapOut } from './snapOut';
 
 /** Which part of the timeline a caller has been shown: positions `top` to `bottom - 1`. */

@@ -15,9 +15,10 @@ import { plainGarmentOf } from '../fixtures/plainGarments';
 import { lookFixtures } from '../fixtures/streetSnaps';
 import { publicUrl } from '../urls';
 import { sameTime, timeMillis, type Echoed } from '../values';
+import { badRequest, intParam } from '../lib/params';
 import { ownerCount } from './people';
 import { callerUid, feedOut, forYouTable, isDeleted } from './foryou';
-import { badRequest, intParam, socialView } from './social';
+import { socialView } from './social';
 import { snapOut } from './snapOut';
 import { lookOut } from './streetSnaps';
 

@@ -7,6 +7,7 @@ import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { ANNA } from '@/test/fixtures';
 import {
   installScreenTestTimers,
@@ -338,7 +339,7 @@ describe('"Add to my closet"', () => {
   });
 
   it.each([
-    ['"1" stored under @setInitdd sends nothing', { '@setInitdd': '1' }, false, []],
+    ['"1" stored under @setInitdd sends nothing', { [StorageKey.setInitdd]: '1' }, false, []],
     ['opened from the guide sends 1', {}, true, [1]],
   ])('%s', async (_, stored, firstGuide, expected) => {
     storageFake.seed(stored);

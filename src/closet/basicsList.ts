@@ -11,6 +11,7 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { useLatestRequest } from '@/core/latestRequest';
 import { usePagedList, type PageReply } from '@/core/list/usePagedList';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 
@@ -90,7 +91,7 @@ export function useBasicsList(onFirstPage: () => void) {
     },
     toggle(item: BasicItem) {
       item.selected = item.selected !== true;
-      reportEvent('VQ_AddBasicPage_ClickGarment', String(item.product_id ?? ''));
+      reportEvent(AnalyticsEvent.addBasicPageClickGarment, String(item.product_id ?? ''));
       const entry = touched.find((candidate) => candidate.id === item.id);
       if (entry) entry.selected = item.selected;
       else touched.push(item);

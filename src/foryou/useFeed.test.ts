@@ -14,7 +14,6 @@ import {
 import type { Outcome } from '@/test/standIn';
 
 import { feedFixtures } from '../../server/fixtures/foryou';
-import { TODAY_CACHE_KEY } from './api';
 import { OLDER_PAGE_REPEATS } from './feedController';
 import {
   cachedItems,
@@ -27,6 +26,7 @@ import {
   timeline,
 } from './feedTestKit';
 import type { Feed, Recommendation } from '@/core/model/feed';
+import { CacheKey } from '@/core/storageKeys';
 
 const TODAY = 'favourite/recommend/today/v7';
 
@@ -474,6 +474,6 @@ describe('the cached list at start', () => {
   });
 
   it('keeps the cache key of the app', () => {
-    expect(TODAY_CACHE_KEY).toBe('favourite/recommend/today/v7?SaveData_V2');
+    expect(CacheKey.today).toBe('favourite/recommend/today/v7?SaveData_V2');
   });
 });

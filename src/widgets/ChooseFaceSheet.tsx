@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { bus } from '@/core/bus';
 import type { BusEventName } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { fontFamilyMedium, themeDimLayer, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -143,7 +144,7 @@ export function ChooseFaceSheet({
   useBackWhile(showBox, hide);
 
   const addFace = () => {
-    reportEvent('VQ_Avatar_AddFace');
+    reportEvent(AnalyticsEvent.avatarAddFace);
     hide();
     afterHide(async () => {
       if (os.isAndroid && !(await permissions.requestCamera())) {
@@ -155,7 +156,7 @@ export function ChooseFaceSheet({
   };
 
   const done = () => {
-    reportEvent('VQ_Avatar_Done');
+    reportEvent(AnalyticsEvent.avatarDone);
     void selectFace(selectId).then((result) => {
       // A refusal still closes the sheet; only a failure on the way keeps it open.
       if (!result.ok && result.kind !== 'refused') {

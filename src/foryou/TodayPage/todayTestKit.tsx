@@ -9,7 +9,6 @@ import { navigateFrom } from '@/shell/navigation/appNavigator';
 import type { Params, RouteName } from '@/shell/navigation/routes';
 import { findRoute } from '@/shell/navigation/navTestStates';
 import { resetTabPressFlags } from '@/shell/navigation/tabPress';
-import { ACCOUNT_KEY, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
 import { bus } from '@/core/bus';
 import { settings } from '@/core/settings';
@@ -21,10 +20,8 @@ import { ANNA, STORED_GUEST as STORED_GUEST_ACCOUNT } from '@/test/fixtures';
 import { chooseSheetOption, renderApp, rootState, settle } from '@/test/screenTestKit';
 import { lastRequest, requestLog } from '@/test/standIn';
 
-import { TODAY_CACHE_KEY } from '../api';
 import type { Feed, FeedListItem, Recommendation } from '@/core/model/feed';
-
-import { SET_INIT_KEY } from './startUp';
+import { CacheKey, StorageKey } from '@/core/storageKeys';
 
 export { ANNA } from '@/test/fixtures';
 export const STORED_GUEST = STORED_GUEST_ACCOUNT.uid;
@@ -60,8 +57,8 @@ export function storeLaterStart({
 } = {}): void {
   const record: Record<string, unknown> = { uid, sig, name: '', avatar: '', email: '' };
   if (loginStatus !== 'missing') record.loginStatus = loginStatus;
-  storageFake.seed({ [SET_INIT_KEY]: '1', [ACCOUNT_KEY]: JSON.stringify(record) });
-  if (loggedOut) storageFake.seed({ [LOGIN_OUT_STATUS_KEY]: '1' });
+  storageFake.seed({ [StorageKey.setInit]: '1', [StorageKey.account]: JSON.stringify(record) });
+  if (loggedOut) storageFake.seed({ [StorageKey.loginOutStatus]: '1' });
 }
 
 /**
@@ -86,7 +83,9 @@ export function recordCalls(): { log: string[]; since(): string[] } {
   };
   wrap(storage, 'getItem', (key: string) => `get ${key}`);
   wrap(storage, 'setItem', (key: string, value: string) =>
-    key === SET_INIT_KEY || key === LOGIN_OUT_STATUS_KEY ? `set ${key}=${value}` : `set ${key}`,
+    key === StorageKey.setInit || key === StorageKey.loginOutStatus
+      ? `set ${key}=${value}`
+      : `set ${key}`,
   );
   for (const name of [
     'registerDevice',
@@ -131,8 +130,8 @@ export const requestsOf = (log: readonly string[]) =>
 
 export function signInAs(who: { uid: number; sig: string } = ANNA): void {
   storageFake.seed({
-    [SET_INIT_KEY]: '1',
-    [ACCOUNT_KEY]: JSON.stringify({
+    [StorageKey.setInit]: '1',
+    [StorageKey.account]: JSON.stringify({
       ...who,
       name: 'Anna',
       avatar: '',
@@ -174,7 +173,7 @@ export const visibleRoute = () =>
     .at(-1);
 
 export const cached = (): FeedListItem[] =>
-  (JSON.parse(storageFake.dump()[TODAY_CACHE_KEY]) as { data: FeedListItem[] }).data;
+  (JSON.parse(storageFake.dump()[CacheKey.today]) as { data: FeedListItem[] }).data;
 export const cachedTopic = (id: number) =>
   cached().find((item) => !item.feed && item.recommend_id === id) as Recommendation;
 export const cachedFeed = (id: number) =>

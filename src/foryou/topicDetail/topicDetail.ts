@@ -3,12 +3,16 @@
 
 import type { Carried } from '@/core/model/decode';
 import type { Params } from '@/shell/navigation/routes';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { likeOf } from '@/widgets/hooks';
 import type { ShareData } from '@/widgets/share/shareTypes';
 
 /** `base` TodayDetailPage, `share` TodayDetailSharePage, `push` TodayDetailPushPage. */
 export type TopicVariant = 'base' | 'share' | 'push';
+
+/** The routes of the topic detail screen, one a variant. */
+export type TopicDetailRoute = 'TodayDetailPage' | 'TodayDetailSharePage' | 'TodayDetailPushPage';
 
 export type TopicDetail = {
   /** The topic's own title (the route's `content`). */
@@ -64,13 +68,13 @@ export const VIEW_TIME_PATTERN = 'yyyy-MM-dd hh:mm:ss';
 
 export type VariantLooks = {
   /** The tile tap's event. */
-  tileEvent: string;
+  tileEvent: AnalyticsEventName;
   /** The event of a topic like (an unlike reports none). */
-  likeEvent: string;
+  likeEvent: AnalyticsEventName;
   /** The grid hearts' `fatherPage`. */
   heartFatherPage: string | undefined;
   /** The bar's share event; undefined leaves the bar's default. */
-  shareEventName: string | undefined;
+  shareEventName: AnalyticsEventName | undefined;
   /** The back icon opens the For You tab instead of going back. */
   backToToday: boolean;
   /** Failed likes show a toast. */
@@ -79,24 +83,24 @@ export type VariantLooks = {
 
 export const variantLooks: Record<TopicVariant, VariantLooks> = {
   base: {
-    tileEvent: 'VQ_Closet_TopicPage_ClickTopicLike',
-    likeEvent: 'VQ_Closet_TopicDetailPage_ClickTopicLike',
+    tileEvent: AnalyticsEvent.closetTopicPageClickTopicLike,
+    likeEvent: AnalyticsEvent.closetTopicDetailPageClickTopicLike,
     heartFatherPage: undefined,
-    shareEventName: 'VQ_Foryou_Share',
+    shareEventName: AnalyticsEvent.foryouShare,
     backToToday: false,
     likeFailureToast: false,
   },
   share: {
-    tileEvent: 'VQ_Today_TopicDetailPage_ClickStreetSnap',
-    likeEvent: 'VQ_Today_TopicDetailPage_ClickTopicLike',
+    tileEvent: AnalyticsEvent.todayTopicDetailPageClickStreetSnap,
+    likeEvent: AnalyticsEvent.todayTopicDetailPageClickTopicLike,
     heartFatherPage: 'TodayPage',
     shareEventName: undefined,
     backToToday: true,
     likeFailureToast: true,
   },
   push: {
-    tileEvent: 'VQ_Today_TopicDetailPage_ClickStreetSnap',
-    likeEvent: 'VQ_Today_TopicDetailPage_ClickTopicLike',
+    tileEvent: AnalyticsEvent.todayTopicDetailPageClickStreetSnap,
+    likeEvent: AnalyticsEvent.todayTopicDetailPageClickTopicLike,
     heartFatherPage: 'TodayPage',
     shareEventName: undefined,
     backToToday: true,

@@ -20,6 +20,7 @@ import { createLatestRequest } from '@/core/latestRequest';
 import { createPagedList, type PageReply, type PagedListStore } from '@/core/list/usePagedList';
 import type { GarmentPageProduct } from '@/core/model/product';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
@@ -368,7 +369,7 @@ export function createGarmentPageData(route: {
 
     /** The heart of a user's post. */
     likeFeed(id: number, like: 0 | 1): void {
-      if (!activity) reportEvent('VQ_ItemPage_Like');
+      if (!activity) reportEvent(AnalyticsEvent.itemPageLike);
       const feed = heldFeeds().find((entry) => entry.id === id);
       if (!feed) return;
       feed.like_status = like;
@@ -407,7 +408,7 @@ export function createGarmentPageData(route: {
 
     /** A page opened from the list already liked or unliked the post. */
     feedLikeChanged(id: number, like: 0 | 1): void {
-      if (!activity) reportEvent('VQ_ItemPage_Like');
+      if (!activity) reportEvent(AnalyticsEvent.itemPageLike);
       for (const feed of heldFeeds()) if (feed.id === id) feed.like_status = like;
       touchFeeds();
     },

@@ -9,6 +9,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { gridTileHeight } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
@@ -47,7 +48,7 @@ export function openLookPager(
   props: Pick<GarmentLookGridProps, 'item' | 'navigation' | 'likeStatusChange' | 'UpdataDelete'>,
   index: number,
 ): void {
-  reportEvent('VQ_ItemPage_ClickStreetSnap');
+  reportEvent(AnalyticsEvent.itemPageClickStreetSnap);
   props.navigation.push('LookbookStreetSnapDetailPages', {
     data: props.item[index],
     // The page's own records: the pager changes their likes in place.

@@ -23,7 +23,6 @@ import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import { CancelButton, PostHeaderTitle } from '../headerParts';
 import { PostTextField } from '../PostForm';
-import type { GarmentComposerParams } from '../routes';
 import { AddTile } from './AddTile';
 import { useGarmentUpload } from './useGarmentUpload';
 import { composerVariants, type ComposerKind } from './variants';
@@ -34,7 +33,7 @@ function GarmentComposer({ kind }: { kind: ComposerKind }) {
   const variant = composerVariants[kind];
   const nav = useAppNavigation<'FeedCreatePage' | 'LookCreatePage'>();
   const { setOptions, goBack, push } = nav;
-  const params = nav.params as GarmentComposerParams;
+  const params = nav.params;
   const [text, setText] = useState('');
   const [photos, setPhotos] = useState<readonly string[]>([]);
   const { isUploading, upload } = useGarmentUpload({

@@ -6,6 +6,7 @@
 
 import { memo } from 'react';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { CollageBlockView } from '@/widgets/collage/CollageBlockView';
 import type { TopicCollageData } from '@/widgets/collage/topicCollageLayout';
@@ -32,7 +33,7 @@ export function returnTouchable(
   dataIndex: number,
   navigation: WidgetNavigation,
 ): void {
-  reportEvent('VQ_UserCenter_FeedAIClick');
+  reportEvent(AnalyticsEvent.userCenterFeedAIClick);
   navigation.push('PostFeedDetailPageInsideAI', {
     data: topic,
     dataIndex,

@@ -69,14 +69,14 @@ export function fetchUserInfo(customer_id: number) {
   );
 }
 
-export type ProfilePage<T> = { entries: T[]; last: boolean };
+export type ProfileListPage<T> = { entries: T[]; last: boolean };
 
 const feedPageSchema = v.pipe(
   v.looseObject({
     userFeedPageVos: listOrEmpty(profileFeedRecordSchema),
     last: v.fallback(flag, false),
   }),
-  v.transform(({ userFeedPageVos, last }): ProfilePage<ProfileFeedRecord> => ({
+  v.transform(({ userFeedPageVos, last }): ProfileListPage<ProfileFeedRecord> => ({
     entries: userFeedPageVos,
     last,
   })),
@@ -84,7 +84,7 @@ const feedPageSchema = v.pipe(
 
 const lookPageSchema = v.pipe(
   v.looseObject({ streetSnapList: listOrEmpty(streetSnapSchema), last: v.fallback(flag, false) }),
-  v.transform(({ streetSnapList, last }): ProfilePage<StreetSnap> => ({
+  v.transform(({ streetSnapList, last }): ProfileListPage<StreetSnap> => ({
     entries: streetSnapList,
     last,
   })),

@@ -7,6 +7,7 @@ import { memo } from 'react';
 
 import type { Params } from '@/shell/navigation/routes';
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 
 import type { WidgetNavigation } from '../faceSetUp';
@@ -31,7 +32,7 @@ export function returnTouchable(
   index: number,
   navigation: WidgetNavigation,
 ): void {
-  reportEvent('VQ_Foryou_Click_AI');
+  reportEvent(AnalyticsEvent.foryouClickAI);
   const params: Params = {
     data: topic,
     returnPage: 'TodayPage',
