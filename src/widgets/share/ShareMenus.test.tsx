@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ANNA } from '@/test/fixtures';
 import { apiClient } from '@/core/api/client';
+import { screenH } from '@/core/helpers';
 import { settings } from '@/core/settings';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -153,6 +155,29 @@ describe('ShareReportMenu', () => {
     fireEvent.press(screen.getByTestId('widgets-reportsheet-outside'));
     expect(isSheetShown()).toBe(false);
     expect(backHandlerFake.count()).toBe(0);
+  });
+
+  it('the report sheet rises from below the screen in 300 ms, anew at each opening', async () => {
+    await openReportMenu({ fatherPage: 'ForYou', page: 'ShareFeed', shareData: {} });
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId('widgets-reportsheet-column').props.style).height;
+    const advance = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+    for (let opening = 0; opening < 2; opening += 1) {
+      act(() => actionSheetFake.selectOption('Report this Feed'));
+      expect(height()).toBe(2 * screenH);
+      advance(150);
+      expect(height()).toBeLessThan(2 * screenH);
+      expect(height()).toBeGreaterThan(screenH);
+      advance(200);
+      expect(height()).toBe(screenH);
+      fireEvent.press(screen.getByTestId('widgets-reportsheet-outside'));
+      expect(isSheetShown()).toBe(false);
+      fireEvent.press(screen.getByTestId('widgets-sharereportmenu-more'));
+      await settle();
+    }
   });
 
   it('ClosetFeed offers only the report and Cancel', async () => {
