@@ -114,6 +114,34 @@ describe('the add sheet', () => {
     expect(shown(`${SHEET}-column`)).toBe(false);
   });
 
+  it('the add-by-photo sheet rises from below the screen, anew at each opening', async () => {
+    await openCloset();
+    const photoColumn = () =>
+      StyleSheet.flatten(screen.getByTestId(`${PHOTO}-column`).props.style).height as number;
+    for (let opening = 0; opening < 2; opening += 1) {
+      fireEvent.press(screen.getByTestId(`${PAGE}-add`));
+      await settle(400);
+      fireEvent.press(screen.getByTestId(`${SHEET}-row-3`));
+      expect(photoColumn()).toBe(2 * screenH);
+      await settle(150);
+      expect(photoColumn()).toBeLessThan(2 * screenH);
+      await settle(200);
+      expect(photoColumn()).toBe(screenH);
+      await tap(`${PHOTO}-outside`);
+      expect(shown(`${PHOTO}-column`)).toBe(false);
+    }
+  });
+
+  it('a tap on the bottom inset below the add-by-photo sheet closes it too', async () => {
+    await openCloset();
+    await openPhotoSheet();
+    // Hidden from screen readers: the "Close" above the sheet speaks for it.
+    fireEvent.press(screen.getByTestId(`${PHOTO}-inset`, { includeHiddenElements: true }));
+    await settle();
+    expect(shown(`${PHOTO}-sheet`)).toBe(false);
+    expect(shown(`${PAGE}-mask`)).toBe(false);
+  });
+
   it('the back button closes the add-by-photo sheet', async () => {
     await openCloset();
     await openPhotoSheet();
