@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { bus } from '@/core/bus';
+import { screenH } from '@/core/helpers';
 import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
@@ -201,6 +203,24 @@ describe('the chips', () => {
     expect(tiles()).toHaveLength(2);
     await tap(`${ID}-sheet-change`);
     expect(screen.queryByTestId(`${ID}-sheet`)).toBeNull();
+  });
+
+  it('the sheet rises from below the screen with its veil at each opening, not at a choice', async () => {
+    await openResultForTrousers();
+    const column = () =>
+      StyleSheet.flatten(screen.getByTestId(`${ID}-sheet-column`).props.style).height as number;
+    for (let opening = 0; opening < 2; opening += 1) {
+      fireEvent.press(screen.getByTestId(`${ID}-chip-0`));
+      expect(column()).toBe(2 * screenH);
+      await settle(150);
+      expect(column()).toBeLessThan(2 * screenH);
+      await settle(200);
+      expect(column()).toBe(screenH);
+      await tap(`${ID}-sheet-option-${3 + opening}`);
+      expect(column()).toBe(screenH);
+      await closeSheet();
+      expect(screen.queryByTestId(`${ID}-sheet-column`)).toBeNull();
+    }
   });
 
   it('a failed request keeps the strip and the choice, with the failure toast', async () => {
