@@ -1,6 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { requests, installScreenTestTimers, tap } from '@/test/screenTestKit';
+import { screenH } from '@/core/helpers';
+
+import { requests, installScreenTestTimers, settle, tap } from '@/test/screenTestKit';
 import { scriptOutcome } from '@/test/standIn';
 
 import { openSearch, searchSteps } from './testing/searchTestKit';
@@ -152,5 +155,24 @@ describe('the filter sheet: what each result request carries', () => {
     await run('view results');
     await run({ bar: 1 });
     expect(screen.getByTestId(`${ID}-sub-title`)).toHaveTextContent('Subcategory');
+  });
+
+  test('the sheet rises from below the screen with its dim at each opening, not at a page turn', async () => {
+    await openSearch('AddClosetPage');
+    await steps.submit('denim');
+    const column = () =>
+      StyleSheet.flatten(screen.getByTestId(`${ID}-sheet-column`).props.style).height as number;
+    for (let opening = 0; opening < 2; opening += 1) {
+      fireEvent.press(screen.getByTestId(`${ID}-filter-1`));
+      expect(column()).toBe(2 * screenH);
+      await settle(150);
+      expect(column()).toBeLessThan(2 * screenH);
+      await settle(200);
+      expect(column()).toBe(screenH);
+      await run({ more: 1 });
+      expect(column()).toBe(screenH);
+      await run('dim');
+      expect(screen.queryByTestId(`${ID}-sheet-column`)).toBeNull();
+    }
   });
 });
