@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -26,6 +25,7 @@ import {
 } from '@/test/screenTestKit';
 
 import { openCamera } from './captureTestKit';
+import { columnHeight, expectRiseFromBelow } from '@/test/slideUp';
 import { releaseHeld, scriptOutcome, standIn } from '@/test/standIn';
 
 import { closetOf } from '../../server/routes/closet';
@@ -207,17 +207,11 @@ describe('the chips', () => {
 
   it('the sheet rises from below the screen with its veil at each opening, not at a choice', async () => {
     await openResultForTrousers();
-    const column = () =>
-      StyleSheet.flatten(screen.getByTestId(`${ID}-sheet-column`).props.style).height as number;
     for (let opening = 0; opening < 2; opening += 1) {
       fireEvent.press(screen.getByTestId(`${ID}-chip-0`));
-      expect(column()).toBe(2 * screenH);
-      await settle(150);
-      expect(column()).toBeLessThan(2 * screenH);
-      await settle(200);
-      expect(column()).toBe(screenH);
+      await expectRiseFromBelow(`${ID}-sheet`, settle);
       await tap(`${ID}-sheet-option-${3 + opening}`);
-      expect(column()).toBe(screenH);
+      expect(columnHeight(`${ID}-sheet`)).toBe(screenH);
       await closeSheet();
       expect(screen.queryByTestId(`${ID}-sheet-column`)).toBeNull();
     }

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
-import { screenH } from '@/core/helpers';
 import { alertFake } from '@/platform/alert/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { backHandlerFake } from '@/platform/backHandler/fake';
@@ -13,6 +11,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { describeApp } from '@/shell/navigation/navTestStates';
 import { openCloset } from './closetTestKit';
 import { installScreenTestTimers, rootState, routeParams, settle, tap } from '@/test/screenTestKit';
+import { expectRiseFromBelow } from '@/test/slideUp';
 
 const PAGE = 'closet-mycloset';
 const SHEET = 'closet-addsheet';
@@ -21,8 +20,6 @@ const PHOTO = 'closet-photosheet';
 installScreenTestTimers();
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const columnHeight = () =>
-  StyleSheet.flatten(screen.getByTestId(`${SHEET}-column`).props.style).height as number;
 const openRoute = () => describeApp(rootState());
 
 async function openPhotoSheet() {
@@ -35,11 +32,7 @@ describe('the add sheet', () => {
     await openCloset();
     for (let opening = 0; opening < 2; opening += 1) {
       fireEvent.press(screen.getByTestId(`${PAGE}-add`));
-      expect(columnHeight()).toBe(2 * screenH);
-      await settle(150);
-      expect(columnHeight()).toBeLessThan(2 * screenH);
-      await settle(200);
-      expect(columnHeight()).toBe(screenH);
+      await expectRiseFromBelow(SHEET, settle);
       await tap(`${SHEET}-close`);
       expect(shown(`${SHEET}-column`)).toBe(false);
     }
@@ -116,17 +109,11 @@ describe('the add sheet', () => {
 
   it('the add-by-photo sheet rises from below the screen, anew at each opening', async () => {
     await openCloset();
-    const photoColumn = () =>
-      StyleSheet.flatten(screen.getByTestId(`${PHOTO}-column`).props.style).height as number;
     for (let opening = 0; opening < 2; opening += 1) {
       fireEvent.press(screen.getByTestId(`${PAGE}-add`));
       await settle(400);
       fireEvent.press(screen.getByTestId(`${SHEET}-row-3`));
-      expect(photoColumn()).toBe(2 * screenH);
-      await settle(150);
-      expect(photoColumn()).toBeLessThan(2 * screenH);
-      await settle(200);
-      expect(photoColumn()).toBe(screenH);
+      await expectRiseFromBelow(PHOTO, settle);
       await tap(`${PHOTO}-outside`);
       expect(shown(`${PHOTO}-column`)).toBe(false);
     }

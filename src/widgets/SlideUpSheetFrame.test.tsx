@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/ui/Text';
 
 import { screenH } from '@/core/helpers';
+import { columnHeight, expectRiseFromBelow } from '@/test/slideUp';
 
 import { useSlideUp } from './hooks';
 import { SlideUpSheetFrame } from './SlideUpSheetFrame';
-import { setUpWidgetTimers } from './widgetTestKit';
+import { passTime, setUpWidgetTimers } from './widgetTestKit';
 
 setUpWidgetTimers();
 
@@ -30,7 +31,6 @@ function Sheet({ isShown, ...props }: FrameProps & { isShown: boolean }) {
 }
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
-const columnHeight = () => styleOf(screen.getByTestId(`${ID}-column`)).height;
 /** The views drawn in the dim colour: inside the column, or beside it over the whole screen. */
 function dimmed() {
   const column = screen.getByTestId(`${ID}-column`);
@@ -41,10 +41,6 @@ function dimmed() {
     return parent ? 'above the sheet' : 'the screen';
   });
 }
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 
 describe('SlideUpSheetFrame', () => {
   it.each([
@@ -95,19 +91,14 @@ describe('SlideUpSheetFrame', () => {
 });
 
 describe('useSlideUp with a shown flag', () => {
-  it('rises from below the screen each time the flag turns true', () => {
+  it('rises from below the screen each time the flag turns true', async () => {
     const view = render(<Sheet isShown={false} />);
     for (let showing = 0; showing < 2; showing += 1) {
       view.rerender(<Sheet isShown />);
-      expect(columnHeight()).toBe(2 * screenH);
-      advance(150);
-      expect(columnHeight()).toBeLessThan(2 * screenH);
-      expect(columnHeight()).toBeGreaterThan(screenH);
-      advance(200);
-      expect(columnHeight()).toBe(screenH);
+      await expectRiseFromBelow(ID, passTime);
       view.rerender(<Sheet isShown />);
-      advance(300);
-      expect(columnHeight()).toBe(screenH);
+      passTime(300);
+      expect(columnHeight(ID)).toBe(screenH);
       view.rerender(<Sheet isShown={false} />);
       expect(screen.queryByTestId(`${ID}-column`)).toBeNull();
     }

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { screenH } from '@/core/helpers';
 
 import { requests, installScreenTestTimers, settle, tap } from '@/test/screenTestKit';
+import { columnHeight, expectRiseFromBelow } from '@/test/slideUp';
 import { scriptOutcome } from '@/test/standIn';
 
 import { openSearch, searchSteps } from './testing/searchTestKit';
@@ -160,17 +160,11 @@ describe('the filter sheet: what each result request carries', () => {
   test('the sheet rises from below the screen with its dim at each opening, not at a page turn', async () => {
     await openSearch('AddClosetPage');
     await steps.submit('denim');
-    const column = () =>
-      StyleSheet.flatten(screen.getByTestId(`${ID}-sheet-column`).props.style).height as number;
     for (let opening = 0; opening < 2; opening += 1) {
       fireEvent.press(screen.getByTestId(`${ID}-filter-1`));
-      expect(column()).toBe(2 * screenH);
-      await settle(150);
-      expect(column()).toBeLessThan(2 * screenH);
-      await settle(200);
-      expect(column()).toBe(screenH);
+      await expectRiseFromBelow(`${ID}-sheet`, settle);
       await run({ more: 1 });
-      expect(column()).toBe(screenH);
+      expect(columnHeight(`${ID}-sheet`)).toBe(screenH);
       await run('dim');
       expect(screen.queryByTestId(`${ID}-sheet-column`)).toBeNull();
     }

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { ANNA } from '@/test/fixtures';
 import { apiClient } from '@/core/api/client';
-import { screenH } from '@/core/helpers';
 import { settings } from '@/core/settings';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -11,9 +9,10 @@ import { backHandlerFake } from '@/platform/backHandler/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { shareFake } from '@/platform/share/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { expectRiseFromBelow } from '@/test/slideUp';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 
-import { finishAnimations, setUpWidgetTimers } from '../widgetTestKit';
+import { finishAnimations, passTime, setUpWidgetTimers } from '../widgetTestKit';
 import { settle } from '@/test/settle';
 import { reportSheet } from './reportSheetStore';
 import { ReportSheetHost } from './ReportSheetHost';
@@ -159,20 +158,9 @@ describe('ShareReportMenu', () => {
 
   it('the report sheet rises from below the screen in 300 ms, anew at each opening', async () => {
     await openReportMenu({ fatherPage: 'ForYou', page: 'ShareFeed', shareData: {} });
-    const height = () =>
-      StyleSheet.flatten(screen.getByTestId('widgets-reportsheet-column').props.style).height;
-    const advance = (ms: number) =>
-      act(() => {
-        jest.advanceTimersByTime(ms);
-      });
     for (let opening = 0; opening < 2; opening += 1) {
       act(() => actionSheetFake.selectOption('Report this Feed'));
-      expect(height()).toBe(2 * screenH);
-      advance(150);
-      expect(height()).toBeLessThan(2 * screenH);
-      expect(height()).toBeGreaterThan(screenH);
-      advance(200);
-      expect(height()).toBe(screenH);
+      await expectRiseFromBelow('widgets-reportsheet', passTime);
       fireEvent.press(screen.getByTestId('widgets-reportsheet-outside'));
       expect(isSheetShown()).toBe(false);
       fireEvent.press(screen.getByTestId('widgets-sharereportmenu-more'));
