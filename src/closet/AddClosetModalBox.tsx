@@ -2,7 +2,6 @@
 // while it is open, so each opening slides a new column up from below the screen. A tap above
 // the sheet or the cross closes it at once; the back button does nothing while it is open.
 
-import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
@@ -54,10 +53,8 @@ type Props = {
 };
 
 export function AddClosetModalBox({ onClose, onChoose }: Props) {
-  const slide = useSlideUp();
   // One slide per opening: the host mounts the sheet when it opens.
-  const startSlide = useEffectEvent(slide.start);
-  useEffect(() => startSlide(), []);
+  const slide = useSlideUp(true);
   useBackWhile(true, ignoreBack);
 
   return (
