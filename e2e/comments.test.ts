@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { startSignedIn } from './support/accounts';
-import { appTest, shown } from './support/app';
+import { appTest, shown, typeInto } from './support/app';
 import { requestsTo, waitForRequest } from './support/standIn';
 
 /** Marco's denim feed on the first For You page, whose thread has liked comments and replies. */
@@ -31,7 +31,7 @@ async function feedCard(page: Page, id: number): Promise<Locator> {
 }
 
 async function post(page: Page, text: string): Promise<void> {
-  await shown(page, 'comments-thread-input').fill(text);
+  await typeInto(shown(page, 'comments-thread-input'), text);
   await shown(page, 'comments-thread-post').click();
   await shown(page, 'comments-thread-loading').waitFor({ state: 'detached' });
 }

@@ -64,10 +64,5 @@ appTest(
     assert.ok(app.consoleLines.some((line) => line.includes('[analytics] VQ_Result_Rank_Scroll')));
     await page.waitForTimeout(4000);
     assert.equal(Math.round(await carouselEntry(page)), 3);
-
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
   },
 );

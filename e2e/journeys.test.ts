@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, appUrl, shown, type AppSession, viewport } from './support/app';
+import { laterStart } from './support/forYouFeed';
 import { serverUrl, waitForRequest, type LoggedRequest } from './support/standIn';
 
 const SIMILAR = 'shop/street_snap/similar_products';
@@ -10,11 +11,9 @@ const SIMILAR = 'shop/street_snap/similar_products';
 const KOL_TOPIC = 809;
 const KOL_NAME = 'Jonah Reyes';
 
-/** A returning user: the guide is done, so the app starts on the tabs (in every page). */
+/** A returning user: the guide is done, so the app starts on the tabs (in every tab). */
 async function openForYou(app: AppSession): Promise<Page> {
-  await app.context.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('@setInit', '1');
-  });
+  await laterStart(app.context);
   const page = await app.openApp('/');
   await shown(page, `foryou-today-topic-${KOL_TOPIC}`).first().waitFor();
   return page;
@@ -127,7 +126,6 @@ appTest(
     await shown(page, `foryou-today-topic-${KOL_TOPIC}`).first().waitFor();
     await checkForYouHeader(page);
     assert.equal(await shown(page, 'streetsnap-star-page').count(), 0, 'For You is covered');
-    assert.equal(app.pageErrors.length, 0, app.pageErrors.map(String).join('\n'));
   },
 );
 
@@ -150,7 +148,6 @@ appTest('a look’s copied link opens the shared look in a new page', async (app
   assert.ok(pageID);
 
   const opened = await app.context.newPage();
-  opened.on('pageerror', (error) => app.pageErrors.push(error));
   await opened.goto(copied, { waitUntil: 'load' });
   await shown(opened, 'streetsnap-sharepager').waitFor();
   await opened.getByRole('heading', { name: 'Looks', exact: true }).waitFor();
@@ -168,5 +165,4 @@ appTest('a look’s copied link opens the shared look in a new page', async (app
     assert.ok(Date.now() < deadline, 'the shared look does not show its garments');
     await opened.waitForTimeout(100);
   }
-  assert.equal(app.pageErrors.length, 0, app.pageErrors.map(String).join('\n'));
 });

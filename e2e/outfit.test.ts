@@ -57,7 +57,8 @@ appTest(
     }
     const older = await waitForRequest(FEEDS, (entry) => entry.query.updown === '1');
     assert.deepEqual(older.query, {
-      time: '2025-04-16 09:00:00',
+      // The last post's time came in milliseconds and goes back as it came.
+      time: String(Date.UTC(2025, 3, 16, 9)),
       updown: '1',
       product_id: '71101',
       count: '5',

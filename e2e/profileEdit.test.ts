@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../server/images/png';
-import { appTest, shown } from './support/app';
+import { appTest, shown, typeInto } from './support/app';
 import { startSignedIn } from './support/accounts';
 import { waitForRequest } from './support/standIn';
 
@@ -32,7 +32,7 @@ async function openMeTab(page: Page) {
 
 appTest(
   'a new name and photo from Edit Profile show on the profile and the Me tab, and stay over a reload',
-  async ({ context, openApp, pageErrors }) => {
+  async ({ context, openApp }) => {
     await startSignedIn(context);
     const page = await openApp('/');
     await openMeTab(page);
@@ -51,7 +51,7 @@ appTest(
     assert.deepEqual(photoChange.body, { name: 'Anna Lindqvist', avatar });
     await shown(page, `${EDIT}-avatar`).waitFor();
 
-    await shown(page, `${EDIT}-name`).fill('Anna L');
+    await typeInto(shown(page, `${EDIT}-name`), 'Anna L');
     await shown(page, `${EDIT}-count`).filter({ hasText: '14' }).waitFor();
     await shown(page, `${EDIT}-done`).click();
     await shown(page, `${PROFILE}-name`).filter({ hasText: 'Anna L' }).waitFor();
@@ -73,6 +73,5 @@ appTest(
     assert.match(await pictureOf(shown(page, 'me-account-avatar')), /\/uploads\//);
     await shown(page, 'me-account-profile').click();
     await shown(page, `${PROFILE}-name`).filter({ hasText: 'Anna L' }).waitFor();
-    assert.deepEqual(pageErrors, []);
   },
 );

@@ -87,9 +87,5 @@ appTest(
     );
     await byTestId(page, `${ID}-style-0`).click();
     assert.deepEqual(await chosen(page, `${ID}-style`), [`${ID}-style-0`]);
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
   },
 );

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { demoPassword } from '../server/settings';
-import { appTest, shown } from './support/app';
+import { appTest, shown, typeInto } from './support/app';
 import { card, laterStart } from './support/forYouFeed';
 import { requestsTo, waitForRequest } from './support/standIn';
 import { mergedPicture, setUpFace } from './support/tryOn';
@@ -42,14 +42,14 @@ appTest(
     await shown(page, POST).waitFor();
     assert.equal(await shown(page, `${POST}-post`).getAttribute('aria-disabled'), 'true');
     const text = 'My look, tried on ';
-    await shown(page, `${POST}-text`).fill(text);
+    await typeInto(shown(page, `${POST}-text`), text);
     // The Post Feed row comes back once the text has lost the focus.
     await shown(page, `${POST}-body`).click({ position: { x: 5, y: 300 } });
     await shown(page, `${POST}-post`).click();
 
     // A guest signs in first; the post then goes out by itself.
-    await shown(page, `${MODAL}-signin-email`).fill('anna@example.com');
-    await shown(page, `${MODAL}-signin-password`).fill(demoPassword);
+    await typeInto(shown(page, `${MODAL}-signin-email`), 'anna@example.com');
+    await typeInto(shown(page, `${MODAL}-signin-password`), demoPassword);
     assert.equal((await requestsTo(UPLOAD)).length, 0);
     await shown(page, `${MODAL}-signin-submit`).click();
     const posted = await waitForRequest(UPLOAD);
@@ -72,10 +72,6 @@ appTest(
     await shown(page, 'social-usercenter-tab-feed').waitFor({ timeout: 15_000 });
     await shown(page, 'social-profile-entry-0').getByText(text.trim()).first().waitFor();
     assert.equal((await requestsTo(UPLOAD)).length, 1);
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
   },
   { timeout: 120_000 },
 );

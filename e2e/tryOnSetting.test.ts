@@ -82,10 +82,6 @@ appTest(
     assert.equal(after.faces.length, 2);
     assert.ok(after.faces[1] > 2, `a new face id, not ${after.faces[1]}`);
     assert.ok((await requestsTo('customer/all_faces')).length > loads);
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
   },
   { timeout: 120_000 },
 );

@@ -53,10 +53,6 @@ appTest(
     await web.locator('#contest-web-goback').click();
     await waitForRoute(page, 'TodayPage');
     await shown(page, 'foryou-today').waitFor();
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
   },
 );
 
@@ -125,10 +121,6 @@ appTest(
     await waitForRoute(page, 'RulesListPage');
     await shown(page, 'contest-rules-back').click();
     await waitForRoute(page, 'FashionQueenPage');
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
   },
 );
 
@@ -142,10 +134,6 @@ appTest('Me → "Terms of Service" shows the terms, and its back returns to Me',
   await shown(page, 'me-terms-back').click();
   await waitForRoute(page, 'AccountPage');
   await shown(page, 'me-account').waitFor();
-  assert.deepEqual(
-    app.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 appTest(
@@ -161,9 +149,5 @@ appTest(
       await shown(page, 'web-banner-close').click();
       await waitForRoute(page, 'TodayPage');
     }
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
   },
 );

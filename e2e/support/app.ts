@@ -8,8 +8,9 @@
 //     await byTestId(page, 'foryou-today-list').waitFor();
 //   });
 //
-// A failing test leaves a screenshot and a log (page errors, console, stand-in requests) in
-// test-results/e2e/.
+// A test fails at its end on a page error or a console error that e2e/support/pageErrors.ts does
+// not allow. A failing test leaves a screenshot and a log (page errors, console, stand-in
+// requests) in test-results/e2e/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
@@ -23,6 +24,7 @@ import {
 
 import { headlessArgs } from '../../scripts/lib/chromium.mjs';
 
+import { assertNoUnexpectedProblems, type PageProblem } from './pageErrors';
 import { requestLog, resetStandIn } from './standIn';
 
 export type Persona = 'ios' | 'android';
@@ -35,9 +37,9 @@ export type OpenOptions = {
 export type AppSession = {
   page: Page;
   context: BrowserContext;
-  /** Uncaught errors thrown in the page, in order. */
+  /** Uncaught errors thrown in the session's pages, in order. */
   pageErrors: Error[];
-  /** Console messages of the page, as "type: text". */
+  /** Console messages of the session's pages, as "type: text". */
   consoleLines: string[];
   /** Loads the app at `path` (relative to the app's address) and waits for the load event. */
   openApp: (path?: string, options?: OpenOptions) => Promise<Page>;
@@ -87,6 +89,40 @@ export function byTestId(page: Page, id: string): Locator {
 /** The element of the screen shown now (hidden screens stay in the DOM under aria-hidden). */
 export function shown(scope: Page | Locator, testID: string): Locator {
   return scope.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+}
+
+/**
+ * Enters `text` in a text field as a user does: a click on the field, then typed keys, replacing
+ * what it held. Fails unless the field then holds exactly `text`: a field that a click leaves
+ * unfocused never sees the keys (a script's fill() would focus it and hide that). An e-mail field
+ * holds the text without blanks at its ends, as the browser keeps it.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { timeout }: { timeout?: number } = {},
+): Promise<void> {
+  const page = field.page();
+  await field.click({ timeout });
+  // Selected with the keys, so the old text goes the way a user removes it.
+  if ((await field.inputValue({ timeout })) !== '') await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  const isEmail = await field.evaluate((element) => (element as HTMLInputElement).type === 'email');
+  const expected = isEmail ? text.trim() : text;
+  const deadline = Date.now() + (timeout ?? 2000);
+  let held = await field.inputValue({ timeout });
+  while (held !== expected && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    held = await field.inputValue({ timeout });
+  }
+  if (held === expected) return;
+  const focused = await page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('data-testid') ?? element?.tagName.toLowerCase() ?? 'nothing';
+  });
+  throw new Error(
+    `typed ${JSON.stringify(text)} after a click on the field, which holds ${JSON.stringify(held)}; the focus is on ${focused}`,
+  );
 }
 
 type NavigateWindow = {
@@ -183,23 +219,36 @@ export function appTest(
     const browser = await launchBrowser();
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
     context.setDefaultTimeout(10_000);
+    const pageErrors: Error[] = [];
+    const consoleLines: string[] = [];
+    const problems: PageProblem[] = [];
+    // Every page of the context, a second tab or a popup as much as the first.
+    context.on('page', (opened) => {
+      opened.on('pageerror', (error) => {
+        pageErrors.push(error);
+        problems.push({ kind: 'page error', message: error.message });
+      });
+      opened.on('console', (message) => {
+        consoleLines.push(`${message.type()}: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const url = message.location().url || undefined;
+        problems.push({ kind: 'console error', message: message.text(), url });
+      });
+    });
     const page = await context.newPage();
     const session: AppSession = {
       page,
       context,
-      pageErrors: [],
-      consoleLines: [],
+      pageErrors,
+      consoleLines,
       openApp: async (pathname, openOptions) => {
         await page.goto(appAddress(pathname, openOptions), { waitUntil: 'load' });
         return page;
       },
     };
-    page.on('pageerror', (error) => session.pageErrors.push(error));
-    page.on('console', (message) =>
-      session.consoleLines.push(`${message.type()}: ${message.text()}`),
-    );
     try {
       await fn(session);
+      assertNoUnexpectedProblems(problems);
     } catch (error) {
       await saveFailure(name, session, error);
       throw error;

@@ -61,6 +61,9 @@ export async function loadOlderPage(page: Page): Promise<void> {
 export async function laterStart(context: BrowserContext, account?: object): Promise<void> {
   await context.addInitScript(
     ({ stored }) => {
+      // The app's own page only: a new tab starts on about:blank, which has no storage, and a
+      // framed web page is another site's.
+      if (window !== window.top || window.location.protocol === 'about:') return;
       // Only on the first load: a reload must find what the app itself stored.
       if (window.localStorage.getItem('@setInit') !== null) return;
       window.localStorage.setItem('@setInit', '1');

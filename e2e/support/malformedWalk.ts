@@ -14,7 +14,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { AppSession } from './app';
-import { openRoute, shown, viewport } from './app';
+import { openRoute, shown, typeInto, viewport } from './app';
 import { STORED_ANNA } from './accounts';
 import { requestLog, serverUrl } from './standIn';
 import { tryOnEntry } from './tryOn';
@@ -375,10 +375,9 @@ export const WALK_STEPS: WalkStep[] = [
           await walk.check('the picture page');
           await walk.tap('post-feedimg-next', 3000);
         }
-        await shown(walk.page, 'post-feed-text')
-          .first()
-          .fill('A look', { timeout: 3000 })
-          .catch(() => undefined);
+        await typeInto(shown(walk.page, 'post-feed-text').first(), 'A look', {
+          timeout: 3000,
+        }).catch(() => undefined);
         if (await walk.tap('post-feed-post', 3000)) await walk.pause(2000);
       });
     },
@@ -819,10 +818,9 @@ export const WALK_STEPS: WalkStep[] = [
           await walk.pause(300);
           await walk.tap('platform-alert-button-1', 1000);
         }
-        await shown(walk.page, 'tryon-post-text')
-          .first()
-          .fill('Tried on ', { timeout: 2000 })
-          .catch(() => undefined);
+        await typeInto(shown(walk.page, 'tryon-post-text').first(), 'Tried on ', {
+          timeout: 2000,
+        }).catch(() => undefined);
         await walk.tap('tryon-post-body', 1000);
         if (await walk.tap('tryon-post-post', 2000)) await walk.pause(2500);
         await walk.check('after Post Feed');

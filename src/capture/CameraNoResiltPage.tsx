@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Circle, Path, Svg } from '@/platform/vector';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { fontFamilyMedium, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -31,7 +32,7 @@ export default function CameraNoResiltPage() {
   const { setOptions, goBack } = nav;
 
   useLayoutEffect(() => setOptions({ title: 'Camera' }), [setOptions]);
-  useEffect(() => reportEvent('VQ_Photo_ErrorPage'), []);
+  useEffect(() => reportEvent(AnalyticsEvent.photoErrorPage), []);
 
   return (
     <View style={styles.screen} testID={`${ID}-page`}>

@@ -22,6 +22,7 @@ import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { os } from '@/platform/os';
 import { storage } from '@/platform/storage';
+import { StorageKey } from '@/core/storageKeys';
 
 import { readCandidates, saveOlderRecognition } from './api';
 import { chipLabel } from './attributeChoices';
@@ -41,7 +42,6 @@ import type { RecognitionCandidate } from './types';
 import { useGarmentSave } from './useGarmentSave';
 
 const ID = 'capture-older';
-const SETINITDD = '@setInitdd';
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -58,7 +58,9 @@ function Triangle({ colour }: { colour: string }) {
 }
 
 const storeSeen = () =>
-  storage.setItem(SETINITDD, '1').catch(() => console.warn('Result: @setInitdd was not stored'));
+  storage
+    .setItem(StorageKey.setInitdd, '1')
+    .catch(() => console.warn('Result: @setInitdd was not stored'));
 
 export default function CameraResultPage() {
   const nav = useAppNavigation<'CameraResultPage'>();
@@ -91,7 +93,7 @@ export default function CameraResultPage() {
     }
     let seen: string | null;
     try {
-      seen = await storage.getItem(SETINITDD);
+      seen = await storage.getItem(StorageKey.setInitdd);
     } catch {
       return;
     }

@@ -9,6 +9,7 @@ import { Path, Svg } from '@/platform/vector';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { iphone8Radio } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import {
   black,
@@ -53,7 +54,7 @@ export default function CameraSecondResultPage() {
   });
 
   useLayoutEffect(() => setOptions({ title: 'Result' }), [setOptions]);
-  useEffect(() => reportEvent('VQ_Photo_SimilarResults'), []);
+  useEffect(() => reportEvent(AnalyticsEvent.photoSimilarResults), []);
 
   const pan = Gesture.Pan()
     .runOnJS(true)

@@ -5,6 +5,8 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { reportEvent } from '@/core/report';
 import { screenW } from '@/core/helpers';
 import {
   fontFamilyBold,
@@ -16,7 +18,6 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { reportPickCount } from '@/closet/search/addFlow';
 
 import { AddedPopup } from './AddedPopup';
 import { sendBasicsAdd, useBasicsList } from './basicsList';
@@ -41,7 +42,10 @@ export default function AddBasicPage() {
 
   const sendAdd = () => {
     const { entries, empty } = basics.takeTouched();
-    if (entries.length > 0) reportPickCount('VQ_BasicsGarment_clickAddButton', entries.length);
+    if (entries.length > 0)
+      reportEvent(AnalyticsEvent.basicsGarmentClickAddButton, entries.length, {
+        attributionValue: true,
+      });
     void sendBasicsAdd(entries, empty);
   };
 

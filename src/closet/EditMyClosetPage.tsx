@@ -9,6 +9,7 @@ import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import type { ClosetGarment } from '@/core/model/closetGarment';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { fontFamilyBold, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -67,7 +68,7 @@ export default function EditMyClosetPage() {
 
   // Handed to the header for a delete screen of several garments; no header control opens it.
   const openDeleteScreen = useEffectEvent(() => {
-    reportEvent('VQ_Closet_Click_Delete', '');
+    reportEvent(AnalyticsEvent.closetClickDelete, '');
     nav.push('NewDeletepage');
   });
   // Once: a new params object gives the screen a new handle.

@@ -11,6 +11,7 @@ import { restoreAccount } from '@/core/account/restore';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { isNewGarment, type ClosetGarment } from '@/core/model/closetGarment';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeMaskColor, white } from '@/core/theme';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -46,7 +47,7 @@ export default function MyClosetPage() {
   const { setOptions } = nav;
 
   useState(() => {
-    reportEvent('VQ_ClosetPage');
+    reportEvent(AnalyticsEvent.closetPage);
     void restoreAccount();
     return null;
   });
@@ -64,7 +65,7 @@ export default function MyClosetPage() {
   const focusCount = useRef(0);
 
   const openEdit = () => {
-    reportEvent('VQ_Closet_Click_Edit', '');
+    reportEvent(AnalyticsEvent.closetClickEdit, '');
     nav.navigate('EditMyClosetPage');
   };
 

@@ -10,6 +10,7 @@ import { failureText } from '@/core/api/messages';
 import type { ApiResult } from '@/core/api/result';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import {
   chosenTileVeil,
@@ -81,7 +82,7 @@ export default function NewDeletepage() {
   const hasMarked = markedIds(marks).length > 0;
 
   const toggleMode = useEffectEvent(() => {
-    if (!marks.isSelecting) reportEvent('VQ_Delete_Select', '');
+    if (!marks.isSelecting) reportEvent(AnalyticsEvent.deleteSelect, '');
     setMarks(toggleSelecting(marks));
   });
   const onBack = useEffectEvent(() => nav.goBack());
@@ -131,7 +132,7 @@ export default function NewDeletepage() {
   const deleteSeveral = (ids: number[]) => {
     nav.navigate('EditMyClosetPage');
     void removeClosetGarments(ids).then((result) =>
-      tellCloset(result, () => reportEvent('VQ_Delete_multidelete', '')),
+      tellCloset(result, () => reportEvent(AnalyticsEvent.deleteMultidelete, '')),
     );
   };
 

@@ -10,6 +10,7 @@ import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { usePagedList, type PageReply, type PageRequest } from '@/core/list/usePagedList';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 
@@ -89,7 +90,7 @@ export function useBasicsList(onFirstPage: () => void) {
     },
     toggle(item: BasicItem) {
       item.selected = item.selected !== true;
-      reportEvent('VQ_AddBasicPage_ClickGarment', String(item.product_id ?? ''));
+      reportEvent(AnalyticsEvent.addBasicPageClickGarment, String(item.product_id ?? ''));
       const entry = touched.find((candidate) => candidate.id === item.id);
       if (entry) entry.selected = item.selected;
       else touched.push(item);

@@ -13,9 +13,8 @@ import { StyleSheet, View } from 'react-native';
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import { white } from '@/core/theme';
 import type { RouteName } from '@/shell/navigation/routes';
-import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
-import { chooseFaceHosts } from '@/widgets/faceSetUp';
+import { chooseFaceHosts, type WidgetNavigation } from '@/widgets/faceSetUp';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import { ChooseFaceOnReturn } from './ChooseFaceOnReturn';
@@ -37,7 +36,7 @@ type Props = {
   productIdIndex: number;
   /** The page has a try-on pill, so the Choose Face sheet too. */
   chooseFace: boolean;
-  navigation: AppNavigation;
+  navigation: WidgetNavigation;
   children: ReactNode;
 };
 

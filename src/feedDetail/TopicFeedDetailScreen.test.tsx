@@ -19,6 +19,7 @@ import {
 } from '@/test/screenTestKit';
 import { releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 import { storage } from '@/platform/storage';
+import { CacheKey } from '@/core/storageKeys';
 import { expectConsoleWarning } from '@/test/consoleGuard';
 import { saveShareData } from '@/widgets/api';
 
@@ -36,7 +37,6 @@ import {
   garmentTopicItem,
   serverTopic,
   storeCachedSnaps,
-  topicCacheKey,
   TOPIC_FEED_SCREENS,
   type ServerTopic,
 } from './testing/topicFeedTestKit';
@@ -261,7 +261,7 @@ describe('the photo list and the cache shared with the topic detail page', () =>
   it('an unreadable entry counts as a miss', async () => {
     expectConsoleWarning(/holds no JSON/);
     const topic = await serverTopic(801);
-    await storage.setItem(topicCacheKey(801), '{not json');
+    await storage.setItem(CacheKey.topicStreets(801), '{not json');
     await openTab(topic);
     expect(requests(STREETS)).toHaveLength(1);
     expect(photoCount(TAB)).toBe(topic.street_ids.length);

@@ -15,9 +15,9 @@ import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { fetchStreetsByIds, sendRecommendLike } from '@/foryou/api';
-import { topicStreetsCacheKey } from '@/foryou/topicDetail/cacheKey';
 import { isCachedListComplete } from '@/foryou/topicDetail/topicDetail';
 import { toast } from '@/platform/toast';
+import { CacheKey } from '@/core/storageKeys';
 
 import { fetchTopicFeedShare } from './api';
 import { callOpener } from './routes';
@@ -131,7 +131,7 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
     if (!Array.isArray(list)) return false;
     // An empty answer would leave a blank pager where the record's own photos stood.
     if (list.length === 0 && pager.state.photos.length > 0) return false;
-    if (store) saveLocalData(topicStreetsCacheKey(topic.recommend_id), list);
+    if (store) saveLocalData(CacheKey.topicStreets(topic.recommend_id), list);
     showList(list);
     return true;
   }
@@ -148,7 +148,7 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
     }
     let cached: StreetSnap[] | null = null;
     try {
-      const entry = await fetchLocalData(topicStreetsCacheKey(topic.recommend_id));
+      const entry = await fetchLocalData(CacheKey.topicStreets(topic.recommend_id));
       cached = entry ? (decodeValue(snapListSchema, entry.data) ?? null) : null;
     } catch {
       cached = null;

@@ -11,7 +11,7 @@ import { BackArrowIcon } from '@/widgets/icons';
 import type { FeedDetailRules } from './feedDetailRules';
 
 export function useFeedDetailHeader(
-  nav: AppNavigation,
+  nav: Pick<AppNavigation, 'setOptions' | 'navigate' | 'goBack'>,
   rules: Pick<FeedDetailRules, 'back' | 'testID'>,
 ): void {
   const { setOptions, navigate, goBack } = nav;

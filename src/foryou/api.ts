@@ -11,9 +11,6 @@ import { streetSnapListSchema } from '@/core/model/streetSnap';
 
 import type { FeedRefreshKey, RecommendLike } from './types';
 
-/** Where the feed's first 30 items are kept on the phone. */
-export const TODAY_CACHE_KEY = 'favourite/recommend/today/v7?SaveData_V2';
-
 /** How many items a page asks for. */
 export const TODAY_PAGE_SIZE = 10;
 

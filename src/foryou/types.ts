@@ -2,13 +2,15 @@
 // viewer gets. The feed's records themselves (topics and user feeds) are in core/model/feed, the
 // try-on pictures in core/model/tryOnImage.
 
+import type { Carried } from '@/core/model/decode';
 import type { TryOnImage } from '@/core/model/tryOnImage';
 
 /** The JSON body of a topic like or unlike. */
 export type RecommendLike = {
   ids: number[];
   image_url: string;
-  recommendDate: string;
+  /** The topic's `time`, as the server gave it. */
+  recommendDate: Carried;
   recommendName: string;
   recommend_id: number;
   status: 0 | 1;
@@ -23,7 +25,7 @@ export type RecommendLike = {
 export type FeedRefreshKey = {
   feed_type: number | undefined;
   id: number;
-  time: string | undefined;
+  time: Carried | undefined;
 };
 
 /** The route parameters of the try-on viewer opened from a topic card. */

@@ -16,6 +16,7 @@ import { loadAccountFields, ME_TAB_FIELDS, readStoredAccount } from '@/core/acco
 import { useAccount } from '@/core/account/useAccount';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { black, fontFamilyBold, themeColor, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -45,7 +46,7 @@ export default function AccountPage() {
 
   const closeLoginShow = useCallback(() => setLoginShow(false), []);
   const openLoginShow = useCallback(() => {
-    reportEvent('VQ_Me_Signin_up', '');
+    reportEvent(AnalyticsEvent.meSigninUp, '');
     setLoginShow(true);
   }, []);
 
@@ -60,7 +61,7 @@ export default function AccountPage() {
   }, []);
 
   // Once per mount: coming back to the tab is not a new visit of the page.
-  useEffect(() => reportEvent('VQ_MePage', ''), []);
+  useEffect(() => reportEvent(AnalyticsEvent.mePage, ''), []);
 
   useEffect(
     () =>
@@ -149,7 +150,7 @@ export default function AccountPage() {
           label="Liked"
           startsGroup
           onPress={() => {
-            reportEvent('VQ_me_favourites');
+            reportEvent(AnalyticsEvent.meFavourites);
             navigate('Favourites', { returnPage: 'Tabs' });
           }}
         />
@@ -157,7 +158,7 @@ export default function AccountPage() {
           testID={`${ID}-survey`}
           label="Customized Dressing Ideas"
           onPress={() => {
-            reportEvent('VQ_customise_dressing_idea');
+            reportEvent(AnalyticsEvent.customiseDressingIdea);
             navigate('PersonalizatiedPage', { returnPage: 'Tabs' });
           }}
         />
@@ -165,7 +166,7 @@ export default function AccountPage() {
           testID={`${ID}-tryonsetting`}
           label="Try-On Setting"
           onPress={() => {
-            reportEvent('VQ_Me_TryOnSetting');
+            reportEvent(AnalyticsEvent.meTryOnSetting);
             navigate('TryOnSettingPage', { returnPage: 'Tabs' });
           }}
         />

@@ -7,6 +7,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { black, white } from '@/core/theme';
 import { CameraPreview } from '@/platform/camera';
@@ -41,7 +42,7 @@ function PostCamera() {
   const analyse = (uri: string) => push('PostLoadingPage', { image_url: uri, returnPage });
 
   const shoot = async () => {
-    reportEvent('VQ_post_Camera_TakePhotoButton');
+    reportEvent(AnalyticsEvent.postCameraTakePhotoButton);
     // A press while a picture is being taken is counted but takes no second one, so that one
     // picture never opens two analysis pages.
     if (isShooting.current) return;

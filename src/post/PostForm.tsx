@@ -18,7 +18,7 @@ import {
   white,
 } from '@/core/theme';
 import { Text, TextInput, type TextInputProps } from '@/core/ui/Text';
-import { keyboard } from '@/platform/keyboard';
+import { DismissKeyboardView } from '@/widgets/DismissKeyboardView';
 
 import { PhotoTiles } from './PostFeedPage/PhotoTiles';
 
@@ -50,12 +50,7 @@ export function PostForm({
   return (
     <>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Pressable
-          style={styles.form}
-          onPress={() => keyboard.dismiss()}
-          accessible={false}
-          testID={`${testID}-body`}
-        >
+        <DismissKeyboardView style={styles.form} testID={`${testID}-body`}>
           <Text style={styles.label}>Title Text</Text>
           <PostTextField
             style={styles.input}
@@ -72,7 +67,7 @@ export function PostForm({
             onAdd={onAddTile}
             testID={`${testID}-photos`}
           />
-        </Pressable>
+        </DismissKeyboardView>
       </ScrollView>
       {isTyping ? null : (
         <View style={styles.postRow} pointerEvents="box-none">

@@ -8,13 +8,10 @@
 
 import { fetchLocalData, saveLocalData, saveLocalDataWhole } from '@/core/localCache';
 import { decodeValue } from '@/core/model/decode';
-import { POST_FEED_LIST_KEY } from '@/foryou/TodayPage/startUp';
 import * as v from '@/core/model/schema';
+import { StorageKey } from '@/core/storageKeys';
 
 import { analysedPictureSchema, type AnalysedPicture } from './analysedPicture';
-
-export { POST_FEED_LIST_KEY };
-export const POST_FEED_TEXT_KEY = '@PostFeedText';
 
 /** What stands for the empty text in the store. */
 const EMPTY_TEXT = ' ';
@@ -28,7 +25,7 @@ const storedPicturesSchema = v.array(v.unknown());
 export async function readPostPictures(): Promise<AnalysedPicture[] | null> {
   let stored: unknown;
   try {
-    stored = (await fetchLocalData(POST_FEED_LIST_KEY))?.data;
+    stored = (await fetchLocalData(StorageKey.postFeedList))?.data;
   } catch {
     return null;
   }
@@ -43,14 +40,14 @@ export async function readPostPictures(): Promise<AnalysedPicture[] | null> {
 /** Adds the picture at the end of the stored list, or starts a list of one. */
 export async function appendPostPicture(picture: AnalysedPicture): Promise<void> {
   const stored = await readPostPictures();
-  saveLocalDataWhole(POST_FEED_LIST_KEY, [...(stored ?? []), picture]);
+  saveLocalDataWhole(StorageKey.postFeedList, [...(stored ?? []), picture]);
 }
 
 /** The stored text; empty for " ", for nothing stored and for a read that failed. */
 export async function readPostText(): Promise<string> {
   let stored: unknown;
   try {
-    stored = (await fetchLocalData(POST_FEED_TEXT_KEY))?.data;
+    stored = (await fetchLocalData(StorageKey.postFeedText))?.data;
   } catch {
     return '';
   }
@@ -59,11 +56,11 @@ export async function readPostText(): Promise<string> {
 
 /** Keeps the text for the next composer; an empty text is stored as " ". */
 export function savePostText(text: string): void {
-  saveLocalData(POST_FEED_TEXT_KEY, text === '' ? EMPTY_TEXT : text);
+  saveLocalData(StorageKey.postFeedText, text === '' ? EMPTY_TEXT : text);
 }
 
 /** After a post or a discard: no pictures, the empty text. */
 export function clearUnfinishedPost(): void {
-  saveLocalDataWhole(POST_FEED_LIST_KEY, []);
+  saveLocalDataWhole(StorageKey.postFeedList, []);
   savePostText('');
 }

@@ -8,9 +8,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeGray4, white } from '@/core/theme';
-import { analytics } from '@/platform/analytics';
 import { backHandler } from '@/platform/backHandler';
 import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
 
@@ -27,16 +27,16 @@ export default function LookbookItemPage() {
 
   // Once per construction; a later navigation that hands over another product logs that one too.
   const [createdWith] = useState(() => {
-    analytics.logEvent('VQ_ItemPage', { value: String(productId) });
+    reportEvent(AnalyticsEvent.itemPage, String(productId), { only: 'analytics' });
     return productId;
   });
   const logged = useRef(createdWith);
   useEffect(() => {
     if (logged.current === productId) return;
     logged.current = productId;
-    analytics.logEvent('VQ_ItemPage', { value: String(productId) });
+    reportEvent(AnalyticsEvent.itemPage, String(productId), { only: 'analytics' });
   }, [productId]);
-  useEffect(() => reportEvent('VQ_ItemPage'), []);
+  useEffect(() => reportEvent(AnalyticsEvent.itemPage), []);
 
   const { product, pictures, loading, failed, retry } = useProductInfo(productId);
 

@@ -44,7 +44,7 @@ import type { AliasRouteName, Params, RouteName } from '@/shell/navigation/route
 import * as screenComponents from '@/shell/navigation/screenComponents';
 import type { ScreenName } from '@/shell/navigation/screens';
 import { resetTabPressFlags } from '@/shell/navigation/tabPress';
-import { ACCOUNT_KEY, setAccountFields } from '@/core/account/record';
+import { setAccountFields } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
 import { Text } from '@/core/ui/Text';
 import { bus } from '@/core/bus';
@@ -54,6 +54,7 @@ import { attributionFake } from '@/platform/attribution/fake';
 import type { AttributionResult } from '@/platform/attribution/types';
 import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { requestLog } from '@/test/standIn';
 
 import { ANNA } from './fixtures';
@@ -511,8 +512,8 @@ export function deliverAppOpenLink(result: AttributionResult): void {
 /** Signs Anna in through the stored account that the app's restore reads at start. */
 export function storeSignedInAccount(extra: Record<string, unknown> = {}): void {
   storageFake.seed({
-    '@setInit': '1',
-    [ACCOUNT_KEY]: JSON.stringify({
+    [StorageKey.setInit]: '1',
+    [StorageKey.account]: JSON.stringify({
       uid: ANNA.uid,
       sig: ANNA.sig,
       name: 'Anna',

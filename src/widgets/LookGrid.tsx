@@ -10,6 +10,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { gridTileHeight } from '@/core/helpers';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { reportEvent } from '@/core/report';
@@ -49,7 +50,7 @@ export function lookRowLayout(index: number): { length: number; offset: number; 
 
 /** The pager over the owner's own records. */
 export function openLookPager(owner: LookGridOwner, index: number): void {
-  reportEvent('VQ_ItemPage_ClickStreetSnap');
+  reportEvent(AnalyticsEvent.itemPageClickStreetSnap);
   owner.navigation.push('LookbookStreetSnapDetailPages', {
     data: owner.item[index],
     // The owner's own records: the pager changes their likes in place.

@@ -3,6 +3,7 @@
 // anything else (an account without a face, a failed request) starts the face set-up.
 
 import { format } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 
 import { checkTryOnAllowance } from './api';
@@ -27,7 +28,7 @@ export async function checkTryOn({
   onLimitReached,
   now = new Date(),
 }: TryOnCheck): Promise<TryOnCheckOutcome> {
-  reportEvent('VQ_TryOn_Button');
+  reportEvent(AnalyticsEvent.tryOnButton);
   const result = await checkTryOnAllowance(format(now, 'yyyy-MM-dd'));
   if (result.ok) {
     onAllowed();

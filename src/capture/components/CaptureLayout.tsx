@@ -21,7 +21,11 @@ import { TemplateCarousel } from './TemplateCarousel';
 export const BOTTOM_PANEL_HEIGHT = 200;
 
 /** The title, and a back arrow that always returns to the Closet tab. */
-export function useCaptureHeader(nav: AppNavigation, title: string, idPrefix: string): void {
+export function useCaptureHeader(
+  nav: Pick<AppNavigation, 'setOptions' | 'navigate'>,
+  title: string,
+  idPrefix: string,
+): void {
   const { setOptions, navigate } = nav;
   useLayoutEffect(() => {
     setOptions({

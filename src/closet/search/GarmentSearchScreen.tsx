@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { TextInput } from '@/core/ui/Text';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 
 import { announceGuidePopup, sendPicks } from './addFlow';
@@ -81,7 +82,8 @@ function GarmentSearchScreen({ variant }: { variant: SearchVariant }) {
   };
 
   const onFocus = () => {
-    if (search.onFocus() && variant.isBrand) reportEvent('VQ_AddBrandGarment_ClickSearchButton');
+    if (search.onFocus() && variant.isBrand)
+      reportEvent(AnalyticsEvent.addBrandGarmentClickSearchButton);
   };
 
   const body = search.isResults ? (

@@ -6,6 +6,8 @@
 import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { reportEvent } from '@/core/report';
 import { addSearchHistory, clearSearchHistory } from '@/core/account/record';
 import { useAccount } from '@/core/account/useAccount';
 import { useLatestRequest } from '@/core/latestRequest';
@@ -13,7 +15,7 @@ import { usePagedList, type PageReply, type PageRequest } from '@/core/list/useP
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 
-import { reportPickCount, sendPicks } from './addFlow';
+import { sendPicks } from './addFlow';
 import {
   closedSheet,
   closeSheet,
@@ -90,7 +92,9 @@ export function useGarmentSearch(variant: SearchVariant) {
   const addFromAlert = () => {
     const sent = picksRef.current;
     if (sent.length === 0) return;
-    reportPickCount('VQ_SearchGarment_clickAddButton', sent.length);
+    reportEvent(AnalyticsEvent.searchGarmentClickAddButton, sent.length, {
+      attributionValue: true,
+    });
     const isHere = addRequests.startAlongside();
     void sendPicks(variant.add, sent).then((ok) => {
       if (ok && isHere()) setPicks(picksRef.current.filter((p) => !sent.includes(p)));

@@ -11,6 +11,7 @@ import type { ApiResult } from '@/core/api/result';
 import { createLatestRequest } from '@/core/latestRequest';
 import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 
@@ -146,7 +147,7 @@ export function createResultsController({
       scrollToIndex = scroller;
     },
     onScrollEnd(offsetX, width) {
-      reportEvent('VQ_Result_Rank_Scroll');
+      reportEvent(AnalyticsEvent.resultRankScroll);
       if (width > 0) resultCarouselIndex = Math.round(offsetX / width);
       stopAdvancing();
     },

@@ -9,10 +9,7 @@
 
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
-
-export const ACCOUNT_KEY = '@global';
-export const LOGIN_OUT_STATUS_KEY = '@LoginOutStatus';
-export const SIG_SECURE_KEY = 'vestique.account.sig';
+import { SecureKey, StorageKey } from '@/core/storageKeys';
 
 export type AccountRecord = {
   authorization: null;
@@ -113,19 +110,19 @@ export function serializeAccount(record: AccountRecord = account): string {
 export function saveAccountRecord(): void {
   const text = serializeAccount();
   const sig = account.sig;
-  storage.setItem(ACCOUNT_KEY, text).catch(() => {
+  storage.setItem(StorageKey.account, text).catch(() => {
     console.warn('Account: could not write the stored account');
   });
   const secureWrite = sig
-    ? secureStore.setItem(SIG_SECURE_KEY, sig)
-    : secureStore.deleteItem(SIG_SECURE_KEY);
+    ? secureStore.setItem(SecureKey.accountSig, sig)
+    : secureStore.deleteItem(SecureKey.accountSig);
   secureWrite.catch(() => {
     console.warn('Account: could not write the account signature');
   });
 }
 
 export function setLoginOutStatus(value: '0' | '1'): void {
-  storage.setItem(LOGIN_OUT_STATUS_KEY, value).catch(() => {
+  storage.setItem(StorageKey.loginOutStatus, value).catch(() => {
     console.warn('Account: could not write the sign-out flag');
   });
 }

@@ -12,6 +12,7 @@ import { useLatestRequest } from '@/core/latestRequest';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { gridTileHeight } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { pageGrey, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -51,7 +52,10 @@ type Callbacks = {
   title?: unknown;
 };
 
-function useHeader(nav: AppNavigation, toToday: boolean) {
+function useHeader(
+  nav: Pick<AppNavigation, 'setOptions' | 'navigate' | 'goBack'>,
+  toToday: boolean,
+) {
   const { setOptions, navigate, goBack } = nav;
   useLayoutEffect(() => {
     setOptions({
@@ -87,7 +91,7 @@ type PageProps = {
 };
 
 function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'FeedDetailPage' | 'FeedDetailPageShare'>();
   const snaps = feed.street_snap_list ?? [];
   const targetType = garmentFeedTargetType(feed);
 
@@ -102,7 +106,7 @@ function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
   };
 
   const likeStatusRequestChange = (_: unknown, like: 0 | 1) => {
-    if (like === 1) reportEvent('VQ_ItemPage_Like');
+    if (like === 1) reportEvent(AnalyticsEvent.itemPageLike);
     if (typeof feed.id !== 'number') return;
     const id = feed.id;
     void sendLikeStatus(id, like, targetType).then((result) => {
@@ -187,7 +191,7 @@ function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
         shareData={EMPTY_SHARE}
         showCommentIcon
         goUserCommentPage={openComments}
-        shareEventName="VQ_ItemPage_Share"
+        shareEventName={AnalyticsEvent.itemPageShare}
       />
       <View style={styles.author} testID={`${ID}-author`}>
         {feed.avatar ? (
@@ -235,7 +239,7 @@ function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
 
 export function FeedDetailPage() {
   const nav = useAppNavigation<'FeedDetailPage'>();
-  const params = nav.params as Callbacks & { data?: unknown };
+  const params = nav.params;
   const [feed, setFeed] = useState(() => garmentFeedOf(params.data));
   useHeader(nav, false);
   return (

@@ -311,4 +311,22 @@ describe('SimilarItemsSheet', () => {
     await show(sheet.ref);
     expect(shownProductIds()).toEqual(['Text id']);
   });
+
+  it('a product with a mistyped field is kept without that field', async () => {
+    scriptOutcome(
+      'favourite/social/list_products',
+      productsReply(
+        [
+          { productId: 8, productName: 'Odd price', currentPrice: 'ask', pics: 'none' },
+          { productId: 9, productName: 'Null brand', brand: null, currentPrice: 20 },
+        ],
+        true,
+      ),
+      { times: 1 },
+    );
+    const sheet = renderSheet([TOPS]);
+    render(sheet.view);
+    await show(sheet.ref);
+    expect(shownProductIds()).toEqual(['Odd price', 'Null brand']);
+  });
 });

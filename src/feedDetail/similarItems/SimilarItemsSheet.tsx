@@ -14,6 +14,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { fontFamilyBold, themeDimLayer, themeGray1, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -91,7 +92,7 @@ export function SimilarItemsSheet({
 
   useImperativeHandle(ref, () => ({
     show: (index) => {
-      reportEvent('VQ_Feed_Look_SimilarItems');
+      reportEvent(AnalyticsEvent.feedLookSimilarItems);
       select(index);
       setVisible(true);
       height.setValue(0);
@@ -114,7 +115,7 @@ export function SimilarItemsSheet({
   const isMoreLoading = products.isLoading && products.pendingPage > 0;
 
   const openProduct = (product: SimilarProduct) => {
-    reportEvent('VQ_SimilarItems_ClickItem');
+    reportEvent(AnalyticsEvent.similarItemsClickItem);
     navigation.push('MyClosetDetailPage2', { product_id: product.productId, switchBarType: 3 });
   };
 

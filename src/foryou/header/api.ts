@@ -28,9 +28,6 @@ const tryOnTimesSchema: v.GenericSchema<unknown, TryOnTimes | null> = v.nullable
   }),
 );
 
-/** Where the notification history keeps its newest rows; the newest seen is the first. */
-export const ACTIVITIES_CACHE_KEY = 'favourite/social/activities';
-
 /** New activities since `time` (the newest one the user has seen), or all without it. */
 export function fetchActivityCount(time?: string | number) {
   return request(

@@ -12,11 +12,11 @@ import { osFake } from '@/platform/os/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { CacheKey } from '@/core/storageKeys';
 import { settle } from '@/test/settle';
 import { requestLog, scriptOutcome } from '@/test/standIn';
 import { PhotoSourceSheet, type PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
 
-import { ACTIVITIES_CACHE_KEY } from './api';
 import { ContestBanner } from './ContestBanner';
 import {
   CAMERA_REFUSED_TEXT,
@@ -194,13 +194,13 @@ describe('the activity badge', () => {
     [
       'the time of the newest stored activity',
       () =>
-        saveLocalData(ACTIVITIES_CACHE_KEY, [
+        saveLocalData(CacheKey.activities, [
           { id: 2, time: 1714800000000 },
           { id: 1, time: 1714700000000 },
         ]),
       { time: '1714800000000' },
     ],
-    ['no time for an empty stored list', () => saveLocalData(ACTIVITIES_CACHE_KEY, []), {}],
+    ['no time for an empty stored list', () => saveLocalData(CacheKey.activities, []), {}],
     ['no time when nothing is stored', () => {}, {}],
     ['no time when the store fails', () => storageFake.failNext('getItem'), {}],
   ])('asks with %s', async (_, arrange, query) => {

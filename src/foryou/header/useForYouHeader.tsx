@@ -20,19 +20,16 @@ import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { format } from '@/core/helpers';
 import { useLatestRequest } from '@/core/latestRequest';
 import { fetchLocalData } from '@/core/localCache';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { useLatest } from '@/core/ui/useLatest';
 import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
+import { CacheKey } from '@/core/storageKeys';
 
-import {
-  ACTIVITIES_CACHE_KEY,
-  fetchActivityCount,
-  fetchBannerStatus,
-  fetchTryOnTimes,
-} from './api';
+import { fetchActivityCount, fetchBannerStatus, fetchTryOnTimes } from './api';
 import { HeaderActions } from './HeaderActions';
 import {
   activityCount,
@@ -109,7 +106,7 @@ export function useForYouHeader({
     const isLatest = activityAsk.start();
     let time: string | number | undefined;
     try {
-      time = newestActivityTime((await fetchLocalData<unknown>(ACTIVITIES_CACHE_KEY))?.data);
+      time = newestActivityTime((await fetchLocalData<unknown>(CacheKey.activities))?.data);
     } catch {
       time = undefined;
     }
@@ -158,12 +155,12 @@ export function useForYouHeader({
   );
 
   const NotificationHistoryPageVoid = useCallback(() => {
-    reportEvent('VQ_Activity', '');
+    reportEvent(AnalyticsEvent.activity, '');
     latest.current.navigate('NotificationHistoryPage');
   }, [latest]);
 
   const GoPostVoid = useCallback(() => {
-    reportEvent('VQ_post_add_button_Foryou', '');
+    reportEvent(AnalyticsEvent.postAddButtonForyou, '');
     if (latest.current.isCanCreate) latest.current.showPhotoSheet();
     else latest.current.ShowLoginModel();
   }, [latest]);
@@ -187,7 +184,7 @@ export function useForYouHeader({
 
   const openContestBanner = useCallback(() => {
     if (banner.current.url === '') return;
-    reportEvent('VQ_Foryou_Banner');
+    reportEvent(AnalyticsEvent.foryouBanner);
     latest.current.navigate('FashionQueenPage');
   }, [latest]);
 

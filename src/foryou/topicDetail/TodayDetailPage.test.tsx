@@ -8,10 +8,10 @@ import { fireBack } from '@/platform/backHandler/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { CacheKey } from '@/core/storageKeys';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { streetSnapFixtures, topicFixtures } from '../../../server/fixtures/foryou';
-import { topicStreetsCacheKey } from './cacheKey';
 import {
   appShape,
   goBackFromRoute,
@@ -31,7 +31,7 @@ installScreenTestTimers();
 
 const ID = 'foryou-topicdetail';
 const topic = topicFixtures.find((item) => item.recommend_id === 801)!;
-const KEY = topicStreetsCacheKey(801);
+const KEY = CacheKey.topicStreets(801);
 
 /** The route params the liked page and the notification history pass. */
 const paramsOf = (streetIds: number[] = topic.street_ids) => ({

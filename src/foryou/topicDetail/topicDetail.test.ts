@@ -1,6 +1,7 @@
 import {
   isCachedListComplete,
   topicFromParams,
+  topicLikeBody,
   topicShareRecord,
   typeIconOf,
   type TopicVariant,
@@ -11,6 +12,16 @@ describe('topicFromParams', () => {
     expect(
       topicFromParams({ title: 'Trending Snaps', content: 'Jeans', recommend_id: 7, like: 1 }),
     ).toMatchObject({ title: 'Jeans', type_title: 'Trending Snaps', recommend_id: 7, like: 1 });
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['milliseconds', Date.UTC(2025, 2, 17), Date.UTC(2025, 2, 17)],
+    ['text', '2025-03-17', '2025-03-17'],
+    ['neither', { at: 1 }, undefined],
+  ])('keeps a date in %s as it came, for the topic like', (_, time, kept) => {
+    const topic = topicFromParams({ recommend_id: 7, time });
+    expect(topic.time).toStrictEqual(kept);
+    expect(topicLikeBody(topic, 1, 'base').recommendDate).toStrictEqual(kept);
   });
 
   test('reads missing or odd params as empty', () => {

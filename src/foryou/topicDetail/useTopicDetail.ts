@@ -19,6 +19,7 @@ import { reportEvent } from '@/core/report';
 import { fetchStreetsByIds } from '@/foryou/api';
 import { toast } from '@/platform/toast';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { CacheKey } from '@/core/storageKeys';
 import { sendStreetSnapFavourite } from '@/widgets/api';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
 
@@ -29,7 +30,6 @@ import {
   sendViewStreet,
   sendViewTimeReport,
 } from './api';
-import { topicStreetsCacheKey } from './cacheKey';
 import {
   emptyTopic,
   isCachedListComplete,
@@ -41,6 +41,7 @@ import {
   variantLooks,
   VIEW_TIME_PATTERN,
   type TopicDetail,
+  type TopicDetailRoute,
   type TopicVariant,
 } from './topicDetail';
 
@@ -64,7 +65,7 @@ type Drawing = {
 function createController(
   variant: TopicVariant,
   initialTopic: TopicDetail,
-  navigation: AppNavigation,
+  navigation: AppNavigation<TopicDetailRoute>,
   draw: Drawing,
 ) {
   // The latest topic and list, which callbacks running after the pager read.
@@ -95,7 +96,7 @@ function createController(
     loaded: () => draw.setFirstLoad('loaded'),
   };
   const looks = variantLooks[variant];
-  const cacheKey = () => topicStreetsCacheKey(current.topic.recommend_id);
+  const cacheKey = () => CacheKey.topicStreets(current.topic.recommend_id);
   const writesCache = variant !== 'push';
 
   const failed = (what: string, result: ApiFailureResult) => {
@@ -148,7 +149,7 @@ function createController(
 
   const controller = {
     /** The handle changes when the screen's params do; its routes stay this screen's. */
-    setNavigation(nav: AppNavigation) {
+    setNavigation(nav: AppNavigation<TopicDetailRoute>) {
       current.nav = nav;
     },
 
@@ -277,7 +278,7 @@ function createController(
 export type TopicDetailController = ReturnType<typeof createController>;
 
 export function useTopicDetail(variant: TopicVariant) {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<TopicDetailRoute>();
   // Route params are read once, when the page is made.
   const [params] = useState(() => nav.params);
   const [startTime] = useState(() => format(new Date(), VIEW_TIME_PATTERN));

@@ -215,6 +215,12 @@ describe('a tap on a row', () => {
         }),
     ],
     [
+      'a topic row whose date came in milliseconds hands the number over as it came',
+      { ...topicRow, recommend_date: Date.UTC(2024, 3, 30) },
+      opened(4),
+      () => expect(routeParams('TodayDetailPage')).toMatchObject({ time: Date.UTC(2024, 3, 30) }),
+    ],
+    [
       'a snap like row opens the snap',
       { id: 2, type: 2, likeStreet: 5001 },
       opened(2),

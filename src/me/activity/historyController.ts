@@ -15,8 +15,8 @@ import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { decodeValue, listOf } from '@/core/model/decode';
 import { createStore, type ReadableStore } from '@/core/store';
 import { createTimers, type Timers } from '@/core/timers';
-import { ACTIVITIES_CACHE_KEY } from '@/foryou/header/api';
 import { toast } from '@/platform/toast';
+import { CacheKey } from '@/core/storageKeys';
 import { followCustomer } from '@/social/people/api';
 
 import { fetchConfigHasPayload, fetchFirstActivities, fetchOlderActivities } from './api';
@@ -60,7 +60,7 @@ export function createHistoryController(): HistoryController {
   const lingerThenHide = () => timers.later(END_SPINNER_MS, () => set({ isBottomLoading: false }));
 
   function fallback() {
-    fetchLocalData<unknown>(ACTIVITIES_CACHE_KEY).then(
+    fetchLocalData<unknown>(CacheKey.activities).then(
       (entry) => {
         const rows = entry ? decodeValue(cachedRowsSchema, entry.data) : undefined;
         // In place of the page that did not come: older rows are asked after the last of them.
@@ -84,7 +84,7 @@ export function createHistoryController(): HistoryController {
     const result = await fetchFirstActivities();
     if (!live) return { failed: true };
     if (result.ok && result.data.length > 0) {
-      saveLocalData(ACTIVITIES_CACHE_KEY, result.data);
+      saveLocalData(CacheKey.activities, result.data);
       set({ isLoading: false, NoData: false });
       return { items: result.data, isEnd: false };
     }

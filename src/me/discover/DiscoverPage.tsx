@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { black, pageGrey, themeGray1, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -28,10 +29,10 @@ export default function DiscoverPage() {
     });
   }, [setOptions]);
 
-  useEffect(() => reportEvent('VQ_DiscoverPage'), []);
+  useEffect(() => reportEvent(AnalyticsEvent.discoverPage), []);
 
   const openActivity = () => {
-    reportEvent('VQ_discover_activity');
+    reportEvent(AnalyticsEvent.discoverActivity);
     navigate('NotificationHistoryPage');
   };
 

@@ -9,6 +9,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { account } from '@/core/account/record';
 import { iphoneXRadio } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { fontFamilyBold, optInBlue, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -45,7 +46,7 @@ async function sendTokenAfterPermission(): Promise<void> {
 export default function PushNotificationPage() {
   const { navigate } = useAppNavigation<'PushNotificationPage'>();
   // Once per page, when it is created.
-  useState(() => reportEvent('VQ_PopupNotification'));
+  useState(() => reportEvent(AnalyticsEvent.popupNotification));
 
   const remindMe = () => {
     void sendTokenAfterPermission().catch((error: unknown) =>

@@ -116,7 +116,8 @@ describe('the activity garment page', () => {
     // The last feed of the first page is a user's post (feed_type 0): its id goes too.
     await endReached();
     expect(requests(FEEDS)[1].query).toEqual({
-      time: '2025-04-16 09:00:00',
+      // The post's time came in milliseconds.
+      time: String(Date.UTC(2025, 3, 16, 9)),
       id: '7006',
       feed_type: '0',
       updown: '1',
@@ -146,7 +147,7 @@ describe('the activity garment page', () => {
     scriptOutcome(FEEDS, outcome, { times: 1 });
     await pull();
     expect(requests(FEEDS)[1].query).toEqual({
-      time: '2025-04-20 09:00:00',
+      time: String(Date.UTC(2025, 3, 20, 9)),
       id: '7008',
       feed_type: '0',
       updown: '0',

@@ -20,6 +20,7 @@ import { createLatestRequest } from '@/core/latestRequest';
 import type { PageReply } from '@/core/list/usePagedList';
 import type { GarmentPageProduct } from '@/core/model/product';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import {
   createTabbedPageData,
@@ -332,7 +333,7 @@ export function createGarmentPageData(route: {
 
     /** The heart of a user's post. */
     likeFeed(id: number, like: 0 | 1): void {
-      if (!activity) reportEvent('VQ_ItemPage_Like');
+      if (!activity) reportEvent(AnalyticsEvent.itemPageLike);
       const feed = heldFeeds().find((entry) => entry.id === id);
       if (!feed) return;
       feed.like_status = like;
@@ -371,7 +372,7 @@ export function createGarmentPageData(route: {
 
     /** A page opened from the list already liked or unliked the post. */
     feedLikeChanged(id: number, like: 0 | 1): void {
-      if (!activity) reportEvent('VQ_ItemPage_Like');
+      if (!activity) reportEvent(AnalyticsEvent.itemPageLike);
       for (const feed of heldFeeds()) if (feed.id === id) feed.like_status = like;
       touchFeeds();
     },

@@ -11,6 +11,7 @@ import { LoginModal } from '@/account/LoginModal';
 import { themeGray3, themeGray4, white, fontFamilyBold } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { sheetFromGarmentProduct } from '@/core/model/product';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { ProductSheet } from '@/shopping/components/ProductSheet';
 import { BackArrowIcon } from '@/widgets/icons';
@@ -73,7 +74,7 @@ function TabContent({ page, shake }: { page: Page; shake: () => void }) {
         key={String(product.productId ?? '')}
         data={sheetFromGarmentProduct(product)}
         onShopNow={() => {
-          reportEvent('VQ_ItemsPage_ShopOnWebsite');
+          reportEvent(AnalyticsEvent.itemsPageShopOnWebsite);
           nav.navigate('BagShopNowPage', { url: product.shoppingUrl ?? ' ', returnPage: 'Tabs' });
         }}
         testID={`${ID}-info`}

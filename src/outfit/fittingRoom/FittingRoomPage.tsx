@@ -25,7 +25,6 @@ import { SnapPicture } from '@/streetsnap/pager/SnapPicture';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { AvatarPlaceholder } from '@/widgets/icons';
 
-import type { FittingRoomParams } from '../routes';
 import { createFittingRoom, type FittingMatch } from './fittingRoomData';
 
 const ID = 'outfit-fitting';
@@ -73,7 +72,7 @@ function MatchRow(props: { match: FittingMatch; index: number; onPress: () => vo
 
 export function FittingRoomPage() {
   const nav = useAppNavigation<'FittingRoomPage'>();
-  const params = nav.params as FittingRoomParams;
+  const params = nav.params;
   const carousel = useRef<FlatList<StreetSnap>>(null);
   const [room] = useState(() =>
     createFittingRoom({

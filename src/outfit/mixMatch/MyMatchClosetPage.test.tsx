@@ -17,9 +17,8 @@ import { BusEvent } from '@/core/busEvents';
 import { fetchLocalData } from '@/core/localCache';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { toastFake } from '@/platform/toast/fake';
+import { CacheKey } from '@/core/storageKeys';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
-
-import { combinationCachePrefix } from './mixMatchLists';
 
 import {
   COMPACT,
@@ -276,7 +275,7 @@ describe('the cache', () => {
 });
 
 const cached = async (suffix: string) =>
-  (await fetchLocalData<StreetSnap[]>(combinationCachePrefix('71101', 70101) + suffix))?.data;
+  (await fetchLocalData<StreetSnap[]>(CacheKey.combinationPrefix('71101', 70101) + suffix))?.data;
 
 describe('replies out of order', () => {
   it('a late reply fills its cache entry only; a duplicate is dropped and frees the layer', async () => {
@@ -414,7 +413,8 @@ describe('a garment without combinations', () => {
     expect(screen.queryByTestId(`${ID}-compact`)).toBeNull();
     await tap('widgets-snapheart-5041');
     expect(
-      (await fetchLocalData<StreetSnap[]>(combinationCachePrefix('71105', 70101) + '0'))?.data?.[0],
+      (await fetchLocalData<StreetSnap[]>(CacheKey.combinationPrefix('71105', 70101) + '0'))
+        ?.data?.[0],
     ).toMatchObject({ id: 5041, like_status: 1 });
   });
 

@@ -14,9 +14,11 @@ import { BusEvent } from '@/core/busEvents';
 import { createPagedList } from '@/core/list/usePagedList';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { createStore } from '@/core/store';
 import { toast } from '@/platform/toast';
+import { CacheKey } from '@/core/storageKeys';
 import { sendStreetSnapFavourite } from '@/widgets/api';
 
 import type { CollocationIcon } from '../collocationIcon';
@@ -72,11 +74,6 @@ export const COMPACT_BAR_GRID_OFFSET = 176;
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The cache key prefix: the list's request with its values as text, the cluster id last. */
-export function combinationCachePrefix(productId: unknown, newId: unknown): string {
-  return `shop/collocation/collocation_street_v3?product_id=${textOf(productId)}&id=${textOf(newId)}&cluster_id=`;
-}
-
 /** The cluster id of a combination, as text ('' when the server sent none). */
 export const clusterIdOf = (icon: CollocationIcon | undefined): string =>
   textOf(icon?.right_product.cluseter_id);
@@ -87,7 +84,7 @@ function showFailure(result: ApiFailureResult): void {
 
 export function createMixMatchLists(options: MixMatchListsOptions) {
   const { productId, newId } = options;
-  const Api_Url = combinationCachePrefix(productId, newId);
+  const Api_Url = CacheKey.combinationPrefix(productId, newId);
   let state: MixMatchState = {
     title: options.title,
     swichButton: false,
@@ -214,7 +211,7 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
       if (result.ok) set({ personalizedDataAreaDicArray: result.data.areas });
       else console.info('Mix and match: no personalised-ideas configuration');
     });
-    reportEvent('VQ_MatchPage', '');
+    reportEvent(AnalyticsEvent.matchPage, '');
     const result = await fetchCombinations(productId, newId);
     if (disposed) return;
     if (!result.ok) {

@@ -5,6 +5,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { pageGrey } from '@/core/theme';
 import { PhotoSourceSheet, type PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
@@ -33,7 +34,7 @@ export default function PostFeedPage() {
   }, [setOptions, askDiscard]);
 
   const addPicture = () => {
-    reportEvent('VQ_post_NewPost_addmore');
+    reportEvent(AnalyticsEvent.postNewPostAddmore);
     sheet.current?.showActionSheet();
   };
 

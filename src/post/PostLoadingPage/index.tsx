@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { white } from '@/core/theme';
 import { CrossFadeSequence } from '@/widgets/CrossFadeSequence';
@@ -36,7 +37,7 @@ export default function PostLoadingPage() {
   const next = useCallback(async () => {
     if (!picture || isAdding.current) return;
     isAdding.current = true;
-    reportEvent('VQ_post_ResultPage_next');
+    reportEvent(AnalyticsEvent.postResultPageNext);
     // The write is issued before the push and the store answers in order, so the composer's
     // read finds the grown list.
     await appendPostPicture(picture);

@@ -7,6 +7,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { backHandler } from '@/platform/backHandler';
 import { BackArrowButton } from '@/widgets/BackArrowButton';
@@ -36,7 +37,7 @@ function AlbumPicker({ takesBackKey }: { takesBackKey: boolean }) {
     const leave = returnPage === 'Tabs' ? () => navigate('TodayPage') : goBack;
     const ToNextPage = () => {
       if (!chosen) return;
-      reportEvent('VQ_post_PhotoLibrary_next');
+      reportEvent(AnalyticsEvent.postPhotoLibraryNext);
       push('PostLoadingPage', { image_url: chosen, returnPage });
     };
     setOptions({

@@ -17,13 +17,12 @@ import {
   white,
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { keyboard } from '@/platform/keyboard';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { DismissKeyboardView } from '@/widgets/DismissKeyboardView';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import { CancelButton, PostHeaderTitle } from '../headerParts';
 import { PostTextField } from '../PostForm';
-import type { GarmentComposerParams } from '../routes';
 import { AddTile } from './AddTile';
 import { useGarmentUpload } from './useGarmentUpload';
 import { composerVariants, type ComposerKind } from './variants';
@@ -34,7 +33,7 @@ function GarmentComposer({ kind }: { kind: ComposerKind }) {
   const variant = composerVariants[kind];
   const nav = useAppNavigation<'FeedCreatePage' | 'LookCreatePage'>();
   const { setOptions, goBack, push } = nav;
-  const params = nav.params as GarmentComposerParams;
+  const params = nav.params;
   const [text, setText] = useState('');
   const [photos, setPhotos] = useState<readonly string[]>([]);
   const { isUploading, upload } = useGarmentUpload({
@@ -79,7 +78,7 @@ function GarmentComposer({ kind }: { kind: ComposerKind }) {
 
   const shownPhotos = kind === 'feed' ? photos : photos.slice(0, 1);
   return (
-    <Pressable style={styles.screen} onPress={() => keyboard.dismiss()} accessible={false}>
+    <DismissKeyboardView style={styles.screen}>
       <View style={styles.body} testID={`${ID}-page`}>
         <Text style={styles.label}>Title Text</Text>
         <PostTextField
@@ -127,7 +126,7 @@ function GarmentComposer({ kind }: { kind: ComposerKind }) {
         </Pressable>
       </View>
       {isUploading ? <SpinnerLayer testID={`${ID}-uploading`} /> : null}
-    </Pressable>
+    </DismissKeyboardView>
   );
 }
 

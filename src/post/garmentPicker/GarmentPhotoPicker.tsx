@@ -16,7 +16,6 @@ import { PostHeaderTitle } from '../headerParts';
 import { AlbumPickerBody } from '../PostPhotoOneUploadPage/AlbumPickerBody';
 import type { TileMarks } from '../PostPhotoOneUploadPage/PhotoGrid';
 import { useAlbumLibrary } from '../PostPhotoOneUploadPage/useAlbumLibrary';
-import type { PhotoMoreParams, PhotoOneParams } from '../routes';
 import { DoneButton } from './DoneButton';
 import { doneLabel, toggleSelection } from './selection';
 
@@ -52,7 +51,7 @@ function usePickerHeader(done: { label: string; isActive: boolean; onPress: () =
 
 export function PhotoMoreUploadPage() {
   const nav = useAppNavigation<'PhotoMoreUploadPage'>();
-  const params = nav.params as PhotoMoreParams;
+  const params = nav.params;
   const { setParams, goBack } = nav;
   const library = useAlbumLibrary({ pageSize: FIRST_PHOTOS, firstPageOnly: true });
   const [selection, setSelection] = useState<string[]>(() => textList(params.PhotoListUrl));
@@ -114,7 +113,7 @@ export function PhotoMoreUploadPage() {
 
 export function PhotoOneUploadPage() {
   const nav = useAppNavigation<'PhotoOneUploadPage'>();
-  const params = nav.params as PhotoOneParams;
+  const params = nav.params;
   const { setParams, goBack } = nav;
   const library = useAlbumLibrary({ pageSize: FIRST_PHOTOS, firstPageOnly: true });
   const [picked, setPicked] = useState(() => text(params.PhotoListUrl));

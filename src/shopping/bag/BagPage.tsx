@@ -12,6 +12,7 @@ import { useAccount } from '@/core/account/useAccount';
 import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeGray3, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -25,7 +26,7 @@ import { loginOutRequest } from './loginOut';
 const ID = 'shopping-bag';
 
 export default function BagPage() {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'BagPage'>();
   const [list, setList] = useState<BagEntry[]>([]);
   // The first load starts with the screen.
   const [isLoading, setLoading] = useState(true);
@@ -65,7 +66,7 @@ export default function BagPage() {
   }, [request]);
 
   useEffect(() => {
-    reportEvent('VQ_Bag');
+    reportEvent(AnalyticsEvent.bag);
     request();
     const offLogin = bus.on(BusEvent.loginSuccess, () => {
       setCardOverride(null);

@@ -23,7 +23,6 @@ import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { FollowListEmpty } from './EmptyBoxes';
 import { FOLLOW_LISTS, fetchFollowPage, type FollowListRoute } from './followLists';
 import { modalRemoveFollower } from './RemoveFollowerSheet';
-import type { FollowListParams } from './routes';
 import { useRemoveFollower } from './useRemoveFollower';
 
 const ID = 'social-follows';
@@ -33,8 +32,8 @@ const keyOf = (record: FollowRecord) =>
 
 function FollowListScreen({ route }: { route: FollowListRoute }) {
   const kind = FOLLOW_LISTS[route];
-  const nav = useAppNavigation();
-  const params = nav.params as FollowListParams;
+  const nav = useAppNavigation<FollowListRoute>();
+  const params = nav.params;
   const account = useAccount();
   // Read once: the row without a button is the viewer's when the list opened.
   const [viewer] = useState(() => account.uid);

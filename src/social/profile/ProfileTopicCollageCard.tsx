@@ -4,6 +4,7 @@
 //
 //   <ProfileTopicCollageCard data={topic} navigation={nav} />
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { topicCollageCard } from '@/widgets/collage/TopicCollageCard';
 
 import { PROFILE_BOX_WIDTH } from './ProfileFeedCollageCard';
@@ -12,6 +13,10 @@ import { layout } from './profileTopicLayout';
 export const ProfileTopicCollageCard = topicCollageCard({
   name: 'ProfileTopicCollageCard',
   layout: (topic, indexNum) => layout(topic, PROFILE_BOX_WIDTH, indexNum),
-  open: { route: 'PostFeedDetailPageInsideAI', how: 'push', event: 'VQ_UserCenter_FeedAIClick' },
+  open: {
+    route: 'PostFeedDetailPageInsideAI',
+    how: 'push',
+    event: AnalyticsEvent.userCenterFeedAIClick,
+  },
   testID: 'social-profile-topiccollage',
 });

@@ -31,7 +31,7 @@ import { carriesGarments, clampIndex, isNearEnd, pageAtOffset } from './uploadPa
 const ID = 'streetsnap-uploadpager';
 
 export default function LookbookUploadStreetSnapDetailPage() {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'LookbookUploadStreetSnapDetailPage'>();
   const opener = nav.params[STREET_DATA_SENDER];
   const openerGoBack = nav.params.onGoBack as ((more: boolean) => void) | undefined;
   const [opening] = useState(() => {

@@ -15,10 +15,11 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 import { hasText } from './pagerList';
 import { PosterNames } from './PosterRow';
 import { SnapPicture } from './SnapPicture';
+import type { PagerRoute } from './pagerRules';
 
 type Props = {
   snap: StreetSnap;
-  navigation: AppNavigation;
+  navigation: AppNavigation<PagerRoute>;
   onLabel: ClickLabel;
   isHighPriority?: boolean;
   testID: string;

@@ -10,7 +10,7 @@ import { white } from '@/core/theme';
 import { backHandler } from '@/platform/backHandler';
 import { BackArrowIcon } from '@/widgets/icons';
 
-import type { PagerRules } from './pagerRules';
+import type { PagerRoute, PagerRules } from './pagerRules';
 
 const flatHeader = {
   backgroundColor: white,
@@ -19,7 +19,7 @@ const flatHeader = {
   borderBottomWidth: 0,
 } as const;
 
-export function usePagerHeader(nav: AppNavigation, rules: PagerRules): void {
+export function usePagerHeader(nav: AppNavigation<PagerRoute>, rules: PagerRules): void {
   const { setOptions, navigate, goBack } = nav;
   const returnPage = nav.params.returnPage;
 

@@ -9,6 +9,7 @@ import { LoginModal } from '@/account/LoginModal';
 import { decodeValue } from '@/core/model/decode';
 import { mergeResultSchema, type MergeResult } from '@/core/model/tryOnImage';
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { pageGrey, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -61,7 +62,7 @@ export default function TryOnPostFeedPage() {
         <Pressable
           style={styles.cancel}
           onPress={() => {
-            reportEvent('VQ_TryOn_Page_Cancel');
+            reportEvent(AnalyticsEvent.tryOnPageCancel);
             askDiscard();
           }}
           testID={`${ID}-cancel`}

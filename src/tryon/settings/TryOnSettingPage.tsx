@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { useLatestRequest } from '@/core/latestRequest';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeGray1, themeGray2, themeGray4, white } from '@/core/theme';
 import { actionSheet } from '@/platform/actionSheet';
@@ -148,7 +149,7 @@ export default function TryOnSettingPage() {
   };
 
   const addFace = async () => {
-    reportEvent('VQ_Me_TryOnSetting_AddFace');
+    reportEvent(AnalyticsEvent.meTryOnSettingAddFace);
     await openFaceCamera({ push }, 'TryOnSettingPage');
   };
 

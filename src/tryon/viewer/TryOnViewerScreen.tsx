@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { useStore } from '@/core/store';
 import { themeGray1, white } from '@/core/theme';
@@ -38,7 +39,10 @@ const ID = 'tryon-viewer';
 
 type ViewerRoute = Extract<RouteName, 'TryOnTabPage' | 'TryOnInsidePage'>;
 
-function useViewerHeader(nav: AppNavigation, returnPage: unknown): void {
+function useViewerHeader(
+  nav: Pick<AppNavigation, 'setOptions' | 'navigate' | 'goBack'>,
+  returnPage: unknown,
+): void {
   const { setOptions, navigate, goBack } = nav;
   useLayoutEffect(() => {
     const back = () => (returnPage === 'Tabs' ? navigate('TodayPage') : goBack());
@@ -52,7 +56,7 @@ function useViewerHeader(nav: AppNavigation, returnPage: unknown): void {
   }, [setOptions, navigate, goBack, returnPage]);
 }
 
-function useController(nav: AppNavigation<'TryOnTabPage'>): ViewerController {
+function useController(nav: AppNavigation<ViewerRoute>): ViewerController {
   const [controller] = useState(() =>
     createViewerController({ imgList: nav.params.imgList, imgType: nav.params.imgType }),
   );
@@ -61,7 +65,7 @@ function useController(nav: AppNavigation<'TryOnTabPage'>): ViewerController {
 }
 
 function TryOnViewer({ route }: { route: ViewerRoute }) {
-  const nav = useAppNavigation<'TryOnTabPage'>();
+  const nav = useAppNavigation<ViewerRoute>();
   useViewerHeader(nav, nav.params.returnPage);
   const controller = useController(nav);
   const state = useStore(controller);
@@ -73,24 +77,24 @@ function TryOnViewer({ route }: { route: ViewerRoute }) {
 
   const capture = () => viewCapture.capture(area);
   const clickFace = () => {
-    reportEvent('VQ_TryOn_Page_ClickFace');
+    reportEvent(AnalyticsEvent.tryOnPageClickFace);
     sheet.current?.show();
   };
   const post = () => {
-    reportEvent('VQ_TryOn_Page_Post');
+    reportEvent(AnalyticsEvent.tryOnPagePost);
     const params = controller.postParams();
     if (params) nav.push('TryOnPostFeedPage', params);
     else controller.showFail();
   };
   const save = () => {
     if (!controller.hasResult()) return controller.showFail();
-    reportEvent('VQ_TryOn_Page_Save');
+    reportEvent(AnalyticsEvent.tryOnPageSave);
     void FetchBlob(capture);
     controller.recordmMergeFace(2);
   };
   const shareResult = () => {
     if (!controller.hasResult()) return controller.showFail();
-    reportEvent('VQ_TryOn_Page_share');
+    reportEvent(AnalyticsEvent.tryOnPageShare);
     void ShareFetchBlob(capture);
     controller.recordmMergeFace(1);
   };

@@ -11,6 +11,7 @@ import { memo } from 'react';
 
 import type { Params, RouteName } from '@/shell/navigation/routes';
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 
 import type { WidgetNavigation } from '../faceSetUp';
@@ -36,7 +37,12 @@ export type TopicCollageKind = {
   /** The topic's block in the host's width, or null when it draws none. */
   layout(topic: TopicCollageData, indexNum?: number): CollageBlock | null;
   /** Where a tap opens the topic: the route, pushed or navigated to, the report sent first. */
-  open: { route: RouteName; how: 'push' | 'navigate'; event?: string; returnPage?: string };
+  open: {
+    route: RouteName;
+    how: 'push' | 'navigate';
+    event?: AnalyticsEventName;
+    returnPage?: string;
+  };
   /** The block's test id where the host gives none. */
   testID: string;
 };
@@ -89,7 +95,7 @@ export const TopicCollageCard = topicCollageCard({
   open: {
     route: 'PostFeedDetailPageTabAI',
     how: 'navigate',
-    event: 'VQ_Foryou_Click_AI',
+    event: AnalyticsEvent.foryouClickAI,
     returnPage: 'TodayPage',
   },
   testID: 'widgets-topiccollage',

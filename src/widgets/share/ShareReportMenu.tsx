@@ -18,6 +18,7 @@ import {
   type ReportReason,
   type ShareData,
 } from './shareTypes';
+import type { AnalyticsEventName } from '@/core/analyticsEvents';
 
 export const REPORT_THANKS_TEXT = "Thank you for reporting.\n You've succesfully reported a post.";
 
@@ -27,7 +28,7 @@ export type ShareMenuProps = {
   /** The `SharePageName` of the link. */
   page?: string;
   shareData?: ShareData;
-  shareEventName?: string;
+  shareEventName?: AnalyticsEventName | '';
   /** The item's id as the host knows it; no request uses it. */
   recommend_id?: unknown;
 };

@@ -19,7 +19,6 @@ import type { TextInput } from '@/core/ui/Text';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 import { useSignInGate } from '@/widgets/hooks';
 
-import type { UserCommentParams } from '../routes';
 import { InputBar } from './InputBar';
 import { CommentRow, ItemBlock } from './ThreadRows';
 import { threadVariants, type ThreadRoute } from './threadVariants';
@@ -34,8 +33,8 @@ const keyOfComment = (comment: Comment) => String(comment.id);
 
 function CommentThreadScreen({ route }: { route: ThreadRoute }) {
   const variant = threadVariants[route];
-  const nav = useAppNavigation();
-  const params = nav.params as Partial<UserCommentParams>;
+  const nav = useAppNavigation<ThreadRoute>();
+  const params = nav.params;
   const { target_id, target_type } = params;
   const account = useAccount();
   // Read once: a sign-in on this page leaves the bar's avatar as it was.

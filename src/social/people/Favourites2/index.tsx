@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { networkFailureText } from '@/core/api/messages';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { FollowingEntry } from '@/core/model/userSummary';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { emptyHintGrey, fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -37,7 +38,7 @@ function NoFriendBox() {
 }
 
 export default function Favourites2() {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'Favourites2'>();
   const list = usePagedList<FollowingEntry>({
     initiallyLoading: true,
     keyOf: (entry) => `${entry.person === false ? 'star' : 'user'}-${entry.influencer_id}`,
@@ -61,7 +62,7 @@ export default function Favourites2() {
   };
 
   useEffect(() => {
-    reportEvent('VQ_FriendsPage');
+    reportEvent(AnalyticsEvent.friendsPage);
     reload();
     // Each return to the tab: the first page again, the list staying on screen meanwhile.
     return nav.addFocusListener(() => reload());

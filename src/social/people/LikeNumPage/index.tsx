@@ -22,7 +22,6 @@ import { EmptyListPicture } from '../EmptyListPicture';
 import { FashionIconFlatList } from '../FashionIconFlatList';
 import { favouritesItem } from '../favouritesItem';
 import { isOwnRow } from '../followToggle';
-import type { LikeNumParams } from '../routes';
 import { useFollowToggle, type FollowRedraw } from '../useFollowToggle';
 
 export const EMPTY_LIKES_TEXT = 'Sorry, No data found, Please try again!';
@@ -47,8 +46,8 @@ function EmptyLikes() {
 
 function LikesScreen({ route }: { route: keyof typeof likesVariants }) {
   const variant: LikesVariant = likesVariants[route];
-  const nav = useAppNavigation();
-  const { target_id, target_type } = nav.params as LikeNumParams;
+  const nav = useAppNavigation<keyof typeof likesVariants>();
+  const { target_id, target_type } = nav.params;
   const account = useAccount();
   // Read once: the row without a button is the viewer's when the page opened.
   const [uid] = useState(() => account.uid);

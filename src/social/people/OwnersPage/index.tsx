@@ -19,7 +19,6 @@ import { fetchOwners } from '../api';
 import { FashionIconFlatList } from '../FashionIconFlatList';
 import { favouritesItem } from '../favouritesItem';
 import { isOwnRow } from '../followToggle';
-import type { OwnersParams } from '../routes';
 import { useFollowToggle } from '../useFollowToggle';
 
 const ID = 'social-owners';
@@ -39,7 +38,7 @@ function EmptyOwners() {
 
 export default function OwnersPage() {
   const nav = useAppNavigation<'OwnersPage'>();
-  const { product_id } = nav.params as OwnersParams;
+  const { product_id } = nav.params;
   const account = useAccount();
   // Read once: the row without a button is the viewer's when the page opened.
   const [uid] = useState(() => account.uid);

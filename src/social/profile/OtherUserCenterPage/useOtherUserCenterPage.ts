@@ -16,7 +16,6 @@ import { useSignInGate } from '@/widgets/hooks';
 
 import { reportUserAccess, type UserProfile } from '../api';
 import { PROFILE_KINDS } from '../profileKinds';
-import type { OtherUserCenterParams } from '../routes';
 import { createProfileData, type ProfileTab } from '../UserCenterPage/profileData';
 
 export type OtherProfileRoute = 'OtherUserCenterPage' | 'OtherUserCenterPage2';
@@ -41,8 +40,8 @@ const isSameUser = (a: unknown, b: unknown) => String(a) === String(b);
 
 export function useOtherUserCenterPage(route: OtherProfileRoute) {
   const member = OTHER_PROFILE_MEMBERS[route];
-  const nav = useAppNavigation();
-  const params = nav.params as OtherUserCenterParams;
+  const nav = useAppNavigation<OtherProfileRoute>();
+  const params = nav.params;
   const { uid } = params;
   const viewer = useAccount();
   // The viewer as the page was created; the base reads it again after a sign-in.

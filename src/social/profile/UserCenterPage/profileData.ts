@@ -26,7 +26,7 @@ import {
   fetchUserInfo,
   fetchUserLookPage,
   refreshProfileFeed,
-  type ProfilePage,
+  type ProfileListPage,
   type UserProfile,
 } from '../api';
 import { isActivity, type ProfileFeedRecord, type ProfileTopic } from '../profileFeedRecord';
@@ -69,7 +69,7 @@ export function createProfileData(options: Options) {
   });
 
   /** A later page: the spinner goes at once when it brought entries, else a moment later. */
-  function nextPage<T>(result: { ok: boolean; data?: ProfilePage<T> }): PageReply<T> {
+  function nextPage<T>(result: { ok: boolean; data?: ProfileListPage<T> }): PageReply<T> {
     if (result.ok && result.data && result.data.entries.length > 0) {
       set({ bottomLoading: false });
       return { items: result.data.entries, isEnd: result.data.last };

@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { account } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { useStore } from '@/core/store';
 import { backHandler } from '@/platform/backHandler';
@@ -19,10 +20,10 @@ import type { PointsEarnedPopupHandle } from '../PointsEarnedPopup';
 import { PROFILE_KINDS } from '../profileKinds';
 import { createProfileData, type ProfileTab } from './profileData';
 
-const TAB_EVENTS: Record<ProfileTab, string> = {
-  1: 'VQ_Profile_FeedTab',
-  2: 'VQ_Profile_LooksTab',
-  3: 'VQ_Profile_ClosetTab',
+const TAB_EVENTS: Record<ProfileTab, AnalyticsEventName> = {
+  1: AnalyticsEvent.profileFeedTab,
+  2: AnalyticsEvent.profileLooksTab,
+  3: AnalyticsEvent.profileClosetTab,
 };
 
 const KIND = PROFILE_KINDS.own;
@@ -45,7 +46,7 @@ export function useUserCenterPage({ photoSheet, faceSheet, points }: UserCenterS
   const state = useStore(data);
 
   const GoPostVoid = () => {
-    reportEvent('VQ_post_add_button_profile', '');
+    reportEvent(AnalyticsEvent.postAddButtonProfile, '');
     photoSheet.current?.showActionSheet();
   };
   const backAction = () => nav.navigate('AccountPage');
@@ -84,7 +85,9 @@ export function useUserCenterPage({ photoSheet, faceSheet, points }: UserCenterS
   };
 
   const pressFollows = (route: 'FollowersPage' | 'FolloweringPage') => {
-    reportEvent(route === 'FollowersPage' ? 'VQ_Profile_Followers' : 'VQ_Profile_Following');
+    reportEvent(
+      route === 'FollowersPage' ? AnalyticsEvent.profileFollowers : AnalyticsEvent.profileFollowing,
+    );
     nav.push(route, { uid: user.uid, updataFollowers: () => data.loadHeader() });
   };
 
@@ -116,7 +119,7 @@ export function useUserCenterPage({ photoSheet, faceSheet, points }: UserCenterS
     pressFollowers: () => pressFollows('FollowersPage'),
     pressFollowing: () => pressFollows('FolloweringPage'),
     pressEditProfile: () => {
-      reportEvent('VQ_Profile_EditProflie');
+      reportEvent(AnalyticsEvent.profileEditProflie);
       nav.push('ProfilePage', { UpdataUserInfo });
     },
   };

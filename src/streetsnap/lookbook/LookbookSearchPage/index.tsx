@@ -14,7 +14,7 @@ import { LooksResults, ProductResults, SEARCH_ID } from './SearchResults';
 import { useLookbookSearch, type SearchTab } from './useLookbookSearch';
 
 export default function LookbookSearchPage() {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'LookbookSearchPage'>();
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   const search = useLookbookSearch();
   const { text, tab, setTab, isResultShown, setResultShown } = search;
