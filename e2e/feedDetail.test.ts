@@ -85,6 +85,50 @@ appTest(
   { timeout: 120_000 },
 );
 
+/** A mouse drag down the open sheet's header from its handle, released `dy` lower. */
+async function dragHeader(page: Page, dy: number) {
+  const header = await shown(page, 'feeddetail-similar-header').boundingBox();
+  assert.ok(header, 'the sheet has no header on the screen');
+  const x = header.x + header.width / 2;
+  const y = header.y + 16;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function openSheet(page: Page) {
+  await shown(page, 'feeddetail-page2-bubble-0').click();
+  await shown(page, 'feeddetail-similar-product-0').waitFor();
+  // The sheet slides up in 300 ms; the drag starts once it stands still.
+  await page.waitForTimeout(600);
+}
+
+appTest(
+  'a drag of the similar-items header released more than 50 below where it went down closes it',
+  async (app) => {
+    await laterStart(app.context, STORED_ANNA);
+    const page = await app.openApp('/');
+    await shown(page, 'foryou-today-list').waitFor();
+    await openFromCard(page, 7007);
+    await openSheet(page);
+
+    await dragHeader(page, 40);
+    await page.waitForTimeout(800);
+    assert.ok(await shown(page, 'feeddetail-similar').isVisible(), 'a 40-point drag closed it');
+
+    for (const dy of [60, 90]) {
+      await dragHeader(page, dy);
+      await shown(page, 'feeddetail-similar').waitFor({ state: 'detached', timeout: 2000 });
+      await openSheet(page);
+    }
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
+  },
+);
+
 appTest("a link to Anna's own feed opens for a guest with the report menu", async (app) => {
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await laterStart(app.context, STORED_ANNA);

@@ -28,8 +28,8 @@ export function saveLocalData(key: string, value: unknown): void {
 }
 
 /**
- * `saveLocalData` without the cut: the whole list goes in. For the unfinished post's pictures,
- * which must read back exactly as written however many there are.
+ * `saveLocalData` without the cut: the whole list goes in. For the unfinished post's pictures and
+ * a topic's snaps, which must read back exactly as written however many there are.
  */
 export function saveLocalDataWhole(key: string, value: unknown): void {
   if (!key || !value) return;

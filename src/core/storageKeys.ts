@@ -55,7 +55,11 @@ export const CacheKey = {
   today: 'favourite/recommend/today/v7?SaveData_V2',
   /** The notification history's newest rows (activity history). */
   activities: 'favourite/social/activities',
-  /** A For You topic's street snaps: the topic detail pages and the topic's feed detail pages share it. */
+  /**
+   * A For You topic's street snaps: the topic detail pages and the topic's feed detail pages share
+   * it. Written whole: a topic can hold more snaps than the cache's usual cut of 30, and a cut list
+   * would send every later visit to the server again.
+   */
   topicStreets: (recommendId: number | string | undefined): string =>
     `shop/view_all_streets/v3?recommend_id=${String(recommendId ?? '')}`,
   /** A closet category's last good list, for the account it was asked for (Closet tab grid). */

@@ -1,7 +1,9 @@
 // The voted-results page's requests and its auto-advance: the first page of the ranking, further
 // pages as the carousel's end comes near, a tick every 3000 ms that moves the carousel on by one
-// entry until the user first drags it or the loaded entries run out. The screen reads the state
-// through `useVotedResults` and hands the controller the carousel's scroll.
+// entry until the user first drags it or the loaded entries run out. Entries without a picture or
+// a poster are left out here, so the carousel, its counter and the auto-advance count the same
+// entries. The screen reads the state through `useVotedResults` and hands the controller the
+// carousel's scroll.
 //
 //   const results = createResultsController({ eventId, scrollToIndex: (i) => list.scrollToIndex(...) });
 //   results.start(); ... results.dispose();
@@ -16,12 +18,12 @@ import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 
 import { fetchEventResultPage } from '../api';
-import type { EventResultEntry, EventResultPage } from '../records';
+import { rankedEntries, type EventResultPage, type RankedEntry } from '../records';
 
 export const AUTO_ADVANCE_MS = 3000;
 
 export type ResultsState = {
-  VotedResultArray: readonly EventResultEntry[];
+  VotedResultArray: readonly RankedEntry[];
   EventLoading: boolean;
   isBottomLoading: boolean;
   IsEnd: boolean;
@@ -67,6 +69,8 @@ export function createResultsController({
   let advancing = false;
   let resultPageIndex = 0;
   let resultCarouselIndex = 0;
+  /** Entries the server has sent, the left-out ones included: the next page's first place. */
+  let received = 0;
   let scrollToIndex = initialScroller ?? (() => undefined);
 
   const showNetworkFailure = (result: ApiResult<unknown>) => {
@@ -92,13 +96,29 @@ export function createResultsController({
     }
   };
 
+  // A page whose entries were all left out adds no width, so the carousel's end would not come
+  // near again: such a page asks for the next one at once.
+  const takePage = (page: EventResultPage) => {
+    const entries = rankedEntries(page.content, received);
+    received += page.content.length;
+    return { entries, isBlank: entries.length === 0 && page.content.length > 0 && !page.last };
+  };
+
+  const askNextPage = () => {
+    resultPageIndex += 1;
+    set({ isBottomLoading: true });
+    void loadMore();
+  };
+
   const loadFirstPage = async () => {
     set({ EventLoading: true });
     const isHere = requests.startAlongside();
     const result = await fetchPage(eventId, resultPageIndex);
     if (!isHere()) return;
     if (result.ok) {
-      set({ EventLoading: false, VotedResultArray: result.data.content, IsEnd: result.data.last });
+      const { entries, isBlank } = takePage(result.data);
+      set({ EventLoading: false, VotedResultArray: entries, IsEnd: result.data.last });
+      if (isBlank) askNextPage();
     } else {
       set({ EventLoading: false });
       showNetworkFailure(result);
@@ -110,11 +130,13 @@ export function createResultsController({
     const result = await fetchPage(eventId, resultPageIndex);
     if (!isHere()) return;
     if (result.ok) {
+      const { entries, isBlank } = takePage(result.data);
       set({
-        VotedResultArray: [...getState().VotedResultArray, ...result.data.content],
+        VotedResultArray: [...getState().VotedResultArray, ...entries],
         IsEnd: result.data.last,
         isBottomLoading: false,
       });
+      if (isBlank) askNextPage();
     } else {
       // The page that failed is asked for again at the next end, or that part of the ranking
       // would never show.
@@ -130,6 +152,7 @@ export function createResultsController({
     start() {
       resultPageIndex = 0;
       resultCarouselIndex = 0;
+      received = 0;
       advancing = true;
       void loadFirstPage();
       timers.later(AUTO_ADVANCE_MS, tick);
@@ -139,9 +162,7 @@ export function createResultsController({
       const state = getState();
       if (state.EventLoading || state.VotedResultArray.length === 0) return;
       if (state.isBottomLoading || state.IsEnd) return;
-      resultPageIndex += 1;
-      set({ isBottomLoading: true });
-      void loadMore();
+      askNextPage();
     },
     setScroller(scroller) {
       scrollToIndex = scroller;

@@ -44,6 +44,20 @@ const STRIP_HEIGHT = 60;
 /** How far below its start a released header drag must end to close the sheet. */
 export const CLOSE_DRAG = 50;
 
+/**
+ * Where the finger went down on the header. The pan's own translation counts from where it
+ * became active, CLOSE_DRAG further on, so a release is measured from here instead.
+ */
+function createTouchDown() {
+  let downY = 0;
+  return {
+    down: (y: number) => {
+      downY = y;
+    },
+    below: (y: number) => y - downY,
+  };
+}
+
 async function productsPage(
   group: SimilarProductGroup | undefined,
   page: number,
@@ -101,11 +115,13 @@ export function SimilarItemsSheet({
     hide,
   }));
 
+  const [touch] = useState(createTouchDown);
   const drag = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetY([-CLOSE_DRAG, CLOSE_DRAG])
+    .onBegin((event) => touch.down(event.absoluteY))
     .onEnd((event) => {
-      if (event.translationY > CLOSE_DRAG) hide();
+      if (touch.below(event.absoluteY) > CLOSE_DRAG) hide();
     })
     .withTestId(`${ID}-drag`);
 

@@ -218,8 +218,8 @@ export function topicLikeBody(
 }
 
 /**
- * A cached list shorter than the topic's street ids was cut (the cache keeps 30) or is empty:
- * only the server has the rest.
+ * A cached list shorter than the topic's street ids is empty, was cut by a version that kept
+ * only 30, or lacks snaps the server did not give: only the server has the rest.
  */
 export const isCachedListComplete = (cached: readonly unknown[], streetIds: readonly unknown[]) =>
   cached.length >= streetIds.length;

@@ -14,7 +14,7 @@ import type { ApiFailureResult } from '@/core/api/result';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { format } from '@/core/helpers';
-import { fetchLocalData, saveLocalData } from '@/core/localCache';
+import { fetchLocalData, saveLocalDataWhole } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { fetchStreetsByIds } from '@/foryou/api';
 import { toast } from '@/platform/toast';
@@ -126,7 +126,7 @@ function createController(
         view.setLoading(false);
         const raw = result.data.street_snap_list;
         const list = snapListOf(raw);
-        if (Array.isArray(raw)) saveLocalData(key, list);
+        if (Array.isArray(raw)) saveLocalDataWhole(key, list);
         view.showList(list);
         view.loaded();
       } else if (!result.ok && result.kind !== 'refused') {
@@ -144,7 +144,7 @@ function createController(
   const likeStatusChange = () => {
     const list = [...current.list];
     view.showList(list);
-    if (variant === 'base') saveLocalData(cacheKey(), list);
+    if (variant === 'base') saveLocalDataWhole(cacheKey(), list);
   };
 
   const controller = {
@@ -153,7 +153,7 @@ function createController(
       current.nav = nav;
     },
 
-    /** Cache first; a list the cache cut short, or none, is asked of the server as well. */
+    /** Cache first; a list shorter than the topic's ids, or none, is asked of the server as well. */
     loadFromCache() {
       const ids = current.topic.street_ids;
       fetchLocalData(cacheKey()).then(
@@ -231,7 +231,7 @@ function createController(
       for (const snap of list) if (snap.id === id) snap.like_status = like;
       if (variant === 'base') view.showList([...list]);
       else view.redraw();
-      if (writesCache) saveLocalData(cacheKey(), current.list);
+      if (writesCache) saveLocalDataWhole(cacheKey(), current.list);
       void sendStreetSnapFavourite(id, like).then((result) => {
         if (result.ok) bus.emit(BusEvent.clickLikeStreet, {});
         else if (result.kind !== 'refused') failed('the snap like', result);
