@@ -157,6 +157,19 @@ describe('the pages', () => {
     },
   );
 
+  it('a page still on its way when the page is left shows nothing and asks nothing', async () => {
+    start();
+    await settle();
+    scriptOutcome(RESULTS, { kind: 'hold', id: 'late', then: { kind: 'drop' } }, { times: 1 });
+    controller!.handleRefresh();
+    await settle();
+    controller!.dispose();
+    releaseHeld('late');
+    await settle(9000);
+    expect(toastFake.shown).toEqual([]);
+    expect(asked()).toHaveLength(2);
+  });
+
   it.each([
     ['refused', { kind: 'refuse', ret: 1 } as const, undefined],
     ['lost', { kind: 'drop' } as const, 'No Internet Connection'],
