@@ -24,7 +24,7 @@ export default function BagShopNowPage() {
   const insets = useSafeAreaInsets();
   const [openingUrl] = useState(() => nav.getParam('url', ' '));
   const allowed = isWebAddress(openingUrl);
-  useState(() => reportEvent('VQ_ItemPage_ClickShoppingWeb'));
+  useEffect(() => reportEvent('VQ_ItemPage_ClickShoppingWeb'), []);
 
   const [loading, setLoading] = useState(false);
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
