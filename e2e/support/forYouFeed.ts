@@ -61,6 +61,8 @@ export async function loadOlderPage(page: Page): Promise<void> {
 export async function laterStart(context: BrowserContext, account?: object): Promise<void> {
   await context.addInitScript(
     ({ stored }) => {
+      // The app's own page only: a framed page (a contest page, say) may not touch its storage.
+      if (window !== window.top) return;
       // Only on the first load: a reload must find what the app itself stored.
       if (window.localStorage.getItem('@setInit') !== null) return;
       window.localStorage.setItem('@setInit', '1');
