@@ -14,11 +14,11 @@ import path from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
 import {
   freePorts,
-  killGroupNow,
   root,
   runCommand,
   startGroup,
   stopGroup,
+  stopOnSignals,
   waitUntilAnswers,
 } from './lib/processes.mjs';
 import { standInBuildEnv, startStandIn, webDevServer } from './lib/webBuild.mjs';
@@ -55,15 +55,10 @@ async function cleanUp() {
   rmSync(metroTmpDir, { recursive: true, force: true });
 }
 
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.once(signal, () => {
-    stopping = true;
-    say(`${signal}: stopping`);
-    cleanUp().finally(() => process.exit(130));
-  });
-}
-process.once('exit', () => {
-  for (const child of children) killGroupNow(child);
+stopOnSignals(children, (signal) => {
+  stopping = true;
+  say(`${signal}: stopping`);
+  cleanUp().finally(() => process.exit(130));
 });
 
 function writeLogs() {

@@ -4,7 +4,7 @@ import {
   localBin,
   startGroup,
   stopGroup,
-  killGroupNow,
+  stopOnSignals,
   waitUntilAnswers,
 } from './lib/processes.mjs';
 import { standInBuildEnv, webDevServer } from './lib/webBuild.mjs';
@@ -35,13 +35,10 @@ async function stopAll(code) {
   process.exit(code);
 }
 
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => {
-    if (!stopping) say('stopping the stand-in server and the web dev server');
-    void stopAll(0);
-  });
-}
-process.once('exit', () => children.forEach(killGroupNow));
+stopOnSignals(children, () => {
+  if (!stopping) say('stopping the stand-in server and the web dev server');
+  void stopAll(0);
+});
 
 function run(name, command, args, env) {
   const child = startGroup(command, args, {

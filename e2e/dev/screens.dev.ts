@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { topicFixtures } from '../../server/fixtures/foryou';
 import { startSignedIn } from '../support/accounts';
 import { appTest, byTestId, openRoute, shown, type AppSession } from '../support/app';
-import { scrollToCard } from '../support/forYouFeed';
+import { scrollToCard, topicParams } from '../support/forYouFeed';
 import { serverUrl } from '../support/standIn';
 
 /**
@@ -53,16 +53,7 @@ const MARCO = 10002;
 const MIRA = 10301;
 const GARMENT = 71101;
 const FEED = 7007;
-const topic = topicFixtures.find((fixture) => fixture.recommend_id === 801)!;
-/** The topic's fields as its card hands them to the detail page. */
-const TOPIC = {
-  title: topic.type_title,
-  type_num: topic.type_num,
-  content: topic.title,
-  time: topic.time,
-  recommend_id: topic.recommend_id,
-  street_ids: topic.street_ids,
-};
+const TOPIC = topicParams(topicFixtures.find((topic) => topic.recommend_id === 801)!);
 
 const FEATURES: Feature[] = [
   {
