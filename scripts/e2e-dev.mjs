@@ -138,6 +138,7 @@ async function main() {
     say('servers answer; bundling the app');
     await warmBundle(appUrl);
   } catch (error) {
+    if (stopping) return 130;
     process.stderr.write(`${error.message}\n`);
     writeLogs();
     process.stderr.write(metroLog.join(''));
