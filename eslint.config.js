@@ -110,6 +110,27 @@ const PARAMS_CAST =
   "TSAsExpression[expression.type='MemberExpression'][expression.property.name='params']";
 const PARAMS_CAST_MESSAGE =
   "Name the screen's routes, useAppNavigation<'A' | 'B'>(), and read their params without a cast.";
+/**
+ * What a render must not do (house/pure-render): report, request, touch storage, subscribe to or
+ * emit on the bus, or change the account. Every function of these modules is one of those.
+ */
+const SIDE_EFFECT_MODULES = [
+  // The features' endpoint functions: each call is a request.
+  '(^|/)api$',
+  '(^|/)\\w+Api$',
+  '^@/core/report$',
+  '^@/core/localCache$',
+  '^@/core/bus$',
+  '^@/core/account/(api|identity|restore|signOut)$',
+  '^@/platform/(analytics|attribution|storage|secureStore)$',
+];
+/** What those modules export that only reads or works a value out: the decoders and helpers. */
+const PURE_NAMES = ['^read[A-Z]', '^(usableUploadUrl|pictureOfRefusal|garmentPostParts)$'];
+/** The account record's writers (its readers, `account` and `accountSnapshot`, may render). */
+const SIDE_EFFECT_NAMES = [
+  '^(setAccountFields|loadAccountFields|notifyAccount|resetAccountRecord|saveAccountRecord)$',
+  '^(setLoginOutStatus|addSearchHistory|clearSearchHistory|updateProfile)$',
+];
 
 /** A hex colour literal such as "#F3F3F3" or "#00000040". */
 const HEX_COLOUR = 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
@@ -127,6 +148,10 @@ module.exports = defineConfig([
       'house/no-climbing-imports': 'error',
       'house/no-stored-key-literals': 'error',
       'house/events-through-the-table': 'error',
+      'house/pure-render': [
+        'error',
+        { modules: SIDE_EFFECT_MODULES, names: SIDE_EFFECT_NAMES, pure: PURE_NAMES },
+      ],
       'no-restricted-syntax': [
         'error',
         { selector: HEX_COLOUR, message: 'Name the colour in src/core/theme.ts and import it.' },

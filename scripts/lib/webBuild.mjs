@@ -3,6 +3,7 @@
 //
 //   await exportWeb({ outDir, cacheDir, env: { EXPO_PUBLIC_API_BASE_URL: url }, children });
 //   const { url, child } = await startStandIn({ port, log, children });
+//   const { command, args, env } = webDevServer(port, standInBuildEnv(url));
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -80,6 +81,27 @@ export async function exportWeb({
     );
   }
   deferSharedChunk(outDir);
+}
+
+/**
+ * Expo's web dev server (Metro serving a development build, as `npm start` runs it) on `port`, with
+ * the `EXPO_PUBLIC_*` settings in `settings`: the command to start and its environment. A
+ * development build reads those settings when it is served, so Metro's cache may stay warm
+ * whatever server address they name.
+ */
+export function webDevServer(port, settings) {
+  return {
+    command: localBin('expo'),
+    args: ['start', '--web', '--offline', '--port', String(port)],
+    env: {
+      ...settings,
+      EXPO_NO_TELEMETRY: '1',
+      // Expo's TypeScript set-up would rewrite tsconfig.json on every start.
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+      // Nothing to open a browser with on a server; the address is printed instead.
+      BROWSER: 'none',
+    },
+  };
 }
 
 /**

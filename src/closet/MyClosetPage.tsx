@@ -1,6 +1,6 @@
 // The Closet tab: the user's garments by category in a grid of discs, the garment opener, the edit
-// button and the two add sheets. It restores the account once when it is created (sharing a run
-// with For You); the grid's first request does not wait for it. Every focus but the first asks
+// button and the two add sheets. It restores the account once when it mounts (sharing a run with
+// For You); the grid's first request does not wait for it. Every focus but the first asks
 // for the selected category again, so coming back from an add screen or a garment shows the
 // server's present list.
 
@@ -45,12 +45,6 @@ const categoryArray = closetCategoryArray;
 export default function MyClosetPage() {
   const nav = useAppNavigation<'MyClosetPage'>();
   const { setOptions } = nav;
-
-  useState(() => {
-    reportEvent(AnalyticsEvent.closetPage);
-    void restoreAccount();
-    return null;
-  });
 
   const categoryId = useRef<number>(categoryArray[0].id);
   const [imagePicRealRect, setImagePicRealRect] = useState<ContentRect>({ width: 0, height: 0 });
@@ -103,6 +97,11 @@ export default function MyClosetPage() {
       ),
     });
   }, [setOptions]);
+
+  useEffect(() => {
+    reportEvent(AnalyticsEvent.closetPage);
+    void restoreAccount();
+  }, []);
 
   const loadAtMount = useEffectEvent(() => {
     if (nav.getParam('overGuide', false) !== true) load(categoryId.current);

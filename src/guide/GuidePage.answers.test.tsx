@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   installScreenTestTimers,
   navigateAs,
+  nestedButtons,
   renderApp,
   requests,
   settle,
@@ -61,6 +62,8 @@ describe('the save body', () => {
   it('styles 3, 1, 6; A under "All" and B under a region; garments under "Tops" and "Dresses"', async () => {
     await openGuide();
     await chooseStyles([3, 1, 6]);
+    // The cell is the one button: its "Follow" is no second one.
+    expect(nestedButtons()).toEqual([]);
     await tapOn(`${ID}-kol-0`);
     await tapOn(`${ID}-region-2`);
     await tapOn(`${ID}-kol-0`);

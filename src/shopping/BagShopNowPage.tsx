@@ -25,7 +25,7 @@ export default function BagShopNowPage() {
   const insets = useSafeAreaInsets();
   const [openingUrl] = useState(() => nav.getParam('url', ' '));
   const allowed = isWebAddress(openingUrl);
-  useState(() => reportEvent(AnalyticsEvent.itemPageClickShoppingWeb));
+  useEffect(() => reportEvent(AnalyticsEvent.itemPageClickShoppingWeb), []);
 
   const [loading, setLoading] = useState(false);
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });

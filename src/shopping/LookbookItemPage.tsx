@@ -3,7 +3,7 @@
 // `returnPage` (not read: back always returns to the screen below).
 
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -25,17 +25,11 @@ export default function LookbookItemPage() {
   const { setOptions, goBack, navigate } = nav;
   const productId = nav.getParam('data', ' ');
 
-  // Once per construction; a later navigation that hands over another product logs that one too.
-  const [createdWith] = useState(() => {
-    reportEvent(AnalyticsEvent.itemPage, String(productId), { only: 'analytics' });
-    return productId;
-  });
-  const logged = useRef(createdWith);
-  useEffect(() => {
-    if (logged.current === productId) return;
-    logged.current = productId;
-    reportEvent(AnalyticsEvent.itemPage, String(productId), { only: 'analytics' });
-  }, [productId]);
+  // Once per product: a later navigation that hands over another product logs that one too.
+  useEffect(
+    () => reportEvent(AnalyticsEvent.itemPage, String(productId), { only: 'analytics' }),
+    [productId],
+  );
   useEffect(() => reportEvent(AnalyticsEvent.itemPage), []);
 
   const { product, pictures, loading, failed, retry } = useProductInfo(productId);

@@ -445,6 +445,28 @@ export function layOut(testID: string, width: number, height: number): void {
   });
 }
 
+type TreeNode = { type: unknown; props: Record<string, unknown>; children: (TreeNode | string)[] };
+
+/**
+ * Every button drawn inside another button, as "outer > inner" (their testIDs or labels): the web
+ * draws each as a <button>, and a button inside a button is no HTML.
+ */
+export function nestedButtons(): string[] {
+  const found: string[] = [];
+  const nameOf = (node: TreeNode) => String(node.props.testID ?? node.props.accessibilityLabel);
+  const visit = (node: TreeNode | string, outer: string | null) => {
+    if (typeof node === 'string') return;
+    // The views drawn, not the components that draw them (which carry the same props).
+    const isButton =
+      typeof node.type === 'string' &&
+      (node.props.role === 'button' || node.props.accessibilityRole === 'button');
+    if (isButton && outer !== null) found.push(`${outer} > ${nameOf(node)}`);
+    for (const child of node.children) visit(child, isButton ? nameOf(node) : outer);
+  };
+  visit(screen.UNSAFE_root as unknown as TreeNode, null);
+  return found;
+}
+
 /** The rows (or tiles) a list of the screen on top draws, in order; `rows` is their testID without the index. */
 export function shownRows(list: string, rows: string) {
   return within(topmost(list)).queryAllByTestId(new RegExp(`^${rows}-\\d+$`));

@@ -85,9 +85,26 @@ export function accountSnapshot(): Readonly<AccountRecord> {
   return snapshot;
 }
 
-/** Changes some fields without saving (the identity writers and the stored-account copy). */
+/** Equal values, or lists of equal entries (a list read back from storage is a new array). */
+function sameField(current: unknown, next: unknown): boolean {
+  if (Object.is(current, next)) return true;
+  return (
+    Array.isArray(current) &&
+    Array.isArray(next) &&
+    JSON.stringify(current) === JSON.stringify(next)
+  );
+}
+
+/**
+ * Changes some fields without saving (the identity writers and the stored-account copy). A field
+ * whose value is the same keeps its object, so that a write changing nothing keeps the snapshot
+ * and no reader draws again: every restore copies the stored record anew, and a redraw of the
+ * readers for it would throw away a render in progress (a screen being mounted starts again).
+ */
 export function setAccountFields(change: Partial<AccountRecord>): void {
-  Object.assign(account, change);
+  for (const key of Object.keys(change) as (keyof AccountRecord)[]) {
+    if (!sameField(account[key], change[key])) Object.assign(account, { [key]: change[key] });
+  }
   notifyAccount();
 }
 

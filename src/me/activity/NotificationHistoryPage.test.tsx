@@ -8,6 +8,7 @@ import {
   appShape,
   installScreenTestTimers,
   navigateAs,
+  nestedButtons,
   renderApp,
   requests,
   routeParams,
@@ -159,6 +160,7 @@ describe('drawing a row', () => {
     await openHistory();
     expect(screen.getByTestId(`${ID}-row-8-follow`)).toHaveTextContent('Following');
     expect(screen.getByTestId(`${ID}-row-8-avatar-default`)).toBeTruthy();
+    expect(nestedButtons()).toEqual([]);
     fireEvent.press(screen.getByTestId(`${ID}-row-8-follow`));
     expect(screen.getByTestId(`${ID}-row-8-follow`)).toHaveTextContent('Follow');
     await settle();

@@ -4,7 +4,7 @@
 // already gone on to the Closet tab. Nothing that fails on the way shows anything. Its stack draws
 // no header and turns the swipe back off.
 
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { account } from '@/core/account/record';
@@ -45,8 +45,7 @@ async function sendTokenAfterPermission(): Promise<void> {
 
 export default function PushNotificationPage() {
   const { navigate } = useAppNavigation<'PushNotificationPage'>();
-  // Once per page, when it is created.
-  useState(() => reportEvent(AnalyticsEvent.popupNotification));
+  useEffect(() => reportEvent(AnalyticsEvent.popupNotification), []);
 
   const remindMe = () => {
     void sendTokenAfterPermission().catch((error: unknown) =>

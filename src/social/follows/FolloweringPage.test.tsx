@@ -89,7 +89,8 @@ describe('the followings lists', () => {
     ]);
     // The second page holds the last people and the influencers.
     expect(rows()).toHaveLength(107);
-    expect(screen.getByTestId(`${ID}-row-10301`)).toHaveTextContent('Mira OkaforFollow');
+    expect(screen.getByTestId(`${ID}-row-10301`)).toHaveTextContent('Mira Okafor');
+    expect(screen.getByTestId(`${ID}-row-10301-follow`)).toHaveTextContent('Follow');
     expect(screen.getByText('Following')).toBeTruthy();
   });
 
@@ -167,7 +168,8 @@ describe('rows and follows', () => {
     await openList('FolloweringPage', 10001);
     expect(rows()).toEqual([String(SOFIA)]);
     await tap(`${ID}-row-${SOFIA}-follow`);
-    expect(screen.getByTestId(`${ID}-row-${SOFIA}`)).toHaveTextContent('Sofia HayesFollow');
+    expect(screen.getByTestId(`${ID}-row-${SOFIA}`)).toHaveTextContent('Sofia Hayes');
+    expect(screen.getByTestId(`${ID}-row-${SOFIA}-follow`)).toHaveTextContent('Follow');
     expect(requests('favourite/social/follow_customer')[0].query).toEqual({
       customer_id: '10003',
       status: '0',
@@ -175,7 +177,8 @@ describe('rows and follows', () => {
     expect(told).toBe(1);
     scriptOutcome('favourite/social/follow_customer', { kind: 'refuse', ret: 1 }, { times: 1 });
     await tap(`${ID}-row-${SOFIA}-follow`);
-    expect(screen.getByTestId(`${ID}-row-${SOFIA}`)).toHaveTextContent('Sofia HayesFollowing');
+    expect(screen.getByTestId(`${ID}-row-${SOFIA}`)).toHaveTextContent('Sofia Hayes');
+    expect(screen.getByTestId(`${ID}-row-${SOFIA}-follow`)).toHaveTextContent('Following');
     expect(told).toBe(1);
   });
 

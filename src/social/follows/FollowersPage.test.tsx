@@ -82,7 +82,8 @@ describe('the followers lists', () => {
 
   it('the own list draws "Remove" on removable rows, another user\'s the follow button', async () => {
     await openList('FollowersPage', 10001);
-    expect(screen.getByTestId(`${ID}-row-10002`)).toHaveTextContent('Marco BelliniRemove');
+    expect(screen.getByTestId(`${ID}-row-10002`)).toHaveTextContent('Marco Bellini');
+    expect(screen.getByTestId(`${ID}-row-10002-remove`)).toHaveTextContent('Remove');
     expect(screen.queryByTestId(`${ID}-row-10002-follow`)).toBeNull();
     await goBackFromRoute('FollowersPage');
     await pushAs('OtherFollowersPage', { uid: 10003 }, 'UserCenterPage');
@@ -90,7 +91,8 @@ describe('the followers lists', () => {
     expect(rowIds()).toEqual([10001, 10600, 10601, 10602]);
     expect(screen.queryByTestId(`${ID}-row-10001-follow`)).toBeNull();
     await tap(`${ID}-row-10600-follow`);
-    expect(screen.getByTestId(`${ID}-row-10600`)).toHaveTextContent('Ava Adler 1Following');
+    expect(screen.getByTestId(`${ID}-row-10600`)).toHaveTextContent('Ava Adler 1');
+    expect(screen.getByTestId(`${ID}-row-10600-follow`)).toHaveTextContent('Following');
     expect(requests('favourite/social/follow_customer')[0].query).toEqual({
       customer_id: '10600',
       status: '1',

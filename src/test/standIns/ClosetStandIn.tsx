@@ -16,8 +16,7 @@ export function ClosetStandIn() {
   const { setOptions } = nav;
   const [represses, setRepresses] = useState(0);
 
-  useState(() => restoreAccount());
-
+  useEffect(() => void restoreAccount(), []);
   useEffect(() => bus.on(BusEvent.clickDoubleCloset, () => setRepresses((n) => n + 1)), []);
 
   useLayoutEffect(() => setOptions({ title: 'Closet' }), [setOptions]);

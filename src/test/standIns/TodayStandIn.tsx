@@ -47,8 +47,8 @@ export function TodayStandIn() {
   const title = nav.getParam('ForYouTitle', '');
   const [represses, setRepresses] = useState(0);
 
-  // Once per construction, not per render: the guide's return builds the screen anew.
-  useState(() => restoreAccount(todayRestoreContinuations));
+  // Once per mount: the guide's return builds the screen anew.
+  useEffect(() => void restoreAccount(todayRestoreContinuations), []);
 
   useEffect(() => bus.on(BusEvent.clickDoubleToday, () => setRepresses((n) => n + 1)), []);
 
