@@ -53,7 +53,7 @@ describe('the Closet tab', () => {
     expect(marked()).toEqual(demoCloset.map((g) => g.first_clicked === false));
     expect(emptyBoxShown()).toBe(false);
     expect(screen.getByTestId(`${ID}-add`)).toBeTruthy();
-    expect(screen.getAllByText('Closet').length).toBeGreaterThan(0);
+    expect(screen.getByRole('heading', { name: 'Closet' })).toBeTruthy();
   });
 
   it('asks again at a press of the selected tab and shows the empty box for an empty category', async () => {
