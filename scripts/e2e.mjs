@@ -8,6 +8,7 @@
 //
 //   node scripts/e2e.mjs                       every e2e/**/*.test.ts
 //   node scripts/e2e.mjs e2e/app-loads.test.ts  only the named files (other arguments go to node --test)
+//   node scripts/e2e.mjs --build-only           only the web export, for a run that follows
 //
 // With E2E_APP_URL and E2E_SERVER_URL both set, nothing is built or started: the tests run against
 // those (for example `npm start`'s servers). The export is kept by what it is built from and used
@@ -16,6 +17,7 @@ import {
   existsSync,
   mkdirSync,
   readdirSync,
+  readFileSync,
   renameSync,
   rmSync,
   statSync,
@@ -64,6 +66,8 @@ const started = Date.now();
 const children = new Set();
 const staticServers = [];
 let stopping = false;
+/** The lock of the export this run is building, removed however the run ends. */
+let buildLock = null;
 
 function elapsed() {
   return `${((Date.now() - started) / 1000).toFixed(1)}s`;
@@ -91,6 +95,7 @@ async function cleanUp() {
   await Promise.all([...children].map((child) => stopGroup(child)));
   children.clear();
   rmSync(buildDir, { recursive: true, force: true });
+  if (buildLock) rmSync(buildLock, { force: true });
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
@@ -114,30 +119,69 @@ function pruneExports(inUse) {
   for (const dir of kept.slice(KEPT_EXPORTS - 1)) rmSync(dir, { recursive: true, force: true });
 }
 
+const isRunning = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+};
+
+/**
+ * Until the run that is building this export (`--build-only` started beside the checks, say)
+ * has finished: true when this run may build it instead, false while another one is at it.
+ */
+function claimBuild(lock) {
+  try {
+    writeFileSync(lock, String(process.pid), { flag: 'wx' });
+    return true;
+  } catch {
+    const pid = Number(readFileSync(lock, 'utf8'));
+    if (Number.isInteger(pid) && pid > 0 && isRunning(pid)) return false;
+    rmSync(lock, { force: true });
+    return claimBuild(lock);
+  }
+}
+
 /** The folder of an export for the tests: kept from an earlier run, or built now. */
 async function webExport() {
   // The tests open routes through window.__vestiqueNavigate, which only test builds carry.
   const env = { ...standInBuildEnv(PLACEHOLDER_SERVER), EXPO_PUBLIC_TEST_HOOKS: '1' };
   const digest = exportInputsDigest(env);
   const kept = path.join(cacheRoot, `export-${digest}`);
-  if (!process.env.E2E_FRESH_BUILD && existsSync(path.join(kept, 'index.html'))) {
-    say(`using the web export kept for these sources and settings (${digest})`);
-    const now = new Date();
-    utimesSync(kept, now, now);
-    return kept;
+  const lock = `${kept}.building`;
+  mkdirSync(cacheRoot, { recursive: true });
+  let fresh = Boolean(process.env.E2E_FRESH_BUILD);
+  for (let said = false; !claimBuild(lock); said = true) {
+    if (!said) say('waiting for the web export another run is building');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    fresh = false;
   }
-  const outDir = path.join(buildDir, 'export');
-  await exportWeb({
-    outDir,
-    cacheDir: path.join(cacheRoot, `metro-${buildSettingsDigest(env)}`),
-    keepCache: true,
-    env,
-    children,
-  });
-  rmSync(kept, { recursive: true, force: true });
-  renameSync(outDir, kept);
-  pruneExports(kept);
-  return kept;
+  buildLock = lock;
+  try {
+    if (!fresh && existsSync(path.join(kept, 'index.html'))) {
+      say(`using the web export kept for these sources and settings (${digest})`);
+      const now = new Date();
+      utimesSync(kept, now, now);
+      return kept;
+    }
+    const outDir = path.join(buildDir, 'export');
+    await exportWeb({
+      outDir,
+      cacheDir: path.join(cacheRoot, `metro-${buildSettingsDigest(env)}`),
+      keepCache: true,
+      env,
+      children,
+    });
+    rmSync(kept, { recursive: true, force: true });
+    renameSync(outDir, kept);
+    pruneExports(kept);
+    return kept;
+  } finally {
+    rmSync(lock, { force: true });
+    buildLock = null;
+  }
 }
 
 // The malformed-reply walk is by far the longest file: it runs as one job per seed, so that the
@@ -234,6 +278,12 @@ async function startWorkerServer(port, appUrl, serverLog) {
 
 async function main() {
   const args = process.argv.slice(2);
+  if (args.includes('--build-only')) {
+    // Run beside the checks (.ci/run does), so that the tests find their export made.
+    await webExport();
+    say('web export ready');
+    return 0;
+  }
   const named = args.filter((arg) => arg.endsWith('.ts'));
   const extraArgs = args.filter((arg) => !arg.endsWith('.ts'));
   const files = named.length > 0 ? named : testFiles(path.join(root, 'e2e'));

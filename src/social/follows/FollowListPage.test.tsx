@@ -13,6 +13,7 @@ import {
   requests,
   routeParams,
   settle,
+  shownRows,
   storeSignedInAccount,
   tap,
   topmost,
@@ -65,9 +66,9 @@ async function openList(route: Route, uid: number) {
 }
 
 const rowIds = () =>
-  screen
-    .queryAllByTestId(new RegExp(`^${ID}-row-\\d+$`))
-    .map((row) => Number(String(row.props.testID).slice(`${ID}-row-`.length)));
+  shownRows(`${ID}-list`, `${ID}-row`).map((row) =>
+    Number(String(row.props.testID).slice(`${ID}-row-`.length)),
+  );
 const queries = (path: string) => requests(path).map((entry) => entry.query);
 const reachEnd = async () => {
   fireEvent(topmost(`${ID}-list`), 'onEndReached', { distanceFromEnd: 0 });
