@@ -14,6 +14,8 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // The slowest files first, whatever jest remembers of earlier runs.
+  testSequencer: '<rootDir>/scripts/lib/jestSequencer.cjs',
   // Screen tests render the whole navigation tree; a busy machine must not turn them into failures.
   testTimeout: 30000,
 };

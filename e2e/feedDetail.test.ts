@@ -73,10 +73,15 @@ appTest(
 
     await shown(page, 'feeddetail-similar-dim').click();
     await shown(page, 'feeddetail-similar').waitFor({ state: 'detached' });
+    const likes = shown(page, 'feeddetail-page2-likes');
+    const before = (await likes.count()) > 0 ? parseInt(await likes.innerText(), 10) : 0;
     await shown(page, 'widgets-postactionbar-heart').click();
     const like = await waitForRequest('favourite/social/like_status');
     assert.deepEqual(like.query, { target_id: '7007', status: '1', target_type: '0' });
     await waitForRequest('favourite/social/refresh_feed');
+    // The page tells For You of the like only when its reload answers while it is still open (a
+    // later reply changes nothing): the server's new count on the page is that answer.
+    await likes.filter({ hasText: new RegExp(`^${before + 1} likes?$`) }).waitFor();
 
     await shown(page, 'feeddetail-page2-back').click();
     await shown(page, 'foryou-today-list').waitFor();

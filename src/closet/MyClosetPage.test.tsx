@@ -57,7 +57,7 @@ describe('the Closet tab', () => {
     expect(marked()).toEqual(demoCloset.map((g) => g.first_clicked === false));
     expect(emptyBoxShown()).toBe(false);
     expect(screen.getByTestId(`${ID}-add`)).toBeTruthy();
-    expect(screen.getAllByText('Closet').length).toBeGreaterThan(0);
+    expect(screen.getByRole('heading', { name: 'Closet' })).toBeTruthy();
   });
 
   it('reports its mount once, though React throws its first render away', async () => {

@@ -148,10 +148,11 @@ describe('lint lets through', () => {
       SCREEN,
       "import { useEffect, useState } from 'react';\nimport { Pressable } from 'react-native';\n" +
         "import { readCandidates } from '@/capture/api';\nimport { reportEvent } from '@/core/report';\n" +
+        "import { AnalyticsEvent } from '@/core/analyticsEvents';\n" +
         "import { fetchStreetById } from '../api';\n" +
         'export function ProbePage() {\n' +
         '  const [candidates] = useState(() => readCandidates([]));\n' +
-        "  useEffect(() => reportEvent('VQ_Probe'), []);\n" +
+        '  useEffect(() => reportEvent(AnalyticsEvent.closetPage), []);\n' +
         '  return <Pressable onPress={() => void fetchStreetById(candidates.length)} />;\n}\n',
     ],
   ])('%s', async (_, file, code) => {

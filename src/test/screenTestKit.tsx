@@ -20,6 +20,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import {
   useCallback,
   useEffect,
@@ -30,7 +31,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
@@ -469,7 +470,32 @@ export function nestedButtons(): string[] {
 
 /** The rows (or tiles) a list of the screen on top draws, in order; `rows` is their testID without the index. */
 export function shownRows(list: string, rows: string) {
-  return within(topmost(list)).queryAllByTestId(new RegExp(`^${rows}-\\d+$`));
+  // Asked of each row, whether it shows would walk the whole tree once per row; the list shows,
+  // so a row shows unless it or a view between it and the list is hidden.
+  const container = topmost(list);
+  return within(container)
+    .queryAllByTestId(new RegExp(`^${rows}-\\d+$`), { includeHiddenElements: true })
+    .filter((row) => !isHiddenBelow(row, container));
+}
+
+/** Whether a view between `element` and `container` (the element included) hides its content. */
+function isHiddenBelow(element: ReactTestInstance, container: ReactTestInstance): boolean {
+  for (
+    let node: ReactTestInstance | null = element;
+    node && node !== container;
+    node = node.parent
+  ) {
+    const props = node.props as Record<string, unknown>;
+    if (
+      props['aria-hidden'] ||
+      props.accessibilityElementsHidden ||
+      props.importantForAccessibility === 'no-hide-descendants' ||
+      StyleSheet.flatten(props.style as StyleProp<ViewStyle>)?.display === 'none'
+    ) {
+      return true;
+    }
+  }
+  return false;
 }
 
 /** The pictures the tiles of a grid of the screen on top show, in order ('' for a tile without one). */
