@@ -1,7 +1,7 @@
 // The screen of the three topic detail pages: the header bar, the topic's head and the grid of
 // its street snaps, with the loading cover over it while the snaps load.
 
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,7 +21,6 @@ export function TopicDetailScreen({ variant }: { variant: TopicVariant }) {
   const { nav, topic, list, version, isLookLoading, firstLoad, controller } =
     useTopicDetail(variant);
   const looks = variantLooks[variant];
-  const { setOptions } = nav;
   const shareData = useMemo(() => topicShareRecord(topic, variant), [topic, variant]);
 
   useScreenHeader(nav, {
@@ -34,12 +33,9 @@ export function TopicDetailScreen({ variant }: { variant: TopicVariant }) {
       disabled: isLookLoading,
       inset: 17,
     },
+    // No swipe back while the loading cover shows.
+    swipeBack: !isLookLoading,
   });
-  // No swipe back while the loading cover shows.
-  useLayoutEffect(
-    () => setOptions({ gestureEnabled: !isLookLoading }),
-    [setOptions, isLookLoading],
-  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID={`${ID}-page`}>

@@ -96,12 +96,24 @@ describe('the options', () => {
       { title: 'Rules', headerTitleAlign: 'center' },
     ],
     ['a text in the title’s place', { titleView: 'Results' }, { headerTitle: 'Results' }],
+    [
+      'no back swipe',
+      { title: 'Loading', swipeBack: false },
+      { title: 'Loading', gestureEnabled: false },
+    ],
   ])('%s', (_, header, expected) => {
     render(<Host make={() => header} />);
     expect(setOptionsCalls).toHaveLength(1);
     const [options] = setOptionsCalls;
     expect(options).toMatchObject(expected);
-    for (const key of ['title', 'headerTitleStyle', 'headerStyle', 'headerShadowVisible']) {
+    const named = [
+      'title',
+      'headerTitleStyle',
+      'headerStyle',
+      'headerShadowVisible',
+      'gestureEnabled',
+    ];
+    for (const key of named) {
       if (!(key in expected)) expect(options).not.toHaveProperty(key);
     }
     if (!('headerTitleAlign' in expected)) expect(options).not.toHaveProperty('headerTitleAlign');

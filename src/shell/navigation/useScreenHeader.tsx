@@ -41,6 +41,8 @@ export type ScreenHeader = {
   /** `false`: no shadow or line under the header. */
   shadow?: boolean;
   titleAlign?: StackNavigationOptions['headerTitleAlign'];
+  /** `false`: the back swipe does not close the screen (the header's back still does). */
+  swipeBack?: boolean;
 };
 
 type Parts = Pick<ScreenHeader, 'back' | 'left' | 'right' | 'titleView'>;
@@ -73,7 +75,8 @@ export function useScreenHeader(
   header: ScreenHeader,
 ): void {
   const { setOptions } = nav;
-  const { title, titleView, back, left, right, titleStyle, style, shadow, titleAlign } = header;
+  const { title, titleView, back, left, right, titleStyle, style, shadow, titleAlign, swipeBack } =
+    header;
   const [parts] = useState(() => createStore<Parts>({ back, left, right, titleView }));
   useLayoutEffect(() => {
     parts.set({ back, left, right, titleView });
@@ -103,6 +106,7 @@ export function useScreenHeader(
     if (style !== undefined) options.headerStyle = style;
     if (shadow !== undefined) options.headerShadowVisible = shadow;
     if (titleAlign !== undefined) options.headerTitleAlign = titleAlign;
+    if (swipeBack !== undefined) options.gestureEnabled = swipeBack;
     setOptions(options);
   }, [
     setOptions,
@@ -116,5 +120,6 @@ export function useScreenHeader(
     style,
     shadow,
     titleAlign,
+    swipeBack,
   ]);
 }
