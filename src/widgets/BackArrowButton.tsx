@@ -1,12 +1,13 @@
-// The back button of every screen's header (useScreenHeader's `back` draws it). Three looks, each
-// kept by the screens that have always had it:
+// The back button of every screen's header (useScreenHeader's `back` draws it) and of the title
+// rows inside pages, sheets and forms, which place it with `style`. Three looks, each kept by the
+// screens that have always had it:
 // - `arrow` (the default): the app's 17-point back arrow in a 60 × 60 touch area (or the `width`
 //   and `height` a lower header asks for), centred or `inset` from the area's left edge;
 // - `navigator`: the navigator's own back icon in the header's tint, as its default back draws it;
 // - `glyph`: the thin "‹" of the photo search screens.
 
 import { HeaderBackButton } from '@react-navigation/elements';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -29,6 +30,10 @@ export type BackArrowButtonProps = {
   height?: number;
   /** The header's tint, which the navigator's icon takes. */
   tintColor?: string;
+  /** Where a title row places the button (absolutely, at its left). */
+  style?: StyleProp<ViewStyle>;
+  /** Reach beyond a touch area as small as the arrow. */
+  hitSlop?: number;
 };
 
 export function BackArrowButton({
@@ -41,6 +46,8 @@ export function BackArrowButton({
   width,
   height,
   tintColor,
+  style,
+  hitSlop,
 }: BackArrowButtonProps) {
   // Only the sides given: an undefined one would undo the default's.
   const area = {
@@ -70,8 +77,10 @@ export function BackArrowButton({
               styles.back,
               area,
               inset === undefined ? null : { paddingLeft: inset, alignItems: 'flex-start' },
+              style,
             ]
       }
+      hitSlop={hitSlop}
       onPress={onPress}
       disabled={disabled}
       testID={testID}

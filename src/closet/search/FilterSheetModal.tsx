@@ -8,7 +8,7 @@ import { Animated, FlatList, Modal, Pressable, StyleSheet, View } from 'react-na
 import { screenH, screenW } from '@/core/helpers';
 import { fontFamilyBold, themeDimLayer, themeGray1, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { BackArrowIcon } from '@/widgets/icons';
+import { BackArrowButton } from '@/widgets/BackArrowButton';
 
 import {
   backToOptions,
@@ -86,15 +86,13 @@ export function FilterSheetModal({ search, id, onTap }: Props) {
             </View>
             <View style={styles.page}>
               <View style={styles.titleRow}>
-                <Pressable
+                <BackArrowButton
                   testID={`${id}-sub-back`}
-                  accessibilityLabel="Back"
-                  role="button"
                   onPress={() => search.setSheet(backToOptions(sheet))}
+                  width={60}
+                  height={48}
                   style={styles.back}
-                >
-                  <BackArrowIcon />
-                </Pressable>
+                />
                 <Text style={styles.title} testID={`${id}-sub-title`}>
                   {subPageTitle(sheet, filters)}
                 </Text>
@@ -139,15 +137,7 @@ const styles = StyleSheet.create({
     borderBottomColor: themeGray1,
   },
   title: { fontSize: 16, fontFamily: fontFamilyBold, color: themeGray4 },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 60,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { position: 'absolute', left: 0, top: 0 },
   rows: { flex: 1 },
   view: { marginHorizontal: 16, marginTop: 12, marginBottom: 40 },
 });
