@@ -4,7 +4,7 @@
 // offers the push opt-in screen, later ones (and every save on Android) go to the Closet tab.
 
 import { Image } from 'expo-image';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { Path, Svg } from '@/platform/vector';
 
@@ -20,6 +20,7 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { os } from '@/platform/os';
 import { storage } from '@/platform/storage';
 import { StorageKey } from '@/core/storageKeys';
@@ -64,7 +65,7 @@ const storeSeen = () =>
 
 export default function CameraResultPage() {
   const nav = useAppNavigation<'CameraResultPage'>();
-  const { setOptions, navigate } = nav;
+  const { navigate } = nav;
   const [entry] = useState(() => ({
     picture: textOr(nav.params.takePhotoImageUrl),
     uploaded: textOr(nav.params.imageResponseUrl),
@@ -76,7 +77,7 @@ export default function CameraResultPage() {
   const [pageHeight, setPageHeight] = useState(0);
   const saving = useGarmentSave();
 
-  useLayoutEffect(() => setOptions({ title: 'Result' }), [setOptions]);
+  useScreenHeader(nav, { title: 'Result' });
 
   const change = (next: OlderResult) => {
     animateNext();

@@ -4,7 +4,7 @@
 // for the selected category again, so coming back from an add screen or a garment shows the
 // server's present list.
 
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { restoreAccount } from '@/core/account/restore';
@@ -15,6 +15,7 @@ import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeMaskColor, white } from '@/core/theme';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { os } from '@/platform/os';
 
 import { AddByPhotoSheet } from './AddByPhotoSheet';
@@ -25,7 +26,7 @@ import { useClosetGrid } from './closetGrid';
 import { useClosetGuidance } from './closetGuidance';
 import { ADD_BUTTON_ROOM, AddClosetBtn, NoClothseBox } from './components/AddClothesButtons';
 import { CategoryTabBar } from './components/CategoryTabBar';
-import { closetHeaderLooks } from './components/ClosetHeaderBack';
+import { closetHeaderLooks } from './components/closetHeader';
 import { DiscGrid, type DiscGridHandle } from './components/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
 import { EditIcon, NewGarmentRing } from './icons';
@@ -44,7 +45,6 @@ const categoryArray = closetCategoryArray;
 
 export default function MyClosetPage() {
   const nav = useAppNavigation<'MyClosetPage'>();
-  const { setOptions } = nav;
 
   const categoryId = useRef<number>(categoryArray[0].id);
   const [imagePicRealRect, setImagePicRealRect] = useState<ContentRect>({ width: 0, height: 0 });
@@ -79,24 +79,21 @@ export default function MyClosetPage() {
   };
   const guide = guidanceActions({ nav, guidance, sheets, openGarmentPage });
 
-  const onEditPress = useEffectEvent(openEdit);
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Closet',
-      ...closetHeaderLooks,
-      headerRight: () => (
-        <Pressable
-          style={styles.edit}
-          onPress={() => onEditPress()}
-          testID={`${ID}-edit`}
-          accessibilityLabel="Edit"
-          role="button"
-        >
-          <EditIcon />
-        </Pressable>
-      ),
-    });
-  }, [setOptions]);
+  useScreenHeader(nav, {
+    title: 'Closet',
+    ...closetHeaderLooks,
+    right: (
+      <Pressable
+        style={styles.edit}
+        onPress={openEdit}
+        testID={`${ID}-edit`}
+        accessibilityLabel="Edit"
+        role="button"
+      >
+        <EditIcon />
+      </Pressable>
+    ),
+  });
 
   useEffect(() => {
     reportEvent(AnalyticsEvent.closetPage);

@@ -5,12 +5,13 @@
 // sign-out opens it in the mode that cannot be dismissed. The rows draw from `useAccount()`, so a
 // sign-in, a sign-out or a profile change anywhere shows here at once.
 
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '@/account/components/icons';
 import { LoginModal } from '@/account/LoginModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { signOut } from '@/core/account/signOut';
 import { loadAccountFields, ME_TAB_FIELDS, readStoredAccount } from '@/core/account/stored';
 import { useAccount } from '@/core/account/useAccount';
@@ -24,6 +25,7 @@ import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 
 import { RowArrowIcon } from './components/icons';
+import { meHeaderLooks } from './components/meHeader';
 import { MeRow, rowStyles } from './components/MeRow';
 import { contectUsVoid } from './feedbackMail';
 import { useUnplacedRows } from './unplacedRows';
@@ -32,17 +34,14 @@ const ID = 'me-account';
 
 export default function AccountPage() {
   const nav = useAppNavigation<'AccountPage'>();
-  const { setOptions, navigate } = nav;
+  const { navigate } = nav;
   const account = useAccount();
   const [loginShow, setLoginShow] = useState(false);
   const [NoCanClose, setNoCanClose] = useState(false);
   // Built and kept, but the list places none of them (see unplacedRows.tsx).
   useUnplacedRows(nav);
 
-  useLayoutEffect(
-    () => setOptions({ title: 'Me', headerShadowVisible: false, headerTitleStyle: styles.title }),
-    [setOptions],
-  );
+  useScreenHeader(nav, { title: 'Me', ...meHeaderLooks });
 
   const closeLoginShow = useCallback(() => setLoginShow(false), []);
   const openLoginShow = useCallback(() => {
@@ -206,7 +205,6 @@ export default function AccountPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColor },
   content: { paddingTop: 10 },
-  title: { fontWeight: 'normal' },
   identity: { height: 72 },
   profile: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.5 },

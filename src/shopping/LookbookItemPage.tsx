@@ -2,11 +2,11 @@
 // the shop's own page in the in-app browser. Route params: `data` (the product id) and
 // `returnPage` (not read: back always returns to the screen below).
 
-import { HeaderBackButton } from '@react-navigation/elements';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { screenW } from '@/core/helpers';
 import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
@@ -22,7 +22,7 @@ export const PRODUCT_TITLE = 'Product';
 
 export default function LookbookItemPage() {
   const nav = useAppNavigation<'LookbookItemPage'>();
-  const { setOptions, goBack, navigate } = nav;
+  const { goBack, navigate } = nav;
   const productId = nav.getParam('data', ' ');
 
   // Once per product: a later navigation that hands over another product logs that one too.
@@ -34,23 +34,17 @@ export default function LookbookItemPage() {
 
   const { product, pictures, loading, failed, retry } = useProductInfo(productId);
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: PRODUCT_TITLE,
-      // The header stays visible over the loading cover but takes no taps meanwhile.
-      gestureEnabled: !loading,
-      headerLeft: ({ tintColor }) => (
-        <HeaderBackButton
-          testID="shopping-product-back"
-          accessibilityLabel="Back"
-          tintColor={tintColor}
-          displayMode="minimal"
-          disabled={loading}
-          onPress={goBack}
-        />
-      ),
-    });
-  }, [setOptions, goBack, loading]);
+  useScreenHeader(nav, {
+    title: PRODUCT_TITLE,
+    // The header stays visible over the loading cover but takes no taps meanwhile.
+    swipeBack: !loading,
+    back: {
+      testID: 'shopping-product-back',
+      onPress: goBack,
+      disabled: loading,
+      look: 'navigator',
+    },
+  });
 
   // The system back does nothing while the page loads.
   useEffect(() => (loading ? backHandler.add(() => true) : undefined), [loading]);

@@ -4,14 +4,14 @@
 // so closing sends nothing. Its host mounts it only while it is open.
 
 import { useEffect, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { screenH, screenW } from '@/core/helpers';
 import { fontFamilyBold, themeGray1, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useSlideUp } from '@/widgets/hooks';
-import { BackArrowIcon } from '@/widgets/icons';
 import { SlideUpSheetFrame } from '@/widgets/SlideUpSheetFrame';
+import { BackArrowButton } from '@/widgets/BackArrowButton';
 
 import {
   backToOptions,
@@ -93,15 +93,13 @@ export function FilterSheetModal({ search, id, onTap }: Props) {
           </View>
           <View style={styles.page}>
             <View style={styles.titleRow}>
-              <Pressable
+              <BackArrowButton
                 testID={`${id}-sub-back`}
-                accessibilityLabel="Back"
-                role="button"
                 onPress={() => search.setSheet(backToOptions(sheet))}
+                width={60}
+                height={48}
                 style={styles.back}
-              >
-                <BackArrowIcon />
-              </Pressable>
+              />
               <Text style={styles.title} testID={`${id}-sub-title`}>
                 {subPageTitle(sheet, filters)}
               </Text>
@@ -143,15 +141,7 @@ const styles = StyleSheet.create({
     borderBottomColor: themeGray1,
   },
   title: { fontSize: 16, fontFamily: fontFamilyBold, color: themeGray4 },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 60,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { position: 'absolute', left: 0, top: 0 },
   rows: { flex: 1 },
   view: { marginHorizontal: 16, marginTop: 12, marginBottom: 40 },
 });

@@ -4,8 +4,8 @@
 // `FeedDetailPageShare` looks it up by its share id. The widgets name their host "ClosetFeed".
 
 import { Image } from 'expo-image';
-import { useEffect, useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { networkFailureText } from '@/core/api/messages';
 import { useLatestRequest } from '@/core/latestRequest';
@@ -20,8 +20,9 @@ import { callOpener } from '@/feedDetail/routes';
 import { sendViewStreet } from '@/foryou/topicDetail/api';
 import { toast } from '@/platform/toast';
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { sendLikeStatus } from '@/widgets/api';
-import { BackArrowIcon, AvatarPlaceholder } from '@/widgets/icons';
+import { AvatarPlaceholder } from '@/widgets/icons';
 import { likeOf } from '@/widgets/hooks';
 import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
@@ -52,28 +53,17 @@ type Callbacks = {
   title?: unknown;
 };
 
-function useHeader(
-  nav: Pick<AppNavigation, 'setOptions' | 'navigate' | 'goBack'>,
-  toToday: boolean,
-) {
-  const { setOptions, navigate, goBack } = nav;
-  useLayoutEffect(() => {
-    setOptions({
-      title: '',
-      headerStyle: { backgroundColor: pageGrey, elevation: 0, shadowOpacity: 0 },
-      headerLeft: () => (
-        <Pressable
-          style={styles.back}
-          onPress={() => (toToday ? navigate('TodayPage') : goBack())}
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          role="button"
-        >
-          <BackArrowIcon />
-        </Pressable>
-      ),
-    });
-  }, [setOptions, navigate, goBack, toToday]);
+function useHeader(nav: AppNavigation, toToday: boolean) {
+  useScreenHeader(nav, {
+    title: '',
+    style: styles.header,
+    back: {
+      testID: `${ID}-back`,
+      onPress: () => (toToday ? nav.navigate('TodayPage') : nav.goBack()),
+      inset: 17,
+      height: 44,
+    },
+  });
 }
 
 function showNetworkToast(result: { ok: boolean } & Record<string, unknown>) {
@@ -292,5 +282,5 @@ const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
   name: { fontSize: 18, fontWeight: '800', color: themeGray4 },
   spinner: { marginTop: 200, alignItems: 'center' },
-  back: { width: 60, height: 44, justifyContent: 'center', paddingLeft: 17 },
+  header: { backgroundColor: pageGrey, elevation: 0, shadowOpacity: 0 },
 });

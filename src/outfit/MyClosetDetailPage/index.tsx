@@ -4,8 +4,7 @@
 // screen and opens the owners only for a count; the notification history's member has a smaller
 // picture, no empty-list texts and opens the owners and mix and match whatever the counts.
 
-import { useEffect } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/account/LoginModal';
 import { themeGray3, themeGray4, white, fontFamilyBold } from '@/core/theme';
@@ -13,8 +12,8 @@ import { Text } from '@/core/ui/Text';
 import { sheetFromGarmentProduct } from '@/core/model/product';
 import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { ProductSheet } from '@/shopping/components/ProductSheet';
-import { BackArrowIcon } from '@/widgets/icons';
 import type { SwitchTab } from '@/widgets/SwitchBar';
 import { TabbedPageList } from '@/widgets/TabbedPageList';
 import { useShake } from '@/widgets/useShake';
@@ -123,25 +122,12 @@ function GarmentDetailScreen({ variant }: { variant: GarmentPageVariant }) {
   const { state, tab, nav, data } = page;
   const { shake, translateX } = useShake(SHAKE_OFFSETS);
 
-  const back = page.back;
-  useEffect(() => {
-    nav.setOptions({
-      title: 'Outfit ideas',
-      headerTitleStyle: { fontWeight: 'normal' },
-      headerStyle: styles.headerBar,
-      headerLeft: () => (
-        <Pressable
-          style={styles.back}
-          onPress={back}
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          role="button"
-        >
-          <BackArrowIcon />
-        </Pressable>
-      ),
-    });
-  }, [nav, back]);
+  useScreenHeader(nav, {
+    title: 'Outfit ideas',
+    titleStyle: styles.headerTitle,
+    style: styles.headerBar,
+    back: { testID: `${ID}-back`, onPress: page.back, inset: 17 },
+  });
 
   return (
     <Animated.View style={[styles.screen, { transform: [{ translateX }] }]} testID={ID}>
@@ -193,7 +179,7 @@ export function ActivetyMyClosetDetailPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   headerBar: { borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
-  back: { width: 60, height: 60, justifyContent: 'center', paddingLeft: 17 },
+  headerTitle: { fontWeight: 'normal' },
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   loadingBox: {
     width: 70,

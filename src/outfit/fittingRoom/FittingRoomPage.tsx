@@ -21,8 +21,8 @@ import {
 import { Text } from '@/core/ui/Text';
 import { usePagerSettle } from '@/core/webPager/usePagerSettle';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { SnapPicture } from '@/streetsnap/pager/SnapPicture';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { AvatarPlaceholder } from '@/widgets/icons';
 
 import { createFittingRoom, type FittingMatch } from './fittingRoomData';
@@ -91,12 +91,10 @@ export function FittingRoomPage() {
     void room.start();
   }, [room]);
 
-  useEffect(() => {
-    nav.setOptions({
-      title: 'Fitting Room',
-      headerLeft: () => <BackArrowButton onPress={() => nav.goBack()} testID={`${ID}-back`} />,
-    });
-  }, [nav]);
+  useScreenHeader(nav, {
+    title: 'Fitting Room',
+    back: { testID: `${ID}-back`, onPress: nav.goBack },
+  });
 
   const shown = state.internalItemsArray[state.navigateNum];
   const shownUrl = shown?.right_product.product_image?.image_url;

@@ -4,13 +4,13 @@
 // through the composer's callback and go back. The header reads the choice from the route
 // (`photoLists`, `image_url`), where the screen copies every change.
 
-import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accentPink, themeGray1, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { PostHeaderTitle } from '../headerParts';
 import { AlbumPickerBody } from '../PostPhotoOneUploadPage/AlbumPickerBody';
@@ -28,25 +28,14 @@ const textList = (value: unknown): string[] =>
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function usePickerHeader(done: { label: string; isActive: boolean; onPress: () => void }) {
-  const { setOptions, goBack } = useAppNavigation();
-  const { label, isActive } = done;
-  // The header keeps one press handler; it calls the screen's latest one.
-  const latest = useRef(done.onPress);
-  useLayoutEffect(() => {
-    latest.current = done.onPress;
+  const nav = useAppNavigation();
+  useScreenHeader(nav, {
+    shadow: false,
+    titleView: <PostHeaderTitle title="Choose Photo" testID={`${ID}-title`} />,
+    // Back hands nothing back: the composer keeps the photos it had.
+    back: { testID: `${ID}-back`, onPress: nav.goBack },
+    right: <DoneButton {...done} testID={`${ID}-done`} />,
   });
-  useLayoutEffect(() => {
-    const onPress = () => latest.current();
-    setOptions({
-      headerShadowVisible: false,
-      headerTitle: () => <PostHeaderTitle title="Choose Photo" testID={`${ID}-title`} />,
-      // Back hands nothing back: the composer keeps the photos it had.
-      headerLeft: () => <BackArrowButton onPress={goBack} testID={`${ID}-back`} />,
-      headerRight: () => (
-        <DoneButton label={label} isActive={isActive} onPress={onPress} testID={`${ID}-done`} />
-      ),
-    });
-  }, [setOptions, goBack, label, isActive]);
 }
 
 export function PhotoMoreUploadPage() {

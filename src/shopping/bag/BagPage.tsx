@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { LoginCardModal } from '@/account/LoginCardModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { account } from '@/core/account/record';
 import { useAccount } from '@/core/account/useAccount';
 import { failureText } from '@/core/api/messages';
@@ -36,9 +37,7 @@ export default function BagPage() {
   const isLoginShown = cardOverride ?? !loginStatus;
   const [emptyText, setEmptyText] = useState('');
 
-  useEffect(() => {
-    nav.setOptions({ title: 'Bag' });
-  }, [nav]);
+  useScreenHeader(nav, { title: 'Bag' });
 
   const refused = useCallback(() => {
     void loginOutRequest();

@@ -2,7 +2,7 @@
 // "Cancel" and the Android back ask before the post is thrown away; a guest signs in first and
 // the post then goes out by itself.
 
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/account/LoginModal';
@@ -14,6 +14,7 @@ import { reportEvent } from '@/core/report';
 import { pageGrey, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 import { PostForm } from '@/post/PostForm';
@@ -35,7 +36,7 @@ const listOf = (value: unknown): SimilarProductGroup[] =>
 
 export default function TryOnPostFeedPage() {
   const nav = useAppNavigation<'TryOnPostFeedPage'>();
-  const { setOptions, goBack } = nav;
+  const { goBack } = nav;
   const [results] = useState(() => resultsOf(nav.params.FeedImgData));
   const [garments] = useState(() => listOf(nav.params.garments));
   const [FeedValue, setFeedValue] = useState('');
@@ -52,28 +53,26 @@ export default function TryOnPostFeedPage() {
   }, [goBack]);
   const onBackKey = useEffectEvent(askDiscard);
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'New Post',
-      headerTitleStyle: styles.title,
-      headerShadowVisible: false,
-      gestureEnabled: false,
-      headerLeft: () => (
-        <Pressable
-          style={styles.cancel}
-          onPress={() => {
-            reportEvent(AnalyticsEvent.tryOnPageCancel);
-            askDiscard();
-          }}
-          testID={`${ID}-cancel`}
-          accessibilityLabel="Cancel"
-          role="button"
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-      ),
-    });
-  }, [setOptions, askDiscard]);
+  useScreenHeader(nav, {
+    title: 'New Post',
+    titleStyle: styles.title,
+    shadow: false,
+    swipeBack: false,
+    left: (
+      <Pressable
+        style={styles.cancel}
+        onPress={() => {
+          reportEvent(AnalyticsEvent.tryOnPageCancel);
+          askDiscard();
+        }}
+        testID={`${ID}-cancel`}
+        accessibilityLabel="Cancel"
+        role="button"
+      >
+        <Text style={styles.cancelText}>Cancel</Text>
+      </Pressable>
+    ),
+  });
 
   useEffect(
     () =>

@@ -6,7 +6,7 @@
 // (viewerController.ts); saving and sharing are saveAndShare.ts. The inside route also draws the
 // layer of the controller's watermarked save and share, which no control of the screen starts.
 
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
@@ -19,13 +19,13 @@ import { os } from '@/platform/os';
 import { viewCapture } from '@/platform/viewCapture';
 import type { RouteName } from '@/shell/navigation/routes';
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import {
   ChooseFaceSheet,
   useShowOnEvent,
   type ChooseFaceSheetHandle,
 } from '@/widgets/ChooseFaceSheet';
 import { chooseFaceHosts } from '@/widgets/faceSetUp';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import { MessageBox } from '../MessageBox';
@@ -39,21 +39,17 @@ const ID = 'tryon-viewer';
 
 type ViewerRoute = Extract<RouteName, 'TryOnTabPage' | 'TryOnInsidePage'>;
 
-function useViewerHeader(
-  nav: Pick<AppNavigation, 'setOptions' | 'navigate' | 'goBack'>,
-  returnPage: unknown,
-): void {
-  const { setOptions, navigate, goBack } = nav;
-  useLayoutEffect(() => {
-    const back = () => (returnPage === 'Tabs' ? navigate('TodayPage') : goBack());
-    setOptions({
-      title: 'Your Try-On Look',
-      headerTitleStyle: { fontWeight: 'normal' },
-      headerShadowVisible: false,
-      headerStyle: { backgroundColor: white, borderBottomWidth: 1, borderBottomColor: themeGray1 },
-      headerLeft: () => <BackArrowButton onPress={back} testID={`${ID}-back`} />,
-    });
-  }, [setOptions, navigate, goBack, returnPage]);
+function useViewerHeader(nav: AppNavigation, returnPage: unknown): void {
+  useScreenHeader(nav, {
+    title: 'Your Try-On Look',
+    titleStyle: styles.headerTitle,
+    shadow: false,
+    style: styles.header,
+    back: {
+      testID: `${ID}-back`,
+      onPress: () => (returnPage === 'Tabs' ? nav.navigate('TodayPage') : nav.goBack()),
+    },
+  });
 }
 
 function useController(nav: AppNavigation<ViewerRoute>): ViewerController {
@@ -173,6 +169,8 @@ export function TryOnInsidePage() {
 }
 
 const styles = StyleSheet.create({
+  headerTitle: { fontWeight: 'normal' },
+  header: { backgroundColor: white, borderBottomWidth: 1, borderBottomColor: themeGray1 },
   screen: { flex: 1, backgroundColor: white },
   area: { flex: 1 },
   capture: { flex: 1, backgroundColor: white },

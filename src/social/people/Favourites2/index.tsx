@@ -4,7 +4,7 @@
 // ask for it again after each follow (with the loading view). Every reload starts at page 0 and
 // replaces the list.
 
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { networkFailureText } from '@/core/api/messages';
@@ -16,6 +16,7 @@ import { emptyHintGrey, fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { fetchFollowings } from '../api';
 import { FashionIconFlatList } from '../FashionIconFlatList';
@@ -70,10 +71,8 @@ export default function Favourites2() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { setOptions, navigate } = nav;
-  useLayoutEffect(() => {
-    setOptions({ title: 'Friend', headerTitleStyle: styles.title, headerShadowVisible: false });
-  }, [setOptions]);
+  const { navigate } = nav;
+  useScreenHeader(nav, { title: 'Friend', titleStyle: styles.title, shadow: false });
 
   const toggle = useFollowToggle({ redraw: 'onReply', touch: list.touch });
 

@@ -2,8 +2,7 @@
 // button (none on the viewer's own row), leading to their profiles. Each open owners page pages
 // from its own numbers.
 
-import { HeaderBackButton } from '@react-navigation/elements';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAccount } from '@/core/account/useAccount';
@@ -14,6 +13,7 @@ import { themeGray2, white } from '@/core/theme';
 import { Circle, Path, Svg } from '@/platform/vector';
 import { toast } from '@/platform/toast';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { fetchOwners } from '../api';
 import { FashionIconFlatList } from '../FashionIconFlatList';
@@ -59,24 +59,13 @@ export default function OwnersPage() {
 
   const toggle = useFollowToggle({ redraw: 'onReply', touch: list.touch });
 
-  const { setOptions, goBack, push } = nav;
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Owners',
-      headerTitleStyle: styles.title,
-      headerShadowVisible: false,
-      headerLeft: ({ tintColor }) => (
-        <HeaderBackButton
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          tintColor={tintColor}
-          displayMode="minimal"
-          style={styles.back}
-          onPress={goBack}
-        />
-      ),
-    });
-  }, [setOptions, goBack]);
+  const { goBack, push } = nav;
+  useScreenHeader(nav, {
+    title: 'Owners',
+    titleStyle: styles.title,
+    shadow: false,
+    back: { testID: `${ID}-back`, onPress: goBack, look: 'navigator', width: 60, height: 60 },
+  });
 
   return (
     <View style={styles.page} testID={`${ID}-page`}>
@@ -105,6 +94,5 @@ export default function OwnersPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   title: { fontWeight: 'normal' },
-  back: { width: 60, height: 60 },
   empty: { alignItems: 'center', paddingTop: 150 },
 });

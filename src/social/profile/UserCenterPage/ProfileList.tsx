@@ -3,12 +3,12 @@
 // pull-down reload and the paging footer, and the first feed page's loading box. The screens add their header bar and what else
 // they own (sheets, the sign-in modal) as children.
 
-import { useLayoutEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { themeGray4, white } from '@/core/theme';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import type { WidgetNavigation } from '@/widgets/faceSetUp';
-import { BackArrowIcon } from '@/widgets/icons';
 import type { SwitchTab } from '@/widgets/SwitchBar';
 import { TabbedPageList } from '@/widgets/TabbedPageList';
 import { useShake } from '@/widgets/useShake';
@@ -40,26 +40,12 @@ export function useProfileHeaderBar(
   onBack: () => void,
   right?: () => ReactNode,
 ): void {
-  useLayoutEffect(() => {
-    nav.setOptions({
-      title: '',
-      headerStyle: styles.headerBar,
-      headerLeft: () => (
-        <Pressable
-          style={styles.back}
-          onPress={onBack}
-          testID={`${testID}-back`}
-          accessibilityLabel="Back"
-          role="button"
-        >
-          <BackArrowIcon />
-        </Pressable>
-      ),
-      headerRight: right,
-    });
-    // The header's buttons stay those of the first render: they only reach stores and refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [nav]);
+  useScreenHeader(nav, {
+    title: '',
+    style: styles.headerBar,
+    back: { testID: `${testID}-back`, onPress: onBack, inset: 17, height: 44 },
+    right: right ? <>{right()}</> : null,
+  });
 }
 
 type Props = {
@@ -136,7 +122,6 @@ export function ProfileList(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   headerBar: { borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
-  back: { width: 60, height: 44, justifyContent: 'center', paddingLeft: 17 },
   firstLoading: {
     position: 'absolute',
     top: 200,
