@@ -16,6 +16,7 @@ module.exports = {
   clearMocks: true,
   // The slowest files first, whatever jest remembers of earlier runs.
   testSequencer: '<rootDir>/scripts/lib/jestSequencer.cjs',
-  // Screen tests render the whole navigation tree; a busy machine must not turn them into failures.
-  testTimeout: 30000,
+  // Screen tests render the whole navigation tree, and a file's first test also compiles it: on a
+  // machine whose every core is busy that takes well over 30 s. The limit only catches a hang.
+  testTimeout: 120000,
 };
