@@ -105,6 +105,33 @@ function restrictedImports({ native = true, platformApis = true, client = true }
 const FETCH_MESSAGE =
   "Only the REST client fetches; call an endpoint function of a feature's api.ts.";
 
+/** `nav.params as X`: a screen's params read as another type than its routes'. */
+const PARAMS_CAST =
+  "TSAsExpression[expression.type='MemberExpression'][expression.property.name='params']";
+const PARAMS_CAST_MESSAGE =
+  "Name the screen's routes, useAppNavigation<'A' | 'B'>(), and read their params without a cast.";
+/**
+ * What a render must not do (house/pure-render): report, request, touch storage, subscribe to or
+ * emit on the bus, or change the account. Every function of these modules is one of those.
+ */
+const SIDE_EFFECT_MODULES = [
+  // The features' endpoint functions: each call is a request.
+  '(^|/)api$',
+  '(^|/)\\w+Api$',
+  '^@/core/report$',
+  '^@/core/localCache$',
+  '^@/core/bus$',
+  '^@/core/account/(api|identity|restore|signOut)$',
+  '^@/platform/(analytics|attribution|storage|secureStore)$',
+];
+/** What those modules export that only reads or works a value out: the decoders and helpers. */
+const PURE_NAMES = ['^read[A-Z]', '^(usableUploadUrl|pictureOfRefusal|garmentPostParts)$'];
+/** The account record's writers (its readers, `account` and `accountSnapshot`, may render). */
+const SIDE_EFFECT_NAMES = [
+  '^(setAccountFields|loadAccountFields|notifyAccount|resetAccountRecord|saveAccountRecord)$',
+  '^(setLoginOutStatus|addSearchHistory|clearSearchHistory|updateProfile)$',
+];
+
 /** A hex colour literal such as "#F3F3F3" or "#00000040". */
 const HEX_COLOUR = 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
 
@@ -120,9 +147,16 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictedImports({}),
       'house/no-climbing-imports': 'error',
       'house/feature-boundaries': 'error',
+      'house/no-stored-key-literals': 'error',
+      'house/events-through-the-table': 'error',
+      'house/pure-render': [
+        'error',
+        { modules: SIDE_EFFECT_MODULES, names: SIDE_EFFECT_NAMES, pure: PURE_NAMES },
+      ],
       'no-restricted-syntax': [
         'error',
         { selector: HEX_COLOUR, message: 'Name the colour in src/core/theme.ts and import it.' },
+        { selector: PARAMS_CAST, message: PARAMS_CAST_MESSAGE },
       ],
       'no-restricted-globals': ['error', { name: 'fetch', message: FETCH_MESSAGE }],
       'no-restricted-properties': [
@@ -143,6 +177,18 @@ module.exports = defineConfig([
       'no-restricted-globals': 'off',
       'no-restricted-properties': 'off',
     },
+  },
+  {
+    // The tables that name stored keys (and the bus events that share their "@" form), and the
+    // test that holds the stored names to what phones keep.
+    files: ['src/core/storageKeys.ts', 'src/core/storageKeys.test.ts', 'src/core/busEvents.ts'],
+    rules: { 'house/no-stored-key-literals': 'off' },
+  },
+  {
+    // The event table, the one sender, the services themselves, and tests, which name the events
+    // they expect as the dashboards see them.
+    files: ['src/core/analyticsEvents.ts', 'src/core/report.ts', 'src/platform/**', ...TESTS],
+    rules: { 'house/events-through-the-table': 'off' },
   },
   {
     // Tests check the colours a screen draws.

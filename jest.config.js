@@ -14,6 +14,9 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
-  // Screen tests render the whole navigation tree; a busy machine must not turn them into failures.
-  testTimeout: 30000,
+  // The slowest files first, whatever jest remembers of earlier runs.
+  testSequencer: '<rootDir>/scripts/lib/jestSequencer.cjs',
+  // Screen tests render the whole navigation tree, and a file's first test also compiles it: on a
+  // machine whose every core is busy that takes well over 30 s. The limit only catches a hang.
+  testTimeout: 120000,
 };

@@ -39,6 +39,10 @@ appTest(
 
     // One guest for the whole start, For You's restore and the Closet tab's together.
     assert.equal((await requestsTo('customer/account/register')).length, 1);
+    // The tab reports its mount once, however often React draws it before it mounts.
+    await page.waitForTimeout(500);
+    const reported = app.consoleLines.filter((line) => line === 'info: [analytics] VQ_ClosetPage');
+    assert.equal(reported.length, 1);
     const first = await waitForRequest(LIST);
     assert.equal(first.query.type, '0');
     assert.equal(await tileTitles(page).then((t) => t[0]), demoCloset[0].title);

@@ -73,16 +73,65 @@ appTest(
 
     await shown(page, 'feeddetail-similar-dim').click();
     await shown(page, 'feeddetail-similar').waitFor({ state: 'detached' });
+    const likes = shown(page, 'feeddetail-page2-likes');
+    const before = (await likes.count()) > 0 ? parseInt(await likes.innerText(), 10) : 0;
     await shown(page, 'widgets-postactionbar-heart').click();
     const like = await waitForRequest('favourite/social/like_status');
     assert.deepEqual(like.query, { target_id: '7007', status: '1', target_type: '0' });
     await waitForRequest('favourite/social/refresh_feed');
+    // The page tells For You of the like only when its reload answers while it is still open (a
+    // later reply changes nothing): the server's new count on the page is that answer.
+    await likes.filter({ hasText: new RegExp(`^${before + 1} likes?$`) }).waitFor();
 
     await shown(page, 'feeddetail-page2-back').click();
     await shown(page, 'foryou-today-list').waitFor();
     await shown(card(page, 'feed', 7007), 'widgets-postactionbar-heart-liked').waitFor();
   },
   { timeout: 120_000 },
+);
+
+/** A mouse drag down the open sheet's header from its handle, released `dy` lower. */
+async function dragHeader(page: Page, dy: number) {
+  const header = await shown(page, 'feeddetail-similar-header').boundingBox();
+  assert.ok(header, 'the sheet has no header on the screen');
+  const x = header.x + header.width / 2;
+  const y = header.y + 16;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function openSheet(page: Page) {
+  await shown(page, 'feeddetail-page2-bubble-0').click();
+  await shown(page, 'feeddetail-similar-product-0').waitFor();
+  // The sheet slides up in 300 ms; the drag starts once it stands still.
+  await page.waitForTimeout(600);
+}
+
+appTest(
+  'a drag of the similar-items header released more than 50 below where it went down closes it',
+  async (app) => {
+    await laterStart(app.context, STORED_ANNA);
+    const page = await app.openApp('/');
+    await shown(page, 'foryou-today-list').waitFor();
+    await openFromCard(page, 7007);
+    await openSheet(page);
+
+    await dragHeader(page, 40);
+    await page.waitForTimeout(800);
+    assert.ok(await shown(page, 'feeddetail-similar').isVisible(), 'a 40-point drag closed it');
+
+    for (const dy of [60, 90]) {
+      await dragHeader(page, dy);
+      await shown(page, 'feeddetail-similar').waitFor({ state: 'detached', timeout: 2000 });
+      await openSheet(page);
+    }
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
+  },
 );
 
 appTest("a link to Anna's own feed opens for a guest with the report menu", async (app) => {

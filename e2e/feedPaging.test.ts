@@ -7,7 +7,7 @@ import { deepFeedTimeline, requestsTo } from './support/standIn';
 
 const TODAY = 'favourite/recommend/today/v7';
 const PAGES = 15;
-/** How long a reader may scroll on without the list asking for a further page. */
+/** How long a reader at the end may wait for the list to ask for a further page. */
 const STALL_MS = 8000;
 
 /** A later start: the guide was done before. */
@@ -44,7 +44,10 @@ const listState = (page: Page) =>
 /**
  * Reads down the list as a person with a wheel does: a turn, a pause long enough for the list
  * to settle (so each turn is a drag of its own, and cards drawn in later batches land between
- * drags), and never a step back up. Fails when the list stops asking for older pages.
+ * drags), and never a step back up. Fails when the reader can go no further and the list asks
+ * for no older page: a busy machine draws the cards slowly, and the list may ask for pages well
+ * before the reader reaches them, so a while without a request is no stall while the reader
+ * still moves down.
  */
 async function readDown(page: Page, pages: number): Promise<void> {
   const list = page.locator('[data-testid="foryou-today-list"]').first();
@@ -52,18 +55,22 @@ async function readDown(page: Page, pages: number): Promise<void> {
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let asked = await olderPages();
+  let top = (await listState(page)).top;
   let lastProgress = Date.now();
   while (asked < pages) {
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(260);
     const now = await olderPages();
-    if (now > asked) {
+    const state = await listState(page);
+    if (now > asked || state.top > top) {
       asked = now;
+      top = state.top;
       lastProgress = Date.now();
     }
     if (Date.now() - lastProgress >= STALL_MS) {
-      const state = JSON.stringify(await listState(page));
-      assert.fail(`the list stopped asking for older pages after ${asked}: ${state}`);
+      assert.fail(
+        `the list stopped asking for older pages after ${asked}: ${JSON.stringify(state)}`,
+      );
     }
   }
 }

@@ -187,9 +187,12 @@ appTest('the guide fits the window and its grids page as they scroll', async (ap
   await byTestId(page, `${GUIDE}-style-2`).click();
   await byTestId(page, `${GUIDE}-style-next`).click();
   await expectGuidePage(page, 1);
-  // Each cell's follow button is named by what it reads.
-  await page.getByRole('button', { name: 'Follow', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Following', exact: true }).waitFor();
+  // The cell is the one button; its chip reads what a press does.
+  const chip = byTestId(page, `${GUIDE}-kol-0-follow`);
+  assert.equal(await chip.innerText(), 'Follow');
+  await chip.click();
+  await chip.getByText('Following', { exact: true }).waitFor();
+  assert.equal(await byTestId(page, `${GUIDE}-kol-0`).locator('button').count(), 0);
   assert.ok(await onScreen(`${GUIDE}-kol-next`));
   await byTestId(page, `${GUIDE}-kol-next`).click();
   await expectGuidePage(page, 2);

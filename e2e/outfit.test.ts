@@ -57,7 +57,8 @@ appTest(
     }
     const older = await waitForRequest(FEEDS, (entry) => entry.query.updown === '1');
     assert.deepEqual(older.query, {
-      time: '2025-04-16 09:00:00',
+      // The last post's time came in milliseconds and goes back as it came.
+      time: String(Date.UTC(2025, 3, 16, 9)),
       updown: '1',
       product_id: '71101',
       count: '5',
@@ -102,10 +103,11 @@ appTest(
     await shown(page, `${ID}-tab-look`).click();
     await shown(page, 'outfit-lookgrid-tile-2').waitFor();
 
+    // A tile's heart lies beside its opener, in the tile the opener's parent draws.
+    const heartOf = (tile: string) =>
+      shown(page, tile).locator('xpath=..').locator('[data-testid^="widgets-snapheart-"]');
     // A catalogue snap's heart: the favourite request, then the liked heart.
-    await shown(page, 'outfit-lookgrid-tile-2')
-      .locator('[data-testid^="widgets-snapheart-"]')
-      .click();
+    await heartOf('outfit-lookgrid-tile-2').click();
     const liked = await waitForRequest('favourite/street_snap/favourite_status');
     assert.deepEqual(liked.body, { street_id: 5001, like: 1 });
 
@@ -119,8 +121,7 @@ appTest(
     await shown(page, 'streetsnap-pager-back').click();
     await shown(page, 'outfit-lookgrid-tile-3').waitFor();
     // A liked heart is drawn filled: the like the pager made shows on the grid's own record.
-    const filled = (tile: string) =>
-      shown(page, tile).locator('[data-testid^="widgets-snapheart-"] path[fill="#F24E4E"]');
+    const filled = (tile: string) => heartOf(tile).locator('path[fill="#F24E4E"]');
     await filled('outfit-lookgrid-tile-3').waitFor();
     await filled('outfit-lookgrid-tile-2').waitFor();
   },

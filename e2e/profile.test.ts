@@ -113,11 +113,10 @@ appTest(
     const page = await openApp('/');
     await openProfile(page);
 
-    // The second tile: one of the profile's own looks. A liked heart is drawn filled.
+    // The second tile: one of the profile's own looks. A liked heart is drawn filled; it lies
+    // over its tile, beside the tile's opener.
     await shown(page, `${ID}-tab-look`).click();
-    const filledHeart = shown(page, 'social-profile-lookgrid-tile-1').locator(
-      '[data-testid="widgets-snapheart-5201"] path[fill="#F24E4E"]',
-    );
+    const filledHeart = shown(page, 'widgets-snapheart-5201').locator('path[fill="#F24E4E"]');
     await shown(page, 'widgets-snapheart-5201').click();
     await waitForRequest(
       'favourite/social/like_status',

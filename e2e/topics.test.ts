@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { streetSnapFixtures, topicFixtures } from '../server/fixtures/foryou';
 import { appTest, openRoute, shown } from './support/app';
+import { topicParams } from './support/forYouFeed';
 import { openReturningApp, storeShare, topicShareRecord } from './support/share';
 import { requestsTo, waitForRequest } from './support/standIn';
 
@@ -55,17 +56,7 @@ appTest(
   'a topic page asks for its snaps once, then shows them from the phone and reports the view time',
   async (app) => {
     const page = await openReturningApp(app);
-    const params = {
-      title: topic.type_title,
-      type_num: topic.type_num,
-      content: topic.title,
-      time: topic.time,
-      recommend_id: topic.recommend_id,
-      street_ids: topic.street_ids,
-      img_url: '0',
-      like: 0,
-      like_img_url: '',
-    };
+    const params = topicParams(topic);
     await openRoute(page, 'TodayDetailPage', params);
     await shown(page, `${ID}-tile-0`).waitFor();
     assert.equal((await requestsTo('shop/view_all_streets/v3')).length, 1);

@@ -2,14 +2,28 @@
 // stand-in server, each on a free port, all stopped again when the run ends. Test files run side
 // by side on a few workers (E2E_WORKERS, by default a third of the cores, at most 4), each with a
 // stand-in of its own, so that one file's requests and faults never reach another's; within a
-// worker the files run one after another. The walk of malformed replies runs as a job per seed.
+// worker the files run one after another, the longest first (scripts/lib/e2eDurations.mjs). The
+// walk of malformed replies runs as a job per seed: two of the five kept seeds, picked by the
+// commit (E2E_WALK_SEEDS names others).
 //
 //   node scripts/e2e.mjs                       every e2e/**/*.test.ts
 //   node scripts/e2e.mjs e2e/app-loads.test.ts  only the named files (other arguments go to node --test)
+//   node scripts/e2e.mjs --build-only           only the web export, for a run that follows
 //
 // With E2E_APP_URL and E2E_SERVER_URL both set, nothing is built or started: the tests run against
-// those (for example `npm start`'s servers). E2E_KEEP_BUILD=1 keeps dist-e2e/ after the run.
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+// those (for example `npm start`'s servers). The export is kept by what it is built from and used
+// again while none of that changes (E2E_FRESH_BUILD=1 builds it anew).
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
@@ -21,14 +35,29 @@ import {
   killGroupNow,
   runCommand,
 } from './lib/processes.mjs';
+import { e2eSeconds } from './lib/e2eDurations.mjs';
+import { walkSeeds } from './lib/walkSeeds.mjs';
 import { serveStatic } from './lib/static-server.mjs';
-import { exportWeb, standInBuildEnv, startStandIn } from './lib/webBuild.mjs';
+import {
+  buildSettingsDigest,
+  exportInputsDigest,
+  exportWeb,
+  standInBuildEnv,
+  startStandIn,
+} from './lib/webBuild.mjs';
 
-// Each run builds into folders of its own, so that runs started side by side keep their builds.
-const distDir = path.join(root, 'dist-e2e', String(process.pid));
-const metroTmpDir = path.join(root, 'node_modules', '.cache', 'vestique-e2e', String(process.pid));
+// Each run builds into a folder of its own, so that runs started side by side keep their builds;
+// a finished export is kept under its inputs' digest, the last few of them. Under node_modules
+// no lint or type check reads them.
+const cacheRoot = path.join(root, 'node_modules', '.cache', 'vestique-e2e');
+const buildDir = path.join(cacheRoot, `building-${process.pid}`);
+const KEPT_EXPORTS = 3;
+// The export is built against this address, and each worker's static server puts its own
+// stand-in's in its place: the same sources then always give the same export.
+const PLACEHOLDER_SERVER = 'http://127.0.0.1:9/';
 const resultsDir = path.join(root, 'test-results', 'e2e');
 const serverLogFile = path.join(resultsDir, 'stand-in.log');
+const durationsFile = path.join(resultsDir, 'durations.json');
 // Per test file: each test has its own limit (90 s unless it asks for more, e2e/support/app.ts);
 // the file's is the sum a long walk may need.
 const fileTimeoutMs = 15 * 60_000;
@@ -36,8 +65,9 @@ const fileTimeoutMs = 15 * 60_000;
 const started = Date.now();
 const children = new Set();
 const staticServers = [];
-let removeBuild = false;
 let stopping = false;
+/** The lock of the export this run is building, removed however the run ends. */
+let buildLock = null;
 
 function elapsed() {
   return `${((Date.now() - started) / 1000).toFixed(1)}s`;
@@ -64,11 +94,8 @@ async function cleanUp() {
   }
   await Promise.all([...children].map((child) => stopGroup(child)));
   children.clear();
-  if (removeBuild && !process.env.E2E_KEEP_BUILD) {
-    // Left in the tree, the bundle would be linted and type-checked by the next `npm test`.
-    rmSync(distDir, { recursive: true, force: true });
-    rmSync(metroTmpDir, { recursive: true, force: true });
-  }
+  rmSync(buildDir, { recursive: true, force: true });
+  if (buildLock) rmSync(buildLock, { force: true });
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
@@ -82,51 +109,119 @@ process.once('exit', () => {
   for (const child of children) killGroupNow(child);
 });
 
-async function buildWeb(serverUrl) {
-  removeBuild = true;
-  await exportWeb({
-    outDir: distDir,
-    cacheDir: metroTmpDir,
-    env: {
-      ...standInBuildEnv(serverUrl),
-      // The tests open routes through window.__vestiqueNavigate, which only test builds carry.
-      EXPO_PUBLIC_TEST_HOOKS: '1',
-    },
-    children,
-  });
+/** The kept exports but the newest few and `inUse`. */
+function pruneExports(inUse) {
+  const kept = readdirSync(cacheRoot)
+    .filter((name) => name.startsWith('export-'))
+    .map((name) => path.join(cacheRoot, name))
+    .filter((dir) => dir !== inUse)
+    .sort((a, b) => statSync(b).mtimeMs - statSync(a).mtimeMs);
+  for (const dir of kept.slice(KEPT_EXPORTS - 1)) rmSync(dir, { recursive: true, force: true });
+}
+
+const isRunning = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+};
+
+/**
+ * Until the run that is building this export (`--build-only` started beside the checks, say)
+ * has finished: true when this run may build it instead, false while another one is at it.
+ */
+function claimBuild(lock) {
+  try {
+    writeFileSync(lock, String(process.pid), { flag: 'wx' });
+    return true;
+  } catch {
+    const pid = Number(readFileSync(lock, 'utf8'));
+    if (Number.isInteger(pid) && pid > 0 && isRunning(pid)) return false;
+    rmSync(lock, { force: true });
+    return claimBuild(lock);
+  }
+}
+
+/** The folder of an export for the tests: kept from an earlier run, or built now. */
+async function webExport() {
+  // The tests open routes through window.__vestiqueNavigate, which only test builds carry.
+  const env = { ...standInBuildEnv(PLACEHOLDER_SERVER), EXPO_PUBLIC_TEST_HOOKS: '1' };
+  const digest = exportInputsDigest(env);
+  const kept = path.join(cacheRoot, `export-${digest}`);
+  const lock = `${kept}.building`;
+  mkdirSync(cacheRoot, { recursive: true });
+  let fresh = Boolean(process.env.E2E_FRESH_BUILD);
+  for (let said = false; !claimBuild(lock); said = true) {
+    if (!said) say('waiting for the web export another run is building');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    fresh = false;
+  }
+  buildLock = lock;
+  try {
+    if (!fresh && existsSync(path.join(kept, 'index.html'))) {
+      say(`using the web export kept for these sources and settings (${digest})`);
+      const now = new Date();
+      utimesSync(kept, now, now);
+      return kept;
+    }
+    const outDir = path.join(buildDir, 'export');
+    await exportWeb({
+      outDir,
+      cacheDir: path.join(cacheRoot, `metro-${buildSettingsDigest(env)}`),
+      keepCache: true,
+      env,
+      children,
+    });
+    rmSync(kept, { recursive: true, force: true });
+    renameSync(outDir, kept);
+    pruneExports(kept);
+    return kept;
+  } finally {
+    rmSync(lock, { force: true });
+    buildLock = null;
+  }
 }
 
 // The malformed-reply walk is by far the longest file: it runs as one job per seed, so that the
 // seeds spread over the workers like the other files.
 const WALK_FILE = path.join('e2e', 'malformed.test.ts');
-const DEFAULT_WALK_SEEDS = '1-5';
-
-/** "1-5" or "6,9,12-14" → the seeds named. */
-function expandSeeds(text) {
-  const seeds = [];
-  for (const part of text.split(',')) {
-    const [from, to = from] = part.split('-').map((value) => Number(value.trim()));
-    for (let seed = from; seed <= to; seed += 1) seeds.push(seed);
-  }
-  return seeds.filter(Number.isInteger);
+/** A file's run time in seconds: as measured, or by its size beside the measured files'. */
+function expectedSeconds(name) {
+  if (e2eSeconds[name] !== undefined) return e2eSeconds[name];
+  const measured = Object.keys(e2eSeconds).filter((file) => file !== WALK_FILE);
+  const perByte = measured
+    .map((file) => {
+      try {
+        return e2eSeconds[file] / statSync(path.join(root, file)).size;
+      } catch {
+        return null;
+      }
+    })
+    .filter((value) => value !== null)
+    .sort((a, b) => a - b);
+  const median = perByte[Math.floor(perByte.length / 2)] ?? 0.005;
+  return statSync(path.join(root, name)).size * median;
 }
 
-/**
- * The runs of `node --test` to make, longest first: a job per test file, the walk's one per seed.
- * Other than for the walk, a file's length stands in for how long it runs.
- */
-function planJobs(files) {
+/** The runs of `node --test` to make, longest first: a job per test file, the walk's one per seed. */
+function planJobs(files, seeds) {
   const jobs = [];
   for (const file of files) {
     const name = path.relative(root, path.resolve(file));
     if (name === WALK_FILE) {
-      // Each seed walks every screen: longer than any other file, so the seeds start first.
-      for (const seed of expandSeeds(process.env.E2E_WALK_SEEDS ?? DEFAULT_WALK_SEEDS)) {
+      for (const seed of seeds) {
         const env = { E2E_WALK_SEEDS: String(seed) };
-        jobs.push({ files: [file], env, weight: Infinity, name: `${name} seed ${seed}` });
+        jobs.push({
+          files: [file],
+          env,
+          weight: expectedSeconds(name),
+          name: `${name} seed ${seed}`,
+        });
       }
     } else {
-      jobs.push({ files: [file], env: {}, weight: statSync(file).size, name });
+      jobs.push({ files: [file], env: {}, weight: expectedSeconds(name), name });
     }
   }
   return jobs.sort((a, b) => b.weight - a.weight);
@@ -183,6 +278,12 @@ async function startWorkerServer(port, appUrl, serverLog) {
 
 async function main() {
   const args = process.argv.slice(2);
+  if (args.includes('--build-only')) {
+    // Run beside the checks (.ci/run does), so that the tests find their export made.
+    await webExport();
+    say('web export ready');
+    return 0;
+  }
   const named = args.filter((arg) => arg.endsWith('.ts'));
   const extraArgs = args.filter((arg) => !arg.endsWith('.ts'));
   const files = named.length > 0 ? named : testFiles(path.join(root, 'e2e'));
@@ -203,7 +304,11 @@ async function main() {
   rmSync(resultsDir, { recursive: true, force: true });
   mkdirSync(resultsDir, { recursive: true });
 
-  const jobs = planJobs(files);
+  const walk = walkSeeds();
+  const jobs = planJobs(files, walk.seeds);
+  if (jobs.some((job) => job.env.E2E_WALK_SEEDS)) {
+    say(`malformed-reply walk: seed(s) ${walk.seeds.join(', ')} (${walk.why})`);
+  }
   let workers;
   if (process.env.E2E_APP_URL && process.env.E2E_SERVER_URL) {
     say(
@@ -218,12 +323,10 @@ async function main() {
       appUrl: `http://127.0.0.1:${ports[2 * k + 1]}/`,
       log: [],
     }));
-    // One export, built against the first worker's stand-in; the others' static servers swap in
-    // their own stand-in's address. The servers boot while Metro bundles.
-    const built = workers[0].serverUrl;
-    say(`${count} worker(s); building the web export against ${built}`);
+    // One export for every worker; the servers boot while Metro bundles.
+    say(`${count} worker(s)`);
     const results = await Promise.allSettled([
-      buildWeb(built),
+      webExport(),
       ...workers.map((worker) =>
         startWorkerServer(Number(new URL(worker.serverUrl).port), worker.appUrl, worker.log),
       ),
@@ -234,9 +337,10 @@ async function main() {
       for (const worker of workers) process.stderr.write(worker.log.join(''));
       return 1;
     }
+    const exportDir = results[0].value;
     for (const worker of workers) {
-      const server = await serveStatic(distDir, Number(new URL(worker.appUrl).port), {
-        rewrite: worker.serverUrl === built ? undefined : { from: built, to: worker.serverUrl },
+      const server = await serveStatic(exportDir, Number(new URL(worker.appUrl).port), {
+        rewrite: { from: PLACEHOLDER_SERVER, to: worker.serverUrl },
       });
       staticServers.push(server);
     }
@@ -246,10 +350,12 @@ async function main() {
   say(`running ${jobs.length} job(s) from ${files.length} test file(s)`);
   const queue = [...jobs];
   const totals = { pass: 0, fail: 0, cancelled: 0 };
+  const durations = {};
   let exitCode = 0;
   await Promise.all(
     workers.map(async (worker, index) => {
       for (let job = queue.shift(); job && !stopping; job = queue.shift()) {
+        const jobStarted = Date.now();
         const { code, signal, output } = await runTests(
           job.files.map((file) => path.relative(root, path.resolve(file))),
           extraArgs,
@@ -261,6 +367,8 @@ async function main() {
             E2E_RESULTS_DIR: resultsDir,
           },
         );
+        const file = path.relative(root, path.resolve(job.files[0]));
+        (durations[file] ??= []).push((Date.now() - jobStarted) / 1000);
         for (const name of Object.keys(totals)) totals[name] += tapCount(output, name);
         if (code !== 0) exitCode = 1;
         process.stdout.write(
@@ -269,6 +377,16 @@ async function main() {
       }
     }),
   );
+  // Each file's seconds (the walk's: one seed's), for scripts/lib/e2eDurations.mjs.
+  const seconds = Object.fromEntries(
+    Object.entries(durations)
+      .sort(([a], [b]) => (a < b ? -1 : 1))
+      .map(([file, runs]) => [
+        file,
+        Math.round(runs.reduce((sum, run) => sum + run, 0) / runs.length),
+      ]),
+  );
+  writeFileSync(durationsFile, `${JSON.stringify(seconds, null, 2)}\n`);
   workers.forEach((worker, index) => {
     if (worker.log.length > 0)
       writeFileSync(serverLogFile.replace(/\.log$/, `-${index + 1}.log`), worker.log.join(''));

@@ -130,6 +130,293 @@ const featureBoundaries = {
   },
 };
 
+/** A key of the phone's store: "@" and a name, as in '@setInit' or `@Event_VoteList_${id}`. */
+const STORED_KEY = /^@[A-Za-z_][\w./-]*$/;
+
+/** Whether a string names a module (an import, a require, a jest.mock) rather than holding data. */
+function isModuleName(node) {
+  const parent = node.parent;
+  if (!parent) return false;
+  if (parent.source === node) return true; // import, export … from, import()
+  if (parent.type === 'TSExternalModuleReference' || parent.type === 'TSModuleDeclaration') {
+    return true;
+  }
+  if (parent.type === 'TSLiteralType' && parent.parent && parent.parent.type === 'TSImportType') {
+    return true;
+  }
+  if (parent.type !== 'CallExpression' || !parent.arguments.includes(node)) return false;
+  const callee = parent.callee;
+  const object = callee.type === 'MemberExpression' ? callee.object : callee;
+  return object.type === 'Identifier' && (object.name === 'require' || object.name === 'jest');
+}
+
+/**
+ * Stored keys are named once, in src/core/storageKeys.ts: a key written out anywhere else is a
+ * second spelling that can drift from the first, and a phone keeps what it stored under the old.
+ */
+const noStoredKeyLiterals = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Stored keys come from the table in src/core/storageKeys.ts' },
+    messages: {
+      literal:
+        'Stored key "{{key}}" written out: use its entry in @/core/storageKeys (add it there when it is new).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const report = (node, key) => {
+      if (!isModuleName(node)) context.report({ node, messageId: 'literal', data: { key } });
+    };
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string' && STORED_KEY.test(node.value)) report(node, node.value);
+      },
+      TemplateLiteral(node) {
+        const head = node.quasis[0].value.cooked ?? '';
+        const built = node.expressions.length > 0;
+        if (STORED_KEY.test(head) || (head === '@' && built))
+          report(node, built ? `${head}…` : head);
+      },
+    };
+  },
+};
+
+const fs = require('node:fs');
+
+/** The event names of the analytics table, read from its source. */
+const eventNames = new Set(
+  Array.from(
+    fs
+      .readFileSync(path.join(srcRoot, 'core', 'analyticsEvents.ts'), 'utf8')
+      .matchAll(/^\s+\w+: '([^']+)',$/gm),
+    (match) => match[1],
+  ),
+);
+
+/** An event name by its look: every name but one starts with "VQ_". */
+const looksLikeEvent = (text) => text.startsWith('VQ_') || eventNames.has(text);
+
+/**
+ * Analytics events are named once, in src/core/analyticsEvents.ts, and sent one way, through
+ * reportEvent (src/core/report.ts): a name written out elsewhere is a second spelling, and a
+ * service called directly skips the one place that decides what each service hears.
+ */
+const eventsThroughTheTable = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Analytics events come from their table and go through reportEvent' },
+    messages: {
+      literal:
+        'Event "{{name}}" written out: use its entry in @/core/analyticsEvents (add it there when it is new).',
+      direct:
+        'Send analytics events with reportEvent from @/core/report, not {{service}}.logEvent.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string' && looksLikeEvent(node.value)) {
+          context.report({ node, messageId: 'literal', data: { name: node.value } });
+        }
+      },
+      TemplateLiteral(node) {
+        const head = node.quasis[0].value.cooked ?? '';
+        if (head.startsWith('VQ_')) {
+          context.report({ node, messageId: 'literal', data: { name: `${head}…` } });
+        }
+      },
+      'CallExpression > MemberExpression.callee'(node) {
+        const service = node.object.type === 'Identifier' ? node.object.name : '';
+        const method = node.property.type === 'Identifier' ? node.property.name : '';
+        if ((service === 'analytics' || service === 'attribution') && method === 'logEvent') {
+          context.report({ node, messageId: 'direct', data: { service } });
+        }
+      },
+    };
+  },
+};
+
+/** A function's own name: its declaration's, or that of the variable it (or `memo(...)` of it) is. */
+function functionName(fn) {
+  if (fn.id) return fn.id.name;
+  let node = fn;
+  while (
+    node.parent &&
+    node.parent.type === 'CallExpression' &&
+    node.parent.arguments[0] === node
+  ) {
+    node = node.parent;
+  }
+  const holder = node.parent;
+  if (holder && holder.type === 'VariableDeclarator' && holder.id.type === 'Identifier') {
+    return holder.id.name;
+  }
+  return null;
+}
+
+function isFunction(node) {
+  return (
+    node.type === 'FunctionDeclaration' ||
+    node.type === 'FunctionExpression' ||
+    node.type === 'ArrowFunctionExpression'
+  );
+}
+
+/** Does the function's own body (not its inner functions) draw JSX or call a hook? */
+function drawsOrUsesHooks(fn) {
+  const seen = new Set();
+  const search = (node) => {
+    if (!node || typeof node.type !== 'string' || seen.has(node)) return false;
+    seen.add(node);
+    if (node !== fn && isFunction(node)) return false;
+    if (node.type === 'JSXElement' || node.type === 'JSXFragment') return true;
+    if (
+      node.type === 'CallExpression' &&
+      node.callee.type === 'Identifier' &&
+      /^use[A-Z0-9]/.test(node.callee.name)
+    ) {
+      return true;
+    }
+    for (const key of Object.keys(node)) {
+      if (key === 'parent') continue;
+      const value = node[key];
+      if (Array.isArray(value) ? value.some(search) : value && search(value)) return true;
+    }
+    return false;
+  };
+  return search(fn.body);
+}
+
+/** Components (a capitalised function that draws or uses hooks) and hooks run while rendering. */
+function rendersWhenCalled(fn) {
+  const name = functionName(fn);
+  if (!name) return false;
+  if (/^use[A-Z0-9]/.test(name)) return true;
+  return /^[A-Z]/.test(name) && drawsOrUsesHooks(fn);
+}
+
+const HOOK_INITIALISERS = { useState: [0], useMemo: [0], useReducer: [2] };
+// Arrays call these back before they return, so inside a render the callback renders too.
+const ARRAY_CALLBACKS = new Set([
+  'map',
+  'flatMap',
+  'forEach',
+  'filter',
+  'find',
+  'findIndex',
+  'some',
+  'every',
+  'reduce',
+]);
+
+/**
+ * Is `fn` called while its caller runs: a hook's initialiser (`useState(() => ...)`, `useMemo`)
+ * or an array method's callback? Anything else (an effect, a handler, a prop) runs later.
+ */
+function runsInItsCaller(fn) {
+  const call = fn.parent;
+  if (!call || call.type !== 'CallExpression') return false;
+  const index = call.arguments.indexOf(fn);
+  const callee = call.callee;
+  if (callee.type === 'Identifier' && HOOK_INITIALISERS[callee.name]?.includes(index)) return true;
+  return (
+    index === 0 &&
+    callee.type === 'MemberExpression' &&
+    !callee.computed &&
+    ARRAY_CALLBACKS.has(callee.property.name)
+  );
+}
+
+/**
+ * Render is pure: a component or hook body, and the initialisers React may call again for a render
+ * it throws away, make no report, request, storage write or account change. Those go in effects
+ * and handlers. What counts as a side effect is configured: `modules` (every function imported from
+ * a module whose path matches, and every method of an object imported from it), `names`
+ * (functions of these names, wherever they come from) and `pure` (names that are no side effect
+ * though one of those modules exports them, such as a decoder beside the endpoints).
+ */
+const pureRender = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'No report, request, storage or store write while rendering' },
+    messages: {
+      impure:
+        '{{callee}} runs while {{owner}} renders, and again for every render React throws away; call it in an effect or a handler.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          modules: { type: 'array', items: { type: 'string' } },
+          names: { type: 'array', items: { type: 'string' } },
+          pure: { type: 'array', items: { type: 'string' } },
+        },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const options = context.options[0] ?? {};
+    const modules = (options.modules ?? []).map((pattern) => new RegExp(pattern));
+    const names = (options.names ?? []).map((pattern) => new RegExp(pattern));
+    const pure = (options.pure ?? []).map((pattern) => new RegExp(pattern));
+    // Local name → the module it was imported from.
+    const imported = new Map();
+
+    /** The name to report when this callee is a side effect, else null. */
+    const sideEffect = (callee) => {
+      if (callee.type === 'Identifier' && pure.some((pattern) => pattern.test(callee.name))) {
+        return null;
+      }
+      const root = callee.type === 'MemberExpression' ? callee.object : callee;
+      if (root.type === 'Identifier') {
+        const source = imported.get(root.name);
+        if (source && modules.some((pattern) => pattern.test(source))) {
+          return context.sourceCode.getText(callee);
+        }
+      }
+      if (callee.type === 'Identifier' && names.some((pattern) => pattern.test(callee.name))) {
+        return callee.name;
+      }
+      return null;
+    };
+
+    return {
+      ImportDeclaration(node) {
+        if (node.importKind === 'type') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.importKind !== 'type')
+            imported.set(specifier.local.name, node.source.value);
+        }
+      },
+      CallExpression(node) {
+        const callee = sideEffect(node.callee);
+        if (!callee) return;
+        for (let fn = node.parent; fn; fn = fn.parent) {
+          if (!isFunction(fn)) continue;
+          if (runsInItsCaller(fn)) continue;
+          if (rendersWhenCalled(fn)) {
+            context.report({
+              node,
+              messageId: 'impure',
+              data: { callee, owner: functionName(fn) },
+            });
+          }
+          return;
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
-  rules: { 'no-climbing-imports': noClimbingImports, 'feature-boundaries': featureBoundaries },
+  rules: {
+    'events-through-the-table': eventsThroughTheTable,
+    'feature-boundaries': featureBoundaries,
+    'no-climbing-imports': noClimbingImports,
+    'no-stored-key-literals': noStoredKeyLiterals,
+    'pure-render': pureRender,
+  },
 };

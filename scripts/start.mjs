@@ -4,14 +4,14 @@ import {
   localBin,
   startGroup,
   stopGroup,
-  killGroupNow,
+  stopOnSignals,
   waitUntilAnswers,
 } from './lib/processes.mjs';
+import { standInBuildEnv, webDevServer } from './lib/webBuild.mjs';
 
 const serverPort = Number(process.env.PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const serverUrl = `http://127.0.0.1:${serverPort}/`;
-const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL || serverUrl;
 const appUrl = `http://localhost:${webPort}/`;
 
 const colours = { server: '\x1b[36m', web: '\x1b[35m', start: '\x1b[32m' };
@@ -35,13 +35,10 @@ async function stopAll(code) {
   process.exit(code);
 }
 
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => {
-    if (!stopping) say('stopping the stand-in server and the web dev server');
-    void stopAll(0);
-  });
-}
-process.once('exit', () => children.forEach(killGroupNow));
+stopOnSignals(children, () => {
+  if (!stopping) say('stopping the stand-in server and the web dev server');
+  void stopAll(0);
+});
 
 function run(name, command, args, env) {
   const child = startGroup(command, args, {
@@ -59,7 +56,16 @@ function run(name, command, args, env) {
   return child;
 }
 
-say(`stand-in server on ${serverUrl}, web app on ${appUrl} (REST base ${apiBaseUrl})`);
+// The stand-in's addresses, unless the environment names others.
+const settings = Object.fromEntries(
+  Object.entries(standInBuildEnv(serverUrl)).map(([name, value]) => [
+    name,
+    process.env[name] || value,
+  ]),
+);
+say(
+  `stand-in server on ${serverUrl}, web app on ${appUrl} (REST base ${settings.EXPO_PUBLIC_API_BASE_URL})`,
+);
 const server = run('server', localBin('tsx'), ['server/main.ts'], {
   PORT: String(serverPort),
   // Some shells export HOST as the machine's name; the app expects the server on 127.0.0.1.
@@ -68,24 +74,8 @@ const server = run('server', localBin('tsx'), ['server/main.ts'], {
   STANDIN_APP_ORIGIN:
     process.env.STANDIN_APP_ORIGIN || `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
 });
-const web = run(
-  'web',
-  localBin('expo'),
-  ['start', '--web', '--offline', '--port', String(webPort)],
-  {
-    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-    EXPO_PUBLIC_TERMS_HOST: process.env.EXPO_PUBLIC_TERMS_HOST || `${serverUrl}terms/`,
-    EXPO_PUBLIC_WEB_URL: process.env.EXPO_PUBLIC_WEB_URL || `${serverUrl}web/`,
-    EXPO_PUBLIC_WEB_DP_URL: process.env.EXPO_PUBLIC_WEB_DP_URL || `${serverUrl}web-dp/`,
-    EXPO_PUBLIC_SURVEY_HOST: process.env.EXPO_PUBLIC_SURVEY_HOST || serverUrl,
-    EXPO_PUBLIC_IMAGE_TEST_HOST: process.env.EXPO_PUBLIC_IMAGE_TEST_HOST || serverUrl,
-    EXPO_NO_TELEMETRY: '1',
-    // Expo's TypeScript set-up would rewrite tsconfig.json on every start.
-    EXPO_NO_TYPESCRIPT_SETUP: '1',
-    // Nothing to open a browser with on a server; the address is printed below instead.
-    BROWSER: 'none',
-  },
-);
+const devServer = webDevServer(webPort, settings);
+const web = run('web', devServer.command, devServer.args, devServer.env);
 
 try {
   await Promise.all([

@@ -94,6 +94,8 @@ export type LogEntry = {
   fault?: AppliedFault | null;
   /** The body was over the limit: answered with HTTP 413, and not kept. */
   tooLarge?: boolean;
+  /** The entry is logged on arrival; its body, still being read, comes a moment later. */
+  bodyPending?: true;
 };
 
 export type HeldRequest = { id: string; seq: number; method: string; path: string };
@@ -376,6 +378,7 @@ export function recorder(controls: Controls, faults?: Faults): MiddlewareHandler
       rawBody: null,
       parts: null,
       scripted: script ? script.outcome.kind : null,
+      bodyPending: true,
     });
     // Drawn in the order of arrival, like the log: a seed mutates the same requests each run.
     const fault = script || method === 'OPTIONS' ? null : (faults?.next(path) ?? null);
@@ -387,6 +390,7 @@ export function recorder(controls: Controls, faults?: Faults): MiddlewareHandler
       );
     }
     Object.assign(entry, await readBody(c.req.raw));
+    delete entry.bodyPending;
     controls.measure(entry);
     if (entry.tooLarge) return tooLargeReply();
 

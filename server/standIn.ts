@@ -5,10 +5,14 @@
 // Adding a feature's endpoints:
 //   1. Typed seed records in server/fixtures/<feature>.ts (fixed ids and dates; pictures as
 //      `imageRef('look-1')`, turned into absolute URLs with `publicUrl(c, ref)` when replying).
-//   2. Its table in `StandInState`, seeded in `createState()` (server/state.ts).
-//   3. server/routes/<feature>.ts exporting `register<Feature>Routes(app)`. Handlers read the
-//      tables from `c.var.state`, answer with `reply()` / `refuse()` (server/envelope.ts) and check
-//      the caller of a mutation with `requireIdentity()` (server/identity.ts).
+//   2. server/routes/<feature>.ts exporting `register<Feature>Routes(app)`. Its table, when it
+//      keeps one, lives beside its routes: `featureTable(seed)` (server/lib/featureTable.ts) gives
+//      each state its own, seeded on first use, so a reset starts it afresh. `StandInState`
+//      (server/state.ts) holds only the accounts, which every feature reads.
+//   3. Handlers read the tables through `c.var.state`, read numbers with `intParam()` and refuse
+//      with `badRequest()` (server/lib/params.ts), serve lists a page at a time with
+//      server/lib/paging.ts, answer with `reply()` / `refuse()` (server/envelope.ts) and check the
+//      caller of a mutation with `requireIdentity()` (server/identity.ts).
 //   4. Add the registrar to `featureRoutes` below.
 
 import { Hono } from 'hono';

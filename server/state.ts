@@ -1,5 +1,7 @@
-// The service's in-memory tables. Each feature adds its own table here, seeded from its fixtures;
-// `createState()` builds fresh copies so that a reset never sees changes of an earlier test.
+// The service's shared in-memory tables: the accounts, which every feature reads. A feature's own
+// table lives beside its routes (server/lib/featureTable.ts) and is keyed by this state, so the
+// fresh state of `createState()` starts every table afresh: a reset never sees changes of an
+// earlier test.
 
 import { accountFixtures, firstGuestUid } from './fixtures/accounts';
 import type { AccountFixture } from './fixtures/accounts';

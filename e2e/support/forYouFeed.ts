@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import type { TopicFixture } from '../../server/fixtures/foryou';
+
 import { requestsTo, waitForRequest } from './standIn';
 import { shown } from './app';
 
@@ -41,6 +43,21 @@ export async function scrollToCard(
     await page.waitForTimeout(100);
   }
   return target;
+}
+
+/** A topic's fields as its card, the liked page and the notification history pass them. */
+export function topicParams(topic: TopicFixture) {
+  return {
+    title: topic.type_title,
+    type_num: topic.type_num,
+    content: topic.title,
+    time: topic.time,
+    recommend_id: topic.recommend_id,
+    street_ids: topic.street_ids,
+    img_url: '0',
+    like: 0,
+    like_img_url: '',
+  };
 }
 
 /** Wheel turns down the feed until its first older page was asked for. */

@@ -16,6 +16,7 @@ import path from 'node:path';
 import type { AppSession } from './app';
 import { openRoute, shown, typeInto, viewport } from './app';
 import { STORED_ANNA } from './accounts';
+import { topicParams } from './forYouFeed';
 import { requestLog, serverUrl } from './standIn';
 import { tryOnEntry } from './tryOn';
 
@@ -50,20 +51,7 @@ const MIRA = 10301;
 const PRODUCT = 1;
 const NOTICE_805 = 'a1c4e8f0-0000-4000-9000-000000000805';
 
-const topic801 = topicFixtures.find((topic) => topic.recommend_id === 801)!;
-
-/** A topic's fields as the liked page and the notification history pass them. */
-const TOPIC_801 = {
-  title: topic801.type_title,
-  type_num: topic801.type_num,
-  content: topic801.title,
-  time: topic801.time,
-  recommend_id: topic801.recommend_id,
-  street_ids: topic801.street_ids,
-  img_url: '0',
-  like: 0,
-  like_img_url: '',
-};
+const TOPIC_801 = topicParams(topicFixtures.find((topic) => topic.recommend_id === 801)!);
 
 /** A screen with a grid of snaps, then its first snap in the pager, swiped to the next. */
 function gridThenPager(

@@ -61,7 +61,10 @@ export async function waitForRequest(
   let entries: LoggedRequest[] = [];
   for (;;) {
     entries = await requestLog();
-    const match = entries.find((entry) => entry.path === path && predicate(entry));
+    // A large upload is logged on arrival and its body read a moment later: wait for the body.
+    const match = entries.find(
+      (entry) => entry.path === path && !entry.bodyPending && predicate(entry),
+    );
     if (match) return match;
     if (Date.now() >= deadline) break;
     await new Promise((resolve) => setTimeout(resolve, 100));

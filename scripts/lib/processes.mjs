@@ -75,6 +75,17 @@ export function killGroupNow(child) {
   if (child) signalGroup(child, 'SIGKILL');
 }
 
+/**
+ * Calls `stop(signal)` when this process is told to stop (Ctrl-C, SIGTERM, SIGHUP); however it
+ * ends, every child still in `children` (startGroup children) is killed as it exits.
+ */
+export function stopOnSignals(children, stop) {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.once(signal, () => stop(signal));
+  process.once('exit', () => {
+    for (const child of children) killGroupNow(child);
+  });
+}
+
 /** Ports that were free a moment ago on 127.0.0.1, all distinct. */
 export async function freePorts(count) {
   const servers = [];

@@ -9,7 +9,10 @@ import { activityFixtures, type ActivityFixture } from '../fixtures/foryouExtras
 import { topicFixtures } from '../fixtures/foryou';
 import { identify, requireIdentity } from '../identity';
 import { publicUrl } from '../urls';
-import { badRequest, featureTable, intParam, socialTable } from './social';
+import { featureTable } from '../lib/featureTable';
+import { pageOf, readPage } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
+import { socialTable } from './social';
 import { forYouTable } from './foryou';
 import { snapRecord } from './streetSnaps';
 
@@ -106,13 +109,6 @@ function likedSnapIds(c: StandInContext, uid: number): number[] {
     .reverse();
 }
 
-function pageParams(c: StandInContext, pageKey: string, sizeKey: string) {
-  const page = intParam(c.req.query(pageKey));
-  const size = intParam(c.req.query(sizeKey));
-  if (page === null || page < 0 || size === null || size < 1) return null;
-  return { page, size: Math.min(size, 50) };
-}
-
 export function registerActivityRoutes(app: StandInApp): void {
   app.get('/favourite/social/activities', (c) => {
     const caller = requireIdentity(c);
@@ -167,12 +163,11 @@ export function registerActivityRoutes(app: StandInApp): void {
         background_content: LIKED_BACKGROUND_CONTENT,
       });
     }
-    const paging = pageParams(c, 'pageNum', 'pageSize');
-    if (!paging) return badRequest(c, 'pageNum and pageSize are required');
-    const liked = likedSnapIds(c, uid);
-    const ids = liked.slice(paging.page * paging.size, (paging.page + 1) * paging.size);
+    const paging = readPage(c.req.query(), { page: 'pageNum', size: 'pageSize', over: 'cut' });
+    if (!paging.ok) return badRequest(c, 'pageNum and pageSize are required');
+    const { entries: ids, last } = pageOf(likedSnapIds(c, uid), paging);
     return reply(c, {
-      is_end: (paging.page + 1) * paging.size >= liked.length,
+      is_end: last,
       street_snap_list: ids.flatMap((id) => {
         const snap = snapRecord(c, id, 5);
         return snap ? [snap] : [];
@@ -184,8 +179,8 @@ export function registerActivityRoutes(app: StandInApp): void {
   app.get('/favourite/avtivity/history_v2', (c) => {
     const caller = requireIdentity(c);
     if (caller instanceof Response) return caller;
-    const paging = pageParams(c, 'page', 'page_size');
-    if (!paging) return badRequest(c, 'page and page_size are required');
+    const paging = readPage(c.req.query(), { page: 'page', size: 'page_size', over: 'cut' });
+    if (!paging.ok) return badRequest(c, 'page and page_size are required');
     const topicRows = likedTopicIds(c, caller.uid).flatMap((id) =>
       likedTopicRow(c, caller.uid, id),
     );
@@ -201,10 +196,7 @@ export function registerActivityRoutes(app: StandInApp): void {
         target_type: null,
       },
     ];
-    const from = paging.page * paging.size;
-    return reply(c, {
-      content: rows.slice(from, from + paging.size),
-      is_end: from + paging.size >= rows.length,
-    });
+    const { entries, last } = pageOf(rows, paging);
+    return reply(c, { content: entries, is_end: last });
   });
 }

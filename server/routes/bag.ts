@@ -5,24 +5,32 @@ import { refuse, reply, RET_NOT_FOUND } from '../envelope';
 import { BAG_EMPTY_TEXT, BAG_SHOP_NAME, bagFixtures } from '../fixtures/bag';
 import { requireIdentity } from '../identity';
 import { publicUrl } from '../urls';
+import { featureTable } from '../lib/featureTable';
+import { pageOf, readPageLeniently } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
 import { findProduct } from './shopping';
-import { badRequest, featureTable, intParam } from './social';
 
 /** Product ids by uid, oldest first. */
 export const bagTable = featureTable<Map<number, number[]>>(
   () => new Map(Object.entries(bagFixtures).map(([uid, ids]) => [Number(uid), [...ids]])),
 );
 
-const MAX_PAGE_SIZE = 200;
+/** The bag serves larger pages than most. */
+const BAG_PAGE_MAX = 200;
 
 export function registerBagRoutes(app: StandInApp): void {
   app.get('/favourite/product/customer_likes', (c) => {
     const caller = requireIdentity(c);
     if (caller instanceof Response) return caller;
-    const page = intParam(c.req.query('page') ?? '0') ?? 0;
-    const size = Math.min(intParam(c.req.query('page_size') ?? '') ?? 20, MAX_PAGE_SIZE);
+    const paging = readPageLeniently(c.req.query(), {
+      page: 'page',
+      size: 'page_size',
+      fallbackSize: 20,
+      max: BAG_PAGE_MAX,
+    });
     const ids = [...(bagTable(c.var.state).get(caller.uid) ?? [])].reverse();
-    const content = ids.slice(page * size, (page + 1) * size).flatMap((id) => {
+    const { entries, last } = pageOf(ids, paging);
+    const content = entries.flatMap((id) => {
       const product = findProduct(id);
       if (!product) return [];
       return [
@@ -41,7 +49,7 @@ export function registerBagRoutes(app: StandInApp): void {
     });
     return reply(c, {
       content,
-      is_end: (page + 1) * size >= ids.length,
+      is_end: last,
       background_content: BAG_EMPTY_TEXT,
     });
   });

@@ -18,9 +18,9 @@ import { WHOLE_PICTURE_BOX } from '../fixtures/closet';
 import { requireIdentity } from '../identity';
 import { imageRef, publicUrl } from '../urls';
 import { isRecord } from '../values';
+import { badRequest, intParam } from '../lib/params';
 
 import { addToCloset } from './closet';
-import { badRequest, intParam } from './social';
 import { findUpload, pictureUploadHandler } from './uploads';
 
 type Option = { name: string; selected: boolean; type: number };

@@ -24,7 +24,9 @@ import type { StandInState } from '../state';
 import { cloneRecord } from '../state';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
-import { badRequest, featureTable, intParam } from './social';
+import { featureTable } from '../lib/featureTable';
+import { pageOf, readPage } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
 
 const BASICS_PAGE_SIZE_LIMIT = 100;
 
@@ -202,21 +204,24 @@ export function registerClosetRoutes(app: StandInApp): void {
     const caller = requireIdentity(c);
     if (caller instanceof Response) return caller;
     const type = intParam(c.req.query('type'));
-    const page = intParam(c.req.query('page_num') ?? '0');
-    const size = intParam(c.req.query('page_size') ?? '30');
+    const paging = readPage(c.req.query(), {
+      page: 'page_num',
+      size: 'page_size',
+      over: 'refuse',
+      max: BASICS_PAGE_SIZE_LIMIT,
+      missing: { page: '0', size: '30' },
+    });
     if (type !== 0 && !isClosetCategory(type)) return badRequest(c, 'Unknown type');
-    if (page === null || page < 0) return badRequest(c, 'page_num is missing');
-    if (size === null || size < 1 || size > BASICS_PAGE_SIZE_LIMIT) {
-      return badRequest(c, 'Bad page_size');
-    }
-    const basics = basicsCatalogue[type] ?? [];
-    const list = basics.slice(page * size, (page + 1) * size).map((basic) => ({
+    if (!paging.ok)
+      return badRequest(c, paging.bad === 'page' ? 'page_num is missing' : 'Bad page_size');
+    const { entries, last } = pageOf(basicsCatalogue[type] ?? [], paging);
+    const list = entries.map((basic) => ({
       id: basic.id,
       product_id: basic.product_id,
       title: basic.title,
       image_url: publicUrl(c, basic.picture),
     }));
-    return reply(c, { list, last: (page + 1) * size >= basics.length });
+    return reply(c, { list, last });
   });
 
   // The touched basics come back whole; only those sent with `selected` true are added.

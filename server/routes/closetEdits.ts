@@ -4,13 +4,11 @@
 
 import type { StandInApp, StandInContext } from '../context';
 import { permissionDenied, refuse, reply, RET_NOT_FOUND } from '../envelope';
-import {
-  catalogueProducts,
-  SEARCH_PAGE_SIZE,
-  type CatalogueProduct,
-} from '../fixtures/closetSearch';
+import { catalogueProducts, type CatalogueProduct } from '../fixtures/closetSearch';
 import { WHOLE_PICTURE_BOX } from '../fixtures/closet';
 import { requireIdentity } from '../identity';
+import { pageOf, readPageLeniently } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
 import {
   categoryOfAll,
   closetListReply,
@@ -19,8 +17,7 @@ import {
   removeFromCloset,
   replaceClosetEntry,
 } from './closet';
-import { chosenFilters, filtered, pageArgs, productOut, resultFilters } from './closetSearch';
-import { badRequest, intParam } from './social';
+import { chosenFilters, filtered, productOut, resultFilters, searchPaging } from './closetSearch';
 
 const lower = (text: string) => text.trim().toLowerCase();
 
@@ -59,13 +56,12 @@ function routerPage(c: StandInContext): Response {
   const firstId = intParam(c.req.query('first_product_id') ?? '');
   const first = shown.find((product) => product.shop_item_id === firstId);
   const listed = first ? [first, ...shown.filter((product) => product !== first)] : shown;
-  const { page, size } = pageArgs(c, 'pageSize', SEARCH_PAGE_SIZE);
-  const content = listed.slice(page * size, (page + 1) * size);
+  const { entries: content, last } = pageOf(listed, readPageLeniently(c.req.query(), searchPaging));
   return reply(c, {
     product_item_page: {
       content: content.map((product) => routerProductOut(c, product)),
       totalElements: listed.length,
-      last: (page + 1) * size >= listed.length,
+      last,
     },
     ...(found.length > 0 ? { result_filter: resultFilters(found, chosen) } : {}),
   });

@@ -20,10 +20,11 @@ import {
 import { requireIdentity } from '../identity';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
+import { pageOf, readPageLeniently } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
 import { addToCloset } from './closet';
-import { badRequest, intParam } from './social';
 
-const MAX_PAGE_SIZE = 100;
+const SEARCH_PAGE_MAX = 100;
 const SUGGESTION_LIMIT = 8;
 
 /** The filters' own request parameters. */
@@ -32,14 +33,13 @@ export const CATEGORY_PARAM = 'category_id';
 
 const lower = (text: string) => text.trim().toLowerCase();
 
-export function pageArgs(c: StandInContext, sizeKey: string, fallback: number) {
-  const page = Math.max(intParam(c.req.query('page') ?? '0') ?? 0, 0);
-  const size = Math.min(
-    Math.max(intParam(c.req.query(sizeKey) ?? '') ?? fallback, 1),
-    MAX_PAGE_SIZE,
-  );
-  return { page, size };
-}
+/** The search's pages: larger than most, the first when none is named. */
+export const searchPaging = {
+  page: 'page',
+  size: 'pageSize',
+  fallbackSize: SEARCH_PAGE_SIZE,
+  max: SEARCH_PAGE_MAX,
+};
 
 export type Chosen = { colour: number | null; category: number | null };
 
@@ -117,18 +117,19 @@ export function productOut(c: StandInContext, product: CatalogueProduct) {
  * page, the first product comes again at the top of the second.
  */
 function resultPage(c: StandInContext, matching: (product: CatalogueProduct) => boolean) {
-  const { page, size } = pageArgs(c, 'pageSize', SEARCH_PAGE_SIZE);
+  const paging = readPageLeniently(c.req.query(), searchPaging);
+  const { size } = paging;
   const found = catalogueProducts.filter(matching);
   const chosen = chosenFilters(c);
   const shown = filtered(found, chosen);
   const listed =
     shown.length > size ? [...shown.slice(0, size), shown[0], ...shown.slice(size)] : shown;
-  const content = listed.slice(page * size, (page + 1) * size);
+  const { entries: content, last } = pageOf(listed, paging);
   return reply(c, {
     product_item_page: {
       content: content.map((product) => productOut(c, product)),
       totalElements: shown.length,
-      last: (page + 1) * size >= listed.length,
+      last,
     },
     ...(found.length > 0 ? { result_filter: resultFilters(found, chosen) } : {}),
   });
@@ -202,14 +203,18 @@ export function registerClosetSearchRoutes(app: StandInApp): void {
   );
 
   app.get('/search/brand', (c) => {
-    const { page, size } = pageArgs(c, 'page_size', BRAND_PAGE_SIZE);
-    const content = brandFixtures.slice(page * size, (page + 1) * size);
+    const paging = readPageLeniently(c.req.query(), {
+      ...searchPaging,
+      size: 'page_size',
+      fallbackSize: BRAND_PAGE_SIZE,
+    });
+    const { entries: content, last } = pageOf(brandFixtures, paging);
     return reply(c, {
       content: content.map((brand) => ({
         name: brand.name,
         image_url: publicUrl(c, brand.picture),
       })),
-      is_end: (page + 1) * size >= brandFixtures.length,
+      is_end: last,
     });
   });
 

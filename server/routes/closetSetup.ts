@@ -15,8 +15,8 @@ import {
 import { requireIdentity } from '../identity';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
+import { badRequest, intParam } from '../lib/params';
 import { addToCloset } from './closet';
-import { badRequest, intParam } from './social';
 
 function setupGarmentOut(c: StandInContext, garment: SetupGarmentFixture) {
   return {

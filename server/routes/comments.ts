@@ -16,14 +16,9 @@ import { identify, requireIdentity } from '../identity';
 import type { StandInState } from '../state';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
-import {
-  badRequest,
-  enterSocialItem,
-  featureTable,
-  intParam,
-  likersOf,
-  socialView,
-} from './social';
+import { featureTable } from '../lib/featureTable';
+import { badRequest, intParam } from '../lib/params';
+import { enterSocialItem, likersOf, socialView } from './social';
 
 type StoredComment = {
   id: number;

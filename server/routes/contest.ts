@@ -15,7 +15,8 @@ import { requireIdentity } from '../identity';
 import type { StandInState } from '../state';
 import { imageRef, publicUrl } from '../urls';
 import { isRecord } from '../values';
-import { featureTable, intParam } from './social';
+import { featureTable } from '../lib/featureTable';
+import { intParam } from '../lib/params';
 
 const REFILL_SIZE = 10;
 /** The ranking of a completed event: this many entries, the 7th without a poster. */

@@ -9,10 +9,11 @@ import type { FaceFixture } from '../fixtures/faces';
 import { requireIdentity } from '../identity';
 import { cloneRecord } from '../state';
 import { imageRef, publicUrl } from '../urls';
-import { badRequest, featureTable, intParam } from './social';
 import { pixelSizeOf } from '../images/pixelSize';
 import { renderPicture, tryOnPictureName } from '../images/pictures';
 import { isRecord } from '../values';
+import { featureTable } from '../lib/featureTable';
+import { badRequest, intParam } from '../lib/params';
 import { readFilePart, storeUpload } from './uploads';
 
 type FacesTable = {

@@ -16,11 +16,11 @@ import { topicFeedLookups, topicFeedSnapFixtures } from '../fixtures/topicFeeds'
 import { CONTROL_PREFIX } from '../controls';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
+import { MAX_PAGE_SIZE, pageOf, readPage } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
 import { callerUid, feedOut, feedsById, isDeleted, topicOut, topicsById } from './foryou';
-import { badRequest, intParam } from './social';
 import { similarOut } from './snapOut';
 
-const MAX_PAGE_SIZE = 50;
 const LIST_KEYS = new Set(['pageNumber', 'pageSize', 'productsId']);
 
 /** Every picture the lookup knows, by its absolute address on this request's base. */
@@ -72,21 +72,18 @@ export function registerFeedDetailRoutes(app: StandInApp): void {
     if (!isRecord(body) || Object.keys(body).some((key) => !LIST_KEYS.has(key))) {
       return badRequest(c, 'Send pageNumber, pageSize and productsId only');
     }
-    const pageNumber = intParam(body.pageNumber);
-    const pageSize = intParam(body.pageSize);
+    const paging = readPage(body, { page: 'pageNumber', size: 'pageSize', over: 'refuse' });
     const ids = Array.isArray(body.productsId) ? body.productsId.map(intParam) : null;
-    if (pageNumber === null || pageNumber < 0) return badRequest(c, 'pageNumber is missing');
-    if (pageSize === null || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
-      return badRequest(c, `pageSize must be 1 to ${MAX_PAGE_SIZE}`);
-    }
+    if (!paging.ok && paging.bad === 'page') return badRequest(c, 'pageNumber is missing');
+    if (!paging.ok) return badRequest(c, `pageSize must be 1 to ${MAX_PAGE_SIZE}`);
     if (!ids || ids.some((id) => id === null || id <= 0)) {
       return badRequest(c, 'productsId must be a list of ids');
     }
-    const from = pageNumber * pageSize;
-    const page = (ids as number[]).slice(from, from + pageSize).map((id) => {
+    const { entries, last } = pageOf(ids as number[], paging);
+    const page = entries.map((id) => {
       const product = similarProductOf(id);
       return { ...product, image: publicUrl(c, product.image) };
     });
-    return reply(c, { productInfoVos: page, last: from + pageSize >= ids.length });
+    return reply(c, { productInfoVos: page, last });
   });
 }

@@ -5,10 +5,10 @@
 import type { StandInApp } from '../context';
 import { RET_NOT_FOUND, refuse, reply } from '../envelope';
 import { requireIdentity } from '../identity';
+import { pageOf, readPage } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
 import { commentsTable, isFollowing, personOf, userSummaryOut } from './comments';
-import { badRequest, intParam } from './social';
 
-const MAX_PAGE_SIZE = 50;
 /** The only list kind the app asks for: the followers of `customer_id`. */
 const FOLLOWERS = 0;
 
@@ -24,27 +24,25 @@ export function registerFollowRoutes(app: StandInApp): void {
     const caller = requireIdentity(c);
     if (caller instanceof Response) return caller;
     const customerId = intParam(c.req.query('customer_id'));
-    const page = intParam(c.req.query('page_number'));
-    const size = intParam(c.req.query('page_size'));
+    const paging = readPage(c.req.query(), {
+      page: 'page_number',
+      size: 'page_size',
+      over: 'refuse',
+    });
     const type = intParam(c.req.query('type'));
     if (customerId === null || customerId <= 0) return badRequest(c, 'customer_id is required');
-    if (page === null || page < 0 || size === null || size <= 0 || size > MAX_PAGE_SIZE) {
-      return badRequest(c, 'page_number and page_size are required');
-    }
+    if (!paging.ok) return badRequest(c, 'page_number and page_size are required');
     if (type !== FOLLOWERS) return badRequest(c, 'Unknown type');
     const state = c.var.state;
     if (!personOf(state, customerId)) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such user' });
-    const all = followersOf(commentsTable(state).follows, customerId);
-    const start = page * size;
+    const { entries, last } = pageOf(followersOf(commentsTable(state).follows, customerId), paging);
     const isOwnList = customerId === caller.uid;
     // On the caller's own list 1 marks a follower the caller may remove; elsewhere it is the
     // caller's own follow of that person.
-    const accountVos = all
-      .slice(start, start + size)
-      .flatMap((uid) =>
-        userSummaryOut(c, uid, isOwnList || isFollowing(state, caller.uid, uid) ? 1 : 0),
-      );
-    return reply(c, { accountVos, last: start + size >= all.length });
+    const accountVos = entries.flatMap((uid) =>
+      userSummaryOut(c, uid, isOwnList || isFollowing(state, caller.uid, uid) ? 1 : 0),
+    );
+    return reply(c, { accountVos, last });
   });
 
   app.get('/favourite/social/remove_follower', (c) => {

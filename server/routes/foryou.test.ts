@@ -211,9 +211,28 @@ describe('favourite/social/refresh_feed/v1 and refresh_feed', () => {
     expect(pages.some((item) => item.feed === 1 && item.id === marcos.id)).toBe(false);
   });
 
+  it('sends every other feed’s time in milliseconds and takes either form back', async () => {
+    expect(feedFixtures.slice(0, 4).map((feed) => typeof feed.time)).toEqual([
+      'number',
+      'string',
+      'number',
+      'string',
+    ]);
+    const reply = await postAs(ANNA, 'favourite/social/refresh_feed/v1', {
+      feeds: [keyOf(annas), keyOf(marcos)],
+    });
+    expect((reply.data as Item[]).map((feed) => feed.time)).toEqual([annas.time, marcos.time]);
+  });
+
   it.each<[string, string, unknown]>([
     ['no feeds', 'favourite/social/refresh_feed/v1', {}],
     ['an entry without id', 'favourite/social/refresh_feed/v1', { feeds: [{ time: '' }] }],
+    ['an entry without time', 'favourite/social/refresh_feed/v1', { feeds: [{ id: 7001 }] }],
+    [
+      'an entry whose time is neither number nor text',
+      'favourite/social/refresh_feed',
+      { feeds: [{ feed_type: 1, id: 7001, time: null }] },
+    ],
     ['two feeds for one', 'favourite/social/refresh_feed', { feeds: [{ id: 7001 }, { id: 7002 }] }],
   ])('refuses %s', async (_, path, body) => {
     expect((await postAs(ANNA, path, body)).ret).toBe(1002);

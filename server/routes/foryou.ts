@@ -20,9 +20,11 @@ import { identify, requireIdentity } from '../identity';
 import type { StandInState } from '../state';
 import { deepFeedPages, MAX_FEED_PAGES } from '../settings';
 import { publicUrl } from '../urls';
-import { isRecord } from '../values';
+import { isEchoed, isRecord } from '../values';
+import { featureTable } from '../lib/featureTable';
+import { badRequest } from '../lib/params';
 import { commentSummary } from './comments';
-import { badRequest, enterSocialItem, featureTable, socialTable, socialView } from './social';
+import { enterSocialItem, socialTable, socialView } from './social';
 import { similarOut, snapOut } from './snapOut';
 
 /** Which part of the timeline a caller has been shown: positions `top` to `bottom - 1`. */
@@ -208,12 +210,15 @@ async function jsonBody(c: StandInContext): Promise<unknown> {
 
 const isId = (value: unknown): value is number => Number.isSafeInteger(value) && Number(value) > 0;
 
-/** The feed ids a refresh body names, or null when the body is not {feeds: [{id, ...}]}. */
+/**
+ * The feed ids a refresh body names, or null when the body is not {feeds: [{id, time, ...}]}. The
+ * time goes back as the feed came, a number or text; any other time, or none, is refused.
+ */
 function refreshIds(body: unknown): number[] | null {
   if (!isRecord(body) || !Array.isArray(body.feeds)) return null;
   const ids: number[] = [];
   for (const entry of body.feeds) {
-    if (!isRecord(entry) || !isId(entry.id)) return null;
+    if (!isRecord(entry) || !isId(entry.id) || !isEchoed(entry.time)) return null;
     ids.push(entry.id);
   }
   return ids;
@@ -287,7 +292,7 @@ export function registerForYouRoutes(app: StandInApp): void {
 
   app.post('/favourite/social/refresh_feed/v1', async (c) => {
     const ids = refreshIds(await jsonBody(c));
-    if (!ids) return badRequest(c, 'feeds is required');
+    if (!ids) return badRequest(c, 'feeds of {feed_type, id, time} are required');
     const uid = callerUid(c);
     return reply(
       c,
@@ -300,7 +305,8 @@ export function registerForYouRoutes(app: StandInApp): void {
 
   app.post('/favourite/social/refresh_feed', async (c) => {
     const ids = refreshIds(await jsonBody(c));
-    if (!ids || ids.length !== 1) return badRequest(c, 'one feed is required');
+    if (!ids || ids.length !== 1)
+      return badRequest(c, 'one feed of {feed_type, id, time} is required');
     const feed = refreshed(c, ids[0], callerUid(c));
     return reply(c, feed ? [feed] : []);
   });

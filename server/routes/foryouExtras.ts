@@ -16,8 +16,9 @@ import {
 import { identify, requireIdentity } from '../identity';
 import { cloneRecord } from '../state';
 import { publicUrl } from '../urls';
+import { featureTable } from '../lib/featureTable';
+import { badRequest, intParam } from '../lib/params';
 import { facesTable } from './faces';
-import { badRequest, featureTable, intParam } from './social';
 
 export type PopupAnswer = { uid: number; click: boolean; id: string | null; type: number };
 export type PushTokenRecord = { platform: 'ios' | 'android'; uid: number; token: string };

@@ -8,7 +8,9 @@ import { identify, requireIdentity } from '../identity';
 import type { StandInState } from '../state';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
-import { badRequest, featureTable, intParam } from './social';
+import { featureTable } from '../lib/featureTable';
+import { pageOf, readPage } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
 
 type GuideTable = {
   /** Each caller's last save, as received. */
@@ -24,7 +26,6 @@ export function guideSaveOf(state: StandInState, uid: number) {
   return guideTable(state).saves.get(uid);
 }
 
-const MAX_PAGE_SIZE = 50;
 const callerUid = (c: StandInContext) => identify(c)?.uid ?? 0;
 
 /** The count of ideas a save finds: a few per answer, so that every save finds some. */
@@ -38,44 +39,43 @@ export function registerGuideRoutes(app: StandInApp): void {
   app.post('/favourite/get_influencers', async (c) => {
     const body: unknown = await c.req.json().catch(() => null);
     if (!isRecord(body)) return badRequest(c, 'The body must be a JSON object');
-    const page = intParam(body.page_num);
-    const size = intParam(body.page_size);
-    if (page === null || page < 0 || size === null || size < 1) {
-      return badRequest(c, 'page_num (from 0) and page_size are required');
-    }
+    const paging = readPage(body, { page: 'page_num', size: 'page_size', over: 'cut' });
+    if (!paging.ok) return badRequest(c, 'page_num (from 0) and page_size are required');
     const regions = Array.isArray(body.region_ids) ? body.region_ids.map(intParam) : [];
     const listed = regions.length
       ? guideInfluencers.filter((star) => regions.includes(star.regionId))
       : guideInfluencers;
-    const pageSize = Math.min(size, MAX_PAGE_SIZE);
-    const from = page * pageSize;
+    const { entries, last } = pageOf(listed, paging);
     return reply(c, {
-      content: listed.slice(from, from + pageSize).map((star) => ({
+      content: entries.map((star) => ({
         id: star.id,
         profileImageS3Path: publicUrl(c, star.avatar),
         displayName: star.displayName,
       })),
-      last: from + pageSize >= listed.length,
+      last,
     });
   });
 
   app.get('/favourite/get_pics', (c) => {
-    const page = intParam(c.req.query('page_num') ?? '0');
-    const size = intParam(c.req.query('page_size') ?? '30');
+    const paging = readPage(c.req.query(), {
+      page: 'page_num',
+      size: 'page_size',
+      over: 'cut',
+      missing: { page: '0', size: '30' },
+    });
     const type = intParam(c.req.query('type') ?? '0');
-    if (page === null || page < 0 || size === null || size < 1 || type === null) {
+    if (!paging.ok || type === null) {
       return badRequest(c, 'page_num (from 0), page_size and type are required');
     }
     const listed = type === 0 ? guideGarments : guideGarments.filter((item) => item.type === type);
-    const pageSize = Math.min(size, MAX_PAGE_SIZE);
-    const from = page * pageSize;
+    const { entries, last } = pageOf(listed, paging);
     return reply(c, {
-      content: listed.slice(from, from + pageSize).map((item) => ({
+      content: entries.map((item) => ({
         pid: item.pid,
         localPath: publicUrl(c, item.picture),
         name: item.name,
       })),
-      last: from + pageSize >= listed.length,
+      last,
     });
   });
 

@@ -16,7 +16,9 @@ import { productFixtures } from '../fixtures/shopping';
 import { influencerFixtures } from '../fixtures/stars';
 import { identify, requireIdentity } from '../identity';
 import { publicUrl } from '../urls';
-import { badRequest, featureTable, intParam } from './social';
+import { featureTable } from '../lib/featureTable';
+import { pageOf, readPageLeniently } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
 import { catalogueSnapsOut } from './topics';
 import { findUpload, pictureUploadHandler } from './uploads';
 
@@ -26,20 +28,10 @@ type LookbookTable = { photos: UploadedPhotoRecord[]; nextId: number };
 
 export const lookbookTable = featureTable<LookbookTable>(() => ({ photos: [], nextId: 7001 }));
 
-const MAX_PAGE_SIZE = 200;
+/** The Lookbook's lists serve larger pages than most. */
+const LOOKBOOK_PAGE_MAX = 200;
 const snapIds = streetSnapFixtures.map((snap) => snap.id);
 const callerUid = (c: StandInContext): number => identify(c)?.uid ?? 0;
-
-function pageArgs(c: StandInContext, pageKey: string, sizeKey: string, fallbackSize: number) {
-  const page = intParam(c.req.query(pageKey) ?? '0') ?? 0;
-  const size = Math.min(intParam(c.req.query(sizeKey) ?? '') ?? fallbackSize, MAX_PAGE_SIZE);
-  return { page, size };
-}
-
-function pageOf<T>(list: readonly T[], page: number, size: number) {
-  const content = list.slice(page * size, (page + 1) * size);
-  return { content, last: (page + 1) * size >= list.length };
-}
 
 const matches = (text: string, query: string) =>
   query.trim() === '' || text.toLowerCase().includes(query.trim().toLowerCase());
@@ -101,10 +93,15 @@ export function registerLookbookRoutes(app: StandInApp): void {
   );
 
   app.get('/shop/lookbook/looks_you_may_like_v4', (c) => {
-    const { page, size } = pageArgs(c, 'pageNum', 'pageSize', 40);
-    const { content, last } = pageOf(snapIds, page, size);
+    const paging = readPageLeniently(c.req.query(), {
+      page: 'pageNum',
+      size: 'pageSize',
+      fallbackSize: 40,
+      max: LOOKBOOK_PAGE_MAX,
+    });
+    const { entries: content, last } = pageOf(snapIds, paging);
     const list: unknown[] = catalogueSnapsOut(c, content, callerUid(c));
-    if (page === 0) {
+    if (paging.page === 0) {
       for (const { index, promo } of promoFixtures) {
         if (index <= list.length)
           list.splice(index, 0, { ...promo, image: { image_url: publicUrl(c, promo.image) } });
@@ -114,8 +111,13 @@ export function registerLookbookRoutes(app: StandInApp): void {
   });
 
   app.get('/search/streetsnap', (c) => {
-    const { page, size } = pageArgs(c, 'page', 'page_size', 20);
-    const { content, last } = pageOf(snapsMatching(c.req.query('query') ?? ''), page, size);
+    const paging = readPageLeniently(c.req.query(), {
+      page: 'page',
+      size: 'page_size',
+      fallbackSize: 20,
+      max: LOOKBOOK_PAGE_MAX,
+    });
+    const { entries: content, last } = pageOf(snapsMatching(c.req.query('query') ?? ''), paging);
     return reply(c, {
       street_snap_details_page: { content: catalogueSnapsOut(c, content, callerUid(c)), last },
     });
@@ -151,7 +153,12 @@ export function registerLookbookRoutes(app: StandInApp): void {
   });
 
   app.get('/search/product', (c) => {
-    const { page, size } = pageArgs(c, 'page', 'page_size', 20);
+    const paging = readPageLeniently(c.req.query(), {
+      page: 'page',
+      size: 'page_size',
+      fallbackSize: 20,
+      max: LOOKBOOK_PAGE_MAX,
+    });
     const query = c.req.query('query') ?? '';
     const brand = intParam(c.req.query('brand') ?? '');
     const found = productFixtures.filter(
@@ -159,7 +166,7 @@ export function registerLookbookRoutes(app: StandInApp): void {
         (brand === null ? matches(`${product.brand_name} ${product.name}`, query) : true) &&
         (brand === null || brandIds.get(product.brand_name) === brand),
     );
-    const { content, last } = pageOf(found, page, size);
+    const { entries: content, last } = pageOf(found, paging);
     return reply(c, {
       product_item_page: { content: content.map((p) => productSearchItem(c, p)), last },
     });
@@ -202,11 +209,16 @@ export function registerLookbookRoutes(app: StandInApp): void {
   app.get('/favourite/upload_image_history/page', (c) => {
     const caller = requireIdentity(c);
     if (caller instanceof Response) return caller;
-    const { page, size } = pageArgs(c, 'page', 'page_size', 100);
+    const paging = readPageLeniently(c.req.query(), {
+      page: 'page',
+      size: 'page_size',
+      fallbackSize: 100,
+      max: LOOKBOOK_PAGE_MAX,
+    });
     const own = lookbookTable(c.var.state)
       .photos.filter((photo) => photo.uid === caller.uid)
       .reverse();
-    const { content, last } = pageOf(own, page, size);
+    const { entries: content, last } = pageOf(own, paging);
     return reply(c, { content: content.map((photo) => photoOut(c, photo)), last });
   });
 

@@ -19,9 +19,10 @@ import { stylingIdeaFixtures, type StylingSectionFixture } from '../fixtures/sty
 import { publicUrl } from '../urls';
 import { requireIdentity } from '../identity';
 import { isRecord } from '../values';
+import { pageOf, readPage } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
 import { callerUid } from './foryou';
 import { mergeProfileOf } from './survey';
-import { badRequest, intParam } from './social';
 import { snapOut } from './snapOut';
 
 const NO_MATCH_PAGE_MAX = 20;
@@ -162,18 +163,17 @@ export function registerMixMatchRoutes(app: StandInApp): void {
   app.get('/shop/no_match_street', (c) => {
     const garment = mixMatchOf(c, 'pid');
     if (garment instanceof Response) return garment;
-    const pageNum = intParam(c.req.query('page_num'));
-    const pageSize = intParam(c.req.query('page_size'));
-    if (pageNum === null || pageNum < 0) return badRequest(c, 'page_num is missing');
-    if (pageSize === null || pageSize < 1 || pageSize > NO_MATCH_PAGE_MAX) {
-      return badRequest(c, 'page_size is missing');
-    }
-    const from = pageNum * pageSize;
-    const ids = garment.noMatch.slice(from, from + pageSize);
-    return reply(c, {
-      street_snap_list: snapsOut(c, ids),
-      is_end: from + pageSize >= garment.noMatch.length,
+    const paging = readPage(c.req.query(), {
+      page: 'page_num',
+      size: 'page_size',
+      over: 'refuse',
+      max: NO_MATCH_PAGE_MAX,
     });
+    if (!paging.ok) {
+      return badRequest(c, paging.bad === 'page' ? 'page_num is missing' : 'page_size is missing');
+    }
+    const { entries, last } = pageOf(garment.noMatch, paging);
+    return reply(c, { street_snap_list: snapsOut(c, entries), is_end: last });
   });
 
   for (const [path, list, listKey, endKey] of SEE_ALL_ROUTES) {
@@ -182,18 +182,17 @@ export function registerMixMatchRoutes(app: StandInApp): void {
       if (productId instanceof Response) return productId;
       const grids = seeAllFixtures.get(productId);
       if (!grids) return refuse(c, { ret: RET_NOT_FOUND, msg: 'No such garment' });
-      const page = intParam(c.req.query('page'));
-      const pageSize = intParam(c.req.query('page_size'));
-      if (page === null || page < 0) return badRequest(c, 'page is missing');
-      if (pageSize === null || pageSize < 1 || pageSize > SEE_ALL_PAGE_MAX) {
-        return badRequest(c, 'page_size is missing');
-      }
-      const from = page * pageSize;
-      const ids = grids[list].slice(from, from + pageSize);
-      return reply(c, {
-        [listKey]: snapsOut(c, ids),
-        [endKey]: from + pageSize >= grids[list].length,
+      const paging = readPage(c.req.query(), {
+        page: 'page',
+        size: 'page_size',
+        over: 'refuse',
+        max: SEE_ALL_PAGE_MAX,
       });
+      if (!paging.ok) {
+        return badRequest(c, paging.bad === 'page' ? 'page is missing' : 'page_size is missing');
+      }
+      const { entries, last } = pageOf(grids[list], paging);
+      return reply(c, { [listKey]: snapsOut(c, entries), [endKey]: last });
     });
   }
 

@@ -1,7 +1,7 @@
 import { ANNA, GUEST, MARCO, getAs, postAs } from './testClient';
 
-type Entry = Record<string, unknown> & { id: number; time: string; feed_type: number };
-type Look = Record<string, unknown> & { id: number; time: string; target_type: number };
+type Entry = Record<string, unknown> & { id: number; time: string | number; feed_type: number };
+type Look = Record<string, unknown> & { id: number; time: string | number; target_type: number };
 
 const TEE = 71101;
 
@@ -94,6 +94,33 @@ describe('favourite/social/list_feeds/v3', () => {
     expect(after809.feeds.map((feed) => feed.id)).toEqual([7003, 7011]);
   });
 
+  it("sends the posts' times in milliseconds and the For You items' as text", async () => {
+    const { feeds } = await feedPage({ time: '', updown: 0 });
+    expect(feeds.map((feed) => [feed.id, typeof feed.time])).toEqual([
+      [7008, 'number'],
+      [805, 'string'],
+      [7002, 'number'],
+      [804, 'string'],
+      [7006, 'number'],
+    ]);
+    expect(feeds[0].time).toBe(Date.UTC(2025, 3, 20, 9));
+    expect(feeds[1].time).toBe('2025-04-19 09:00:00');
+  });
+
+  it.each<[string, string, number[]]>([
+    ['an item’s text', '2025-04-17 09:00:00', [7006, 809, 7003, 7011]],
+    ['a post’s milliseconds', String(Date.UTC(2025, 3, 16, 9)), [809, 7003, 7011]],
+    ['a text time between two entries', '2025-04-16 12:00:00', [7006, 809, 7003, 7011]],
+    [
+      'milliseconds between two entries',
+      String(Date.UTC(2025, 3, 16, 12)),
+      [7006, 809, 7003, 7011],
+    ],
+  ])('takes back %s as the cursor', async (_, time, ids) => {
+    const older = await feedPage({ time, updown: 1, count: 20 });
+    expect(older.feeds.map((feed) => feed.id)).toEqual(ids);
+  });
+
   it("covers 1, 2, 4, 5 and 7 pictures; marks the caller's own posts; an influencer's item", async () => {
     const { feeds: page1 } = await feedPage({ time: '', updown: 0 });
     const { feeds: page2 } = await feedPage({ time: page1[4].time, updown: 1 });
@@ -161,6 +188,22 @@ describe('favourite/social/list_looks', () => {
     });
     expect(second.streetSnapList.map((look) => look.id)).toEqual([5009, 5010]);
     expect(second.last).toBe(true);
+  });
+
+  it("sends the catalogue snaps' times in milliseconds and the users' looks' as text", async () => {
+    const { streetSnapList } = await lookPage({ updown: 0 });
+    expect(streetSnapList.slice(0, 3).map((look) => look.time)).toEqual([
+      '2025-04-28 10:00:00',
+      '2025-04-27 10:00:00',
+      Date.UTC(2025, 3, 26, 10),
+    ]);
+    const afterUsers = await lookPage({
+      time: '2025-04-27 10:00:00',
+      id: 502,
+      target_type: 1,
+      updown: 1,
+    });
+    expect(afterUsers.streetSnapList[0].id).toBe(5001);
   });
 
   it('likes of either kind show in later pages', async () => {

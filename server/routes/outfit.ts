@@ -14,9 +14,11 @@ import {
 import { plainGarmentOf } from '../fixtures/plainGarments';
 import { lookFixtures } from '../fixtures/streetSnaps';
 import { publicUrl } from '../urls';
+import { sameTime, timeMillis, type Echoed } from '../values';
+import { badRequest, intParam } from '../lib/params';
 import { ownerCount } from './people';
 import { callerUid, feedOut, forYouTable, isDeleted } from './foryou';
-import { badRequest, intParam, socialView } from './social';
+import { socialView } from './social';
 import { snapOut } from './snapOut';
 import { lookOut } from './streetSnaps';
 
@@ -79,17 +81,20 @@ function lookEntryOut(c: StandInContext, ref: GarmentLookRef, uid: number) {
   return snap ? { ...snapOut(c, snap, uid), time: ref.time } : null;
 }
 
-/** The entries older than the cursor (its time, and its id where one is given), or the newest. */
-function pageAfter<R extends { time: string }>(
+/**
+ * The entries older than the cursor (its time, and its id where one is given), or the newest. The
+ * query carries the time as text, whether the entry's was a number or text.
+ */
+function pageAfter<R extends { time: Echoed }>(
   refs: readonly R[],
   updown: string,
   time: string,
   sameAsCursor: (ref: R) => boolean,
 ): readonly R[] {
   if (updown === '0') return refs;
-  const at = refs.findIndex((ref) => ref.time === time && sameAsCursor(ref));
+  const at = refs.findIndex((ref) => sameTime(ref.time, time) && sameAsCursor(ref));
   if (at >= 0) return refs.slice(at + 1);
-  return refs.filter((ref) => ref.time < time);
+  return refs.filter((ref) => timeMillis(ref.time) < timeMillis(time));
 }
 
 const idOfFeed = (ref: GarmentFeedRef) => (ref.kind === 'post' ? ref.id : ref.recommend_id);
@@ -175,15 +180,21 @@ export function registerOutfitRoutes(app: StandInApp): void {
       return badRequest(c, 'id and feed_type are required with a time');
     }
     const isCursor = (ref: GarmentFeedRef) =>
-      ref.time === time && idOfFeed(ref) === cursorId && typeOfFeed(ref) === cursorType;
+      sameTime(ref.time, time) && idOfFeed(ref) === cursorId && typeOfFeed(ref) === cursorType;
     const at = garment.feeds.findIndex(isCursor);
+    const since = timeMillis(time);
     if (updown === '1') {
       const older =
-        at >= 0 ? garment.feeds.slice(at + 1) : garment.feeds.filter((r) => r.time < time);
+        at >= 0
+          ? garment.feeds.slice(at + 1)
+          : garment.feeds.filter((r) => timeMillis(r.time) < since);
       const feeds = entriesOut(c, older);
       return reply(c, { feeds: feeds.slice(0, count), last: feeds.length <= count, clear: false });
     }
-    const newer = at >= 0 ? garment.feeds.slice(0, at) : garment.feeds.filter((r) => r.time > time);
+    const newer =
+      at >= 0
+        ? garment.feeds.slice(0, at)
+        : garment.feeds.filter((r) => timeMillis(r.time) > since);
     const feeds = entriesOut(c, newer);
     return reply(c, {
       feeds: feeds.slice(0, count),

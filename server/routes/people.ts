@@ -8,12 +8,15 @@ import { influencerFixtures } from '../fixtures/stars';
 import { identify, requireIdentity } from '../identity';
 import type { StandInState } from '../state';
 import { publicUrl } from '../urls';
+import { featureTable } from '../lib/featureTable';
+import { pageOf, readPage, type Paging } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
 import { holdersOf } from './closet';
 import { commentsTable, followingsOf, isFollowing, personOf } from './comments';
-import { badRequest, featureTable, intParam } from './social';
 import { followsInfluencer, influencerFollowerCount } from './stars';
 
-const MAX_PAGE_SIZE = 100;
+/** The people lists serve larger pages than most. */
+const PEOPLE_PAGE_MAX = 100;
 
 /** Followers an influencer has beyond the accounts of this service. */
 const INFLUENCER_BASE_FOLLOWERS = 1200;
@@ -67,21 +70,19 @@ function followingEntries(c: StandInContext, uid: number, viewer: number) {
 }
 
 /** The page and its size under one of the accepted name sets, or null for any other set. */
-function followingPage(query: Record<string, string>): { page: number; size: number } | null {
+function followingPage(query: Record<string, string>): Paging | null {
   const names = Object.keys(query).filter((name) => name !== 'customer_id');
   const set = FOLLOWING_PAGE_NAMES.find(
     (pair) => names.length === 2 && pair.every((name) => names.includes(name)),
   );
   if (!set) return null;
-  const page = intParam(query[set[0]]);
-  const size = intParam(query[set[1]]);
-  if (page === null || page < 0 || size === null || size <= 0 || size > MAX_PAGE_SIZE) return null;
-  return { page, size };
-}
-
-function slice<T>(items: readonly T[], { page, size }: { page: number; size: number }) {
-  const start = page * size;
-  return { items: items.slice(start, start + size), isEnd: start + size >= items.length };
+  const paging = readPage(query, {
+    page: set[0],
+    size: set[1],
+    over: 'refuse',
+    max: PEOPLE_PAGE_MAX,
+  });
+  return paging.ok ? paging : null;
 }
 
 export function registerPeopleRoutes(app: StandInApp): void {
@@ -101,18 +102,20 @@ export function registerPeopleRoutes(app: StandInApp): void {
       if (named === null || named <= 0) return badRequest(c, 'customer_id is malformed');
       uid = named;
     }
-    const { items, isEnd } = slice(followingEntries(c, uid, viewer), page);
-    return reply(c, { content: items, is_end: isEnd });
+    const { entries, last } = pageOf(followingEntries(c, uid, viewer), page);
+    return reply(c, { content: entries, is_end: last });
   });
 
   app.get('/favourite/social/get_owners', (c) => {
     const productId = intParam(c.req.query('product_id'));
-    const page = intParam(c.req.query('page_number'));
-    const size = intParam(c.req.query('page_size'));
+    const paging = readPage(c.req.query(), {
+      page: 'page_number',
+      size: 'page_size',
+      over: 'refuse',
+      max: PEOPLE_PAGE_MAX,
+    });
     if (productId === null || productId <= 0) return badRequest(c, 'product_id is missing');
-    if (page === null || page < 0 || size === null || size <= 0 || size > MAX_PAGE_SIZE) {
-      return badRequest(c, 'page_number and page_size are required');
-    }
+    if (!paging.ok) return badRequest(c, 'page_number and page_size are required');
     const state = c.var.state;
     const viewer = identify(c)?.uid ?? 0;
     const owners = holdersOf(state, productId).flatMap((uid) => {
@@ -127,8 +130,8 @@ export function registerPeopleRoutes(app: StandInApp): void {
         },
       ];
     });
-    const { items, isEnd } = slice(owners, { page, size });
-    return reply(c, { accountVos: items, last: isEnd });
+    const { entries, last } = pageOf(owners, paging);
+    return reply(c, { accountVos: entries, last });
   });
 
   app.get('/favourite/social/user_access_record', (c) => {

@@ -17,9 +17,9 @@ import { requireIdentity } from '../identity';
 import { pixelSizeOf, type PixelSize } from '../images/pixelSize';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
+import { featureTable } from '../lib/featureTable';
 import { mergedPictureOwner, MERGED_PERSON_BOX, MERGED_PICTURE_SIZE } from './faces';
 import { enterPostedFeed } from './foryou';
-import { featureTable } from './social';
 import { similarOut } from './snapOut';
 import { findUpload, MAX_UPLOAD_BYTES, storeUpload } from './uploads';
 

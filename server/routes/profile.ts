@@ -16,14 +16,15 @@ import {
 } from '../fixtures/profile';
 import { lookFixtures } from '../fixtures/streetSnaps';
 import { publicUrl } from '../urls';
+import { pageOf, readPage, type Paging } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
 import { closetGarmentOut, closetOf } from './closet';
 import { commentsTable, followingsOf, isFollowing, personOf } from './comments';
 import { callerUid, feedOut, feedTargetType, forYouTable, isDeleted } from './foryou';
-import { badRequest, enterSocialItem, intParam, socialView } from './social';
+import { enterSocialItem, socialView } from './social';
 import { lookOut } from './streetSnaps';
 
 const CONFIG_KEY = /^[A-Za-z0-9_.-]{1,64}$/;
-const MAX_PAGE_SIZE = 50;
 
 const looksOf = (uid: number) =>
   [...lookFixtures, ...profileLookFixtures].filter((look) => look.owner === uid);
@@ -34,18 +35,13 @@ function customerOf(c: StandInContext, key = 'customer_id'): number | Response {
   return uid;
 }
 
-function pageOf(c: StandInContext): { page: number; size: number } | Response {
-  const page = intParam(c.req.query('page_number'));
-  const size = intParam(c.req.query('page_size'));
-  if (page === null || page < 0 || size === null || size <= 0 || size > MAX_PAGE_SIZE) {
-    return badRequest(c, 'page_number and page_size are required');
-  }
-  return { page, size };
-}
-
-function paged<T>(items: readonly T[], { page, size }: { page: number; size: number }) {
-  const start = page * size;
-  return { entries: items.slice(start, start + size), last: start + size >= items.length };
+function pagingOf(c: StandInContext): Paging | Response {
+  const paging = readPage(c.req.query(), {
+    page: 'page_number',
+    size: 'page_size',
+    over: 'refuse',
+  });
+  return paging.ok ? paging : badRequest(c, 'page_number and page_size are required');
 }
 
 function pictureOut(c: StandInContext, picture: ProfileFeedFixture['street_snap_list'][number]) {
@@ -199,20 +195,20 @@ export function registerProfileRoutes(app: StandInApp): void {
   app.get('/favourite/social/list_user_feed/v3', (c) => {
     const uid = customerOf(c);
     if (uid instanceof Response) return uid;
-    const page = pageOf(c);
+    const page = pagingOf(c);
     if (page instanceof Response) return page;
-    const { entries, last } = paged(feedEntriesOf(c, uid, callerUid(c)), page);
+    const { entries, last } = pageOf(feedEntriesOf(c, uid, callerUid(c)), page);
     return reply(c, { userFeedPageVos: entries, last });
   });
 
   app.get('/favourite/social/list_user_look', (c) => {
     const uid = customerOf(c);
     if (uid instanceof Response) return uid;
-    const page = pageOf(c);
+    const page = pagingOf(c);
     if (page instanceof Response) return page;
     const viewer = callerUid(c);
     const looks = looksOf(uid).filter((look) => !socialView(c.var.state, 0, 1, look.id).deleted);
-    const { entries, last } = paged(looks, page);
+    const { entries, last } = pageOf(looks, page);
     return reply(c, { streetSnapList: entries.map((look) => lookOut(c, look, viewer)), last });
   });
 

@@ -3,7 +3,8 @@
 import type { StandInApp } from '../context';
 import { reply } from '../envelope';
 import { identify } from '../identity';
-import { badRequest, featureTable } from './social';
+import { featureTable } from '../lib/featureTable';
+import { badRequest } from '../lib/params';
 
 export type PushOpenRecord = {
   /** The sending's id, as the app sent it. */

@@ -12,7 +12,8 @@ import {
 import { requireIdentity } from '../identity';
 import { cloneRecord } from '../state';
 import { isRecord } from '../values';
-import { badRequest, featureTable, intParam } from './social';
+import { featureTable } from '../lib/featureTable';
+import { badRequest, intParam } from '../lib/params';
 
 type StoredShare = { shareData: Record<string, unknown>; uid: number; count: number };
 

@@ -16,7 +16,7 @@ import {
 import type { StandInApp, StandInContext } from '../context';
 import { RET_NOT_FOUND, refuse, reply } from '../envelope';
 import { publicUrl } from '../urls';
-import { intParam } from './social';
+import { intParam } from '../lib/params';
 
 let snapProducts: Map<number, ProductFixture> | undefined;
 

@@ -3,10 +3,12 @@
 // `socialView` before replying.
 
 import type { StandInApp, StandInContext } from '../context';
-import { RET_BAD_REQUEST, RET_NOT_FOUND, permissionDenied, refuse, reply } from '../envelope';
+import { RET_NOT_FOUND, permissionDenied, refuse, reply } from '../envelope';
 import { commentItemFixtures, commentLikeFixtures } from '../fixtures/comments';
 import { likeFixtures, socialItemFixtures } from '../fixtures/social';
 import { requireIdentity } from '../identity';
+import { featureTable } from '../lib/featureTable';
+import { badRequest, intParam } from '../lib/params';
 import type { StandInState } from '../state';
 
 type SocialItem = { owner: number | null; baseLikes: number; deleted: boolean };
@@ -16,32 +18,6 @@ type SocialTable = {
   /** `${uid}:${target_type}:${target_id}` */
   likes: Set<string>;
 };
-
-/**
- * A feature's table for one state: seeded on first use, so a reset (a new state) starts afresh.
- */
-export function featureTable<T>(seed: () => T) {
-  const tables = new WeakMap<StandInState, T>();
-  return (state: StandInState): T => {
-    let table = tables.get(state);
-    if (table === undefined) {
-      table = seed();
-      tables.set(state, table);
-    }
-    return table;
-  };
-}
-
-/** A whole number from a query value or a JSON field (digits only), else null. */
-export function intParam(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value !== 'string' || !/^-?\d{1,15}$/.test(value)) return null;
-  return Number(value);
-}
-
-export function badRequest(c: StandInContext, msg: string): Response {
-  return refuse(c, { ret: RET_BAD_REQUEST, msg });
-}
 
 /** The key of an item in the social table: "<target_type>:<target_id>". */
 export const socialItemKey = (targetType: number, targetId: number) => `${targetType}:${targetId}`;

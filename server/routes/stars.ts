@@ -11,7 +11,9 @@ import type { InfluencerFixture } from '../fixtures/stars';
 import { identify, requireIdentity } from '../identity';
 import type { StandInState } from '../state';
 import { publicUrl } from '../urls';
-import { badRequest, featureTable, intParam } from './social';
+import { featureTable } from '../lib/featureTable';
+import { pageOf, readPage } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
 import { catalogueSnapsOut } from './topics';
 
 type StarsTable = {
@@ -53,8 +55,6 @@ const looksById = new Map(
 
 export const looksOf = (influencerId: number): readonly number[] =>
   looksById.get(influencerId) ?? [];
-
-const MAX_PAGE_SIZE = 50;
 
 const callerUid = (c: StandInContext): number => identify(c)?.uid ?? 0;
 
@@ -110,21 +110,26 @@ export function registerStarRoutes(app: StandInApp): void {
   // Page 1 follows the homepage's popular looks; `is_page_end` marks the last page.
   app.get('/shop/star/street_snaps', (c) => {
     const accountId = intParam(c.req.query('accountId'));
-    const pageNum = intParam(c.req.query('pageNum'));
-    const pageSize = intParam(c.req.query('pageSize'));
-    if (accountId === null || pageNum === null || pageNum < 1) {
+    const paging = readPage(c.req.query(), {
+      page: 'pageNum',
+      size: 'pageSize',
+      over: 'cut',
+      first: 1,
+    });
+    if (accountId === null || (!paging.ok && paging.bad === 'page')) {
       return badRequest(c, 'accountId and pageNum (from 1) are required');
     }
-    if (pageSize === null || pageSize < 1) return badRequest(c, 'pageSize is required');
+    if (!paging.ok) return badRequest(c, 'pageSize is required');
     const star = influencersById.get(accountId);
     if (!star) return refuse(c, { ret: RET_NOT_FOUND, msg: 'This influencer does not exist' });
-    const size = Math.min(pageSize, MAX_PAGE_SIZE);
-    const looks = looksOf(accountId);
-    const from = star.popular + (pageNum - 1) * size;
-    const to = Math.min(looks.length, from + size);
+    // Pages count from 1 and start after the popular looks, which the homepage shows.
+    const { entries, last } = pageOf(looksOf(accountId).slice(star.popular), {
+      page: paging.page - 1,
+      size: paging.size,
+    });
     return reply(c, {
-      street_snap_list: catalogueSnapsOut(c, looks.slice(from, to), callerUid(c)),
-      is_page_end: to >= looks.length,
+      street_snap_list: catalogueSnapsOut(c, entries, callerUid(c)),
+      is_page_end: last,
     });
   });
 

@@ -17,8 +17,10 @@ import {
 import { identify } from '../identity';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
+import { pageOf, readPage } from '../lib/paging';
+import { badRequest, intParam } from '../lib/params';
 import { commentSummary } from './comments';
-import { badRequest, intParam, socialView } from './social';
+import { socialView } from './social';
 import { positionsOut, snapOut } from './snapOut';
 
 const catalogueById = new Map<number, StreetSnapFixture>(
@@ -121,8 +123,6 @@ export function similarProductsOf(streetId: number, labelIndex: number): PoolPro
 
 const sameFilter = (a: unknown, b: unknown) => a !== undefined && String(a) === String(b);
 
-const MAX_PAGE_SIZE = 50;
-
 export function registerStreetSnapRoutes(app: StandInApp): void {
   app.get('/shop/street/get_by_street_id', (c) => {
     const id = intParam(c.req.query('street_id') ?? '');
@@ -144,13 +144,12 @@ export function registerStreetSnapRoutes(app: StandInApp): void {
     const body: unknown = await c.req.json().catch(() => null);
     if (!isRecord(body)) return badRequest(c, 'The body must be a JSON object');
     const streetId = intParam(body.streetSnapId);
-    const pageNum = intParam(body.pageNum);
-    const pageSize = intParam(body.pageSize);
+    const paging = readPage(body, { page: 'pageNum', size: 'pageSize', over: 'cut' });
     const filter = Array.isArray(body.filterParam) ? body.filterParam[0] : undefined;
-    if (streetId === null || pageNum === null || pageNum < 0) {
+    if (streetId === null || (!paging.ok && paging.bad === 'page')) {
       return badRequest(c, 'streetSnapId and pageNum are required');
     }
-    if (pageSize === null || pageSize < 1) return badRequest(c, 'pageSize is required');
+    if (!paging.ok) return badRequest(c, 'pageSize is required');
     if (!isRecord(filter)) return badRequest(c, 'filterParam is required');
     const positions = positionsOf(streetId);
     if (!positions) return refuse(c, { ret: RET_NOT_FOUND, msg: 'This look does not exist' });
@@ -160,10 +159,9 @@ export function registerStreetSnapRoutes(app: StandInApp): void {
         sameFilter(filter.second_level, position.category),
     );
     const products = labelIndex < 0 ? [] : similarProductsOf(streetId, labelIndex);
-    const size = Math.min(pageSize, MAX_PAGE_SIZE);
-    const page = products.slice(pageNum * size, (pageNum + 1) * size);
+    const { entries, last } = pageOf(products, paging);
     return reply(c, {
-      similar_product_list: page.map((product) => ({
+      similar_product_list: entries.map((product) => ({
         productId: product.productId,
         product_image: { image_url: publicUrl(c, product.image) },
         brand_name: product.brand_name,
@@ -172,7 +170,7 @@ export function registerStreetSnapRoutes(app: StandInApp): void {
         original_price: product.original_price,
         currency: product.currency,
       })),
-      pageEnd: (pageNum + 1) * size >= products.length,
+      pageEnd: last,
     });
   });
 }

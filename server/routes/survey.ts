@@ -9,7 +9,8 @@ import { identify, requireIdentity } from '../identity';
 import type { StandInState } from '../state';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
-import { badRequest, featureTable } from './social';
+import { featureTable } from '../lib/featureTable';
+import { badRequest } from '../lib/params';
 
 type SurveyTable = {
   /** The write form of each caller's last save, as received. */

@@ -9,7 +9,8 @@ import { topicNotificationFixtures } from '../fixtures/topics';
 import { identify } from '../identity';
 import { publicUrl } from '../urls';
 import { isRecord } from '../values';
-import { badRequest, featureTable, intParam } from './social';
+import { featureTable } from '../lib/featureTable';
+import { badRequest, intParam } from '../lib/params';
 import { snapsOut } from './snapOut';
 
 export type ViewTimeReport = {

@@ -1,11 +1,11 @@
 // The password-help screen of the stack: no running screen opens it, but the route exists.
 // Unlike the modal's help page it takes the e-mail as typed and answers with toasts.
 
-import { HeaderBackButton } from '@react-navigation/elements';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { failureText } from '@/core/api/messages';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -23,23 +23,12 @@ export const INCORRECT_EMAIL_TOAST = 'Incorrect Email Format. Please try again.'
 
 export default function ForgetPasswordPage() {
   const nav = useAppNavigation<'ForgetPasswordPage'>();
-  const { setOptions, goBack } = nav;
   const [email, setEmail] = useState('');
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Forgot Password',
-      headerLeft: ({ tintColor }) => (
-        <HeaderBackButton
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          tintColor={tintColor}
-          displayMode="minimal"
-          onPress={goBack}
-        />
-      ),
-    });
-  }, [setOptions, goBack]);
+  useScreenHeader(nav, {
+    title: 'Forgot Password',
+    back: { testID: `${ID}-back`, onPress: nav.goBack, look: 'navigator' },
+  });
 
   const send = () => {
     keyboard.dismiss();

@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { account, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
+import { account } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { lastRequest, redacted, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { demoPassword } from '../../server/settings';
@@ -44,7 +45,7 @@ describe('sign-in tab', () => {
     });
     expect(account).toMatchObject({ uid: 10001, loginStatus: true });
     expect(events).toEqual(['loginSuccess']);
-    expect(storageFake.dump()[LOGIN_OUT_STATUS_KEY]).toBeUndefined();
+    expect(storageFake.dump()[StorageKey.loginOutStatus]).toBeUndefined();
     expect(analyticsFake.names()).toContain('VQ_SignIn_success');
     expect(close).toHaveBeenCalledTimes(1);
   });

@@ -7,6 +7,7 @@ import { applySignedInIdentity, type SignedInData } from '@/core/account/identit
 import { setLoginOutStatus } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 
 export const GUIDE_PAGE = 'guidePage';
@@ -30,8 +31,8 @@ export function completeSignIn(
 ): void {
   const signUp = kind === 'signUp';
   applySignedInIdentity(data, email, { keepAvatar: signUp && !card });
-  if (signUp) reportEvent('VQ_SignUp_success', '');
-  else reportEvent('VQ_SignIn_success', String(data.uid ?? 0));
+  if (signUp) reportEvent(AnalyticsEvent.signUpSuccess, '');
+  else reportEvent(AnalyticsEvent.signInSuccess, String(data.uid ?? 0));
   if (identityOnly) return;
   if (!card) {
     setLoginOutStatus('0');

@@ -1,10 +1,12 @@
 // Says that no garment matched the photo and offers another try, back on the screen that opened it.
 
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Circle, Path, Svg } from '@/platform/vector';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { reportEvent } from '@/core/report';
 import { fontFamilyMedium, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -28,10 +30,10 @@ function NoMatchIcon() {
 
 export default function CameraNoResiltPage() {
   const nav = useAppNavigation<'CameraNoResiltPage'>();
-  const { setOptions, goBack } = nav;
+  const { goBack } = nav;
 
-  useLayoutEffect(() => setOptions({ title: 'Camera' }), [setOptions]);
-  useEffect(() => reportEvent('VQ_Photo_ErrorPage'), []);
+  useScreenHeader(nav, { title: 'Camera' });
+  useEffect(() => reportEvent(AnalyticsEvent.photoErrorPage), []);
 
   return (
     <View style={styles.screen} testID={`${ID}-page`}>

@@ -4,6 +4,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { osFake } from '@/platform/os/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { StorageKey } from '@/core/storageKeys';
 import {
   installScreenTestTimers,
   layOut,
@@ -175,12 +176,12 @@ describe('saving', () => {
     ['Android, a later save', 'android', '1', 'MyClosetPage', '1'],
   ])('%s', async (_, persona, stored, route, after) => {
     osFake.setPersona(persona);
-    if (stored !== null) storageFake.seed({ '@setInitdd': stored });
+    if (stored !== null) storageFake.seed({ [StorageKey.setInitdd]: stored });
     await openOlderResult({ standIns: ['PushNotificationPage'] });
     await tap(`${ID}-candidate-1`);
     await save();
     expect(visibleRoute()).toBe(route);
-    expect(storageFake.dump()['@setInitdd'] ?? null).toBe(after);
+    expect(storageFake.dump()[StorageKey.setInitdd] ?? null).toBe(after);
   });
 
   it('on iOS the first save offers the push screen, the next one opens the Closet tab', async () => {
@@ -205,7 +206,7 @@ describe('saving', () => {
     storageFake.failNext('getItem');
     await save();
     expect(visibleRoute()).toBe('CameraResultPage');
-    expect(storageFake.dump()['@setInitdd']).toBeUndefined();
+    expect(storageFake.dump()[StorageKey.setInitdd]).toBeUndefined();
   });
 
   it.each<[string, Outcome, string[]]>([

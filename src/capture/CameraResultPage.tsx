@@ -4,7 +4,7 @@
 // offers the push opt-in screen, later ones (and every save on Android) go to the Closet tab.
 
 import { Image } from 'expo-image';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { Path, Svg } from '@/platform/vector';
 
@@ -20,8 +20,10 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { os } from '@/platform/os';
 import { storage } from '@/platform/storage';
+import { StorageKey } from '@/core/storageKeys';
 
 import { readCandidates, saveOlderRecognition } from './api';
 import { chipLabel } from './attributeChoices';
@@ -41,7 +43,6 @@ import type { RecognitionCandidate } from './types';
 import { useGarmentSave } from './useGarmentSave';
 
 const ID = 'capture-older';
-const SETINITDD = '@setInitdd';
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -58,11 +59,13 @@ function Triangle({ colour }: { colour: string }) {
 }
 
 const storeSeen = () =>
-  storage.setItem(SETINITDD, '1').catch(() => console.warn('Result: @setInitdd was not stored'));
+  storage
+    .setItem(StorageKey.setInitdd, '1')
+    .catch(() => console.warn('Result: @setInitdd was not stored'));
 
 export default function CameraResultPage() {
   const nav = useAppNavigation<'CameraResultPage'>();
-  const { setOptions, navigate } = nav;
+  const { navigate } = nav;
   const [entry] = useState(() => ({
     picture: textOr(nav.params.takePhotoImageUrl),
     uploaded: textOr(nav.params.imageResponseUrl),
@@ -74,7 +77,7 @@ export default function CameraResultPage() {
   const [pageHeight, setPageHeight] = useState(0);
   const saving = useGarmentSave();
 
-  useLayoutEffect(() => setOptions({ title: 'Result' }), [setOptions]);
+  useScreenHeader(nav, { title: 'Result' });
 
   const change = (next: OlderResult) => {
     animateNext();
@@ -91,7 +94,7 @@ export default function CameraResultPage() {
     }
     let seen: string | null;
     try {
-      seen = await storage.getItem(SETINITDD);
+      seen = await storage.getItem(StorageKey.setInitdd);
     } catch {
       return;
     }

@@ -3,10 +3,12 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { bus } from '@/core/bus';
+import { screenH } from '@/core/helpers';
 import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { ANNA } from '@/test/fixtures';
 import {
   installScreenTestTimers,
@@ -24,6 +26,7 @@ import {
 } from '@/test/screenTestKit';
 
 import { openCamera } from './captureTestKit';
+import { columnHeight, expectRiseFromBelow } from '@/test/slideUp';
 import { releaseHeld, scriptOutcome, standIn } from '@/test/standIn';
 
 import { closetOf } from '../../server/routes/closet';
@@ -203,6 +206,18 @@ describe('the chips', () => {
     expect(screen.queryByTestId(`${ID}-sheet`)).toBeNull();
   });
 
+  it('the sheet rises from below the screen with its veil at each opening, not at a choice', async () => {
+    await openResultForTrousers();
+    for (let opening = 0; opening < 2; opening += 1) {
+      fireEvent.press(screen.getByTestId(`${ID}-chip-0`));
+      await expectRiseFromBelow(`${ID}-sheet`, settle);
+      await tap(`${ID}-sheet-option-${3 + opening}`);
+      expect(columnHeight(`${ID}-sheet`)).toBe(screenH);
+      await closeSheet();
+      expect(screen.queryByTestId(`${ID}-sheet-column`)).toBeNull();
+    }
+  });
+
   it('a failed request keeps the strip and the choice, with the failure toast', async () => {
     await openResultForTrousers();
     scriptOutcome('favourite/image_search_filter', { kind: 'drop' }, { times: 1 });
@@ -338,7 +353,7 @@ describe('"Add to my closet"', () => {
   });
 
   it.each([
-    ['"1" stored under @setInitdd sends nothing', { '@setInitdd': '1' }, false, []],
+    ['"1" stored under @setInitdd sends nothing', { [StorageKey.setInitdd]: '1' }, false, []],
     ['opened from the guide sends 1', {}, true, [1]],
   ])('%s', async (_, stored, firstGuide, expected) => {
     storageFake.seed(stored);

@@ -2,13 +2,15 @@
 // chips, the strip of similar items, the chosen item's panel (expanded sheet only) and "Add to my
 // closet". A chip opens its option sheet; each choice asks the server again.
 
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Path, Svg } from '@/platform/vector';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { iphone8Radio } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import {
   black,
@@ -43,7 +45,7 @@ function Caret() {
 
 export default function CameraSecondResultPage() {
   const nav = useAppNavigation<'CameraSecondResultPage'>();
-  const { setOptions, navigate } = nav;
+  const { navigate } = nav;
   const strip = useRef<FlatList<RecognitionCandidate>>(null);
   const [pageHeight, setPageHeight] = useState(0);
   const page = useRecognitionResult({
@@ -52,8 +54,8 @@ export default function CameraSecondResultPage() {
     onSaved: () => navigate('MyClosetPage'),
   });
 
-  useLayoutEffect(() => setOptions({ title: 'Result' }), [setOptions]);
-  useEffect(() => reportEvent('VQ_Photo_SimilarResults'), []);
+  useScreenHeader(nav, { title: 'Result' });
+  useEffect(() => reportEvent(AnalyticsEvent.photoSimilarResults), []);
 
   const pan = Gesture.Pan()
     .runOnJS(true)

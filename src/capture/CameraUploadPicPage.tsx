@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { CameraPreview } from '@/platform/camera';
 import type { CameraFacing, CameraHandle, CameraStatus } from '@/platform/camera/types';
@@ -43,7 +44,7 @@ export default function CameraUploadPicPage() {
   };
 
   const shoot = async () => {
-    reportEvent('VQ_Photo_takePicture');
+    reportEvent(AnalyticsEvent.photoTakePicture);
     const view = camera.current;
     if (!view || isShooting.current || capture.isBusy()) return;
     const { width, height } = capture.viewSize.current;
@@ -77,7 +78,7 @@ export default function CameraUploadPicPage() {
       return;
     }
     if (!photo) return;
-    reportEvent('VQ_Photo_ClickAlbums');
+    reportEvent(AnalyticsEvent.photoClickAlbums);
     nav.navigate('PhotoUploadPicPage', {
       takePhotoImageUrl: photo.uri,
       popupTakePhotoModalAppear: false,

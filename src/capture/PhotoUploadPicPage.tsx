@@ -5,6 +5,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -22,7 +23,7 @@ export default function PhotoUploadPicPage() {
   const picture = nav.getParam('takePhotoImageUrl', '');
 
   const upload = () => {
-    reportEvent('VQ_Albums_UploadPhoto');
+    reportEvent(AnalyticsEvent.albumsUploadPhoto);
     if (!picture || capture.isBusy()) return;
     void capture.process(picture);
   };
@@ -48,7 +49,7 @@ export default function PhotoUploadPicPage() {
             accessibilityRole="button"
             accessibilityLabel="Take a picture instead"
             onPress={() => {
-              reportEvent('VQ_Albums_ReturnTakePhoto');
+              reportEvent(AnalyticsEvent.albumsReturnTakePhoto);
               nav.push('CameraUploadPicPage', { returnPage: 'Tabs' });
             }}
           >

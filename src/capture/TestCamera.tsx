@@ -3,7 +3,7 @@
 // button that does nothing. On Android the camera and the microphone are asked for first, each
 // with its own rationale.
 
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Circle, Line, Rect, Svg } from '@/platform/vector';
 
@@ -11,6 +11,7 @@ import { screenW } from '@/core/helpers';
 import { black, halfWhite, themeGray2, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { CameraPreview } from '@/platform/camera';
 import type { DetectedBarcode } from '@/platform/camera/types';
 import { os } from '@/platform/os';
@@ -70,8 +71,8 @@ function TestPicture() {
 }
 
 export default function TestCamera() {
-  const { setOptions } = useAppNavigation<'TestCamera'>();
-  useLayoutEffect(() => setOptions({ title: 'Test' }), [setOptions]);
+  const nav = useAppNavigation<'TestCamera'>();
+  useScreenHeader(nav, { title: 'Test' });
 
   useEffect(() => {
     if (!os.isAndroid) return;

@@ -3,6 +3,7 @@
 // upload opens the no-result page without a word; a failed recognition says why.
 
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 
 import { recognizeGarment, uploadGarmentPhoto, usableUploadUrl } from './api';
@@ -22,9 +23,9 @@ export async function uploadAndRecognize(
   // A reply without an http(s) address has uploaded nothing we could ask about.
   const url = upload.ok ? usableUploadUrl(upload.data) : undefined;
   if (!url) return { page: 'CameraNoResiltPage' };
-  reportEvent('VQ_Photo_UploadAlbumsPhoto');
+  reportEvent(AnalyticsEvent.photoUploadAlbumsPhoto);
 
-  if (position === 0) reportEvent('VQ_Photo_ClickOriginalTemplate');
+  if (position === 0) reportEvent(AnalyticsEvent.photoClickOriginalTemplate);
   const found = await recognizeGarment({ image_url: url, template_id: template.categoryId });
   if (!found.ok) return { page: 'CameraNoResiltPage', toast: failureText(found) };
   if (!found.data.have_result) return { page: 'CameraNoResiltPage' };

@@ -15,7 +15,7 @@ import { templateAt } from './templates';
 
 export type ViewSize = { width: number; height: number };
 
-export function useCapture(nav: AppNavigation) {
+export function useCapture(nav: Pick<AppNavigation, 'push'>) {
   const [templateIndex, setTemplateIndex] = useState(0);
   const [processedPicture, setProcessedPicture] = useState<string | null>(null);
   const viewSize = useRef<ViewSize>({ width: 0, height: 0 });

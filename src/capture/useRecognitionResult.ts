@@ -12,6 +12,8 @@ import { useLatestRequest } from '@/core/latestRequest';
 import { reportEvent } from '@/core/report';
 import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { StorageKey } from '@/core/storageKeys';
 
 import { readCandidates, recognizeGarment, saveRecognition } from './api';
 import {
@@ -105,7 +107,7 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
   const choose = (groupIndex: number, optionIndex: number) => {
     const option = choices.groups[groupIndex]?.[optionIndex];
     if (!option) return;
-    reportEvent('VQ_Photo_SimilarResults_Features', option.name);
+    reportEvent(AnalyticsEvent.photoSimilarResultsFeatures, option.name);
     const next = chooseOption(choices, groupIndex, optionIndex);
     animateNext();
     setChoices(next);
@@ -113,7 +115,7 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
   };
 
   const tapTile = (index: number) => {
-    reportEvent('VQ_Photo_SimilarResults_SimilarItems');
+    reportEvent(AnalyticsEvent.photoSimilarResultsSimilarItems);
     const isSelected = index === strip.current ? !strip.isSelected : true;
     animateNext();
     setStrip({ ...strip, current: index, isSelected });
@@ -136,7 +138,7 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
 
   const save = async () => {
     if (!canSave) return;
-    reportEvent('VQ_Photo_SimilarResults_AddtoCloset');
+    reportEvent(AnalyticsEvent.photoSimilarResultsAddtoCloset);
     const isSaved = await saving.send(() =>
       saveRecognition({
         image_url: entry.uploadedUrl,
@@ -149,7 +151,7 @@ export function useRecognitionResult({ params, onNewList, onSaved }: ResultPageO
     if (entry.firstGuide) {
       bus.emit(BusEvent.guidePopupNumber, 1);
     } else {
-      storage.getItem('@setInitdd').then(
+      storage.getItem(StorageKey.setInitdd).then(
         (value) => {
           if (value !== '1') bus.emit(BusEvent.guidePopupNumber, 0);
         },

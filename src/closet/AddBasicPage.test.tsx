@@ -178,6 +178,28 @@ describe('paging', () => {
     ]);
   });
 
+  it('a late failed page from before a tab press shows no toast and stops nothing', async () => {
+    await openBasics();
+    await tap(`${ID}-tab-${TAB.TOPS}`);
+    scriptOutcome(
+      PAGE,
+      { kind: 'hold', id: 'late', then: { kind: 'refuse', ret: 1 } },
+      { times: 1 },
+    );
+    await reachEnd();
+    // The same tab again starts its category anew.
+    await tap(`${ID}-tab-${TAB.TOPS}`);
+    releaseHeld('late');
+    await settle();
+    expect(toastFake.shown).toEqual([]);
+    await reachEnd();
+    expect(pages().slice(-3)).toEqual([
+      ['1', '1'],
+      ['1', '0'],
+      ['1', '1'],
+    ]);
+  });
+
   it('after a failed later page asks none until a tab press', async () => {
     await openBasics();
     await tap(`${ID}-tab-${TAB.TOPS}`);

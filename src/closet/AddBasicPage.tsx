@@ -2,9 +2,11 @@
 // then all added at once. The add leaves for the Closet tab without waiting; its reply is
 // handled after the screen has gone (basicsList.ts).
 
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { reportEvent } from '@/core/report';
 import { screenW } from '@/core/helpers';
 import {
   fontFamilyBold,
@@ -16,13 +18,13 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { reportPickCount } from '@/closet/search/addFlow';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { AddedPopup } from './AddedPopup';
 import { sendBasicsAdd, useBasicsList } from './basicsList';
 import { addBasicCategoryArray } from './categories';
 import { CategoryTabBar } from './components/CategoryTabBar';
-import { ClosetHeaderBack, closetHeaderLooks } from './components/ClosetHeaderBack';
+import { closetBack, closetHeaderLooks } from './components/closetHeader';
 import { DiscGrid, type DiscGridHandle } from '@/widgets/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
 import { EmptyListPicture } from './icons';
@@ -33,7 +35,6 @@ const categoryArray = addBasicCategoryArray;
 
 export default function AddBasicPage() {
   const nav = useAppNavigation<'AddBasicPage'>();
-  const { setOptions } = nav;
   // Never set: the screen holds the pop-up without showing it.
   const [isAddedPopupShown] = useState(false);
   const grid = useRef<DiscGridHandle>(null);
@@ -42,7 +43,10 @@ export default function AddBasicPage() {
 
   const sendAdd = () => {
     const { entries, empty } = basics.takeTouched();
-    if (entries.length > 0) reportPickCount('VQ_BasicsGarment_clickAddButton', entries.length);
+    if (entries.length > 0)
+      reportEvent(AnalyticsEvent.basicsGarmentClickAddButton, entries.length, {
+        attributionValue: true,
+      });
     void sendBasicsAdd(entries, empty);
   };
 
@@ -52,14 +56,11 @@ export default function AddBasicPage() {
     nav.navigate('MyClosetPage');
   };
 
-  const onBack = useEffectEvent(() => nav.navigate('MyClosetPage'));
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Basics',
-      ...closetHeaderLooks,
-      headerLeft: () => <ClosetHeaderBack onPress={() => onBack()} testID={`${ID}-back`} />,
-    });
-  }, [setOptions]);
+  useScreenHeader(nav, {
+    title: 'Basics',
+    ...closetHeaderLooks,
+    back: closetBack(`${ID}-back`, () => nav.navigate('MyClosetPage')),
+  });
 
   const showFirstPage = useEffectEvent(() => basics.showCategory(categoryArray[0].id));
   useEffect(() => showFirstPage(), []);

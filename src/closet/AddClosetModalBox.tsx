@@ -2,9 +2,9 @@
 // while it is open, so each opening slides a new column up from below the screen. A tap above
 // the sheet or the cross closes it at once; the back button does nothing while it is open.
 
-import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { screenW } from '@/core/helpers';
 import { fontFamilyBold, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -15,32 +15,32 @@ import { ArrowIcon, CrossIcon, RowPicture } from './icons';
 
 export type AddRowId = 1 | 2 | 3 | 4;
 
-type AddRow = { id: AddRowId; title: string; subtitle: string; event: string };
+type AddRow = { id: AddRowId; title: string; subtitle: string; event: AnalyticsEventName };
 
 export const ADD_ROWS: readonly AddRow[] = [
   {
     id: 1,
     title: 'Add by brand',
     subtitle: 'Choose garments through favorite brand',
-    event: 'VQ_Closet_AddButon_Brand',
+    event: AnalyticsEvent.closetAddButonBrand,
   },
   {
     id: 2,
     title: 'Add by search',
     subtitle: 'Search garments by thier names',
-    event: 'VQ_Closet_AddButon_Search',
+    event: AnalyticsEvent.closetAddButonSearch,
   },
   {
     id: 3,
     title: 'Add by photo',
     subtitle: 'Find garments by uploading or taking photos',
-    event: 'VQ_Closet_AddButon_TakePhoto',
+    event: AnalyticsEvent.closetAddButonTakePhoto,
   },
   {
     id: 4,
     title: 'Add by basic',
     subtitle: 'Select garments from our basic list ',
-    event: 'VQ_Closet_AddButon_Basics',
+    event: AnalyticsEvent.closetAddButonBasics,
   },
 ];
 
@@ -53,10 +53,8 @@ type Props = {
 };
 
 export function AddClosetModalBox({ onClose, onChoose }: Props) {
-  const slide = useSlideUp();
   // One slide per opening: the host mounts the sheet when it opens.
-  const startSlide = useEffectEvent(slide.start);
-  useEffect(() => startSlide(), []);
+  const slide = useSlideUp(true);
   useBackWhile(true, ignoreBack);
 
   return (

@@ -2,17 +2,19 @@
 // first, then deletes the entry on the server, drops it here and tells the Closet tab which
 // category to show. It keeps no cached copy of the lists (the Closet tab's are its own).
 
-import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import type { ClosetGarment } from '@/core/model/closetGarment';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { fontFamilyBold, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { toast } from '@/platform/toast';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
@@ -21,7 +23,7 @@ import { askRemoval } from './askRemoval';
 import { closetCategoryArray } from './categories';
 import { editGrid, useClosetGrid } from './closetGrid';
 import { CategoryTabBar } from './components/CategoryTabBar';
-import { ClosetHeaderBack, closetHeaderLooks } from './components/ClosetHeaderBack';
+import { closetBack, closetHeaderLooks } from './components/closetHeader';
 import { DiscGrid } from '@/widgets/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
 import { RemoveIcon } from './icons';
@@ -31,7 +33,7 @@ const categoryArray = closetCategoryArray;
 
 export default function EditMyClosetPage() {
   const nav = useAppNavigation<'EditMyClosetPage'>();
-  const { setOptions, setParams } = nav;
+  const { setParams } = nav;
   const categoryId = useRef<number>(categoryArray[0].id);
   const { itemsArray, answered, load, remove } = useClosetGrid(editGrid);
   const tabs = useCategoryTabs(categoryArray, (id) => {
@@ -56,18 +58,15 @@ export default function EditMyClosetPage() {
   const confirmRemoval = (garment: ClosetGarment) =>
     askRemoval('Are you sure to remove this garment?', () => removeGarment(garment));
 
-  const onBack = useEffectEvent(() => nav.navigate('MyClosetPage'));
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Edit',
-      ...closetHeaderLooks,
-      headerLeft: () => <ClosetHeaderBack onPress={() => onBack()} testID={`${ID}-back`} />,
-    });
-  }, [setOptions]);
+  useScreenHeader(nav, {
+    title: 'Edit',
+    ...closetHeaderLooks,
+    back: closetBack(`${ID}-back`, () => nav.navigate('MyClosetPage')),
+  });
 
   // Handed to the header for a delete screen of several garments; no header control opens it.
   const openDeleteScreen = useEffectEvent(() => {
-    reportEvent('VQ_Closet_Click_Delete', '');
+    reportEvent(AnalyticsEvent.closetClickDelete, '');
     nav.push('NewDeletepage');
   });
   // Once: a new params object gives the screen a new handle.

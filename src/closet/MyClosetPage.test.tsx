@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react-native';
+import { use } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { bus } from '@/core/bus';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -14,6 +15,7 @@ import {
   rootState,
   routeParams,
   settle,
+  showTestScreen,
   shownRows,
   signInNow,
   storeSignedInAccount,
@@ -24,6 +26,8 @@ import { MARCO } from '@/test/fixtures';
 import { describeApp } from '@/shell/navigation/navTestStates';
 import { OPENED, openCloset } from './closetTestKit';
 import { releaseHeld, scriptOutcome, type Outcome } from '@/test/standIn';
+
+import MyClosetPage from './MyClosetPage';
 
 import { demoCloset } from '../../server/fixtures/closet';
 
@@ -53,7 +57,39 @@ describe('the Closet tab', () => {
     expect(marked()).toEqual(demoCloset.map((g) => g.first_clicked === false));
     expect(emptyBoxShown()).toBe(false);
     expect(screen.getByTestId(`${ID}-add`)).toBeTruthy();
-    expect(screen.getAllByText('Closet').length).toBeGreaterThan(0);
+    expect(screen.getByRole('heading', { name: 'Closet' })).toBeTruthy();
+  });
+
+  it('reports its mount once, though React throws its first render away', async () => {
+    // A part beside the screen that suspends once, as a chunk on its way does: React drops the
+    // screen's first render and draws it again from nothing when the part is ready.
+    let ready = false;
+    const part = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        ready = true;
+        resolve();
+      }, 50),
+    );
+    function LatePart() {
+      if (!ready) use(part);
+      return null;
+    }
+    showTestScreen('MyClosetPage', (props: object) => (
+      <>
+        <MyClosetPage {...props} />
+        <LatePart />
+      </>
+    ));
+    storeSignedInAccount();
+    await renderApp({ standIns: OPENED });
+    // Awaited, as React asks of a press that suspends.
+    await act(async () => fireEvent.press(screen.getByTestId('app-tabs-closet')));
+    await settle(TRANSITION_MS);
+    expect(screen.getByTestId(`${ID}-content`)).toBeTruthy();
+    expect(analyticsFake.names().filter((name) => name === 'VQ_ClosetPage')).toEqual([
+      'VQ_ClosetPage',
+    ]);
+    expect(listTypes()).toEqual(['0']);
   });
 
   it('asks again at a press of the selected tab and shows the empty box for an empty category', async () => {

@@ -1,19 +1,21 @@
 // The Closet tab: the user's garments by category in a grid of discs, the garment opener, the edit
-// button and the two add sheets. It restores the account once when it is created (sharing a run
-// with For You); the grid's first request does not wait for it. Every focus but the first asks
+// button and the two add sheets. It restores the account once when it mounts (sharing a run with
+// For You); the grid's first request does not wait for it. Every focus but the first asks
 // for the selected category again, so coming back from an add screen or a garment shows the
 // server's present list.
 
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { restoreAccount } from '@/core/account/restore';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { isNewGarment, type ClosetGarment } from '@/core/model/closetGarment';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeMaskColor, white } from '@/core/theme';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { os } from '@/platform/os';
 
 import { AddByPhotoSheet } from './AddByPhotoSheet';
@@ -24,7 +26,7 @@ import { useClosetGrid } from './closetGrid';
 import { useClosetGuidance } from './closetGuidance';
 import { ADD_BUTTON_ROOM, AddClosetBtn, NoClothseBox } from './components/AddClothesButtons';
 import { CategoryTabBar } from './components/CategoryTabBar';
-import { closetHeaderLooks } from './components/ClosetHeaderBack';
+import { closetHeaderLooks } from './components/closetHeader';
 import { DiscGrid, type DiscGridHandle } from '@/widgets/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
 import { NewGarmentRing } from './icons';
@@ -44,13 +46,6 @@ const categoryArray = closetCategoryArray;
 
 export default function MyClosetPage() {
   const nav = useAppNavigation<'MyClosetPage'>();
-  const { setOptions } = nav;
-
-  useState(() => {
-    reportEvent('VQ_ClosetPage');
-    void restoreAccount();
-    return null;
-  });
 
   const categoryId = useRef<number>(categoryArray[0].id);
   const [imagePicRealRect, setImagePicRealRect] = useState<ContentRect>({ width: 0, height: 0 });
@@ -65,7 +60,7 @@ export default function MyClosetPage() {
   const focusCount = useRef(0);
 
   const openEdit = () => {
-    reportEvent('VQ_Closet_Click_Edit', '');
+    reportEvent(AnalyticsEvent.closetClickEdit, '');
     nav.navigate('EditMyClosetPage');
   };
 
@@ -85,24 +80,26 @@ export default function MyClosetPage() {
   };
   const guide = guidanceActions({ nav, guidance, sheets, openGarmentPage });
 
-  const onEditPress = useEffectEvent(openEdit);
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Closet',
-      ...closetHeaderLooks,
-      headerRight: () => (
-        <Pressable
-          style={styles.edit}
-          onPress={() => onEditPress()}
-          testID={`${ID}-edit`}
-          accessibilityLabel="Edit"
-          role="button"
-        >
-          <EditIcon />
-        </Pressable>
-      ),
-    });
-  }, [setOptions]);
+  useScreenHeader(nav, {
+    title: 'Closet',
+    ...closetHeaderLooks,
+    right: (
+      <Pressable
+        style={styles.edit}
+        onPress={openEdit}
+        testID={`${ID}-edit`}
+        accessibilityLabel="Edit"
+        role="button"
+      >
+        <EditIcon />
+      </Pressable>
+    ),
+  });
+
+  useEffect(() => {
+    reportEvent(AnalyticsEvent.closetPage);
+    void restoreAccount();
+  }, []);
 
   const loadAtMount = useEffectEvent(() => {
     if (nav.getParam('overGuide', false) !== true) load(categoryId.current);

@@ -10,6 +10,7 @@ import { failureText } from '@/core/api/messages';
 import type { ApiResult } from '@/core/api/result';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import {
   chosenTileVeil,
@@ -23,6 +24,7 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { toast } from '@/platform/toast';
 
 import { fetchOlderClosetList, removeClosetGarment, removeClosetGarments } from './api';
@@ -30,7 +32,7 @@ import { askRemoval } from './askRemoval';
 import { deleteCategoryArray } from './categories';
 import { useClosetGrid, type ClosetGridPolicy } from './closetGrid';
 import { CategoryTabBar } from './components/CategoryTabBar';
-import { ClosetHeaderBack, closetHeaderLooks } from './components/ClosetHeaderBack';
+import { closetBack, closetHeaderLooks } from './components/closetHeader';
 import { DiscGrid } from '@/widgets/DiscGrid';
 import { useCategoryTabs } from './components/useCategoryTabs';
 import { BinIcon, EmptyClosetPicture } from './deleteIcons';
@@ -74,17 +76,16 @@ function tellCloset(result: ApiResult<unknown>, onAccepted?: () => void) {
 
 export default function NewDeletepage() {
   const nav = useAppNavigation<'NewDeletepage'>();
-  const { setOptions, setParams } = nav;
+  const { setParams } = nav;
   const { itemsArray, load } = useClosetGrid(deleteGrid);
   const tabs = useCategoryTabs(deleteCategoryArray, load);
   const [marks, setMarks] = useState<DeleteMarks>(noMarks);
   const hasMarked = markedIds(marks).length > 0;
 
-  const toggleMode = useEffectEvent(() => {
-    if (!marks.isSelecting) reportEvent('VQ_Delete_Select', '');
+  const toggleMode = () => {
+    if (!marks.isSelecting) reportEvent(AnalyticsEvent.deleteSelect, '');
     setMarks(toggleSelecting(marks));
-  });
-  const onBack = useEffectEvent(() => nav.goBack());
+  };
   const otherParam = marks.isSelecting ? 'Cancel' : 'Select';
 
   // The header's button reads its text from the route's params, as the header of this stack does.
@@ -92,24 +93,22 @@ export default function NewDeletepage() {
   const handOverText = useEffectEvent((text: string) => setParams({ otherParam: text }));
   useLayoutEffect(() => handOverText(otherParam), [otherParam]);
   const shownText = nav.params.otherParam ?? otherParam;
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Delete Garment',
-      ...closetHeaderLooks,
-      headerLeft: () => <ClosetHeaderBack onPress={() => onBack()} testID={`${ID}-back`} />,
-      headerRight: () => (
-        <Pressable
-          style={styles.headerButton}
-          onPress={() => toggleMode()}
-          testID={`${ID}-select`}
-          accessibilityLabel={shownText}
-          role="button"
-        >
-          <Text style={styles.headerButtonText}>{shownText}</Text>
-        </Pressable>
-      ),
-    });
-  }, [setOptions, shownText]);
+  useScreenHeader(nav, {
+    title: 'Delete Garment',
+    ...closetHeaderLooks,
+    back: closetBack(`${ID}-back`, nav.goBack),
+    right: (
+      <Pressable
+        style={styles.headerButton}
+        onPress={toggleMode}
+        testID={`${ID}-select`}
+        accessibilityLabel={shownText}
+        role="button"
+      >
+        <Text style={styles.headerButtonText}>{shownText}</Text>
+      </Pressable>
+    ),
+  });
 
   const loadAtMount = useEffectEvent(() => load(deleteCategoryArray[0].id));
   useEffect(() => loadAtMount(), []);
@@ -131,7 +130,7 @@ export default function NewDeletepage() {
   const deleteSeveral = (ids: number[]) => {
     nav.navigate('EditMyClosetPage');
     void removeClosetGarments(ids).then((result) =>
-      tellCloset(result, () => reportEvent('VQ_Delete_multidelete', '')),
+      tellCloset(result, () => reportEvent(AnalyticsEvent.deleteMultidelete, '')),
     );
   };
 

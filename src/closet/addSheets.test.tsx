@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
-import { screenH } from '@/core/helpers';
 import { alertFake } from '@/platform/alert/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { backHandlerFake } from '@/platform/backHandler/fake';
@@ -13,6 +11,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { describeApp } from '@/shell/navigation/navTestStates';
 import { openCloset } from './closetTestKit';
 import { installScreenTestTimers, rootState, routeParams, settle, tap } from '@/test/screenTestKit';
+import { expectRiseFromBelow } from '@/test/slideUp';
 
 const PAGE = 'closet-mycloset';
 const SHEET = 'closet-addsheet';
@@ -21,8 +20,6 @@ const PHOTO = 'closet-photosheet';
 installScreenTestTimers();
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const columnHeight = () =>
-  StyleSheet.flatten(screen.getByTestId(`${SHEET}-column`).props.style).height as number;
 const openRoute = () => describeApp(rootState());
 
 async function openPhotoSheet() {
@@ -35,11 +32,7 @@ describe('the add sheet', () => {
     await openCloset();
     for (let opening = 0; opening < 2; opening += 1) {
       fireEvent.press(screen.getByTestId(`${PAGE}-add`));
-      expect(columnHeight()).toBe(2 * screenH);
-      await settle(150);
-      expect(columnHeight()).toBeLessThan(2 * screenH);
-      await settle(200);
-      expect(columnHeight()).toBe(screenH);
+      await expectRiseFromBelow(SHEET, settle);
       await tap(`${SHEET}-close`);
       expect(shown(`${SHEET}-column`)).toBe(false);
     }
@@ -112,6 +105,28 @@ describe('the add sheet', () => {
     expect(shown(`${PHOTO}-sheet`)).toBe(false);
     expect(shown(`${PAGE}-mask`)).toBe(false);
     expect(shown(`${SHEET}-column`)).toBe(false);
+  });
+
+  it('the add-by-photo sheet rises from below the screen, anew at each opening', async () => {
+    await openCloset();
+    for (let opening = 0; opening < 2; opening += 1) {
+      fireEvent.press(screen.getByTestId(`${PAGE}-add`));
+      await settle(400);
+      fireEvent.press(screen.getByTestId(`${SHEET}-row-3`));
+      await expectRiseFromBelow(PHOTO, settle);
+      await tap(`${PHOTO}-outside`);
+      expect(shown(`${PHOTO}-column`)).toBe(false);
+    }
+  });
+
+  it('a tap on the bottom inset below the add-by-photo sheet closes it too', async () => {
+    await openCloset();
+    await openPhotoSheet();
+    // Hidden from screen readers: the "Close" above the sheet speaks for it.
+    fireEvent.press(screen.getByTestId(`${PHOTO}-inset`, { includeHiddenElements: true }));
+    await settle();
+    expect(shown(`${PHOTO}-sheet`)).toBe(false);
+    expect(shown(`${PAGE}-mask`)).toBe(false);
   });
 
   it('the back button closes the add-by-photo sheet', async () => {

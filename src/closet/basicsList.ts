@@ -9,8 +9,8 @@ import { useRef, useState } from 'react';
 import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
-import { useLatestRequest } from '@/core/latestRequest';
-import { usePagedList, type PageReply } from '@/core/list/usePagedList';
+import { usePagedList, type PageReply, type PageRequest } from '@/core/list/usePagedList';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 
@@ -43,8 +43,6 @@ export function useBasicsList(onFirstPage: () => void) {
   const categoryId = useRef(0);
   // One list for the screen, changed in place; the paged list's touch() redraws after a change.
   const [touched] = useState<BasicItem[]>(() => []);
-  // Dropped at each tab press, so that a reply for the tab before shows no toast either.
-  const tabPages = useLatestRequest();
   // A later page failed: none is asked again until a tab press starts the category anew.
   const stalled = useRef(false);
 
@@ -54,10 +52,13 @@ export function useBasicsList(onFirstPage: () => void) {
     return item;
   };
 
-  const fetchPage = async (page: number): Promise<PageReply<BasicItem>> => {
-    const isCurrent = tabPages.startAlongside();
+  const fetchPage = async (
+    page: number,
+    { counts }: PageRequest<BasicItem>,
+  ): Promise<PageReply<BasicItem>> => {
     const result = await fetchBasicsPage(categoryId.current, page);
-    if (!isCurrent()) return { failed: true };
+    // A tab press asks its first page again: a reply for the tab before shows no toast either.
+    if (!counts()) return { failed: true };
     if (!result.ok) {
       toast.show(failureText(result));
       if (page > 0) stalled.current = true;
@@ -81,7 +82,6 @@ export function useBasicsList(onFirstPage: () => void) {
     selected: selectedCount(touched),
     showCategory(id: number) {
       categoryId.current = id;
-      tabPages.drop();
       stalled.current = false;
       list.reload();
     },
@@ -90,7 +90,7 @@ export function useBasicsList(onFirstPage: () => void) {
     },
     toggle(item: BasicItem) {
       item.selected = item.selected !== true;
-      reportEvent('VQ_AddBasicPage_ClickGarment', String(item.product_id ?? ''));
+      reportEvent(AnalyticsEvent.addBasicPageClickGarment, String(item.product_id ?? ''));
       const entry = touched.find((candidate) => candidate.id === item.id);
       if (entry) entry.selected = item.selected;
       else touched.push(item);

@@ -1,10 +1,10 @@
 import {
   addBasicCategoryArray,
   closetCategoryArray,
-  closetListCacheKey,
   deleteCategoryArray,
   tabIndexOfCategory,
 } from './categories';
+import { CacheKey } from '@/core/storageKeys';
 
 const labels = (tabs: readonly { name: string; id: number; innerwidth: number }[]) =>
   tabs.map((tab) => [tab.name, tab.id, tab.innerwidth]);
@@ -57,6 +57,6 @@ it('has no rompers tab on the removal screen', () => {
 });
 
 it('keeps each account’s cached lists apart', () => {
-  expect(closetListCacheKey(6, 10001)).toBe('favourite/closet/config/user/v2?type=6&uid=10001');
-  expect(closetListCacheKey(6, 10002)).not.toBe(closetListCacheKey(6, 10001));
+  expect(CacheKey.closetList(6, 10001)).toBe('favourite/closet/config/user/v2?type=6&uid=10001');
+  expect(CacheKey.closetList(6, 10002)).not.toBe(CacheKey.closetList(6, 10001));
 });

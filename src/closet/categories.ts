@@ -70,12 +70,3 @@ export function tabIndexOfCategory(tabs: readonly CategoryTab[], value: unknown)
   if (typeof value !== 'number') return -1;
   return tabs.findIndex((entry) => entry.id === value);
 }
-
-/**
- * Where the phone keeps the last good list of a category. The key names the account the list
- * was asked for, so that a failed list never shows another person's closet after a change of
- * account.
- */
-export function closetListCacheKey(categoryId: number, uid: number): string {
-  return `favourite/closet/config/user/v2?type=${categoryId}&uid=${uid}`;
-}

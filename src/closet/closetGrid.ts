@@ -19,9 +19,9 @@ import { closetGarmentListSchema, type ClosetGarment } from '@/core/model/closet
 import { decodeValue } from '@/core/model/decode';
 import { createStore, useStore } from '@/core/store';
 import { toast } from '@/platform/toast';
+import { CacheKey } from '@/core/storageKeys';
 
 import { fetchClosetList } from './api';
-import { closetListCacheKey } from './categories';
 
 export type ClosetGridState = {
   readonly itemsArray: readonly ClosetGarment[];
@@ -92,7 +92,7 @@ export function createClosetGrid(policy: ClosetGridPolicy = closetTabGrid): Clos
     subscribe: store.subscribe,
     load(categoryId) {
       const isNewest = loads.start();
-      const key = closetListCacheKey(categoryId, account.uid);
+      const key = CacheKey.closetList(categoryId, account.uid);
       set({ haveNetwork: true });
       void (policy.fetchList ?? fetchClosetList)(categoryId).then(async (result) => {
         if (result.ok) {

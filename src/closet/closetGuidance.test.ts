@@ -6,6 +6,7 @@ import { settle } from '@/test/settle';
 import { requestLog } from '@/test/standIn';
 import { account } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
+import { StorageKey } from '@/core/storageKeys';
 import { ANNA } from '@/test/fixtures';
 
 import { createClosetGuidance, type GuidanceStore } from './closetGuidance';
@@ -28,7 +29,7 @@ async function flagsOver(
 ): Promise<string[]> {
   osFake.setPersona(persona);
   if (stored === 'unreadable') storageFake.failNext('getItem');
-  else if (stored !== null) storageFake.seed({ '@setInitdd': stored });
+  else if (stored !== null) storageFake.seed({ [StorageKey.setInitdd]: stored });
   const guidance = createClosetGuidance();
   for (const payload of payloads) guidance.onPopupNumber(payload);
   const seen: string[] = [];
@@ -91,7 +92,7 @@ describe('the guidePopupNumber timers', () => {
   ])('%s', async (_name, stored, expected) => {
     osFake.setPersona('ios');
     const guidance = createClosetGuidance();
-    if (stored !== 'unreadable') storageFake.seed({ '@setInitdd': stored as string });
+    if (stored !== 'unreadable') storageFake.seed({ [StorageKey.setInitdd]: stored as string });
     guidance.onPopupNumber(0);
     const seen = [shown(guidance)];
     await settle(119999);
@@ -126,7 +127,7 @@ describe('the guidePopupNumber timers', () => {
 
   test('two guided adds: the notice ends with the first timer and is set again by none', async () => {
     osFake.setPersona('android');
-    storageFake.seed({ '@setInitdd': '1' });
+    storageFake.seed({ [StorageKey.setInitdd]: '1' });
     const guidance = createClosetGuidance();
     const changes: boolean[] = [];
     guidance.subscribe(() => changes.push(guidance.getFlags().finishOverGuide));

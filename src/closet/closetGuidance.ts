@@ -16,6 +16,7 @@ import { androidTokenNetWork, iosTokenNetWork } from '@/core/push/pushToken';
 import { os } from '@/platform/os';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
+import { StorageKey } from '@/core/storageKeys';
 
 export type GuidanceFlags = {
   closetButton: boolean;
@@ -63,16 +64,14 @@ export const guideBody = {
   start_button_content: 'add by brand',
 } as const;
 
-export const GuideKey = {
-  setInitdd: '@setInitdd',
-  clickToDay: '@guidance_clickToDay',
-  appearBasic: '@guideAppearBasic',
-  appearSearch: '@guideAppearSearch',
-  appearBrand: '@guideAppearBrand',
-  appearPhoto: '@guideAppearPhoto',
-} as const;
-
-export type GuideKeyName = (typeof GuideKey)[keyof typeof GuideKey];
+/** The keys the guidance writes. */
+export type GuideKeyName =
+  | typeof StorageKey.setInitdd
+  | typeof StorageKey.guidanceClickToDay
+  | typeof StorageKey.guideAppearBasic
+  | typeof StorageKey.guideAppearSearch
+  | typeof StorageKey.guideAppearBrand
+  | typeof StorageKey.guideAppearPhoto;
 
 /** How long the guide-finished notice lasts, and when the reminder card is due. */
 export const FINISH_NOTICE_MS = 4000;
@@ -88,7 +87,7 @@ export function writeGuideKey(key: GuideKeyName, value: string): void {
 /** The stored `@setInitdd`, or undefined when it could not be read. */
 async function readSetInitdd(): Promise<string | null | undefined> {
   try {
-    return await storage.getItem(GuideKey.setInitdd);
+    return await storage.getItem(StorageKey.setInitdd);
   } catch {
     return undefined;
   }

@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 
 import { showLibraryPermissionAlert } from '@/widgets/camera/permissionAlerts';
 import { screenH, screenW } from '@/core/helpers';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { os } from '@/platform/os';
@@ -40,12 +41,12 @@ export function useAddSheets(nav: AppNavigation<'MyClosetPage'>, rect: ContentRe
   const firstTimePopupTakePhotoModalAppear = useRef(false);
 
   const openAddSheet = () => {
-    reportEvent('VQ_AddClosetBtn');
+    reportEvent(AnalyticsEvent.addClosetBtn);
     setAddClosetBtnModal(true);
   };
   const closeAddSheet = () => setAddClosetBtnModal(false);
 
-  const chooseRow = (row: { id: AddRowId; event: string }) => {
+  const chooseRow = (row: { id: AddRowId; event: AnalyticsEventName }) => {
     setAddClosetBtnModal(false);
     reportEvent(row.event);
     if (row.id === 3) setPopupTakePhotoModalAppear(true);
@@ -61,7 +62,7 @@ export function useAddSheets(nav: AppNavigation<'MyClosetPage'>, rect: ContentRe
   };
 
   const openCamera = async () => {
-    reportEvent('VQ_Photo_ClickCamera');
+    reportEvent(AnalyticsEvent.photoClickCamera);
     setPopupTakePhotoModalAppear(false);
     if (os.isAndroid && !(await permissions.requestCamera())) {
       toast.show('Please open your camera');
@@ -76,7 +77,7 @@ export function useAddSheets(nav: AppNavigation<'MyClosetPage'>, rect: ContentRe
   };
 
   const pickFromLibrary = () => {
-    reportEvent('VQ_Photo_ClickPhotoLibrary');
+    reportEvent(AnalyticsEvent.photoClickPhotoLibrary);
     photoPicker.pickFromLibrary(libraryCropFrame(rect)).then(
       (photo) => {
         // Backing out of the picker keeps the sheet.

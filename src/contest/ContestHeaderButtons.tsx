@@ -1,7 +1,6 @@
 // The header of the contest screens: the web pages' header (a title in normal weight, a back
 // arrow on the left) with the rules icon on the right, which opens the rules list.
 
-import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -20,19 +19,16 @@ type ContestHeaderOptions = {
 
 export function useContestHeader({ id, title, withLine, onBack }: ContestHeaderOptions): void {
   const { push } = useAppNavigation();
-  const right = useCallback(
-    () => (
-      <Pressable
-        testID={`${id}-rules`}
-        accessibilityRole="button"
-        accessibilityLabel="Rules"
-        onPress={() => push('RulesListPage')}
-        style={styles.rules}
-      >
-        <RulesIcon size={24} />
-      </Pressable>
-    ),
-    [id, push],
+  const right = (
+    <Pressable
+      testID={`${id}-rules`}
+      accessibilityRole="button"
+      accessibilityLabel="Rules"
+      onPress={() => push('RulesListPage')}
+      style={styles.rules}
+    >
+      <RulesIcon size={24} />
+    </Pressable>
   );
   useWebPageHeader({ id, title, withLine, left: 'back', onLeft: onBack, right });
 }

@@ -74,6 +74,29 @@ export const eventResultEntrySchema = v.fallback(resultEntryFields, () => ({ vot
 
 export type EventResultEntry = InferOutput<typeof resultEntryFields>;
 
+/** An entry the carousel draws: one with its picture and poster, and its place in the ranking. */
+export type RankedEntry = EventResultEntry & {
+  socialPicsDto: NonNullable<EventResultEntry['socialPicsDto']>;
+  account: NonNullable<EventResultEntry['account']>;
+  /** From 0, counting the entries left out, so a missing winner leaves the gold rim unused. */
+  place: number;
+};
+
+/**
+ * The entries of a page that have a picture and a poster (any other would be a blank page of
+ * the carousel), placed from `firstPlace`, the place of the page's first entry.
+ */
+export function rankedEntries(
+  content: readonly EventResultEntry[],
+  firstPlace: number,
+): RankedEntry[] {
+  return content.flatMap(({ socialPicsDto, account, ...entry }, index) =>
+    socialPicsDto && account
+      ? [{ ...entry, socialPicsDto, account, place: firstPlace + index }]
+      : [],
+  );
+}
+
 export const eventResultPageSchema = v.looseObject({
   content: listOrEmpty(eventResultEntrySchema),
   last: v.fallback(flag, false),

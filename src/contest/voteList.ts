@@ -4,15 +4,14 @@
 
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { decodeValue, listOf } from '@/core/model/decode';
+import { CacheKey } from '@/core/storageKeys';
 
 import { socialPicSchema, type SocialPic } from './records';
-
-export const voteListKey = (eventId: number) => `@Event_VoteList_${eventId}`;
 
 /** The stored pictures, or null when the key is missing, unreadable or holds no list. */
 export async function readVoteList(eventId: number): Promise<SocialPic[] | null> {
   try {
-    const stored = await fetchLocalData(voteListKey(eventId));
+    const stored = await fetchLocalData(CacheKey.voteList(eventId));
     if (!stored || !Array.isArray(stored.data)) return null;
     return decodeValue(listOf(socialPicSchema), stored.data) ?? null;
   } catch {
@@ -24,5 +23,5 @@ export const isEmptyVoteList = (list: SocialPic[] | null): boolean => !list || l
 
 /** Writes the list, an empty one too (it marks the event as voted through). */
 export function storeVoteList(eventId: number, pictures: readonly SocialPic[]): void {
-  saveLocalData(voteListKey(eventId), [...pictures]);
+  saveLocalData(CacheKey.voteList(eventId), [...pictures]);
 }

@@ -1,4 +1,5 @@
 import { storageFake } from '@/platform/storage/fake';
+import { StorageKey } from '@/core/storageKeys';
 
 import { fetchLocalData, saveLocalData, saveLocalDataWhole } from './localCache';
 
@@ -19,26 +20,28 @@ describe('local cache', () => {
 
   it('keeps a list of exactly 30 whole, and a long text whole', async () => {
     const text = 'A blue linen shirt with white trousers and loafers, 57 chars';
-    saveLocalData('@PostFeedText', text);
+    saveLocalData(StorageKey.postFeedText, text);
     saveLocalData(
       'thirty',
       Array.from({ length: 30 }, () => 'x'),
     );
     await flush();
-    expect((await fetchLocalData('@PostFeedText'))?.data).toBe(text);
+    expect((await fetchLocalData(StorageKey.postFeedText))?.data).toBe(text);
     expect((await fetchLocalData<string[]>('thirty'))?.data).toHaveLength(30);
   });
 
   it('the whole write keeps a list of 31 whole, in the same record form', async () => {
     saveLocalDataWhole(
-      '@PostFeedList',
+      StorageKey.postFeedList,
       Array.from({ length: 31 }, (_, i) => i),
     );
     await flush();
-    const record = await fetchLocalData<number[]>('@PostFeedList');
+    const record = await fetchLocalData<number[]>(StorageKey.postFeedList);
     expect(record?.data).toHaveLength(31);
     expect(record?.data[30]).toBe(30);
-    expect(storageFake.dump()['@PostFeedList']).toMatch(/^\{"data":\[0,.*30\],"timestamp":\d+\}$/);
+    expect(storageFake.dump()[StorageKey.postFeedList]).toMatch(
+      /^\{"data":\[0,.*30\],"timestamp":\d+\}$/,
+    );
   });
 
   it('stores an object whole, whatever its lists hold', async () => {

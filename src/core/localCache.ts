@@ -1,9 +1,9 @@
 // Small server lists and unfinished posts kept on the phone, so a screen can show its last list
-// at once or fall back to it when the server fails. Keys are chosen by the callers: the request
-// path and query that produced a list, or a key of their own starting with "@".
+// at once or fall back to it when the server fails. Keys come from the table in storageKeys.ts:
+// mostly the request path and query that produced a list.
 //
-//   saveLocalData('favourite/recommend/today/v7?SaveData_V2', items);
-//   const cached = await fetchLocalData<Item[]>('favourite/recommend/today/v7?SaveData_V2');
+//   saveLocalData(CacheKey.today, items);
+//   const cached = await fetchLocalData<Item[]>(CacheKey.today);
 
 import { storage } from '@/platform/storage';
 
@@ -28,8 +28,8 @@ export function saveLocalData(key: string, value: unknown): void {
 }
 
 /**
- * `saveLocalData` without the cut: the whole list goes in. For the unfinished post's pictures,
- * which must read back exactly as written however many there are.
+ * `saveLocalData` without the cut: the whole list goes in. For the unfinished post's pictures and
+ * a topic's snaps, which must read back exactly as written however many there are.
  */
 export function saveLocalDataWhole(key: string, value: unknown): void {
   if (!key || !value) return;

@@ -13,9 +13,9 @@ import { StyleSheet, View } from 'react-native';
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import { white } from '@/core/theme';
 import type { RouteName } from '@/shell/navigation/routes';
-import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
 import { chooseFaceHosts } from '@/core/tryOn/faceSetUpReturns';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import { ChooseFaceOnReturn } from './ChooseFaceOnReturn';
@@ -37,7 +37,7 @@ type Props = {
   productIdIndex: number;
   /** The page has a try-on pill, so the Choose Face sheet too. */
   chooseFace: boolean;
-  navigation: AppNavigation;
+  navigation: WidgetNavigation;
   children: ReactNode;
 };
 

@@ -19,6 +19,7 @@ import {
 } from '@/test/screenTestKit';
 import { releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 import { storage } from '@/platform/storage';
+import { CacheKey } from '@/core/storageKeys';
 import { expectConsoleWarning } from '@/test/consoleGuard';
 import { saveShareData } from '@/core/feed/api';
 
@@ -36,7 +37,6 @@ import {
   garmentTopicItem,
   serverTopic,
   storeCachedSnaps,
-  topicCacheKey,
   TOPIC_FEED_SCREENS,
   type ServerTopic,
 } from './testing/topicFeedTestKit';
@@ -261,29 +261,38 @@ describe('the photo list and the cache shared with the topic detail page', () =>
   it('an unreadable entry counts as a miss', async () => {
     expectConsoleWarning(/holds no JSON/);
     const topic = await serverTopic(801);
-    await storage.setItem(topicCacheKey(801), '{not json');
+    await storage.setItem(CacheKey.topicStreets(801), '{not json');
     await openTab(topic);
     expect(requests(STREETS)).toHaveLength(1);
     expect(photoCount(TAB)).toBe(topic.street_ids.length);
   });
 
-  it('a list cut to 30 shows at once and is then asked again: snaps 31 to 40 come back', async () => {
+  it('a list of 40 is kept whole: the next visit shows all 40 without asking', async () => {
     const topic = await serverTopic(MANY);
     expect(topic.street_ids.length).toBe(40);
     await openTab(topic);
     expect(photoCount(TAB)).toBe(40);
-    // The cache keeps 30 of them.
-    expect(await cachedSnapIds(MANY)).toEqual(topic.street_ids.slice(0, 30));
+    expect(await cachedSnapIds(MANY)).toEqual(topic.street_ids);
     fireEvent.press(screen.getByTestId(`${TAB}-back`));
     await settle(2000);
 
+    await openTab(topic);
+    expect(photoCount(TAB)).toBe(40);
+    expect(requests(STREETS)).toHaveLength(1);
+  });
+
+  it('a list cut to 30 shows at once and is then asked again: snaps 31 to 40 come back', async () => {
+    const topic = await serverTopic(MANY);
+    const cut = topic.street_ids.slice(0, 30).map((id) => ({ ...topic.street_snap_list[0], id }));
+    await storeCachedSnaps(MANY, cut);
     scriptOutcome(STREETS, { kind: 'hold', id: 'again' }, { times: 1 });
     await openTab(topic);
     expect(photoCount(TAB)).toBe(30);
-    expect(requests(STREETS)).toHaveLength(2);
+    expect(requests(STREETS)).toHaveLength(1);
     releaseHeld('again');
     await settle();
     expect(photoCount(TAB)).toBe(40);
+    expect(await cachedSnapIds(MANY)).toEqual(topic.street_ids);
   });
 
   it('a list from the server is the topic detail page’s too', async () => {

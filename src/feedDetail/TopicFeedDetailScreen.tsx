@@ -32,6 +32,7 @@ import {
   TOPIC_SHARE_EVENT,
   topicFeedRules,
   tryOnOf,
+  type TopicFeedRoute,
   type TopicFeedRules,
   type TopicFeedVariant,
   type TopicRecord,
@@ -73,7 +74,7 @@ function TopicText({
 }
 
 function TopicFeedPage({ variant }: { variant: TopicFeedVariant }) {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<TopicFeedRoute>();
   const rules = topicFeedRules[variant];
   useFeedDetailHeader(nav, rules);
   const [controller, state] = useDetailController(() =>

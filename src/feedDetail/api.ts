@@ -7,7 +7,7 @@ import { apiClient } from '@/core/api/client';
 import { request } from '@/core/api/result';
 import { decodeData, flag, idOrText, listOrEmpty, optional } from '@/core/model/decode';
 import { refreshedFeedSchema, type Feed } from '@/core/model/feed';
-import { garmentPageProductSchema, type GarmentPageProduct } from '@/core/model/product';
+import { garmentPageProductFields, type GarmentPageProduct } from '@/core/model/product';
 import {
   similarProductGroupListSchema,
   type SimilarProductGroup,
@@ -21,10 +21,12 @@ export const SIMILAR_PAGE_SIZE = 10;
 /** A product of the sheet: a tap opens its garment page, so it must name its `productId`. */
 export type SimilarProduct = GarmentPageProduct & { productId: number | string };
 
-const similarProductSchema: v.GenericSchema<unknown, SimilarProduct> = v.intersect([
-  garmentPageProductSchema,
-  v.looseObject({ productId: idOrText }),
-]) as v.GenericSchema<unknown, SimilarProduct>;
+// One object of all its keys: an intersection would refuse the whole product whenever one half
+// reads a mistyped key as missing while the other passes it through.
+const similarProductSchema: v.GenericSchema<unknown, SimilarProduct> = v.looseObject({
+  ...garmentPageProductFields,
+  productId: idOrText,
+});
 
 export type SimilarProductsPage = { productInfoVos: SimilarProduct[]; last?: boolean };
 

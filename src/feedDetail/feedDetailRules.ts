@@ -1,11 +1,18 @@
 // How the four user-feed detail members differ. Everything not named here is the same for all.
 
-import type { RouteName } from '@/shell/navigation/routes';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 
 export type FeedDetailVariant = 'base' | 'page2' | 'share' | 'activity';
 
+/** The routes of the user-feed detail screen, one a variant. */
+export type FeedDetailRoute =
+  | 'PostFeedDetailPage'
+  | 'PostFeedDetailPage2'
+  | 'PostFeedDetailSharePage'
+  | 'ActivetyPostFeedDetailPage';
+
 export type FeedDetailRules = {
-  route: RouteName;
+  route: FeedDetailRoute;
   /** The photo's own groups when it has some, else a lookup; or always a lookup. */
   bubbles: 'ownElseLookup' | 'lookup';
   /** The settled page: to the nearest whole page, or rounded down. */
@@ -17,9 +24,9 @@ export type FeedDetailRules = {
   /** The "Try-On" pill and the Choose Face sheet shown on the face set-up's return. */
   tryOn: boolean;
   barSharePage: string;
-  barShareEvent?: string;
+  barShareEvent?: AnalyticsEventName;
   menuSharePage: string;
-  menuShareEvent?: string;
+  menuShareEvent?: AnalyticsEventName;
   /** The header's back arrow, and where the page goes after a delete. */
   back: 'goBack' | 'today';
   afterDelete: 'goBack' | 'today';
@@ -31,7 +38,7 @@ export type FeedDetailRules = {
   testID: string;
 };
 
-const FEED_SHARE_EVENT = 'VQ_FeedDetail_Share';
+const FEED_SHARE_EVENT = AnalyticsEvent.feedDetailShare;
 
 const base: FeedDetailRules = {
   route: 'PostFeedDetailPage',
@@ -80,7 +87,7 @@ export const feedDetailRules: Record<FeedDetailVariant, FeedDetailRules> = {
     textOpensComments: false,
     tryOn: false,
     barSharePage: 'FeedDetail',
-    barShareEvent: 'VQ_Feed_Share',
+    barShareEvent: AnalyticsEvent.feedShare,
     menuSharePage: 'FeedDetail',
     menuShareEvent: undefined,
     startsLoading: true,

@@ -56,7 +56,7 @@ export type GarmentFeedDetailParams = {
   DeleteReturn?: (id: number, target_type: number) => void;
 };
 
-const feedScreens = () => import('./FeedDetailScreen');
+const feedScreens = () => import('./PostFeedDetailScreen');
 const garmentFeedScreens = () => import('./garmentFeed/GarmentFeedDetailScreen');
 const topicScreens = () => import('./TopicFeedDetailScreen');
 

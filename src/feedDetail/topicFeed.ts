@@ -3,6 +3,7 @@
 // row leads, the topic like's body, the try-on picture). The screen and its controller only wire
 // these up.
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import * as v from '@/core/model/schema';
 
 import { num, optional, str } from '@/core/model/decode';
@@ -11,13 +12,19 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 import { buildTryOnImages } from '@/core/feed/pictures';
 import type { TryOnImage } from '@/core/model/tryOnImage';
 import type { RecommendLike } from '@/core/feed/api';
-import type { RouteName } from '@/shell/navigation/routes';
 import { likeOf } from '@/widgets/hooks';
 
 export type TopicFeedVariant = 'tab' | 'inside' | 'closet' | 'share';
 
+/** The routes of the topic detail screen, one a variant. */
+export type TopicFeedRoute =
+  | 'PostFeedDetailPageTabAI'
+  | 'PostFeedDetailPageInsideAI'
+  | 'PostFeedDetailPageInsideAICloset'
+  | 'PostFeedDetailSharePageAI';
+
 export type TopicFeedRules = {
-  route: RouteName;
+  route: TopicFeedRoute;
   /**
    * Where the pager's photos come from: the topic's cached list (asked from the server when the
    * cache lacks some), the record's own list, or the share link's topic asked from the server.
@@ -75,8 +82,8 @@ export const topicFeedRules: Record<TopicFeedVariant, TopicFeedRules> = {
 };
 
 /** The share event of the page's menu and action bar. */
-export const TOPIC_SHARE_EVENT = 'VQ_FeedDetailAI_Share';
-export const TOPIC_LIKE_EVENT = 'VQ_Today_TopicDetailPage_ClickTopicLike';
+export const TOPIC_SHARE_EVENT = AnalyticsEvent.feedDetailAIShare;
+export const TOPIC_LIKE_EVENT = AnalyticsEvent.todayTopicDetailPageClickTopicLike;
 /** The garment item's closet copy scrolls to its photo this long after the page opened. */
 export const CLOSET_SCROLL_DELAY_MS = 200;
 

@@ -11,12 +11,13 @@ import { failureText } from '@/core/api/messages';
 import type { ApiFailureResult } from '@/core/api/result';
 import { decodeValue, listOf } from '@/core/model/decode';
 import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
-import { fetchLocalData, saveLocalData } from '@/core/localCache';
+import { fetchLocalData, saveLocalDataWhole } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { fetchStreetsByIds, sendRecommendLike } from '@/core/feed/api';
-import { topicStreetsCacheKey, isCachedListComplete } from '@/core/feed/topicCache';
+import { isCachedListComplete } from '@/core/feed/topicCache';
 import { toast } from '@/platform/toast';
+import { CacheKey } from '@/core/storageKeys';
 
 import { fetchTopicFeedShare } from './api';
 import { callOpener } from './routes';
@@ -130,14 +131,14 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
     if (!Array.isArray(list)) return false;
     // An empty answer would leave a blank pager where the record's own photos stood.
     if (list.length === 0 && pager.state.photos.length > 0) return false;
-    if (store) saveLocalData(topicStreetsCacheKey(topic.recommend_id), list);
+    if (store) saveLocalDataWhole(CacheKey.topicStreets(topic.recommend_id), list);
     showList(list);
     return true;
   }
 
   /**
-   * The cached list shows at once. The cache keeps only 30 snaps, so a list shorter than the
-   * topic's street ids (or an empty one) is asked from the server as well; a complete one is not.
+   * The cached list shows at once. A list shorter than the topic's street ids (or an empty one)
+   * is asked from the server as well; a complete one is not.
    */
   async function loadCachedThenServer(topic: TopicRecord): Promise<void> {
     // A record without its id has no entry of its own: it must not write the bare key.
@@ -147,7 +148,7 @@ export function createTopicFeedController(rules: TopicFeedRules, params: TopicFe
     }
     let cached: StreetSnap[] | null = null;
     try {
-      const entry = await fetchLocalData(topicStreetsCacheKey(topic.recommend_id));
+      const entry = await fetchLocalData(CacheKey.topicStreets(topic.recommend_id));
       cached = entry ? (decodeValue(snapListSchema, entry.data) ?? null) : null;
     } catch {
       cached = null;

@@ -7,9 +7,6 @@ import { request } from '@/core/api/result';
 import { decodeData, flag, listOf, num, optional } from '@/core/model/decode';
 import { feedListItemSchema, type FeedListItem } from '@/core/model/feed';
 
-/** Where the feed's first 30 items are kept on the phone. */
-export const TODAY_CACHE_KEY = 'favourite/recommend/today/v7?SaveData_V2';
-
 /** How many items a page asks for. */
 export const TODAY_PAGE_SIZE = 10;
 

@@ -67,6 +67,17 @@ describe('a user-feed like from the action bar', () => {
     },
   );
 
+  it.each([7005, 7006])(
+    'feed %d: the refresh sends its time back as the server sent it',
+    async (id) => {
+      const hook = await withFirstPage();
+      const { feed_type, time } = feedFixtures.find((feed) => feed.id === id)!;
+      act(() => hook.result.current.FeedlikeStatusRequestChange(id, 1));
+      await settle();
+      expect(lastRequest(REFRESH_ONE)!.body).toStrictEqual({ feeds: [{ feed_type, id, time }] });
+    },
+  );
+
   it.each<[string, Outcome, string | undefined, boolean]>([
     ['no connection shows the toast', { kind: 'drop' }, 'No Internet Connection', false],
     ['an error status is silent', { kind: 'status', status: 500 }, undefined, false],

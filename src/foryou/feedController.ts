@@ -7,6 +7,7 @@
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { networkFailureText } from '@/core/api/messages';
 import { createLatestRequest } from '@/core/latestRequest';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
@@ -20,7 +21,7 @@ import {
   sendRecommendLike,
 } from '@/core/feed/api';
 
-import { fetchTodayFeed, TODAY_CACHE_KEY, type TodayFeedPage } from './api';
+import { fetchTodayFeed, type TodayFeedPage } from './api';
 import { buildRecommendLike, feedRefreshKey, findTopic, findUserFeed } from './feedItems';
 import { buildTryOnImages } from '@/core/feed/pictures';
 import { feedTargetType } from '@/core/feed/targets';
@@ -34,6 +35,7 @@ import {
   type FeedState,
 } from './feedReducer';
 import { isUserFeed, type FeedListItem } from '@/core/model/feed';
+import { CacheKey } from '@/core/storageKeys';
 import { type TryOnTabParams } from './types';
 
 /** Immediate repeats of an older page that the server refused, before paging gives up. */
@@ -128,7 +130,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
 
   function dispatch(action: FeedAction): void {
     store.set(feedReducer(store.getState(), action));
-    if (changesCachedList(action)) saveLocalData(TODAY_CACHE_KEY, dataArrayOf(store.getState()));
+    if (changesCachedList(action)) saveLocalData(CacheKey.today, dataArrayOf(store.getState()));
   }
 
   const later = timers.later;
@@ -154,7 +156,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
 
   async function readCachedList(): Promise<FeedListItem[] | null> {
     try {
-      const record = await fetchLocalData<FeedListItem[]>(TODAY_CACHE_KEY);
+      const record = await fetchLocalData<FeedListItem[]>(CacheKey.today);
       return record && Array.isArray(record.data) ? record.data : null;
     } catch {
       return null;
@@ -169,7 +171,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     });
   }
 
-  function requestNewer(withUserFeeds: boolean, eventName?: string): void {
+  function requestNewer(withUserFeeds: boolean, eventName?: AnalyticsEventName): void {
     const running = store.getState().isLoading;
     dispatch({ type: 'newerRequested' });
     if (running) return;
@@ -219,7 +221,8 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
   }
 
   function reportScrollEnd(offsetY: number): void {
-    if (Math.round(offsetY / SCROLL_REPORT_STEP) > 1) reportEvent('VQ_Today_TopicPage_Scroll');
+    if (Math.round(offsetY / SCROLL_REPORT_STEP) > 1)
+      reportEvent(AnalyticsEvent.todayTopicPageScroll);
   }
 
   const handlers: FeedHandlers = {
@@ -235,7 +238,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     loadDataControl() {
-      requestNewer(false, 'VQ_today_TopRefresh');
+      requestNewer(false, AnalyticsEvent.todayTopRefresh);
     },
 
     handleRefresh() {
@@ -246,7 +249,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
       if (store.getState().isBottomLoading) return;
       missedEnd = false;
       dispatch({ type: 'olderRequested' });
-      reportEvent('VQ_today_EndRefresh');
+      reportEvent(AnalyticsEvent.todayEndRefresh);
       requestOlder(0);
     },
 
@@ -269,7 +272,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     likeStatusRequestChange(recommendId, status) {
-      reportEvent('VQ_Foryou_Like_AI');
+      reportEvent(AnalyticsEvent.foryouLikeAI);
       const topic = findTopic(dataArrayOf(store.getState()), recommendId);
       if (!topic) return;
       const like = asLike(status);
@@ -283,7 +286,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     FeedlikeStatusRequestChange(id, status) {
-      reportEvent('VQ_Foryou_Like_UserFeed');
+      reportEvent(AnalyticsEvent.foryouLikeUserFeed);
       const feed = findUserFeed(dataArrayOf(store.getState()), id);
       if (!feed) return;
       const like = asLike(status);
@@ -301,7 +304,7 @@ export function createFeedController(initialOptions: FeedControllerOptions = {})
     },
 
     FeedlikeStatusChange(id, status) {
-      reportEvent('VQ_Foryou_Like_UserFeed');
+      reportEvent(AnalyticsEvent.foryouLikeUserFeed);
       markChanged(id);
       dispatch({ type: 'feedLiked', id, likeStatus: asLike(status) });
     },

@@ -9,8 +9,8 @@ import { storageFake } from '@/platform/storage/fake';
 import { requestLog } from '@/test/standIn';
 
 import { forYouTimeline } from '../../server/fixtures/foryou';
-import { TODAY_CACHE_KEY } from './api';
 import type { FeedListItem, Recommendation } from '@/core/model/feed';
+import { CacheKey } from '@/core/storageKeys';
 import { useFeed, type UseFeedOptions } from './useFeed';
 
 import { ANNA } from '@/test/fixtures';
@@ -42,12 +42,12 @@ export const timeline: string[] = forYouTimeline.map((ref) =>
 );
 
 export function cachedItems(): FeedListItem[] | undefined {
-  const text = storageFake.dump()[TODAY_CACHE_KEY];
+  const text = storageFake.dump()[CacheKey.today];
   return text === undefined ? undefined : (JSON.parse(text) as { data: FeedListItem[] }).data;
 }
 
 export function seedCache(items: readonly FeedListItem[]): void {
-  storageFake.seed({ [TODAY_CACHE_KEY]: JSON.stringify({ data: items, timestamp: 1 }) });
+  storageFake.seed({ [CacheKey.today]: JSON.stringify({ data: items, timestamp: 1 }) });
 }
 
 /** The feed's page requests so far, as "newer" / "older". */

@@ -2,6 +2,7 @@
 
 /* eslint-disable @typescript-eslint/no-require-imports -- every start shows TodayPage: it is in the first bundle, yet runs when first shown */
 
+import type { Carried } from '@/core/model/decode';
 import {
   outsideId,
   outsideRoute,
@@ -29,7 +30,8 @@ export type TopicParams = {
   title?: string;
   type_num?: number | string;
   content?: string;
-  time?: string;
+  /** As the server gave it; only sent back in the topic like. */
+  time?: Carried;
   recommend_id?: number | string;
   street_ids?: readonly number[];
   img_url?: string;

@@ -10,6 +10,7 @@
 // `favourite/get_share`).
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import type { AttributionResult } from '@/platform/attribution/types';
 import type { PushPayload } from '@/platform/push/types';
@@ -37,7 +38,7 @@ export type RoutingContext = {
 /** How long an opened notification waits before its screen opens. */
 export const PUSH_TARGET_DELAY_MS = 500;
 
-export const OPEN_NOTIFICATION_EVENT = 'Open_notification';
+export const OPEN_NOTIFICATION_EVENT = AnalyticsEvent.openNotification;
 
 /**
  * The value of query parameter `name` in `link`: only the text between the first and the next

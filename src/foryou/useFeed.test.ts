@@ -13,7 +13,7 @@ import {
 } from '@/test/standIn';
 import type { Outcome } from '@/test/standIn';
 
-import { TODAY_CACHE_KEY } from './api';
+import { feedFixtures } from '../../server/fixtures/foryou';
 import { OLDER_PAGE_REPEATS } from './feedController';
 import {
   cachedItems,
@@ -26,6 +26,7 @@ import {
   timeline,
 } from './feedTestKit';
 import type { Feed, Recommendation } from '@/core/model/feed';
+import { CacheKey } from '@/core/storageKeys';
 
 const TODAY = 'favourite/recommend/today/v7';
 
@@ -97,6 +98,17 @@ describe('the newer page', () => {
         { feed_type: 0, id: 7002, time: 't' },
         { feed_type: 1, id: 7001, time: 'x' },
       ],
+    });
+  });
+
+  it("sends each feed's time back as the server sent it, in milliseconds or as text", async () => {
+    const hook = await withFirstPage();
+    act(() => hook.result.current.loadData());
+    await settle();
+    const shown = [7005, 7006, 7007].map((id) => feedFixtures.find((feed) => feed.id === id)!);
+    expect(shown.map((feed) => typeof feed.time)).toEqual(['number', 'string', 'number']);
+    expect(lastRequest('favourite/social/refresh_feed/v1')!.body).toStrictEqual({
+      feeds: shown.map(({ feed_type, id, time }) => ({ feed_type, id, time })),
     });
   });
 
@@ -462,6 +474,6 @@ describe('the cached list at start', () => {
   });
 
   it('keeps the cache key of the app', () => {
-    expect(TODAY_CACHE_KEY).toBe('favourite/recommend/today/v7?SaveData_V2');
+    expect(CacheKey.today).toBe('favourite/recommend/today/v7?SaveData_V2');
   });
 });

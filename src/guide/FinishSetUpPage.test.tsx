@@ -13,6 +13,7 @@ import { apiClient } from '@/core/api/client';
 import { account } from '@/core/account/record';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { STORED_GUEST } from '@/test/fixtures';
 
 jest.mock('@/core/account/restore', () => ({
@@ -120,7 +121,7 @@ it.each([
   [['Casual', 'Sporty', 'Sweet', 'Edgy', 'Sexy', 'Chic'], 300],
 ])('from a record with styles %j: the summary and a block %p wide', async (names, width) => {
   storageFake.seed({
-    '@UserFinishGuideData': JSON.stringify({
+    [StorageKey.userFinishGuideData]: JSON.stringify({
       data: {
         StyleAddSelect: [3, 1, 6],
         StyleAddNameSelect: names,
@@ -144,7 +145,7 @@ it.each([
 });
 
 it('a record that cannot be read shows the empty summary', async () => {
-  storageFake.seed({ '@UserFinishGuideData': 'not json' });
+  storageFake.seed({ [StorageKey.userFinishGuideData]: 'not json' });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await openFinish();
   expect(lines()[1]).toBe('Followed 0 Influencers');

@@ -7,14 +7,16 @@ import { StyleSheet, View } from 'react-native';
 import { GuideSignUpModal } from '@/shell/signIn/GuideSignUpModal';
 import { useLatestRequest } from '@/core/latestRequest';
 import { fetchLocalData } from '@/core/localCache';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { white } from '@/core/theme';
+import { StorageKey } from '@/core/storageKeys';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { ChooseFaceSheet, type ChooseFaceSheetHandle } from '@/widgets/ChooseFaceSheet';
 
 import { FinishSummaryView } from './FinishSummary';
 import { summaryFromRecord } from './guideRecord';
-import { EMPTY_SUMMARY, GUIDE_RECORD_KEY, type FinishSummary } from './guideAnswers';
+import { EMPTY_SUMMARY, type FinishSummary } from './guideAnswers';
 
 const ID = 'guide-finishsetuppage';
 
@@ -29,7 +31,7 @@ export default function FinishSetUpPage() {
   useEffect(() => {
     const isLatest = recordRequest.start();
     // Read once; no record, or a failed read, keeps the empty summary without a word.
-    fetchLocalData(GUIDE_RECORD_KEY)
+    fetchLocalData(StorageKey.userFinishGuideData)
       .then((stored) => {
         if (isLatest() && stored) setSummary(summaryFromRecord(stored.data));
       })
@@ -46,11 +48,11 @@ export default function FinishSetUpPage() {
         summary={summary}
         withFaceLine
         onSignUp={() => {
-          reportEvent('VQ_guidance_SignUpToView');
+          reportEvent(AnalyticsEvent.guidanceSignUpToView);
           setSignUpShow(true);
         }}
         onSkip={() => {
-          reportEvent('VQ_guidance_SignUp_Skip');
+          reportEvent(AnalyticsEvent.guidanceSignUpSkip);
           leaveGuide();
         }}
       />

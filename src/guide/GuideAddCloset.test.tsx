@@ -5,6 +5,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { videoFake } from '@/platform/video/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { navigateFrom } from '@/shell/navigation/appNavigator';
 import { STORED_GUEST } from '@/test/fixtures';
 import {
@@ -130,8 +131,8 @@ describe('GuideAddCloset', () => {
       expect.arrayContaining(['VQ_guidance_AddBasicItem', 'VQ_guidance_ViewOutfitIdeas']),
     );
     const stored = storageFake.dump();
-    expect(stored['@setInit']).toBe('1');
-    expect(stored['@UserFinishGuideData']).toBeUndefined();
+    expect(stored[StorageKey.setInit]).toBe('1');
+    expect(stored[StorageKey.userFinishGuideData]).toBeUndefined();
     // It stays where it is, with no video.
     expect(visibleRoute()).toBe('GuideAddCloset');
     expect(videoFake.players()).toEqual([]);
@@ -160,7 +161,7 @@ describe('GuideAddCloset', () => {
       scriptOutcome(SAVE, outcome, { times: 1 });
       await tapOn(`${ID}-basic-add`);
       expect(toastFake.shown).toContain(text);
-      expect(storageFake.dump()['@setInit']).toBeUndefined();
+      expect(storageFake.dump()[StorageKey.setInit]).toBeUndefined();
       expect(visibleRoute()).toBe('GuideAddCloset');
       await tapOn(`${ID}-basic-add`);
       expect(requests(SAVE)).toHaveLength(2);

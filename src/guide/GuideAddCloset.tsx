@@ -7,6 +7,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { themeGray4, white } from '@/core/theme';
@@ -42,7 +43,7 @@ export default function GuideAddCloset() {
   const { save } = useGuideSave(answers, onSaved, { keepsRecord: false });
 
   useEffect(() => {
-    reportEvent('VQ_guidance_BasicItem_ClickGarment_All');
+    reportEvent(AnalyticsEvent.guidanceBasicItemClickGarmentAll);
     const timers = createTimers();
     timers.later(START_DELAY_MS, loadAll);
     return () => timers.clear();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   installScreenTestTimers,
   navigateAs,
+  nestedButtons,
   renderApp,
   requests,
   settle,
@@ -13,6 +14,7 @@ import { apiClient } from '@/core/api/client';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { STORED_GUEST } from '@/test/fixtures';
 import { releaseHeld, scriptOutcome } from '@/test/standIn';
 import * as appNavigator from '@/shell/navigation/appNavigator';
@@ -50,7 +52,7 @@ async function reachEnd(grid: string) {
 }
 
 const storedRecord = () => {
-  const text = storageFake.dump()['@UserFinishGuideData'];
+  const text = storageFake.dump()[StorageKey.userFinishGuideData];
   return text ? (JSON.parse(text) as { data: Record<string, unknown[]> }).data : undefined;
 };
 
@@ -60,6 +62,8 @@ describe('the save body', () => {
   it('styles 3, 1, 6; A under "All" and B under a region; garments under "Tops" and "Dresses"', async () => {
     await openGuide();
     await chooseStyles([3, 1, 6]);
+    // The cell is the one button: its "Follow" is no second one.
+    expect(nestedButtons()).toEqual([]);
     await tapOn(`${ID}-kol-0`);
     await tapOn(`${ID}-region-2`);
     await tapOn(`${ID}-kol-0`);
@@ -135,7 +139,7 @@ describe('the save reply', () => {
     await answerAll();
     analyticsFake.reset();
     await tapOn(`${ID}-basic-add`);
-    expect(storageFake.dump()['@setInit']).toBe('1');
+    expect(storageFake.dump()[StorageKey.setInit]).toBe('1');
     expect(analyticsFake.names()).toEqual([
       'VQ_guidance_AddBasicItem',
       'VQ_guidance_ViewOutfitIdeas',
@@ -153,7 +157,7 @@ describe('the save reply', () => {
     scriptOutcome(SAVE, { kind: 'refuse', ret: 1 }, { times: 1 });
     await tapOn(`${ID}-basic-add`);
     expect(toastFake.shown).toEqual(['Server is busy please try again']);
-    expect(storageFake.dump()['@setInit']).toBeUndefined();
+    expect(storageFake.dump()[StorageKey.setInit]).toBeUndefined();
     expect(storedRecord()).toBeUndefined();
   });
 
@@ -163,7 +167,7 @@ describe('the save reply', () => {
     scriptOutcome('favourite/closet/beginner_guide_finish', { kind: 'drop' }, { times: 1 });
     await tapOn(`${ID}-basic-add`);
     expect(toastFake.shown).toEqual(['No Internet Connection', 'No Internet Connection']);
-    expect(storageFake.dump()['@setInit']).toBeUndefined();
+    expect(storageFake.dump()[StorageKey.setInit]).toBeUndefined();
   });
 
   it('the cover blocks a second press while the save runs', async () => {
@@ -176,7 +180,7 @@ describe('the save reply', () => {
     releaseHeld('save');
     await settle();
     expect(shown(`${ID}-saving`)).toBe(false);
-    expect(storageFake.dump()['@setInit']).toBe('1');
+    expect(storageFake.dump()[StorageKey.setInit]).toBe('1');
   });
 });
 

@@ -12,7 +12,7 @@ import {
 } from '@/test/screenTestKit';
 import { press, shown, type } from '@/test/byTestId';
 import { apiClient } from '@/core/api/client';
-import { account, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
+import { account } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -21,6 +21,7 @@ import { permissionsFake } from '@/platform/permissions/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { videoFake } from '@/platform/video/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { STORED_GUEST } from '@/test/fixtures';
 import { scriptOutcome } from '@/test/standIn';
 import * as appNavigator from '@/shell/navigation/appNavigator';
@@ -110,7 +111,7 @@ it('"Sign up to view" on the finish page signs up in the guide modal and leaves 
   press('account-guidesignup-avatar-skip');
   await expectBackOnForYou();
   expect(account).toMatchObject({ name: 'Gina', loginStatus: true });
-  expect(storageFake.dump()[LOGIN_OUT_STATUS_KEY]).toBeUndefined();
+  expect(storageFake.dump()[StorageKey.loginOutStatus]).toBeUndefined();
 });
 
 it('"Skip" on the finish page logs and leaves without an account', async () => {

@@ -11,6 +11,7 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
 import type { RegionOption } from '@/core/model/styleOption';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { useWindowBound } from '@/core/ui/useWindowBound';
@@ -73,7 +74,7 @@ export default function GuidePage() {
       loadAllGarments();
       loadAllInfluencers();
     });
-    reportEvent('VQ_guidance_BasicItem_ClickGarment_All');
+    reportEvent(AnalyticsEvent.guidanceBasicItemClickGarmentAll);
     // A sign-in from this screen's modal ends the guide.
     const off = bus.on(BusEvent.guideLoginSuccess, leaveGuide);
     return () => {
@@ -102,7 +103,7 @@ export default function GuidePage() {
   const { saving, save } = useGuideSave(answers, onSaved);
 
   const setUpFace = async () => {
-    reportEvent('VQ_guidance_Setup_Avatar');
+    reportEvent(AnalyticsEvent.guidanceSetupAvatar);
     await openFaceCamera({ push }, 'FinishSetUpPage');
   };
 
@@ -128,7 +129,7 @@ export default function GuidePage() {
               setStyleChoice(styleNow.current);
             }}
             onNext={() => {
-              reportEvent('VQ_guidance_Style');
+              reportEvent(AnalyticsEvent.guidanceStyle);
               toPage(1);
             }}
             onSignIn={() => setLoginShow(true)}
@@ -141,7 +142,7 @@ export default function GuidePage() {
             stripRef={regionStrip}
             onBack={() => toPage(0)}
             onNext={() => {
-              reportEvent('VQ_guidance_KOL');
+              reportEvent(AnalyticsEvent.guidanceKOL);
               toPage(2);
             }}
           />
@@ -162,7 +163,7 @@ export default function GuidePage() {
             demoShown={showVideo}
             onSetUp={() => void setUpFace()}
             onSkip={() => {
-              reportEvent('VQ_guidance_Skip_Avatar');
+              reportEvent(AnalyticsEvent.guidanceSkipAvatar);
               toPage(4);
             }}
           />
@@ -177,11 +178,11 @@ export default function GuidePage() {
               ideasNum,
             }}
             onSignUp={() => {
-              reportEvent('VQ_guidance_SignUpToView');
+              reportEvent(AnalyticsEvent.guidanceSignUpToView);
               setSignUpShow(true);
             }}
             onSkip={() => {
-              reportEvent('VQ_guidance_SignUp_Skip');
+              reportEvent(AnalyticsEvent.guidanceSignUpSkip);
               leaveGuide();
             }}
           />

@@ -1,4 +1,6 @@
 // The guide's second page: influencers by region; a tap on a cell follows or unfollows at once.
+// The cell is the one button: its "Follow" reads what the tap does (a button inside it would be
+// no HTML, and a second target for the same tap).
 
 import { Image } from 'expo-image';
 import { useRef, type RefObject } from 'react';
@@ -84,17 +86,14 @@ export function InfluencerPage({ testID, model, stripRef, onBack, onNext }: Prop
                 <Text numberOfLines={1} style={styles.name}>
                   {item.displayName ?? ''}
                 </Text>
-                <Pressable
+                <View
                   testID={`${testID}-kol-${index}-follow`}
-                  role="button"
-                  accessibilityLabel={on ? 'Following' : 'Follow'}
-                  onPress={() => model.toggle(item)}
                   style={[styles.follow, on ? styles.following : styles.notFollowing]}
                 >
                   <Text style={[styles.followText, !on && styles.followTextOn]}>
                     {on ? 'Following' : 'Follow'}
                   </Text>
-                </Pressable>
+                </View>
               </Pressable>
             );
           }}

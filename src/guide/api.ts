@@ -29,7 +29,7 @@ export type GuideGarment = {
   [key: string]: unknown;
 };
 
-export type GuidePage<T> = { content: T[]; last: boolean };
+export type GuideListPage<T> = { content: T[]; last: boolean };
 
 const influencerSchema: v.GenericSchema<unknown, GuideInfluencer> = v.looseObject({
   id: idOrText,
@@ -44,7 +44,9 @@ const garmentSchema = v.looseObject({
 }) as v.GenericSchema<unknown, GuideGarment>;
 
 /** A page: a missing list reads as empty, a missing end flag as not the end. */
-function pageSchema<T>(entry: v.GenericSchema<unknown, T>): v.GenericSchema<unknown, GuidePage<T>> {
+function pageSchema<T>(
+  entry: v.GenericSchema<unknown, T>,
+): v.GenericSchema<unknown, GuideListPage<T>> {
   return v.pipe(
     v.looseObject({ content: listOrEmpty(entry), last: optional(flag) }),
     v.transform((page) => ({ content: page.content, last: page.last ?? false })),
@@ -58,7 +60,7 @@ export const GARMENT_PAGE_SIZE = 30;
 export function fetchGuideInfluencers(
   regionId: OptionId,
   page: number,
-): Promise<ApiResult<GuidePage<GuideInfluencer>>> {
+): Promise<ApiResult<GuideListPage<GuideInfluencer>>> {
   const body =
     regionId === 0
       ? { page_num: page, page_size: INFLUENCER_PAGE_SIZE }
@@ -81,7 +83,7 @@ export function sendGuideFollow(influencerId: OptionId, follow: boolean): Promis
 export function fetchGuideGarments(
   type: number,
   page: number,
-): Promise<ApiResult<GuidePage<GuideGarment>>> {
+): Promise<ApiResult<GuideListPage<GuideGarment>>> {
   return request(
     apiClient.get('favourite/get_pics', {
       page_num: page,

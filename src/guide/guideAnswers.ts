@@ -1,6 +1,7 @@
 // The guide's answers and the rules around them, apart from the screen: style and follow toggles,
 // garment toggles, the footer texts and gates, the save body and the record the finish pages read.
 
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import type { OptionId } from '@/core/model/styleOption';
 
 import type { GuideGarment, GuideSaveBody } from './api';
@@ -17,16 +18,16 @@ export const GUIDE_STYLES: readonly GuideStyle[] = [
   { id: 6, name: 'Chic' },
 ];
 
-export type GarmentCategory = { name: string; type: number; event: string };
+export type GarmentCategory = { name: string; type: number; event: AnalyticsEventName };
 
 export const GARMENT_CATEGORIES: readonly GarmentCategory[] = [
-  { name: 'All', type: 0, event: 'VQ_guidance_BasicItem_ClickGarment_All' },
-  { name: 'Tops', type: 1, event: 'VQ_guidance_BasicItem_ClickGarment_Tops' },
-  { name: 'Trousers', type: 3, event: 'VQ_guidance_BasicItem_ClickGarment_Trousers' },
-  { name: 'Outerwears', type: 6, event: 'VQ_guidance_BasicItem_ClickGarment_Outerwears' },
-  { name: 'Skirts', type: 2, event: 'VQ_guidance_BasicItem_ClickGarment_Skirts' },
-  { name: 'Dresses', type: 4, event: 'VQ_guidance_BasicItem_ClickGarment_Dresses' },
-  { name: 'Rompers', type: 5, event: 'VQ_guidance_BasicItem_ClickGarment_Rompers' },
+  { name: 'All', type: 0, event: AnalyticsEvent.guidanceBasicItemClickGarmentAll },
+  { name: 'Tops', type: 1, event: AnalyticsEvent.guidanceBasicItemClickGarmentTops },
+  { name: 'Trousers', type: 3, event: AnalyticsEvent.guidanceBasicItemClickGarmentTrousers },
+  { name: 'Outerwears', type: 6, event: AnalyticsEvent.guidanceBasicItemClickGarmentOuterwears },
+  { name: 'Skirts', type: 2, event: AnalyticsEvent.guidanceBasicItemClickGarmentSkirts },
+  { name: 'Dresses', type: 4, event: AnalyticsEvent.guidanceBasicItemClickGarmentDresses },
+  { name: 'Rompers', type: 5, event: AnalyticsEvent.guidanceBasicItemClickGarmentRompers },
 ];
 
 export const GARMENTS_NEEDED = 6;
@@ -135,9 +136,6 @@ export function saveBody(
     types,
   };
 }
-
-export const GUIDE_RECORD_KEY = '@UserFinishGuideData';
-export const SET_INIT_KEY = '@setInit';
 
 /** What the finish pages read back. `ideasNum` rides along for the page after a face set-up. */
 export type GuideRecord = {

@@ -6,12 +6,14 @@ import { useCallback, useRef, useState } from 'react';
 
 import { failureText } from '@/core/api/messages';
 import { saveLocalData } from '@/core/localCache';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
+import { StorageKey } from '@/core/storageKeys';
 
 import { reportGuideFinished, saveGuideAnswers } from './api';
-import { GUIDE_RECORD_KEY, guideRecord, saveBody, SET_INIT_KEY } from './guideAnswers';
+import { guideRecord, saveBody } from './guideAnswers';
 
 type Answers = Parameters<typeof guideRecord>;
 
@@ -32,7 +34,7 @@ export function useGuideSave(
     setSaving(true);
     const [styles, follows, toggled] = answers();
     const sending = saveGuideAnswers(saveBody(styles, follows, toggled));
-    reportEvent('VQ_guidance_AddBasicItem');
+    reportEvent(AnalyticsEvent.guidanceAddBasicItem);
     const result = await sending;
     running.current = false;
     setSaving(false);
@@ -40,11 +42,14 @@ export function useGuideSave(
       toast.show(failureText(result));
       return;
     }
-    void storage.setItem(SET_INIT_KEY, '1').catch(() => undefined);
-    reportEvent('VQ_guidance_ViewOutfitIdeas');
+    void storage.setItem(StorageKey.setInit, '1').catch(() => undefined);
+    reportEvent(AnalyticsEvent.guidanceViewOutfitIdeas);
     if (keepsRecord) {
       const [nowStyles, nowFollows, nowToggled] = answers();
-      saveLocalData(GUIDE_RECORD_KEY, guideRecord(nowStyles, nowFollows, nowToggled, result.data));
+      saveLocalData(
+        StorageKey.userFinishGuideData,
+        guideRecord(nowStyles, nowFollows, nowToggled, result.data),
+      );
     }
     onSaved(result.data);
   }, [answers, onSaved, keepsRecord]);

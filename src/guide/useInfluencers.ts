@@ -10,7 +10,9 @@ import type { FlatList } from 'react-native';
 import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import type { OptionId, RegionOption } from '@/core/model/styleOption';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
+import { CacheKey } from '@/core/storageKeys';
 import { fetchRegionOptions } from '@/core/styleProfile/api';
 
 import { fetchGuideInfluencers, sendGuideFollow, type GuideInfluencer } from './api';
@@ -18,16 +20,13 @@ import { toggleFollow, type FollowChoice } from './guideAnswers';
 
 export const ALL_REGIONS: RegionOption = { regionId: 0, name: 'All' };
 
-export const influencerCacheKey = (regionId: OptionId) =>
-  `favourite/get_influencers?id=${regionId}`;
-
 /** The strip scrolls so that the pressed tab sits in its middle. */
 export const TAB_SCROLL = { viewPosition: 0.5, viewOffset: 70 } as const;
 
 /** A tab's first page as the cache keeps it: a list with entries, else nothing. */
 async function cachedFirstPage(regionId: OptionId): Promise<GuideInfluencer[] | null> {
   try {
-    const stored = await fetchLocalData<GuideInfluencer[]>(influencerCacheKey(regionId));
+    const stored = await fetchLocalData<GuideInfluencer[]>(CacheKey.influencers(regionId));
     return Array.isArray(stored?.data) && stored.data.length > 0 ? stored.data : null;
   } catch {
     return null;
@@ -59,7 +58,7 @@ export function useInfluencers(strip: RefObject<FlatList<RegionOption> | null>) 
       setFirstLoading(false);
       // Kept for the tab's next press even when the user has left it since; only its own tab
       // shows it.
-      if (result.ok) saveLocalData(influencerCacheKey(regionId), result.data.content);
+      if (result.ok) saveLocalData(CacheKey.influencers(regionId), result.data.content);
     }
     // A failed page is asked again at the next end.
     if (!result.ok) return { failed: true };
@@ -80,7 +79,7 @@ export function useInfluencers(strip: RefObject<FlatList<RegionOption> | null>) 
 
   const pressTab = useCallback(
     (index: number, tab: RegionOption) => {
-      reportEvent('VQ_guidance_KOL_ClickRegion');
+      reportEvent(AnalyticsEvent.guidanceKOLClickRegion);
       setTabIndex(index);
       asking.current = { regionId: tab.regionId, cacheFirst: true };
       strip.current?.scrollToIndex({ index, animated: true, ...TAB_SCROLL });

@@ -1,10 +1,11 @@
 // "About Us": the icon and word mark over a tagline that a tap turns into the version and the
 // uid, and "Version Update", which opens the store listing (the same page on both phones).
 
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { useAccount } from '@/core/account/useAccount';
 import { useLatestRequest } from '@/core/latestRequest';
 import { settings } from '@/core/settings';
@@ -13,7 +14,7 @@ import { Text } from '@/core/ui/Text';
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 
-import { HeaderBack } from './components/HeaderBack';
+import { meHeaderLooks } from './components/meHeader';
 import { AppIcon, WordMark } from './components/icons';
 import { MeRow } from './components/MeRow';
 import { versionLine } from './versionCell';
@@ -21,22 +22,17 @@ import { versionLine } from './versionCell';
 const ID = 'me-aboutus';
 
 export default function AboutUs() {
-  const { setOptions, navigate } = useAppNavigation<'AboutUs'>();
+  const nav = useAppNavigation<'AboutUs'>();
   const { uid } = useAccount();
   const [showUid, setShowUid] = useState(false);
   const [fcmToken, setFcmToken] = useState('');
   const tokenRequest = useLatestRequest();
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'About Us',
-      headerShadowVisible: false,
-      headerTitleStyle: styles.title,
-      headerLeft: () => (
-        <HeaderBack testID={`${ID}-back`} onPress={() => navigate('AccountPage')} />
-      ),
-    });
-  }, [setOptions, navigate]);
+  useScreenHeader(nav, {
+    title: 'About Us',
+    ...meHeaderLooks,
+    back: { testID: `${ID}-back`, onPress: () => nav.navigate('AccountPage') },
+  });
 
   useEffect(() => {
     const isLatest = tokenRequest.start();
@@ -87,7 +83,6 @@ export default function AboutUs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeGray1 },
-  title: { fontWeight: 'normal' },
   versionCell: {
     marginTop: 10,
     height: 204,

@@ -9,13 +9,7 @@ import {
 } from '@/test/screenTestKit';
 import { press, shown, type } from '@/test/byTestId';
 import { applySignedInIdentity, applySignedOutIdentity } from '@/core/account/identity';
-import {
-  account,
-  ACCOUNT_KEY,
-  LOGIN_OUT_STATUS_KEY,
-  serializeAccount,
-  SIG_SECURE_KEY,
-} from '@/core/account/record';
+import { account, serializeAccount } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
 import { alertFake } from '@/platform/alert/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -24,6 +18,7 @@ import { secureStoreFake } from '@/platform/secureStore/fake';
 import { storage } from '@/platform/storage';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { SecureKey, StorageKey } from '@/core/storageKeys';
 import { lastRequest, redacted, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { accountFixtures } from '../../server/fixtures/accounts';
@@ -51,7 +46,7 @@ async function openMe() {
 /** A signed-in account in the store; `restored`: the start-up restore has armed the headers. */
 function seedSignedIn({ restored = true } = {}) {
   storageFake.seed({
-    [ACCOUNT_KEY]: serializeAccount({
+    [StorageKey.account]: serializeAccount({
       ...account,
       uid: anna.uid,
       name: anna.name,
@@ -60,7 +55,7 @@ function seedSignedIn({ restored = true } = {}) {
       loginStatus: true,
     }),
   });
-  secureStoreFake.seed({ [SIG_SECURE_KEY]: anna.sig });
+  secureStoreFake.seed({ [SecureKey.accountSig]: anna.sig });
   if (restored) apiClient.setAccountHeaders(anna.uid, anna.sig);
 }
 
@@ -143,10 +138,12 @@ describe('sign-out', () => {
     });
     expect(account.uid).toBeGreaterThanOrEqual(20001);
     const globalWrite =
-      save.mock.invocationCallOrder[save.mock.calls.findIndex(([key]) => key === ACCOUNT_KEY)];
+      save.mock.invocationCallOrder[
+        save.mock.calls.findIndex(([key]) => key === StorageKey.account)
+      ];
     expect(globalWrite).toBeLessThan(headers.mock.invocationCallOrder[0]);
     expect(headers).toHaveBeenCalledWith(account.uid, '');
-    expect(storageFake.dump()[LOGIN_OUT_STATUS_KEY]).toBe('1');
+    expect(storageFake.dump()[StorageKey.loginOutStatus]).toBe('1');
     expect(toastFake.shown).toContain('Sign Out Success');
 
     // The modal that cannot be dismissed, with the last e-mail filled in.
@@ -162,7 +159,7 @@ describe('sign-out', () => {
     await signInInModal(anna.email, demoPassword);
     expect(shown(MODAL)).toBe(false);
     expect(toastFake.last()).toBe('Sign In Success');
-    expect(storageFake.dump()[LOGIN_OUT_STATUS_KEY]).toBe('0');
+    expect(storageFake.dump()[StorageKey.loginOutStatus]).toBe('0');
   });
 
   it('a reply without uid leaves uid 0 and sends uid "0"', async () => {
@@ -184,7 +181,7 @@ describe('sign-out', () => {
     await openMe();
     await signOut();
     expect(account).toMatchObject({ uid: anna.uid, sig: anna.sig, loginStatus: true });
-    expect(storageFake.dump()[LOGIN_OUT_STATUS_KEY]).toBeUndefined();
+    expect(storageFake.dump()[StorageKey.loginOutStatus]).toBeUndefined();
     expect(toastFake.shown).toEqual([]);
     expect(shown(MODAL)).toBe(false);
   });

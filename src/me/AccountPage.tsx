@@ -5,17 +5,19 @@
 // sign-out opens it in the mode that cannot be dismissed. The rows draw from `useAccount()`, so a
 // sign-in, a sign-out or a profile change anywhere shows here at once.
 
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '@/widgets/DefaultAvatar';
 import { LoginModal } from '@/shell/signIn/LoginModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { signOut } from '@/core/account/signOut';
 import { loadAccountFields, ME_TAB_FIELDS, readStoredAccount } from '@/core/account/stored';
 import { useAccount } from '@/core/account/useAccount';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { black, fontFamilyBold, themeColor, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -23,6 +25,7 @@ import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 
 import { RowArrowIcon } from './components/icons';
+import { meHeaderLooks } from './components/meHeader';
 import { MeRow, rowStyles } from './components/MeRow';
 import { contectUsVoid } from './feedbackMail';
 import { useUnplacedRows } from './unplacedRows';
@@ -31,21 +34,18 @@ const ID = 'me-account';
 
 export default function AccountPage() {
   const nav = useAppNavigation<'AccountPage'>();
-  const { setOptions, navigate } = nav;
+  const { navigate } = nav;
   const account = useAccount();
   const [loginShow, setLoginShow] = useState(false);
   const [NoCanClose, setNoCanClose] = useState(false);
   // Built and kept, but the list places none of them (see unplacedRows.tsx).
   useUnplacedRows(nav);
 
-  useLayoutEffect(
-    () => setOptions({ title: 'Me', headerShadowVisible: false, headerTitleStyle: styles.title }),
-    [setOptions],
-  );
+  useScreenHeader(nav, { title: 'Me', ...meHeaderLooks });
 
   const closeLoginShow = useCallback(() => setLoginShow(false), []);
   const openLoginShow = useCallback(() => {
-    reportEvent('VQ_Me_Signin_up', '');
+    reportEvent(AnalyticsEvent.meSigninUp, '');
     setLoginShow(true);
   }, []);
 
@@ -60,7 +60,7 @@ export default function AccountPage() {
   }, []);
 
   // Once per mount: coming back to the tab is not a new visit of the page.
-  useEffect(() => reportEvent('VQ_MePage', ''), []);
+  useEffect(() => reportEvent(AnalyticsEvent.mePage, ''), []);
 
   useEffect(
     () =>
@@ -149,7 +149,7 @@ export default function AccountPage() {
           label="Liked"
           startsGroup
           onPress={() => {
-            reportEvent('VQ_me_favourites');
+            reportEvent(AnalyticsEvent.meFavourites);
             navigate('Favourites', { returnPage: 'Tabs' });
           }}
         />
@@ -157,7 +157,7 @@ export default function AccountPage() {
           testID={`${ID}-survey`}
           label="Customized Dressing Ideas"
           onPress={() => {
-            reportEvent('VQ_customise_dressing_idea');
+            reportEvent(AnalyticsEvent.customiseDressingIdea);
             navigate('PersonalizatiedPage', { returnPage: 'Tabs' });
           }}
         />
@@ -165,7 +165,7 @@ export default function AccountPage() {
           testID={`${ID}-tryonsetting`}
           label="Try-On Setting"
           onPress={() => {
-            reportEvent('VQ_Me_TryOnSetting');
+            reportEvent(AnalyticsEvent.meTryOnSetting);
             navigate('TryOnSettingPage', { returnPage: 'Tabs' });
           }}
         />
@@ -205,7 +205,6 @@ export default function AccountPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColor },
   content: { paddingTop: 10 },
-  title: { fontWeight: 'normal' },
   identity: { height: 72 },
   profile: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.5 },

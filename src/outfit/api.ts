@@ -7,7 +7,17 @@ import * as v from '@/core/model/schema';
 import { apiClient } from '@/core/api/client';
 import { request } from '@/core/api/result';
 import { firstCommentFieldSchema } from '@/core/model/comment';
-import { decodeData, flag, idOrText, listOf, num, optional, str } from '@/core/model/decode';
+import {
+  carried,
+  decodeData,
+  flag,
+  idOrText,
+  listOf,
+  num,
+  optional,
+  str,
+  type Carried,
+} from '@/core/model/decode';
 import { garmentPageProductSchema, type GarmentPageProduct } from '@/core/model/product';
 import { feedPictureSchema, streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
 
@@ -39,7 +49,7 @@ const entryFields = {
   name: optional(str),
   avatar: optional(str),
   content: optional(str),
-  time: optional(str),
+  time: optional(carried),
   mode: optional(num),
   like_status: optional(num),
   total_likes: optional(num),
@@ -96,7 +106,7 @@ export function fetchGarmentProduct(productId: string) {
 }
 
 /** What the next page's cursor takes from the last feed held. */
-export type FeedCursor = { time: string; id: number; feed_type: number | undefined };
+export type FeedCursor = { time: Carried; id: number; feed_type: number | undefined };
 
 /** The newest page without a cursor; the page older than it with one. */
 export function fetchGarmentFeeds(productId: string, cursor: FeedCursor | null) {
@@ -112,7 +122,7 @@ export function fetchGarmentFeeds(productId: string, cursor: FeedCursor | null) 
 }
 
 /** Empty texts when no look is held. */
-export type LookCursor = { time: string; id: number | ''; target_type: number | string };
+export type LookCursor = { time: Carried; id: number | ''; target_type: number | string };
 
 export function fetchGarmentLooks(productId: string, cursor: LookCursor | null) {
   const query = cursor
@@ -140,7 +150,7 @@ const activityFeedPageSchema: v.GenericSchema<unknown, ActivityFeedPage> = v.loo
 /** Where the activity page's list asks from: after the last feed held, or before the first. */
 export type ActivityFeedQuery =
   | { kind: 'first' }
-  | { kind: 'older' | 'newer'; time: string; id: number | ''; feed_type: number | undefined };
+  | { kind: 'older' | 'newer'; time: Carried; id: number | ''; feed_type: number | undefined };
 
 /** The activity page's list: every cursor names its feed by time, id and type. */
 export function fetchActivityFeeds(productId: string, at: ActivityFeedQuery) {

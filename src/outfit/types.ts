@@ -2,6 +2,7 @@
 // whose pictures are feed pictures, and For You items (any other `feed_type`), whose pictures are
 // catalogue street snaps. Keys stay as they come in the JSON.
 
+import type { Carried } from '@/core/model/decode';
 import type { FeedFirstComment } from '@/core/model/feed';
 import type { FeedPicture, StreetSnap } from '@/core/model/streetSnap';
 
@@ -10,8 +11,8 @@ type EntryFields = {
   name?: string;
   avatar?: string;
   content?: string;
-  /** Echoed back when the page asks for the next page or re-reads the entry. */
-  time?: string;
+  /** Echoed back as the server gave it: the next page's cursor, and in a re-read of the entry. */
+  time?: Carried;
   /** Collage layout, 0 to 4. */
   mode?: number;
   like_status?: number;

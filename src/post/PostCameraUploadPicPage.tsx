@@ -3,22 +3,23 @@
 // page. One screen under two routes that behave alike: the For You tab opens the base route in a
 // stack of its own, the own profile and the composer push the second one on theirs.
 
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { reportEvent } from '@/core/report';
 import { black, white } from '@/core/theme';
 import { CameraPreview } from '@/platform/camera';
 import { CameraButtons } from '@/widgets/camera/CameraButtons';
 import { useLiveCamera } from '@/widgets/camera/liveCamera';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
 
 const ID = 'post-camera';
 
 function PostCamera() {
   const nav = useAppNavigation<'PostCameraUploadPicPage' | 'PostCameraUploadPicPage2'>();
-  const { setOptions, navigate, goBack, push } = nav;
+  const { navigate, goBack, push } = nav;
   const returnPage = nav.getParam('returnPage', '');
   // "Tabs" leads back to the For You tab; otherwise the opener is one screen back.
   const leave = useMemo(
@@ -30,18 +31,16 @@ function PostCamera() {
   });
   const isShooting = useRef(false);
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Camera',
-      headerShadowVisible: false,
-      headerLeft: () => <BackArrowButton onPress={leave} testID={`${ID}-back`} />,
-    });
-  }, [setOptions, leave]);
+  useScreenHeader(nav, {
+    title: 'Camera',
+    shadow: false,
+    back: { testID: `${ID}-back`, onPress: leave },
+  });
 
   const analyse = (uri: string) => push('PostLoadingPage', { image_url: uri, returnPage });
 
   const shoot = async () => {
-    reportEvent('VQ_post_Camera_TakePhotoButton');
+    reportEvent(AnalyticsEvent.postCameraTakePhotoButton);
     // A press while a picture is being taken is counted but takes no second one, so that one
     // picture never opens two analysis pages.
     if (isShooting.current) return;

@@ -2,10 +2,10 @@
 // similar-item bubbles, all shown at once. "Next" goes back to the composer.
 
 import { Image } from 'expo-image';
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { screenW } from '@/core/helpers';
 import { white } from '@/core/theme';
 import { SimilarBubbleColumn } from '@/widgets/SimilarBubbleColumn';
@@ -16,17 +16,14 @@ const ID = 'post-feedimg';
 
 export default function PostFeedImgPage() {
   const nav = useAppNavigation<'PostFeedImgPage'>();
-  const { setOptions, goBack } = nav;
   const picture = nav.params.FeedImgDataItem;
 
-  useLayoutEffect(() => {
-    setOptions({
-      headerTitle: () => <PostHeaderTitle title="Result page" testID={`${ID}-title`} />,
-      gestureEnabled: false,
-      headerLeft: () => null,
-      headerRight: () => <NextPill testID={`${ID}-next`} onPress={goBack} />,
-    });
-  }, [setOptions, goBack]);
+  useScreenHeader(nav, {
+    titleView: <PostHeaderTitle title="Result page" testID={`${ID}-title`} />,
+    swipeBack: false,
+    back: null,
+    right: <NextPill testID={`${ID}-next`} onPress={nav.goBack} />,
+  });
 
   return (
     <View style={styles.photo} testID={`${ID}-page`}>

@@ -9,6 +9,7 @@ import { backHandlerFake } from '@/platform/backHandler/fake';
 import { keyOf } from '@/shell/navigation/navTestStates';
 import type { Params, RouteName } from '@/shell/navigation/routes';
 import { storageFake } from '@/platform/storage/fake';
+import { StorageKey } from '@/core/storageKeys';
 import {
   navigateAs,
   pushAs,
@@ -97,8 +98,8 @@ export function analysed(n: number, productIds: number[] = [n * 10, n * 10 + 1])
 /** Stores pictures and a text as the unfinished post. */
 export function storeUnfinishedPost(pictures: object[], text?: string): void {
   const record = (data: unknown) => JSON.stringify({ data, timestamp: 1 });
-  storageFake.seed({ '@PostFeedList': record(pictures) });
-  if (text !== undefined) storageFake.seed({ '@PostFeedText': record(text) });
+  storageFake.seed({ [StorageKey.postFeedList]: record(pictures) });
+  if (text !== undefined) storageFake.seed({ [StorageKey.postFeedText]: record(text) });
 }
 
 /** The stored unfinished post: pictures and text as written, undefined for a key never written. */
@@ -106,7 +107,7 @@ export function storedPost(): { pictures: unknown; text: unknown } {
   const dump = storageFake.dump();
   const read = (key: string) =>
     dump[key] === undefined ? undefined : (JSON.parse(dump[key]) as { data: unknown }).data;
-  return { pictures: read('@PostFeedList'), text: read('@PostFeedText') };
+  return { pictures: read(StorageKey.postFeedList), text: read(StorageKey.postFeedText) };
 }
 
 /** Lets the default analysis (three garments) run to its end and presses "Next". */

@@ -13,8 +13,6 @@ import { StorageKey } from '@/core/storageKeys';
 
 import { analysedPictureSchema, type AnalysedPicture } from '@/core/model/analysedPicture';
 
-export const POST_FEED_TEXT_KEY = '@PostFeedText';
-
 /** What stands for the empty text in the store. */
 const EMPTY_TEXT = ' ';
 
@@ -49,7 +47,7 @@ export async function appendPostPicture(picture: AnalysedPicture): Promise<void>
 export async function readPostText(): Promise<string> {
   let stored: unknown;
   try {
-    stored = (await fetchLocalData(POST_FEED_TEXT_KEY))?.data;
+    stored = (await fetchLocalData(StorageKey.postFeedText))?.data;
   } catch {
     return '';
   }
@@ -58,7 +56,7 @@ export async function readPostText(): Promise<string> {
 
 /** Keeps the text for the next composer; an empty text is stored as " ". */
 export function savePostText(text: string): void {
-  saveLocalData(POST_FEED_TEXT_KEY, text === '' ? EMPTY_TEXT : text);
+  saveLocalData(StorageKey.postFeedText, text === '' ? EMPTY_TEXT : text);
 }
 
 /** After a post or a discard: no pictures, the empty text. */

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeGray4, white } from '@/core/theme';
 import { share } from '@/platform/share';
@@ -24,7 +25,7 @@ export default function BagShopNowPage() {
   const insets = useSafeAreaInsets();
   const [openingUrl] = useState(() => nav.getParam('url', ' '));
   const allowed = isWebAddress(openingUrl);
-  useState(() => reportEvent('VQ_ItemPage_ClickShoppingWeb'));
+  useEffect(() => reportEvent(AnalyticsEvent.itemPageClickShoppingWeb), []);
 
   const [loading, setLoading] = useState(false);
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });

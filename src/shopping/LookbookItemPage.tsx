@@ -2,15 +2,15 @@
 // the shop's own page in the in-app browser. Route params: `data` (the product id) and
 // `returnPage` (not read: back always returns to the screen below).
 
-import { HeaderBackButton } from '@react-navigation/elements';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeGray4, white } from '@/core/theme';
-import { analytics } from '@/platform/analytics';
 import { backHandler } from '@/platform/backHandler';
 import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
 
@@ -22,41 +22,29 @@ export const PRODUCT_TITLE = 'Product';
 
 export default function LookbookItemPage() {
   const nav = useAppNavigation<'LookbookItemPage'>();
-  const { setOptions, goBack, navigate } = nav;
+  const { goBack, navigate } = nav;
   const productId = nav.getParam('data', ' ');
 
-  // Once per construction; a later navigation that hands over another product logs that one too.
-  const [createdWith] = useState(() => {
-    analytics.logEvent('VQ_ItemPage', { value: String(productId) });
-    return productId;
-  });
-  const logged = useRef(createdWith);
-  useEffect(() => {
-    if (logged.current === productId) return;
-    logged.current = productId;
-    analytics.logEvent('VQ_ItemPage', { value: String(productId) });
-  }, [productId]);
-  useEffect(() => reportEvent('VQ_ItemPage'), []);
+  // Once per product: a later navigation that hands over another product logs that one too.
+  useEffect(
+    () => reportEvent(AnalyticsEvent.itemPage, String(productId), { only: 'analytics' }),
+    [productId],
+  );
+  useEffect(() => reportEvent(AnalyticsEvent.itemPage), []);
 
   const { product, pictures, loading, failed, retry } = useProductInfo(productId);
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: PRODUCT_TITLE,
-      // The header stays visible over the loading cover but takes no taps meanwhile.
-      gestureEnabled: !loading,
-      headerLeft: ({ tintColor }) => (
-        <HeaderBackButton
-          testID="shopping-product-back"
-          accessibilityLabel="Back"
-          tintColor={tintColor}
-          displayMode="minimal"
-          disabled={loading}
-          onPress={goBack}
-        />
-      ),
-    });
-  }, [setOptions, goBack, loading]);
+  useScreenHeader(nav, {
+    title: PRODUCT_TITLE,
+    // The header stays visible over the loading cover but takes no taps meanwhile.
+    swipeBack: !loading,
+    back: {
+      testID: 'shopping-product-back',
+      onPress: goBack,
+      disabled: loading,
+      look: 'navigator',
+    },
+  });
 
   // The system back does nothing while the page loads.
   useEffect(() => (loading ? backHandler.add(() => true) : undefined), [loading]);

@@ -37,9 +37,6 @@ export type SharePagerParams = { pageID: string; returnPage?: string };
 /** A pager of one snap named by a notification. */
 export type PushPagerParams = { streetId: string; returnPage?: string };
 
-/** What the one pager screen reads, over the list, share-link and notification routes it shows. */
-export type PagerScreenParams = PagerParams & Partial<SharePagerParams> & Partial<PushPagerParams>;
-
 /**
  * An influencer: the id from a list record, a notification or a look (a blank when there is none),
  * or the name a Lookbook chip or promotion knows them by.

@@ -121,6 +121,35 @@ describe('lint rejects', () => {
       "import { Text } from 'react-native';\nexport const t = Text;\n",
       /no-restricted-imports: 'Text'/,
     ],
+    [
+      'a report in a state initialiser',
+      SCREEN,
+      "import { useState } from 'react';\nimport { reportEvent } from '@/core/report';\n" +
+        "export function ProbePage() {\n  useState(() => reportEvent('VQ_Probe'));\n  return null;\n}\n",
+      /house\/pure-render: reportEvent runs while ProbePage renders/,
+    ],
+    [
+      'an account restore in a memo',
+      SCREEN,
+      "import { useMemo } from 'react';\nimport { restoreAccount } from '@/core/account/restore';\n" +
+        'export function ProbePage() {\n  useMemo(() => restoreAccount(), []);\n  return null;\n}\n',
+      /house\/pure-render: restoreAccount runs while ProbePage renders/,
+    ],
+    [
+      'a storage write in a hook body',
+      'src/streetsnap/lookbook/useProbe.ts',
+      "import { storage } from '@/platform/storage';\n" +
+        "export function useProbe() {\n  void storage.setItem('k', 'v');\n}\n",
+      /house\/pure-render: storage.setItem runs while useProbe renders/,
+    ],
+    [
+      'a request for each row while drawing them',
+      SCREEN,
+      "import { View } from 'react-native';\nimport { fetchStreetById } from '../api';\n" +
+        'export function ProbePage({ ids }: { ids: number[] }) {\n' +
+        '  return <View>{ids.map((id) => void fetchStreetById(id))}</View>;\n}\n',
+      /house\/pure-render: fetchStreetById runs while ProbePage renders/,
+    ],
   ])('%s', async (_, file, code, expected) => {
     const found = await problems(file, code);
     expect(found.some((line) => expected.test(line))).toBe(true);
@@ -165,6 +194,18 @@ describe('lint lets through', () => {
       "import { LoginModalSheet } from '@/account/LoginModal/LoginModalSheet';\nexport const s = LoginModalSheet;\n",
     ],
     ['hex colours in the theme', 'src/core/theme.ts', "export const probeGrey = '#F3F3F3';\n"],
+    [
+      'a report in an effect, a request in a handler and a decoder in an initialiser',
+      'src/capture/ProbePage.tsx',
+      "import { useEffect, useState } from 'react';\nimport { Pressable } from 'react-native';\n" +
+        "import { reportEvent } from '@/core/report';\n" +
+        "import { AnalyticsEvent } from '@/core/analyticsEvents';\n" +
+        "import { readCandidates, uploadGarmentPhoto } from './api';\n" +
+        'export function ProbePage() {\n' +
+        '  const [candidates] = useState(() => readCandidates([]));\n' +
+        '  useEffect(() => reportEvent(AnalyticsEvent.closetPage), []);\n' +
+        '  return <Pressable onPress={() => void uploadGarmentPhoto(String(candidates.length))} />;\n}\n',
+    ],
   ])('%s', async (_, file, code) => {
     await expect(problems(file, code)).resolves.toEqual([]);
   });

@@ -20,6 +20,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import {
   useCallback,
   useEffect,
@@ -30,7 +31,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigation } from '@/shell/navigation/AppNavigation';
@@ -44,7 +45,7 @@ import type { AliasRouteName, Params, RouteName } from '@/shell/navigation/route
 import * as screenComponents from '@/shell/navigation/screenComponents';
 import type { ScreenName } from '@/shell/navigation/screens';
 import { resetTabPressFlags } from '@/shell/navigation/tabPress';
-import { ACCOUNT_KEY, setAccountFields } from '@/core/account/record';
+import { setAccountFields } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
 import { Text } from '@/core/ui/Text';
 import { bus } from '@/core/bus';
@@ -54,6 +55,7 @@ import { attributionFake } from '@/platform/attribution/fake';
 import type { AttributionResult } from '@/platform/attribution/types';
 import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { requestLog } from '@/test/standIn';
 
 import { ANNA } from './fixtures';
@@ -444,9 +446,56 @@ export function layOut(testID: string, width: number, height: number): void {
   });
 }
 
+type TreeNode = { type: unknown; props: Record<string, unknown>; children: (TreeNode | string)[] };
+
+/**
+ * Every button drawn inside another button, as "outer > inner" (their testIDs or labels): the web
+ * draws each as a <button>, and a button inside a button is no HTML.
+ */
+export function nestedButtons(): string[] {
+  const found: string[] = [];
+  const nameOf = (node: TreeNode) => String(node.props.testID ?? node.props.accessibilityLabel);
+  const visit = (node: TreeNode | string, outer: string | null) => {
+    if (typeof node === 'string') return;
+    // The views drawn, not the components that draw them (which carry the same props).
+    const isButton =
+      typeof node.type === 'string' &&
+      (node.props.role === 'button' || node.props.accessibilityRole === 'button');
+    if (isButton && outer !== null) found.push(`${outer} > ${nameOf(node)}`);
+    for (const child of node.children) visit(child, isButton ? nameOf(node) : outer);
+  };
+  visit(screen.UNSAFE_root as unknown as TreeNode, null);
+  return found;
+}
+
 /** The rows (or tiles) a list of the screen on top draws, in order; `rows` is their testID without the index. */
 export function shownRows(list: string, rows: string) {
-  return within(topmost(list)).queryAllByTestId(new RegExp(`^${rows}-\\d+$`));
+  // Asked of each row, whether it shows would walk the whole tree once per row; the list shows,
+  // so a row shows unless it or a view between it and the list is hidden.
+  const container = topmost(list);
+  return within(container)
+    .queryAllByTestId(new RegExp(`^${rows}-\\d+$`), { includeHiddenElements: true })
+    .filter((row) => !isHiddenBelow(row, container));
+}
+
+/** Whether a view between `element` and `container` (the element included) hides its content. */
+function isHiddenBelow(element: ReactTestInstance, container: ReactTestInstance): boolean {
+  for (
+    let node: ReactTestInstance | null = element;
+    node && node !== container;
+    node = node.parent
+  ) {
+    const props = node.props as Record<string, unknown>;
+    if (
+      props['aria-hidden'] ||
+      props.accessibilityElementsHidden ||
+      props.importantForAccessibility === 'no-hide-descendants' ||
+      StyleSheet.flatten(props.style as StyleProp<ViewStyle>)?.display === 'none'
+    ) {
+      return true;
+    }
+  }
+  return false;
 }
 
 /** The pictures the tiles of a grid of the screen on top show, in order ('' for a tile without one). */
@@ -511,8 +560,8 @@ export function deliverAppOpenLink(result: AttributionResult): void {
 /** Signs Anna in through the stored account that the app's restore reads at start. */
 export function storeSignedInAccount(extra: Record<string, unknown> = {}): void {
   storageFake.seed({
-    '@setInit': '1',
-    [ACCOUNT_KEY]: JSON.stringify({
+    [StorageKey.setInit]: '1',
+    [StorageKey.account]: JSON.stringify({
       uid: ANNA.uid,
       sig: ANNA.sig,
       name: 'Anna',

@@ -18,6 +18,13 @@ export function recordingNavigation(): WidgetNavigation & { calls: NavCall[] } {
   };
 }
 
+/** Lets this much time pass for the slides and springs. */
+export function passTime(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
 /** Runs pending slides and springs to their end. */
 export function finishAnimations(): void {
   act(() => {

@@ -3,12 +3,12 @@
 // framing screen with the waiting screen's `ToPage`. One screen under two routes: opened from the
 // For You tab it has a stack of its own, from anywhere else it is pushed on the opener's stack.
 
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { white } from '@/core/theme';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
 
 import { FaceCamera } from '@/widgets/camera/FaceCamera';
 
@@ -18,7 +18,7 @@ type Variant = 'tab' | 'inside';
 
 function FaceCameraPage({ variant }: { variant: Variant }) {
   const nav = useAppNavigation<'SetUpCameraTabPage' | 'SetUpCameraInsidePage'>();
-  const { setOptions, navigate, goBack, push } = nav;
+  const { navigate, goBack, push } = nav;
   const toPage = nav.getParam('ToPage', '');
   const returnPage = nav.getParam('returnPage', '');
 
@@ -29,13 +29,11 @@ function FaceCameraPage({ variant }: { variant: Variant }) {
   );
   const back = variant === 'tab' ? leave : goBack;
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Camera',
-      headerShadowVisible: false,
-      headerLeft: () => <BackArrowButton onPress={back} testID={`${ID}-back`} />,
-    });
-  }, [setOptions, back]);
+  useScreenHeader(nav, {
+    title: 'Camera',
+    shadow: false,
+    back: { testID: `${ID}-back`, onPress: back },
+  });
 
   const frame = (uri: string) => push('SetUpEditPage', { image_url: uri, ToPage: toPage });
 

@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { bus } from '@/core/bus';
 import { screenW } from '@/core/helpers';
 import { useLatestRequest } from '@/core/latestRequest';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeDimLayer, themeGray4, white } from '@/core/theme';
 import { imageEditor } from '@/platform/imageEditor';
@@ -57,7 +58,7 @@ export default function SetUpEditPage() {
   const check = async () => {
     if (checking.current) return;
     checking.current = true;
-    reportEvent('VQ_Avatar_FinishUpload');
+    reportEvent(AnalyticsEvent.avatarFinishUpload);
     let cropped: string;
     try {
       // Measured at the start; a picture still unmeasured is measured now.
@@ -77,7 +78,7 @@ export default function SetUpEditPage() {
     if (!result.ok) {
       // Kept for support, never shown: the box always says the same.
       noFaceMessage.current = result.kind === 'refused' ? (result.msg ?? '') : '';
-      reportEvent('VQ_Avatar_Error');
+      reportEvent(AnalyticsEvent.avatarError);
       setShowNoFaceBox(true);
       return;
     }
@@ -94,7 +95,7 @@ export default function SetUpEditPage() {
   const onAreaLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
 
   const tryAgain = () => {
-    reportEvent('VQ_Error_TryAgain');
+    reportEvent(AnalyticsEvent.errorTryAgain);
     setShowNoFaceBox(false);
     goBack();
   };

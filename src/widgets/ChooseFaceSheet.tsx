@@ -8,13 +8,14 @@
 
 import { Image } from 'expo-image';
 import { useEffect, useImperativeHandle, useState, type Ref, type RefObject } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { bus } from '@/core/bus';
 import type { BusEventName } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
-import { fontFamilyMedium, themeDimLayer, themeGray2, themeGray4, white } from '@/core/theme';
+import { fontFamilyMedium, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { os } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
@@ -30,6 +31,7 @@ import {
 import { CAMERA_REFUSED_TEXT, openFaceSetUp } from '@/core/tryOn/faceSetUp';
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAfterCommit, useBackWhile, useSlideUp } from './hooks';
+import { SlideUpSheetFrame } from './SlideUpSheetFrame';
 
 export { CAMERA_REFUSED_TEXT };
 
@@ -144,7 +146,7 @@ export function ChooseFaceSheet({
   useBackWhile(showBox, hide);
 
   const addFace = () => {
-    reportEvent('VQ_Avatar_AddFace');
+    reportEvent(AnalyticsEvent.avatarAddFace);
     hide();
     afterHide(async () => {
       if (os.isAndroid && !(await permissions.requestCamera())) {
@@ -156,7 +158,7 @@ export function ChooseFaceSheet({
   };
 
   const done = () => {
-    reportEvent('VQ_Avatar_Done');
+    reportEvent(AnalyticsEvent.avatarDone);
     void selectFace(selectId).then((result) => {
       // A refusal still closes the sheet; only a failure on the way keeps it open.
       if (!result.ok && result.kind !== 'refused') {
@@ -171,54 +173,47 @@ export function ChooseFaceSheet({
   // Nothing in the page while closed: react-native-web gives even a hidden Modal a layer.
   if (!showBox) return null;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={hide}>
-      <View style={styles.dim} />
-      <Animated.View style={[styles.column, { height: slide.height }]}>
-        {/* A tap above this sheet does not close it. */}
-        <View style={styles.outside} />
-        <View style={styles.strip} />
-        <SafeAreaView edges={['bottom']} style={styles.sheet} testID="widgets-chooseface-sheet">
-          <Text style={styles.title}>Choose Face</Text>
-          <View style={styles.listRow}>
-            <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
-              <Pressable
-                style={styles.add}
-                onPress={addFace}
-                testID="widgets-chooseface-add"
-                accessibilityLabel="Add a face"
-                role="button"
-              >
-                <Text style={styles.plus}>+</Text>
-              </Pressable>
-              {faceListData.map((face) => (
-                <FaceCell
-                  key={face.id}
-                  face={face}
-                  isMarked={face.id === selectId}
-                  onPress={() => setSelectId(face.id)}
-                />
-              ))}
-            </ScrollView>
-          </View>
-          <Pressable
-            style={styles.done}
-            onPress={done}
-            testID="widgets-chooseface-done"
-            accessibilityLabel="Done"
-            role="button"
-          >
-            <Text style={styles.doneText}>Done</Text>
-          </Pressable>
-        </SafeAreaView>
-      </Animated.View>
-    </Modal>
+    // No `onOutside`: a tap above this sheet does not close it.
+    <SlideUpSheetFrame height={slide.height} onBack={hide} testID="widgets-chooseface">
+      <View style={styles.strip} />
+      <SafeAreaView edges={['bottom']} style={styles.sheet} testID="widgets-chooseface-sheet">
+        <Text style={styles.title}>Choose Face</Text>
+        <View style={styles.listRow}>
+          <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+            <Pressable
+              style={styles.add}
+              onPress={addFace}
+              testID="widgets-chooseface-add"
+              accessibilityLabel="Add a face"
+              role="button"
+            >
+              <Text style={styles.plus}>+</Text>
+            </Pressable>
+            {faceListData.map((face) => (
+              <FaceCell
+                key={face.id}
+                face={face}
+                isMarked={face.id === selectId}
+                onPress={() => setSelectId(face.id)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+        <Pressable
+          style={styles.done}
+          onPress={done}
+          testID="widgets-chooseface-done"
+          accessibilityLabel="Done"
+          role="button"
+        >
+          <Text style={styles.doneText}>Done</Text>
+        </Pressable>
+      </SafeAreaView>
+    </SlideUpSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: themeDimLayer },
-  column: { position: 'absolute', top: 0, left: 0, right: 0 },
-  outside: { flex: 1 },
   // White below the sheet, so the dim never shows under its bottom edge.
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, backgroundColor: white },
   sheet: {

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { screenH } from '@/core/helpers';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { backHandlerFake } from '@/platform/backHandler/fake';
+import { expectRiseFromBelow } from '@/test/slideUp';
 
 import { PhotoSourceSheet, type PhotoSourceSheetHandle } from './PhotoSourceSheet';
-import { finishAnimations, setUpWidgetTimers } from '@/test/widgetTestKit';
+import { finishAnimations, passTime, setUpWidgetTimers } from '@/test/widgetTestKit';
 
 setUpWidgetTimers();
 
@@ -32,23 +31,12 @@ function renderSheet() {
 const isShown = () => screen.queryByTestId('widgets-photosource-sheet') !== null;
 
 describe('PhotoSourceSheet', () => {
-  it('slides up from below the screen in 300 ms, anew at every showing', () => {
+  it('slides up from below the screen in 300 ms, anew at every showing', async () => {
     const ref = createRef<PhotoSourceSheetHandle>();
     render(<PhotoSourceSheet ref={ref} />);
-    const height = () =>
-      StyleSheet.flatten(screen.getByTestId('widgets-photosource-column').props.style).height;
     for (let showing = 0; showing < 2; showing += 1) {
       act(() => ref.current?.showActionSheet());
-      expect(height()).toBe(2 * screenH);
-      act(() => {
-        jest.advanceTimersByTime(150);
-      });
-      expect(height()).toBeLessThan(2 * screenH);
-      expect(height()).toBeGreaterThan(screenH);
-      act(() => {
-        jest.advanceTimersByTime(200);
-      });
-      expect(height()).toBe(screenH);
+      await expectRiseFromBelow('widgets-photosource', passTime);
     }
   });
 

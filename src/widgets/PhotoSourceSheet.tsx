@@ -18,6 +18,7 @@ import {
   themeGray4,
   white,
 } from '@/core/theme';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { Text } from '@/core/ui/Text';
 
@@ -47,7 +48,7 @@ export function PhotoSourceSheet({ CameraFun, PhotoLibraryFun, ref }: PhotoSourc
   const hide = () => setShowActionSheet(false);
   useBackWhile(showActionSheet, hide);
 
-  const choose = (event: string, then?: () => void) => {
+  const choose = (event: AnalyticsEventName, then?: () => void) => {
     reportEvent(event);
     hide();
     if (then) afterHide(then);
@@ -66,7 +67,7 @@ export function PhotoSourceSheet({ CameraFun, PhotoLibraryFun, ref }: PhotoSourc
         <View style={styles.block}>
           <Pressable
             style={styles.row}
-            onPress={() => choose('VQ_post_Camera', CameraFun)}
+            onPress={() => choose(AnalyticsEvent.postCamera, CameraFun)}
             testID="widgets-photosource-camera"
             accessibilityLabel="Camera"
             role="button"
@@ -75,7 +76,7 @@ export function PhotoSourceSheet({ CameraFun, PhotoLibraryFun, ref }: PhotoSourc
           </Pressable>
           <Pressable
             style={styles.row}
-            onPress={() => choose('VQ_post_PhotoLibrary', PhotoLibraryFun)}
+            onPress={() => choose(AnalyticsEvent.postPhotoLibrary, PhotoLibraryFun)}
             testID="widgets-photosource-library"
             accessibilityLabel="Photo Library"
             role="button"
@@ -85,7 +86,7 @@ export function PhotoSourceSheet({ CameraFun, PhotoLibraryFun, ref }: PhotoSourc
         </View>
         <Pressable
           style={styles.cancel}
-          onPress={() => choose('VQ_post_Cancel')}
+          onPress={() => choose(AnalyticsEvent.postCancel)}
           testID="widgets-photosource-cancel"
           accessibilityLabel="Cancel"
           role="button"

@@ -152,12 +152,30 @@ describe('PointsEarnedPopup', () => {
     await settle();
   });
 
-  it('nothing happens when the reply comes after unmount', async () => {
+  it('a reply that comes after the entry changed or after unmount changes nothing', async () => {
     scriptOutcome(CONFIG, { kind: 'hold', id: 'late' }, { times: 1 });
-    const { view } = mount();
+    const ref = createRef<PointsEarnedPopupHandle>();
+    const view = render(<PointsEarnedPopup ref={ref} configKey="postTryOnFeed" />);
     await settle();
-    view.unmount();
+    view.rerender(<PointsEarnedPopup ref={ref} configKey="vote_integral_user_record" />);
+    await settle();
+    // The first entry's 25 comes last and must not replace the second's 5.
     releaseHeld('late');
     await settle();
+    act(() => ref.current!.show());
+    expect(line()).toHaveTextContent('You have earned 5 points!');
+
+    scriptOutcome(CONFIG, { kind: 'hold', id: 'gone' }, { times: 1 });
+    view.rerender(<PointsEarnedPopup ref={ref} configKey="postTryOnFeed" />);
+    await settle();
+    view.unmount();
+    expect(releaseHeld('gone')).toBe(1);
+    // Nothing to see any more; the run fails on a console error, as one after unmount would be.
+    await settle();
+    expect(requests(CONFIG).map((entry) => entry.query.configKey)).toEqual([
+      'postTryOnFeed',
+      'vote_integral_user_record',
+      'postTryOnFeed',
+    ]);
   });
 });

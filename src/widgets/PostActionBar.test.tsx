@@ -162,7 +162,7 @@ describe('PostActionBar: share', () => {
     expect(lastRequest('favourite/count_share')?.query).toEqual({ uuid });
   });
 
-  it.each([undefined, ''])(
+  it.each([undefined, ''] as const)(
     'an event name of %j reports VQ_Foryou_Share',
     async (shareEventName) => {
       renderBar({ page: 'ShareFeed', shareData, shareEventName });

@@ -3,12 +3,13 @@
 // sends the request that fits the item (see targetType.ts).
 //
 //   <PostActionBar like={feed.like_status} id={feed.id} LikeStatusChange={onLike}
-//     page="ShareFeed" shareData={{ data: feed }} shareEventName="VQ_Foryou_Share_Feed" />
+//     page="ShareFeed" shareData={{ data: feed }} shareEventName={AnalyticsEvent.foryouShareFeed} />
 
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/shell/signIn/LoginModal';
+import type { AnalyticsEventName } from '@/core/analyticsEvents';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
@@ -35,7 +36,7 @@ export type PostActionBarProps<Id = number, TryOnItem = unknown> = {
   page?: string;
   shareData?: ShareData;
   /** A completed share's event; "VQ_Foryou_Share" when absent or empty. */
-  shareEventName?: string;
+  shareEventName?: AnalyticsEventName | '';
   toTryOn?: boolean;
   TryOnData?: TryOnItem[];
   toTryOnPage?: (data: TryOnItem[] | undefined) => void;

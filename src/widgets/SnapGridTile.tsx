@@ -7,6 +7,8 @@
 //   <SnapGridTile ... thumbnail={false} posterBar={{ ..., placeholderAvatar: true, height }} />
 //
 // The tile's own testID opens the snap; `-open` is its picture frame and `-heart` the corner heart.
+// The hearts lie over the opener rather than inside it: a button inside a button is no HTML, and
+// neither a keyboard nor a screen reader could tell the two apart.
 
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -50,6 +52,7 @@ export type SnapGridTileProps = {
 };
 
 const t = gridTileWidth;
+const BAR_PADDING = 10;
 
 export function SnapGridTile(props: SnapGridTileProps) {
   const {
@@ -71,23 +74,43 @@ export function SnapGridTile(props: SnapGridTileProps) {
   const liked = isSnapLiked(snap);
   const avatar = snap.fashion_icon?.image?.image_url;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityLabel="Open look"
-      role="button"
-      onPress={onPress}
-      style={
-        posterBar
-          ? [styles.barTile, posterBar.height === undefined ? null : { height: posterBar.height }]
-          : styles.tile
-      }
-    >
-      <View
-        style={[styles.frame, tint === undefined ? null : { backgroundColor: tint }]}
-        testID={`${testID}-open`}
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityLabel="Open look"
+        role="button"
+        onPress={onPress}
+        style={
+          posterBar
+            ? [styles.barTile, posterBar.height === undefined ? null : { height: posterBar.height }]
+            : styles.tile
+        }
       >
-        {uri ? <FitImage uri={uri} fit={fit} testID={`${testID}-picture`} /> : null}
-      </View>
+        <View
+          style={[styles.frame, tint === undefined ? null : { backgroundColor: tint }]}
+          testID={`${testID}-open`}
+        >
+          {uri ? <FitImage uri={uri} fit={fit} testID={`${testID}-picture`} /> : null}
+        </View>
+        {posterBar ? (
+          <View style={styles.bar}>
+            <View style={styles.poster} testID={`${testID}-poster`}>
+              <View style={styles.avatar}>
+                {avatar ? (
+                  <Image source={{ uri: avatar }} style={styles.avatarPicture} />
+                ) : posterBar.placeholderAvatar ? (
+                  <View testID={`${testID}-avatar-placeholder`}>
+                    <AvatarPlaceholder size={16} />
+                  </View>
+                ) : null}
+              </View>
+              <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
+                {snap.fashion_icon?.name ?? ''}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </Pressable>
       {onLike ? (
         <Pressable
           testID={`${testID}-heart`}
@@ -105,21 +128,7 @@ export function SnapGridTile(props: SnapGridTileProps) {
         </Pressable>
       ) : null}
       {posterBar ? (
-        <View style={styles.bar}>
-          <View style={styles.poster} testID={`${testID}-poster`}>
-            <View style={styles.avatar}>
-              {avatar ? (
-                <Image source={{ uri: avatar }} style={styles.avatarPicture} />
-              ) : posterBar.placeholderAvatar ? (
-                <View testID={`${testID}-avatar-placeholder`}>
-                  <AvatarPlaceholder size={16} />
-                </View>
-              ) : null}
-            </View>
-            <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-              {snap.fashion_icon?.name ?? ''}
-            </Text>
-          </View>
+        <View style={styles.barHeart}>
           <StreetSnapLikeHeart
             data={snap}
             fatherPage={posterBar.fatherPage}
@@ -127,7 +136,7 @@ export function SnapGridTile(props: SnapGridTileProps) {
           />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -163,13 +172,15 @@ const styles = StyleSheet.create({
   bar: {
     width: t,
     height: 40,
-    paddingHorizontal: 10,
+    paddingHorizontal: BAR_PADDING,
     backgroundColor: white,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // At the bar's right end, where its row would put it.
+  barHeart: { position: 'absolute', top: gridTileHeight, right: BAR_PADDING },
   poster: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   avatar: {
     width: 16,

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { LoginModal } from '@/shell/signIn/LoginModal';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import type { StreetSnap } from '@/core/model/streetSnap';
 
@@ -22,10 +23,10 @@ export type StreetSnapLikeHeartProps = {
 };
 
 /** The like's event by the grid the heart sits in. */
-export function streetSnapLikeEvent(fatherPage: string | undefined): string {
-  if (fatherPage === 'TodayPage') return 'VQ_Today_TopicDetailPage_ClickStreetSnapLike';
-  if (fatherPage === 'Mix_MatchPage') return 'VQ_Mix_MatchPage_Street_ClickLike';
-  return 'VQ_Closet_TopicDetailPage_ClickStreetSnapLike';
+export function streetSnapLikeEvent(fatherPage: string | undefined): AnalyticsEventName {
+  if (fatherPage === 'TodayPage') return AnalyticsEvent.todayTopicDetailPageClickStreetSnapLike;
+  if (fatherPage === 'Mix_MatchPage') return AnalyticsEvent.mixMatchPageStreetClickLike;
+  return AnalyticsEvent.closetTopicDetailPageClickStreetSnapLike;
 }
 
 export function StreetSnapLikeHeart(props: StreetSnapLikeHeartProps) {

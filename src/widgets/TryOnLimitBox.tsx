@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import {
   fontFamilyBold,
@@ -20,11 +21,11 @@ import { useBackWhile } from './hooks';
 export const TRY_ON_LIMIT_TEXT = " You've reached the daily limit. Come back tomorrow.";
 
 export function TryOnLimitBox({ onClose }: { onClose: () => void }) {
-  useEffect(() => reportEvent('VQ_Tryon_ReachLimit_notice'), []);
+  useEffect(() => reportEvent(AnalyticsEvent.tryonReachLimitNotice), []);
   useBackWhile(true, onClose);
 
   const gotIt = () => {
-    reportEvent('VQ_Tryon_ReachLimit_GotIt');
+    reportEvent(AnalyticsEvent.tryonReachLimitGotIt);
     onClose();
   };
 

@@ -65,26 +65,32 @@ export function useHostValue<T>(props: object, value: T): [T, (next: T) => void]
 /**
  * The height of the full-width column whose bottom part is a sheet: a new value at each showing
  * that runs from twice the screen height to the screen height in 300 ms, so the sheet rises from
- * below the screen.
+ * below the screen. A host that opens the sheet in a handler calls `start` there; one that shows
+ * it while a flag is set passes the flag, and each time it turns true the sheet rises again (a
+ * sheet mounted only while it shows passes true).
  */
-export function useSlideUp(): { height: Animated.Value; start: () => void } {
-  const [height, setHeight] = useState(() => new Animated.Value(2 * screenH));
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  useEffect(() => () => running.current?.stop(), []);
-  return {
-    height,
-    start: () => {
-      running.current?.stop();
-      const next = new Animated.Value(2 * screenH);
-      setHeight(next);
-      running.current = Animated.timing(next, {
-        toValue: screenH,
-        duration: 300,
-        useNativeDriver: false,
-      });
-      running.current.start();
-    },
-  };
+export function useSlideUp(isShown?: boolean): { height: Animated.Value; start: () => void } {
+  const [slide, setSlide] = useState(() => ({
+    height: new Animated.Value(2 * screenH),
+    isRising: false,
+  }));
+  const rise = () => setSlide({ height: new Animated.Value(2 * screenH), isRising: true });
+  const [wasShown, setWasShown] = useState(false);
+  if (isShown !== undefined && isShown !== wasShown) {
+    setWasShown(isShown);
+    if (isShown) rise();
+  }
+  useEffect(() => {
+    if (!slide.isRising) return undefined;
+    const running = Animated.timing(slide.height, {
+      toValue: screenH,
+      duration: 300,
+      useNativeDriver: false,
+    });
+    running.start();
+    return () => running.stop();
+  }, [slide]);
+  return { height: slide.height, start: rise };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { account, ACCOUNT_KEY, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
+import { account } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
@@ -11,6 +11,7 @@ import { osFake } from '@/platform/os/fake';
 import { photoPickerFake } from '@/platform/photoPicker/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { webViewFake } from '@/platform/webView/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { requestLog, scriptOutcome, standIn } from '@/test/standIn';
 
 import { termsUrl } from '@/core/terms';
@@ -54,8 +55,8 @@ it('creates the account, signed in and stored, without status or events, then of
     loginStatus: true,
   });
   expect(account.sig).toBe(standIn().state.accounts.get(account.uid)!.sig);
-  expect(JSON.parse(storageFake.dump()[ACCOUNT_KEY])).toMatchObject({ uid: account.uid });
-  expect(storageFake.dump()[LOGIN_OUT_STATUS_KEY]).toBeUndefined();
+  expect(JSON.parse(storageFake.dump()[StorageKey.account])).toMatchObject({ uid: account.uid });
+  expect(storageFake.dump()[StorageKey.loginOutStatus]).toBeUndefined();
   expect(events).toEqual([]);
   expect(analyticsFake.events).toContainEqual({ name: 'VQ_SignUp_success', params: { value: '' } });
   expect(shown(`${ID}-signupname-photo`)).toBe(false);

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { screenH } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { useLatest } from '@/core/ui/useLatest';
 import { keyboard } from '@/platform/keyboard';
@@ -106,13 +107,13 @@ export function useGuideSignUp(props: GuideSignUpModalProps) {
     FinishAndBack,
     closeFromEmailPage: () => {
       if (latest.current.NoCanClose) return;
-      reportEvent('VQ_SignUp_Close');
+      reportEvent(AnalyticsEvent.signUpClose);
       goback();
     },
     openTerms: () => {
       keyboard.dismiss();
       setShowPrivacyPolicy(true);
-      reportEvent('VQ_T_C');
+      reportEvent(AnalyticsEvent.tC);
       moveTo(1);
     },
     backFromTerms: () => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { applySignedOutIdentity } from '@/core/account/identity';
-import { account, ACCOUNT_KEY, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
+import { account } from '@/core/account/record';
 import { apiClient, REQUEST_TIMEOUT_MS } from '@/core/api/client';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
@@ -14,6 +14,7 @@ import { storageFake } from '@/platform/storage/fake';
 import { ToastHost } from '@/platform/toast';
 import { toastFake } from '@/platform/toast/fake';
 import { webViewFake } from '@/platform/webView/fake';
+import { StorageKey } from '@/core/storageKeys';
 import {
   lastRequest,
   redacted,
@@ -47,8 +48,8 @@ describe('sign-in', () => {
     const snapshot = (event: string) => () =>
       seen.push(
         `${event} uid=${account.uid} loginStatus=${account.loginStatus} status=${
-          storageFake.dump()[LOGIN_OUT_STATUS_KEY]
-        } stored=${JSON.parse(storageFake.dump()[ACCOUNT_KEY] ?? '{}').uid}`,
+          storageFake.dump()[StorageKey.loginOutStatus]
+        } stored=${JSON.parse(storageFake.dump()[StorageKey.account] ?? '{}').uid}`,
       );
     bus.on(BusEvent.guideLoginSuccess, snapshot('guideLoginSuccess'));
     bus.on(BusEvent.loginSuccess, snapshot('loginSuccess'));
@@ -288,7 +289,7 @@ describe('closing', () => {
     signIn('anna@example.com', demoPassword);
     await settle();
     expect(account.loginStatus).toBe(true);
-    expect(storageFake.dump()[LOGIN_OUT_STATUS_KEY]).toBe('0');
+    expect(storageFake.dump()[StorageKey.loginOutStatus]).toBe('0');
     expect(onClose).not.toHaveBeenCalled();
     expect(shown(ID)).toBe(true);
   });

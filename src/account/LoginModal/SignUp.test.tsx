@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { account, ACCOUNT_KEY, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
+import { account } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { photoPickerFake } from '@/platform/photoPicker/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { StorageKey } from '@/core/storageKeys';
 import {
   lastRequest,
   redacted,
@@ -22,7 +23,7 @@ import { press, shown, type } from '@/test/byTestId';
 
 const ID = 'account-loginmodal';
 const paths = () => requestLog().map((entry) => entry.path);
-const stored = () => JSON.parse(storageFake.dump()[ACCOUNT_KEY]);
+const stored = () => JSON.parse(storageFake.dump()[StorageKey.account]);
 
 function toSignUp(email = 'new@example.com') {
   press(`${ID}-bottombar-signup`);
@@ -164,7 +165,7 @@ describe('a successful sign-up', () => {
     const seen: string[] = [];
     bus.on(BusEvent.guideLoginSuccess, () => seen.push('guideLoginSuccess'));
     bus.on(BusEvent.loginSuccess, () =>
-      seen.push(`loginSuccess status=${storageFake.dump()[LOGIN_OUT_STATUS_KEY]}`),
+      seen.push(`loginSuccess status=${storageFake.dump()[StorageKey.loginOutStatus]}`),
     );
     render(
       <LoginModalHost openPage="guidePage" hideBottomBtn onClose={() => seen.push('closed')} />,

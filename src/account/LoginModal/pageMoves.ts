@@ -2,6 +2,7 @@
 // pager. The help and terms links and the back arrows dismiss the keyboard first; the bottom
 // bar's links do not.
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { keyboard } from '@/platform/keyboard';
 
@@ -15,13 +16,13 @@ export function pageMoves(
     openHelp: () => {
       keyboard.dismiss();
       patch({ signUpFlag: false, isFirstPage: false, ShowPrivacyPolicy: false });
-      reportEvent('VQ_Signin_forget');
+      reportEvent(AnalyticsEvent.signinForget);
       moveTo(1);
     },
     openTerms: () => {
       keyboard.dismiss();
       patch({ ShowPrivacyPolicy: true, isFirstPage: false });
-      reportEvent('VQ_T_C');
+      reportEvent(AnalyticsEvent.tC);
       moveTo(1);
     },
     bottomSignUp: () => {
@@ -31,7 +32,7 @@ export function pageMoves(
         ShowPrivacyPolicy: false,
         ShowPrivacyPolicy2: false,
       });
-      reportEvent('VQ_bottom_signup');
+      reportEvent(AnalyticsEvent.bottomSignup);
       moveTo(1);
     },
     noAccountSignUp: () => {
@@ -46,7 +47,7 @@ export function pageMoves(
     },
     bottomSignIn: () => {
       patch({ isSignIn: true, ShowPrivacyPolicy: false, ShowPrivacyPolicy2: false });
-      reportEvent('VQ_bottom_signin');
+      reportEvent(AnalyticsEvent.bottomSignin);
       moveTo(0);
     },
     backToSignIn: () => {
@@ -57,7 +58,7 @@ export function pageMoves(
     openTerms2: () => {
       keyboard.dismiss();
       patch({ ShowPrivacyPolicy2: true, isFirstPage: false });
-      reportEvent('VQ_T_C');
+      reportEvent(AnalyticsEvent.tC);
       moveTo(2);
     },
     backFromTerms2: () => {

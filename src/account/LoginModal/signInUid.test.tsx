@@ -1,13 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { applyGuestIdentity } from '@/core/account/identity';
-import { account, ACCOUNT_KEY, saveAccountRecord } from '@/core/account/record';
+import { account, saveAccountRecord } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 
 import { demoPassword } from '../../../server/settings';
@@ -39,7 +40,7 @@ beforeEach(() => {
 
 function expectGuestKept() {
   expect(account).toMatchObject({ uid: GUEST, sig: '', loginStatus: false });
-  expect(JSON.parse(storageFake.dump()[ACCOUNT_KEY]!)).toMatchObject({
+  expect(JSON.parse(storageFake.dump()[StorageKey.account]!)).toMatchObject({
     uid: GUEST,
     loginStatus: false,
   });

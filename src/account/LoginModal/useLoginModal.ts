@@ -9,6 +9,7 @@ import { account } from '@/core/account/record';
 import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { useLatest } from '@/core/ui/useLatest';
 import { keyboard } from '@/platform/keyboard';
@@ -162,7 +163,7 @@ export function useLoginModal(props: LoginModalProps) {
   // The Android back button (the platform modal's close request), on any page.
   const onHardwareBack = () => {
     if (latest.current.NoCanClose) return;
-    reportEvent('VQ_SignIn_Close');
+    reportEvent(AnalyticsEvent.signInClose);
     goback();
   };
   useModalBack(onHardwareBack);
@@ -256,12 +257,12 @@ export function useLoginModal(props: LoginModalProps) {
     onHardwareBack,
     closeFromSignIn: () => {
       if (latest.current.NoCanClose) return;
-      reportEvent('VQ_SignIn_Close');
+      reportEvent(AnalyticsEvent.signInClose);
       goback();
     },
     closeFromSignUp: () => {
       if (latest.current.NoCanClose) return;
-      reportEvent('VQ_SignUp_Close');
+      reportEvent(AnalyticsEvent.signUpClose);
       goback();
     },
   };

@@ -14,7 +14,7 @@ import {
 import { screenW } from '@/core/helpers';
 import { fontFamilyBold, fontFamilyMedium, themeGray3, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { BackArrowIcon } from '@/widgets/icons';
+import { BackArrowButton } from '@/widgets/BackArrowButton';
 
 import { fieldWidth } from './formLooks';
 import { CloseIcon } from './icons';
@@ -64,16 +64,14 @@ export function BackHead({
 }) {
   return (
     <View style={styles.backRow}>
-      <Pressable
+      <BackArrowButton
         testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={10}
         onPress={onBack}
+        width={17}
+        height={17}
+        hitSlop={10}
         style={styles.back}
-      >
-        <BackArrowIcon />
-      </Pressable>
+      />
       <Text style={styles.backTitle}>{title}</Text>
     </View>
   );

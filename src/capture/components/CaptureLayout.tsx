@@ -3,14 +3,14 @@
 // carousel and the screen's row of buttons. While a picture is processed it lies over the view,
 // and the loading panel covers the bottom panel so nothing else can start.
 
-import { useLayoutEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { screenW } from '@/core/helpers';
 import { black, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { BackArrowIcon } from '@/widgets/icons';
 
 import { garmentTemplates, templateAt } from '../templates';
 import type { CaptureState } from '../useCapture';
@@ -22,23 +22,18 @@ export const BOTTOM_PANEL_HEIGHT = 200;
 
 /** The title, and a back arrow that always returns to the Closet tab. */
 export function useCaptureHeader(nav: AppNavigation, title: string, idPrefix: string): void {
-  const { setOptions, navigate } = nav;
-  useLayoutEffect(() => {
-    setOptions({
-      title,
-      headerLeft: () => (
-        <Pressable
-          style={styles.back}
-          onPress={() => navigate('MyClosetPage')}
-          testID={`${idPrefix}-back`}
-          accessibilityLabel="Back to the closet"
-          role="button"
-        >
-          <BackArrowIcon size={17} />
-        </Pressable>
-      ),
-    });
-  }, [setOptions, navigate, title, idPrefix]);
+  useScreenHeader(nav, {
+    title,
+    // The arrow 16 in and 8 down of a small touch area.
+    back: {
+      testID: `${idPrefix}-back`,
+      onPress: () => nav.navigate('MyClosetPage'),
+      accessibilityLabel: 'Back to the closet',
+      inset: 16,
+      width: 49,
+      height: 33,
+    },
+  });
 }
 
 type Props = {
@@ -96,7 +91,6 @@ export function CaptureLayout({ idPrefix, capture, view, buttons }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  back: { paddingHorizontal: 16, paddingVertical: 8 },
   view: { flex: 1, width: screenW, backgroundColor: black, overflow: 'hidden' },
   nameLine: {
     position: 'absolute',

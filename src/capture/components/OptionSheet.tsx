@@ -1,13 +1,15 @@
 // The option sheet of one attribute group: its options without the header, each ticked while
-// chosen. A choice applies at once and the sheet stays open; the veil and "Change" close it. The
-// hardware back key leaves it open.
+// chosen. It rises from below the screen with its veil; a choice applies at once and the sheet
+// stays open; the veil and "Change" close it. The hardware back key leaves it open.
 
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Path, Rect, Svg } from '@/platform/vector';
 
 import { screenH } from '@/core/helpers';
-import { fontFamilyBold, sheetRule, themeDimLayer, themeGray4, white } from '@/core/theme';
+import { fontFamilyBold, sheetRule, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
+import { useSlideUp } from '@/widgets/hooks';
+import { SlideUpSheetFrame } from '@/widgets/SlideUpSheetFrame';
 
 import type { AttributeGroup } from '../types';
 
@@ -31,6 +33,8 @@ function CheckBox({ on }: { on: boolean }) {
   );
 }
 
+const ignoreBack = () => {};
+
 type Props = {
   group: AttributeGroup | undefined;
   onChoose: (optionIndex: number) => void;
@@ -45,57 +49,55 @@ export function OptionSheet({
   onClose,
   testID: ID = 'capture-result-sheet',
 }: Props) {
+  const slide = useSlideUp(group !== undefined);
   if (!group) return null;
   const options = group.map((option, index) => ({ option, index })).slice(1);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
-      <View style={styles.fill}>
-        <Pressable
-          style={styles.veil}
-          testID={`${ID}-veil`}
-          accessibilityLabel="Close the options"
-          onPress={onClose}
-        />
-        <View style={styles.panel} testID={ID}>
-          <View style={styles.titleBand}>
-            <Text style={styles.title}>{group[0]?.name ?? ''}</Text>
-          </View>
-          <View style={styles.rule} />
-          <FlatList
-            data={options}
-            keyExtractor={({ index }) => String(index)}
-            renderItem={({ item: { option, index } }) => (
-              <Pressable
-                testID={`${ID}-option-${index}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={option.name}
-                accessibilityState={{ checked: option.selected }}
-                style={styles.row}
-                onPress={() => onChoose(index)}
-              >
-                <CheckBox on={option.selected} />
-                <Text style={styles.optionName}>{option.name}</Text>
-              </Pressable>
-            )}
-          />
-          <Pressable
-            testID={`${ID}-change`}
-            accessibilityRole="button"
-            accessibilityLabel="Change"
-            style={styles.change}
-            onPress={onClose}
-          >
-            <Text style={styles.changeText}>Change</Text>
-          </Pressable>
+    <SlideUpSheetFrame
+      height={slide.height}
+      onOutside={onClose}
+      onBack={ignoreBack}
+      backdrop="rising"
+      testID={ID}
+      outsideProps={{ testID: `${ID}-veil`, accessibilityLabel: 'Close the options' }}
+    >
+      <View style={styles.panel} testID={ID}>
+        <View style={styles.titleBand}>
+          <Text style={styles.title}>{group[0]?.name ?? ''}</Text>
         </View>
+        <View style={styles.rule} />
+        <FlatList
+          data={options}
+          keyExtractor={({ index }) => String(index)}
+          renderItem={({ item: { option, index } }) => (
+            <Pressable
+              testID={`${ID}-option-${index}`}
+              accessibilityRole="checkbox"
+              accessibilityLabel={option.name}
+              accessibilityState={{ checked: option.selected }}
+              style={styles.row}
+              onPress={() => onChoose(index)}
+            >
+              <CheckBox on={option.selected} />
+              <Text style={styles.optionName}>{option.name}</Text>
+            </Pressable>
+          )}
+        />
+        <Pressable
+          testID={`${ID}-change`}
+          accessibilityRole="button"
+          accessibilityLabel="Change"
+          style={styles.change}
+          onPress={onClose}
+        >
+          <Text style={styles.changeText}>Change</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </SlideUpSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  veil: { flex: 1, backgroundColor: themeDimLayer },
   panel: {
     height: screenH - 150,
     backgroundColor: white,

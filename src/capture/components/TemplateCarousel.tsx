@@ -7,6 +7,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeGray1, themeGray4 } from '@/core/theme';
 import { usePagerSettle } from '@/core/webPager/usePagerSettle';
@@ -45,7 +46,7 @@ export function TemplateCarousel({ templates, current, onChange, idPrefix }: Pro
 
   const apply = (move: CarouselMove | null) => {
     if (!move) return;
-    if (move.report) reportEvent('VQ_Photo_SwitchTemplates');
+    if (move.report) reportEvent(AnalyticsEvent.photoSwitchTemplates);
     if (move.select === undefined) return;
     if (move.guard) isMovingItself.current = true;
     list.current?.scrollToOffset({ offset: move.select * TEMPLATE_ITEM_WIDTH, animated: true });

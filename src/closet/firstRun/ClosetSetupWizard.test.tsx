@@ -22,6 +22,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { setupBottoms, setupOthers, setupTops } from '../../../server/fixtures/closetSetup';
 import { Text } from '@/core/ui/Text';
+import { StorageKey } from '@/core/storageKeys';
 
 import ClosetSetupWizard, { SetupWizardPanels, useSetupWizard } from './ClosetSetupWizard';
 import { SetupIntroOlder } from './SetupIntro';
@@ -85,13 +86,13 @@ async function toAllSet() {
 describe('ClosetSetupWizard', () => {
   test('mounted, it marks the first run as done and draws nothing but the status bar', async () => {
     storeSignedInAccount();
-    storageFake.seed({ '@setInit': '0' });
+    storageFake.seed({ [StorageKey.setInit]: '0' });
     await renderUnregistered(
       { name: 'ClosetSetupWizard', Screen: ClosetSetupWizard },
       {},
       OTHER_SCREENS,
     );
-    expect(storageFake.dump()['@setInit']).toBe('1');
+    expect(storageFake.dump()[StorageKey.setInit]).toBe('1');
     expect(screen.getByTestId('closet-setup-screen')).toBeTruthy();
     // The header is hidden, and the screen shows no text at all.
     expect(within(screen.getByTestId('test-unregistered')).queryByText(/./)).toBeNull();
@@ -147,7 +148,7 @@ describe('the held set-up pages', () => {
       selected: true,
     });
     onlyAnalytics('VQ_APP_CompleteMyCloset');
-    expect(storageFake.dump()['@setInit']).toBe('1');
+    expect(storageFake.dump()[StorageKey.setInit]).toBe('1');
   });
 
   test('the picker’s texts through the steps', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { account } from '@/core/account/record';
 import { storageFake } from '@/platform/storage/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { lastRequest, redacted, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 import {
   ANNA,
@@ -33,7 +34,7 @@ async function openLookup() {
     { standIns: ['TodayPage', 'MyClosetPage'] },
   );
   // The first run is not over yet, as when the guide would open this screen.
-  storageFake.seed({ '@setInit': '0' });
+  storageFake.seed({ [StorageKey.setInit]: '0' });
 }
 
 async function pressNextWith(text: string) {
@@ -122,7 +123,7 @@ describe('ExistingClosetPage', () => {
       script();
       await pressNextWith('anna@example.com');
       expect(hint()).toBe('This is not a existing email address');
-      expect(storageFake.dump()['@setInit']).toBe('0');
+      expect(storageFake.dump()[StorageKey.setInit]).toBe('0');
       expect(visibleRoute()).toBe('TodayPage');
     },
   );
@@ -142,7 +143,7 @@ describe('ExistingClosetPage', () => {
     // Asked with the account already in use.
     expect(lastRequest(LOOKUP)?.headers.uid).toBe(String(ANNA.uid));
     expect(lastRequest(LOOKUP)?.headers.sig).toBe(redacted(ANNA.sig));
-    expect(storageFake.dump()['@setInit']).toBe('1');
+    expect(storageFake.dump()[StorageKey.setInit]).toBe('1');
     expect(visibleRoute()).toBe('MyClosetPage');
     expect({ uid: account.uid, sig: account.sig, loginStatus: account.loginStatus }).toEqual(
       before,
@@ -168,7 +169,7 @@ describe('ExistingClosetPage', () => {
     expect(appShape()).not.toMatch(/Unregistered/);
     expect(releaseHeld(held)).toBe(1);
     await settle();
-    expect(storageFake.dump()['@setInit']).toBe('0');
+    expect(storageFake.dump()[StorageKey.setInit]).toBe('0');
     expect(visibleRoute()).toBe('TodayPage');
   });
 });

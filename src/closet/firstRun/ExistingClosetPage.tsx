@@ -3,7 +3,7 @@
 // the Closet tab opens. The account in use stays as it is: nothing here touches the account
 // record or the request headers. No navigator registers this screen.
 
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { isValidEmail, stripBlanks } from '@/core/account/email';
@@ -12,8 +12,9 @@ import { Text, TextInput } from '@/core/ui/Text';
 import { screenW } from '@/core/helpers';
 import { useLatestRequest } from '@/core/latestRequest';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
-import { ClosetHeaderBack } from '../components/ClosetHeaderBack';
+import { closetBack } from '../components/closetHeader';
 import { markFirstRunDone } from './firstRunFlag';
 import { lookUpClosetEmail } from './setupApi';
 
@@ -29,20 +30,17 @@ export const isLookupAddress = (text: string): boolean => isValidEmail(stripBlan
 
 export default function ExistingClosetPage() {
   const nav = useAppNavigation();
-  const { setOptions, goBack } = nav;
   const [emailText, setEmailText] = useState('');
   const [hintText, setHintText] = useState(NO_HINT);
   // A reply that comes after the screen was closed must not open the Closet tab, nor one to an
   // address sent before the last.
   const lookupRequest = useLatestRequest();
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: ' ',
-      headerStyle: styles.header,
-      headerLeft: () => <ClosetHeaderBack onPress={goBack} testID={`${ID}-back`} />,
-    });
-  }, [setOptions, goBack]);
+  useScreenHeader(nav, {
+    title: ' ',
+    style: styles.header,
+    back: closetBack(`${ID}-back`, nav.goBack),
+  });
 
   const next = async () => {
     if (!isLookupAddress(emailText)) {

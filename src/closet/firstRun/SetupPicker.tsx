@@ -18,7 +18,7 @@ import {
   white,
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { BackArrowIcon } from '@/widgets/icons';
+import { BackArrowButton } from '@/widgets/BackArrowButton';
 
 import { CheckIcon } from '../search/icons';
 import type { SetupGarment } from './setupApi';
@@ -40,15 +40,14 @@ export function SetupPicker({ wizard, state, myCloset }: Props) {
     <View style={styles.screen} testID={ID}>
       <View style={styles.titleRow}>
         {myCloset ? (
-          <Pressable
-            style={styles.back}
-            onPress={wizard.backToCloset}
+          <BackArrowButton
             testID={`${ID}-back`}
-            accessibilityLabel="Back"
-            role="button"
-          >
-            <BackArrowIcon />
-          </Pressable>
+            onPress={wizard.backToCloset}
+            width={50}
+            height={50}
+            inset={16}
+            style={styles.back}
+          />
         ) : null}
         <Text style={styles.title} testID={`${ID}-title`}>
           {state.firstTitleText}
@@ -128,14 +127,7 @@ export function EasyRightCard({ onContinue }: { onContinue: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white, alignItems: 'center' },
   titleRow: { width: screenW, height: 50, justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    left: 0,
-    width: 50,
-    height: 50,
-    justifyContent: 'center',
-    paddingLeft: 16,
-  },
+  back: { position: 'absolute', left: 0 },
   title: { fontSize: 16, fontFamily: fontFamilyBold, textAlign: 'center', color: themeGray4 },
   progress: { alignSelf: 'flex-start', height: 5, marginTop: 11, backgroundColor: setupBlueStrong },
   rule: { width: screenW, height: 1, backgroundColor: themeGray1 },

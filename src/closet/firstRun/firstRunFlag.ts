@@ -2,12 +2,11 @@
 // that the guide is not opened again.
 
 import { storage } from '@/platform/storage';
-
-export const SET_INIT_KEY = '@setInit';
+import { StorageKey } from '@/core/storageKeys';
 
 /** Writes the flag; a failed write is only logged, the screen goes on. */
 export function markFirstRunDone(): void {
-  storage.setItem(SET_INIT_KEY, '1').catch((error: unknown) => {
+  storage.setItem(StorageKey.setInit, '1').catch((error: unknown) => {
     console.warn('Closet: the first-run flag could not be written', String(error));
   });
 }

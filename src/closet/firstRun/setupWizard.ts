@@ -7,11 +7,12 @@
 //   wizard.pressPicker();     // the picker's button, by the step rules
 //   wizard.dispose();         // unmount
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { reportEvent } from '@/core/report';
 import { requestGuestNetwork } from '@/core/account/restore';
 import { createLatestRequest } from '@/core/latestRequest';
 import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
-import { analytics } from '@/platform/analytics';
 
 import { markFirstRunDone } from './firstRunFlag';
 import { fetchSetupGarments, saveSetupGarments } from './setupApi';
@@ -64,9 +65,6 @@ type Deps = {
   openExistingLogin: () => void;
 };
 
-/** Reported to analytics only, with an empty value. */
-const logOnly = (name: string) => analytics.logEvent(name, { value: '' });
-
 export type SetupWizard = ReturnType<typeof createSetupWizard>;
 
 export function createSetupWizard() {
@@ -102,7 +100,7 @@ export function createSetupWizard() {
       return;
     }
     // Any answer of the server counts: the closet has been set up.
-    logOnly('VQ_APP_CompleteMyCloset');
+    reportEvent(AnalyticsEvent.appCompleteMyCloset, '', { only: 'analytics' });
     markFirstRunDone();
   };
 
@@ -125,7 +123,7 @@ export function createSetupWizard() {
     introMoved: (offset: number, width: number) => applyIntro(introPageWhileMoving(offset, width)),
     introSettled: (offset: number, width: number) => applyIntro(introPageAtRest(offset, width)),
     letsGo(reported: boolean) {
-      if (reported) logOnly('VQ_APP_Guide_Letsdoit');
+      if (reported) reportEvent(AnalyticsEvent.appGuideLetsdoit, '', { only: 'analytics' });
       set({ scrollViewDismiss: true });
     },
     existingCloset: () => deps.openExistingLogin(),
@@ -146,7 +144,7 @@ export function createSetupWizard() {
     },
     /** The "READY!" page was drawn. */
     readyDrawn() {
-      logOnly('VQ_APP_Guide_GotoMyCloset');
+      reportEvent(AnalyticsEvent.appGuideGotoMyCloset, '', { only: 'analytics' });
       timers.later(READY_TO_CLOSET_MS, () => deps.openCloset());
     },
     dispose() {

@@ -5,6 +5,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ClosetGarment } from '@/core/model/closetGarment';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import {
   fontFamilyBold,
@@ -18,9 +19,10 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { os } from '@/platform/os';
+import { StorageKey } from '@/core/storageKeys';
 
 import { ADD_ROWS, type AddRowId } from '../AddClosetModalBox';
-import { GuideKey, writeGuideKey } from '../closetGuidance';
+import { writeGuideKey } from '../closetGuidance';
 import { discDiameter } from '@/widgets/DiscGrid';
 import { FadeModal } from './FadeModal';
 
@@ -76,7 +78,7 @@ export function OutfitIdeasHint({ garments, onView, onOutside }: HintProps) {
     <FadeModal
       testID={`${ID}-outfithint`}
       backdrop={themeMaskColorBlack}
-      onDrawn={() => writeGuideKey(GuideKey.appearSearch, '1')}
+      onDrawn={() => writeGuideKey(StorageKey.guideAppearSearch, '1')}
     >
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -118,7 +120,7 @@ export function OutfitIdeasHint({ garments, onView, onOutside }: HintProps) {
 /** `editNewGuidePage`: a bubble under the edit icon. */
 export function EditHint() {
   return (
-    <FadeModal testID={`${ID}-edithint`} onDrawn={() => writeGuideKey(GuideKey.setInitdd, '1')}>
+    <FadeModal testID={`${ID}-edithint`} onDrawn={() => writeGuideKey(StorageKey.setInitdd, '1')}>
       <View style={styles.bubble}>
         <Text style={[styles.bubbleText, { top: os.isIOS ? 32 : 25 }]}>
           {
@@ -137,8 +139,8 @@ export function ReminderCard({ onRemind }: { onRemind: () => void }) {
       testID={`${ID}-reminder`}
       backdrop={halfBlackBackdrop}
       onDrawn={() => {
-        reportEvent('VQ_Closet_Popup');
-        writeGuideKey(GuideKey.setInitdd, '1');
+        reportEvent(AnalyticsEvent.closetPopup);
+        writeGuideKey(StorageKey.setInitdd, '1');
       }}
     >
       <View style={styles.centre}>
@@ -167,7 +169,7 @@ export function GuideDoneCard() {
     <FadeModal
       testID={`${ID}-guidedone`}
       backdrop={themeMaskColorBlack}
-      onDrawn={() => reportEvent('VQ_overGuide_popup_show')}
+      onDrawn={() => reportEvent(AnalyticsEvent.overGuidePopupShow)}
     >
       <View style={styles.centre} onStartShouldSetResponder={takeTouch}>
         <View style={styles.doneCard}>

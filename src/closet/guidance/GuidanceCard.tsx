@@ -6,14 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { fontFamilyBold, themeGray4, themeMaskColor, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { os } from '@/platform/os';
+import { StorageKey } from '@/core/storageKeys';
 
-import {
-  guideBody,
-  GuideKey,
-  writeGuideKey,
-  type GuidanceFlag,
-  type GuideKeyName,
-} from '../closetGuidance';
+import { guideBody, writeGuideKey, type GuidanceFlag, type GuideKeyName } from '../closetGuidance';
 import { discDiameter } from '@/widgets/DiscGrid';
 import { AddIcon } from '../icons';
 import { FadeModal } from './FadeModal';
@@ -41,25 +36,25 @@ export const GUIDANCE_CARDS: Record<GuidanceCardName, CardRow> = {
     flag: 'guideFirstPopupAppear',
     text: guideBody.start_content,
     button: guideBody.start_button_content,
-    stored: { key: GuideKey.appearBasic, value: '1' },
+    stored: { key: StorageKey.guideAppearBasic, value: '1' },
   },
   guideSearchAppear: {
     flag: 'guideSecondPopupAppear',
     text: `  ${guideBody.start_content}`,
     button: guideBody.start_button_content,
-    stored: { key: GuideKey.appearSearch, value: '1' },
+    stored: { key: StorageKey.guideAppearSearch, value: '1' },
   },
   guideBrandAppear: {
     flag: 'guideThirdPopupAppear',
     text: ` ${guideBody.start_content}`,
     button: guideBody.start_button_content,
-    stored: { key: GuideKey.appearBrand, value: '1' },
+    stored: { key: StorageKey.guideAppearBrand, value: '1' },
   },
   guideTakePhotoAppear: {
     flag: 'guideFourthPopupAppear',
     text: guideBody.start_content,
     button: guideBody.start_button_content,
-    stored: { key: GuideKey.appearPhoto, value: '0' },
+    stored: { key: StorageKey.guideAppearPhoto, value: '0' },
   },
   guideSecondAppear: {
     flag: 'guideSecondAppear',

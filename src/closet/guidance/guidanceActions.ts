@@ -3,6 +3,7 @@
 // keeps state of its own.
 
 import type { ClosetGarment } from '@/core/model/closetGarment';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { actionSheet } from '@/platform/actionSheet';
@@ -10,10 +11,11 @@ import { os } from '@/platform/os';
 import { photoPicker } from '@/platform/photoPicker';
 import type { CropFrame } from '@/platform/photoPicker/types';
 import { push } from '@/platform/push';
+import { StorageKey } from '@/core/storageKeys';
 
 import type { ADD_ROWS } from '../AddClosetModalBox';
 import { reportGarmentOpened } from '../api';
-import { GuideKey, writeGuideKey, type ClosetGuidance, type GuidanceFlag } from '../closetGuidance';
+import { writeGuideKey, type ClosetGuidance, type GuidanceFlag } from '../closetGuidance';
 import type { GuidanceCardName } from './GuidanceCard';
 
 type AddRow = (typeof ADD_ROWS)[number];
@@ -39,27 +41,27 @@ export function guidanceActions({ nav, guidance, sheets, openGarmentPage }: Deps
   const cardButton = (name: GuidanceCardName) => {
     switch (name) {
       case 'guideBasicAppear':
-        reportEvent('VQ_Guidance_AddButon_Basics');
+        reportEvent(AnalyticsEvent.guidanceAddButonBasics);
         clear('guideFirstPopupAppear');
         nav.navigate('AddBasicPage', { firstGuide: true });
         return;
       case 'guideSearchAppear':
-        reportEvent('VQ_Guidance_AddButon_Search');
+        reportEvent(AnalyticsEvent.guidanceAddButonSearch);
         clear('guideSecondPopupAppear');
         nav.navigate('AddClosetPage', { firstGuide: true });
         return;
       case 'guideBrandAppear':
-        reportEvent('VQ_Guidance_AddButon_Brand');
+        reportEvent(AnalyticsEvent.guidanceAddButonBrand);
         clear('guideThirdPopupAppear');
         nav.navigate('AddBrandGarmentPage', { firstGuide: true });
         return;
       case 'guideTakePhotoAppear':
-        reportEvent('VQ_Guidance_AddButon_TakePhoto');
+        reportEvent(AnalyticsEvent.guidanceAddButonTakePhoto);
         clear('guideFourthPopupAppear');
         sheets.openPhotoSheetGuided();
         return;
       case 'guideSecondAppear':
-        reportEvent('VQ_Guidance_AddButon_Brand');
+        reportEvent(AnalyticsEvent.guidanceAddButonBrand);
         guidance.set({ guidefirsetAppear: false, guideSecondAppear: false });
         nav.navigate('AddBrandGarmentPage');
         return;
@@ -72,20 +74,20 @@ export function guidanceActions({ nav, guidance, sheets, openGarmentPage }: Deps
   };
 
   const hideSelectFirstBox = () => {
-    writeGuideKey(GuideKey.clickToDay, '2');
+    writeGuideKey(StorageKey.guidanceClickToDay, '2');
     clear('showSelectFirst');
   };
 
   // In this order: the report, the opened garment, the flag, the hint, then the garment's page.
   const viewOutfitIdeas = (garment: ClosetGarment) => {
-    reportEvent('VQ_Closet_guidance_ViewOutfitIdeas');
+    reportEvent(AnalyticsEvent.closetGuidanceViewOutfitIdeas);
     void reportGarmentOpened(garment.id);
     hideSelectFirstBox();
     openGarmentPage(garment);
   };
 
   const remindMe = () => {
-    reportEvent('VQ_Closet_Popup_Clickbutton');
+    reportEvent(AnalyticsEvent.closetPopupClickbutton);
     clear('notificationAppear');
     if (os.isIOS) void push.requestPermission();
   };

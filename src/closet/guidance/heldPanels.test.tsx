@@ -9,6 +9,7 @@ import type { Persona } from '@/platform/os/types';
 import { photoPickerFake } from '@/platform/photoPicker/fake';
 import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 import {
@@ -106,6 +107,12 @@ async function draw(panel: Panel, persona: Persona = 'ios') {
 }
 
 const stored = () => storageFake.dump();
+const appearKeys: string[] = [
+  StorageKey.guideAppearBasic,
+  StorageKey.guideAppearSearch,
+  StorageKey.guideAppearBrand,
+  StorageKey.guideAppearPhoto,
+];
 const setFlags = (change: Parameters<ClosetGuidance['set']>[0]) =>
   act(() => harness.guidance!.set(change));
 const flag = (name: keyof ClosetGuidance['flags']) => harness.guidance!.getFlags()[name];
@@ -116,25 +123,25 @@ describe('the guidance cards', () => {
       'guideBasicAppear',
       'Tees?Jeans?Add clothes of your favourite brand',
       'add by brand',
-      ['@guideAppearBasic', '1'],
+      [StorageKey.guideAppearBasic, '1'],
     ],
     [
       'guideSearchAppear',
       '  Tees?Jeans?Add clothes of your favourite brand',
       'add by brand',
-      ['@guideAppearSearch', '1'],
+      [StorageKey.guideAppearSearch, '1'],
     ],
     [
       'guideBrandAppear',
       ' Tees?Jeans?Add clothes of your favourite brand',
       'add by brand',
-      ['@guideAppearBrand', '1'],
+      [StorageKey.guideAppearBrand, '1'],
     ],
     [
       'guideTakePhotoAppear',
       'Tees?Jeans?Add clothes of your favourite brand',
       'add by brand',
-      ['@guideAppearPhoto', '0'],
+      [StorageKey.guideAppearPhoto, '0'],
     ],
     [
       'guideSecondAppear',
@@ -149,7 +156,7 @@ describe('the guidance cards', () => {
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByText(button)).toBeTruthy();
       if (key) expect(stored()[key[0]]).toBe(key[1]);
-      else expect(Object.keys(stored()).filter((k) => k.startsWith('@guideAppear'))).toEqual([]);
+      else expect(Object.keys(stored()).filter((k) => appearKeys.includes(k))).toEqual([]);
     },
   );
 
@@ -231,7 +238,7 @@ describe('the other held panels', () => {
         'Here can edit & delete your items.\nI will help you manage your digital wardrobe. 😄❤\uFE0F',
       ),
     ).toBeTruthy();
-    expect(stored()['@setInitdd']).toBe('1');
+    expect(stored()[StorageKey.setInitdd]).toBe('1');
   });
 
   test.each<[Persona, string[]]>([
@@ -245,7 +252,7 @@ describe('the other held panels', () => {
         screen.getByText('Love your wardrobe!\nMore inspiring styling\nideas are on the way!'),
       ).toBeTruthy();
       expect(analyticsFake.names()).toContain('VQ_Closet_Popup');
-      expect(stored()['@setInitdd']).toBe('1');
+      expect(stored()[StorageKey.setInitdd]).toBe('1');
       setFlags({ notificationAppear: true });
       await tap(`${ID}-reminder-button`);
       expect(analyticsFake.names()).toContain('VQ_Closet_Popup_Clickbutton');

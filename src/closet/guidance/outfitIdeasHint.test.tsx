@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { scriptOutcome } from '@/test/standIn';
 import {
   installScreenTestTimers,
@@ -30,7 +31,7 @@ async function pressClosetWithFlag(flag: string | 'unreadable') {
   await renderApp({ standIns: OPENED });
   await tap('app-tabs-closet');
   if (flag === 'unreadable') storageFake.failNext('getItem');
-  else storageFake.seed({ '@guidance_clickToDay': flag });
+  else storageFake.seed({ [StorageKey.guidanceClickToDay]: flag });
   await tap('app-tabs-closet');
 }
 
@@ -43,13 +44,13 @@ describe('the outfit-ideas hint after a Closet press', () => {
     const picture = topmost(`${ID}-garment-picture`).props.source as { uri: string };
     expect(picture.uri).toMatch(/garment-/);
     // Drawing it writes its own key.
-    expect(storageFake.dump()['@guideAppearSearch']).toBe('1');
+    expect(storageFake.dump()[StorageKey.guideAppearSearch]).toBe('1');
   });
 
   test.each([['2'], ['unreadable']])('a stored %s shows nothing', async (flag) => {
     await pressClosetWithFlag(flag);
     expect(hintShown()).toBe(false);
-    expect(storageFake.dump()['@guideAppearSearch']).toBeUndefined();
+    expect(storageFake.dump()[StorageKey.guideAppearSearch]).toBeUndefined();
   });
 
   test.each<[string, unknown[]]>([
@@ -59,7 +60,7 @@ describe('the outfit-ideas hint after a Closet press', () => {
     scriptOutcome(LIST, { kind: 'reply', body: { ret: 0, data: list } }, { times: 5 });
     await pressClosetWithFlag('1');
     expect(hintShown()).toBe(false);
-    expect(storageFake.dump()['@guideAppearSearch']).toBeUndefined();
+    expect(storageFake.dump()[StorageKey.guideAppearSearch]).toBeUndefined();
   });
 
   test.each([
@@ -79,7 +80,7 @@ describe('the outfit-ideas hint after a Closet press', () => {
           .slice(before)
           .map((entry) => entry.query),
       ).toEqual([{ id: String(second.id) }]);
-      expect(storageFake.dump()['@guidance_clickToDay']).toBe('2');
+      expect(storageFake.dump()[StorageKey.guidanceClickToDay]).toBe('2');
       expect(visibleRoute()).toBe('MyClosetDetailPage');
       expect(routeParams('MyClosetDetailPage')).toEqual({
         title: second.title,
@@ -96,7 +97,7 @@ describe('the outfit-ideas hint after a Closet press', () => {
     await pressClosetWithFlag('1');
     await tap(`${ID}-outside`);
     expect(hintShown()).toBe(false);
-    expect(storageFake.dump()['@guidance_clickToDay']).toBe('2');
+    expect(storageFake.dump()[StorageKey.guidanceClickToDay]).toBe('2');
     expect(requests('favourite/closet/first_click')).toHaveLength(0);
     await tap('app-tabs-closet');
     await settle();
@@ -107,7 +108,7 @@ describe('the outfit-ideas hint after a Closet press', () => {
   test('the tab switch does not wait for the read', async () => {
     storeSignedInAccount({});
     await renderApp({ standIns: OPENED });
-    storageFake.seed({ '@guidance_clickToDay': '1' });
+    storageFake.seed({ [StorageKey.guidanceClickToDay]: '1' });
     storageFake.delayAnswers(5000);
     await tap('app-tabs-closet');
     expect(visibleRoute()).toBe('MyClosetPage');

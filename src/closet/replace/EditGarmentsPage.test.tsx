@@ -25,7 +25,7 @@ const ROUTER = 'search/new/product/router';
 const UPDATE = 'favourite/closet/brand_search/user_update';
 const ENTRY = 70101;
 const tops = catalogueProducts.filter((p) => p.kind.category === 1);
-/** The garment's own product: the eighth top of the catalogue (colour "Indigo"). */
+/** The garment's own product: the eighth top of the catalogue (colour "White"). */
 const OWN = tops[7];
 const colourOf = (id: number | string) =>
   catalogueProducts.find((p) => String(p.shop_item_id) === String(id))?.colour.id;
@@ -89,7 +89,7 @@ describe('the replace screen', () => {
   it('sends a single space for every route value it was not given', async () => {
     await openReplace({ product_id: undefined, preId: undefined, type: undefined });
     expect(routerQueries()[0]).toMatchObject({ first_product_id: ' ', id: ' ', type: ' ' });
-    // The first tile is marked and chosen.
+    // The first tile is marked; the choice stays the route's until a tap.
     expect(marked()).toEqual([0]);
   });
 
@@ -196,6 +196,25 @@ describe('"Save"', () => {
     expect(entry?.title).toBe(tileProduct);
   });
 
+  it.each<[string, Record<string, unknown>, (() => Promise<void>) | null]>([
+    ['a product the offers do not hold', { product_id: 99999 }, null],
+    ['no product', { product_id: undefined }, null],
+    ['a filter that leaves out the own product', {}, () => chooseColour('Black')],
+  ])(
+    'untouched, for %s: the first tile is marked, and nothing is sent or replaced',
+    async (_, params, act) => {
+      await openReplace(params);
+      if (act) await act();
+      expect(marked()).toEqual([0]);
+      expect(tileTitles()[0]).not.toBe(OWN.shop_name);
+      const before = closetOf(standIn().state, 10001).find((g) => g.id === ENTRY)?.title;
+      await tap(`${ID}-save`);
+      expect(visibleRoute()).toBe('MyClosetPage');
+      expect(updates()).toEqual([]);
+      expect(closetOf(standIn().state, 10001).find((g) => g.id === ENTRY)?.title).toBe(before);
+    },
+  );
+
   it('after a filter change that keeps the chosen product: the mark stays on it and it is sent', async () => {
     await openReplace();
     // Tile 3 is a black top; the black filter puts it first.
@@ -211,15 +230,16 @@ describe('"Save"', () => {
     expect(updates().map((q) => q.product_id)).toEqual([String(chosenId)]);
   });
 
-  it('after a filter change without the chosen product: the first tile is marked, and that is sent', async () => {
+  it('after a filter change without the chosen product: the first tile is marked, the tapped product is sent', async () => {
     await openReplace();
     await tap(`${ID}-tile-3`);
+    const chosen = tileTitles()[3];
     await chooseColour('White');
     const first = tileTitles()[0];
     expect(colourOf(tops.find((p) => p.shop_name === first)!.shop_item_id)).toBe(11);
     expect(marked()).toEqual([0]);
     await tap(`${ID}-save`);
-    expect(updates().map((q) => nameOf(String(q.product_id)))).toEqual([first]);
+    expect(updates().map((q) => nameOf(String(q.product_id)))).toEqual([chosen]);
     expect(visibleRoute()).toBe('MyClosetPage');
   });
 

@@ -3,7 +3,7 @@
 // of its options. "Save" replaces the closet entry by the chosen product (nothing is sent when it
 // is the garment's own) and returns to the Closet tab.
 
-import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Path, Svg } from '@/platform/vector';
 
@@ -11,8 +11,9 @@ import { iphoneXRadio, screenW } from '@/core/helpers';
 import { pageGrey, pickedTileLayer, systemLinkBlue, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
-import { ClosetHeaderBack } from '../components/ClosetHeaderBack';
+import { closetBack } from '../components/closetHeader';
 import { discDiameter, DiscGrid, type DiscGridHandle } from '@/widgets/DiscGrid';
 import { FilterBar } from '../search/FilterBar';
 import { FilterDropdown } from '../search/HeldPanels';
@@ -35,7 +36,7 @@ function ChosenMark({ size }: { size: number }) {
 
 export default function EditGarmentsPage() {
   const nav = useAppNavigation<'EditGarmentsPage'>();
-  const { setOptions, setParams } = nav;
+  const { setParams } = nav;
   const grid = useRef<DiscGridHandle>(null);
   const page = useReplaceGarments(nav.params, {
     toCloset: () => nav.navigate('MyClosetPage'),
@@ -48,24 +49,21 @@ export default function EditGarmentsPage() {
   const handOverSave = useEffectEvent(() => setParams({ increaseCount: () => onSave() }));
   useEffect(() => handOverSave(), []);
   const increaseCount = nav.params.increaseCount;
-  const onBack = useEffectEvent(() => nav.goBack());
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'EDIT GARMENTS',
-      headerLeft: () => <ClosetHeaderBack onPress={() => onBack()} testID={`${ID}-back`} />,
-      headerRight: () => (
-        <Pressable
-          style={styles.save}
-          onPress={() => increaseCount?.()}
-          testID={`${ID}-save`}
-          accessibilityLabel="Save"
-          role="button"
-        >
-          <Text style={styles.saveText}>Save</Text>
-        </Pressable>
-      ),
-    });
-  }, [setOptions, increaseCount]);
+  useScreenHeader(nav, {
+    title: 'EDIT GARMENTS',
+    back: closetBack(`${ID}-back`, nav.goBack),
+    right: (
+      <Pressable
+        style={styles.save}
+        onPress={() => increaseCount?.()}
+        testID={`${ID}-save`}
+        accessibilityLabel="Save"
+        role="button"
+      >
+        <Text style={styles.saveText}>Save</Text>
+      </Pressable>
+    ),
+  });
 
   const tiles = results.items.map((product, index) => ({
     id: index,

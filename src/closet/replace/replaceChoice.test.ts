@@ -19,12 +19,12 @@ const product = (id: number) => ({ shop_item_id: id, image: { image_url: `p${id}
 describe('the replace screen’s choice', () => {
   it.each<[string, number[], number | null, number]>([
     ['the chosen product on the page is marked where it is', [5, 7, 9], 1, 7],
-    ['without it, the first tile is marked and chosen', [5, 8, 9], 0, 5],
+    ['without it, the first tile is marked and the choice kept', [5, 8, 9], 0, 7],
     ['an empty page marks nothing and keeps the choice', [], null, 7],
   ])('%s', (_, ids, index, chosen) => {
     const next = choiceAfterFirstPage(initialChoice(7), ids.map(product));
     expect([next.index, next.productId]).toEqual([index, chosen]);
-    if (index !== null) expect(next.preview).toBe(`p${chosen}.png`);
+    if (index !== null) expect(next.preview).toBe(`p${ids[index]}.png`);
   });
 
   it('is unchanged only while the choice is the garment’s own product, a number or its text', () => {

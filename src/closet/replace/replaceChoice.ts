@@ -1,14 +1,14 @@
-// Which product the replace screen has chosen. The marked tile, the preview and the product that
-// "Save" sends always agree: a first page marks the chosen product where it is on that page, else
-// its first tile, which then becomes the choice; a tap marks and chooses its tile. "Save" changes
-// nothing when the choice is the garment's own product.
+// Which product the replace screen has chosen. Only a tap chooses: a first page marks and previews
+// the chosen product where it is on that page, else its first tile, and the choice stays what it
+// was, so "Save" before any tap changes nothing even when the garment's own product is not on the
+// page. "Save" changes nothing when the choice is the garment's own product.
 
 import type { ResultProduct } from '../search/types';
 
 export type ReplaceChoice = {
   /** The product "Save" sends, and the next request's `first_product_id`. */
   readonly productId: string | number;
-  /** The marked tile; null before a first page with products. */
+  /** The marked tile, the choice's where a first page holds it; null before a first page with products. */
   readonly index: number | null;
   /** The preview panel's picture. */
   readonly preview: string;
@@ -30,7 +30,7 @@ export function choiceAfterFirstPage(
   if (content.length === 0) return { ...choice, index: null };
   const at = content.findIndex((product) => same(product.shop_item_id, choice.productId));
   const index = at >= 0 ? at : 0;
-  return chooseTile(content[index], index);
+  return { ...choice, index, preview: content[index].image?.image_url ?? '' };
 }
 
 export const chooseTile = (product: ResultProduct, index: number): ReplaceChoice => ({

@@ -6,8 +6,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { failureText, NO_INTERNET_TEXT, SERVER_BUSY_TEXT } from '@/core/api/messages';
-import { useLatestRequest } from '@/core/latestRequest';
-import { usePagedList, type PageReply } from '@/core/list/usePagedList';
+import { usePagedList, type PageReply, type PageRequest } from '@/core/list/usePagedList';
 import { toast } from '@/platform/toast';
 
 import { replaceClosetGarment } from '../api';
@@ -49,7 +48,6 @@ export function useReplaceGarments(params: EditGarmentsParams, leave: Leave) {
   const [totalElements, setTotalElements] = useState(0);
   // The filter list belongs to this screen instance.
   const filterList = useRef<FilterList>([]);
-  const resultRequest = useLatestRequest();
   const isSaving = useRef(false);
 
   const setChoice = (next: ReplaceChoice) => {
@@ -57,14 +55,16 @@ export function useReplaceGarments(params: EditGarmentsParams, leave: Leave) {
     setChoiceState(next);
   };
 
-  const fetchPage = async (asked: number): Promise<PageReply<ResultProduct>> => {
-    const isLatest = resultRequest.start();
+  const fetchPage = async (
+    asked: number,
+    { counts }: PageRequest<ResultProduct>,
+  ): Promise<PageReply<ResultProduct>> => {
     const result = await searchReplacements(
       { query: '', firstProductId: choiceRef.current.productId, id: route.preId, type: route.type },
       asked,
       filterList.current,
     );
-    if (!isLatest()) return { failed: true };
+    if (!counts()) return { failed: true };
     if (!result.ok) {
       toast.show(failureText(result));
       // Not asked again: the next end asks the page after it.

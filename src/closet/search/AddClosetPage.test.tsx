@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { account, ACCOUNT_KEY, resetAccountRecord } from '@/core/account/record';
+import { account, resetAccountRecord } from '@/core/account/record';
 import { restoreAccount } from '@/core/account/restore';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
@@ -9,6 +9,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { attributionFake } from '@/platform/attribution/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { heldRequests, lastRequest, releaseHeld, scriptOutcome } from '@/test/standIn';
 import {
   appShape,
@@ -39,7 +40,7 @@ const tileName = (index: number) =>
   topmost(`${ID}-tile-${index}-picture`).props.accessibilityLabel as string;
 const isPicked = (index: number) => screen.queryByTestId(`${ID}-tile-${index}-picked`) !== null;
 const storedHistory = () =>
-  JSON.parse(storageFake.dump()[ACCOUNT_KEY]).closetHistoryArray as string[];
+  JSON.parse(storageFake.dump()[StorageKey.account]).closetHistoryArray as string[];
 const addBodies = () => requests(ADD_PATH).map((entry) => entry.body);
 const jumps: unknown[] = [];
 let stopListening = () => {};

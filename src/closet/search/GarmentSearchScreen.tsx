@@ -2,13 +2,14 @@
 // one screen with three views under its search field (the start view, suggestions, results) and
 // the add button that leaves for the Closet tab while its request is still running.
 
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { TextInput } from '@/core/ui/Text';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 
 import { announceGuidePopup, sendPicks } from './addFlow';
@@ -48,24 +49,18 @@ function GarmentSearchScreen({ variant }: { variant: SearchVariant }) {
   }, [setParams, shownTitle, title]);
 
   const newTitle = nav.getParam('newTitle', '');
-  useLayoutEffect(() => {
-    setOptions({
-      title: newTitle === '' ? variant.startTitle : newTitle,
-      headerShadowVisible: false,
-      // On the web the stack lets a screen grow past the window for the page to scroll; the
-      // grids scroll (and page) themselves, so the screen keeps the window's height.
-      cardStyle: styles.card,
-      headerLeft: ({ tintColor }) => (
-        <HeaderBackButton
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          tintColor={tintColor}
-          displayMode="minimal"
-          onPress={() => nav.params.increaseCount?.()}
-        />
-      ),
-    });
-  }, [setOptions, newTitle, variant, ID, nav]);
+  useScreenHeader(nav, {
+    title: newTitle === '' ? variant.startTitle : newTitle,
+    shadow: false,
+    back: {
+      testID: `${ID}-back`,
+      onPress: () => nav.params.increaseCount?.(),
+      look: 'navigator',
+    },
+  });
+  // On the web the stack lets a screen grow past the window for the page to scroll; the grids
+  // scroll (and page) themselves, so the screen keeps the window's height.
+  useLayoutEffect(() => setOptions({ cardStyle: styles.card }), [setOptions]);
 
   /** The add button: to the Closet tab at once; the reply lands there. */
   const addPicks = () => {
@@ -81,7 +76,8 @@ function GarmentSearchScreen({ variant }: { variant: SearchVariant }) {
   };
 
   const onFocus = () => {
-    if (search.onFocus() && variant.isBrand) reportEvent('VQ_AddBrandGarment_ClickSearchButton');
+    if (search.onFocus() && variant.isBrand)
+      reportEvent(AnalyticsEvent.addBrandGarmentClickSearchButton);
   };
 
   const body = search.isResults ? (

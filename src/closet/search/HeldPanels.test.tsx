@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { nestedButtons } from '@/test/screenTestKit';
+
 import { closedSheet, tapBarItem, type FilterTap } from './filterList';
 import { AddedWindow, FilterDropdown, ItemsLine } from './HeldPanels';
 import type { ResultFilter } from './types';
@@ -31,6 +33,7 @@ describe('the panels the search screens hold without showing', () => {
         onClose={onClose}
       />,
     );
+    expect(nestedButtons()).toEqual([]);
     fireEvent.press(screen.getByTestId('closet-addcloset-dropdown-0'));
     fireEvent.press(screen.getByTestId('closet-addcloset-dropdown-1'));
     expect(

@@ -35,17 +35,20 @@ export function FilterDropdown({
   onClose,
   keepOld = false,
 }: DropdownProps) {
+  // The dark layer lies under the list rather than around it, so that the rows are not buttons
+  // inside a button; the list is only as high as its rows, so a tap below them reaches the layer.
   return (
-    <Pressable
-      testID={`${id}-dropdown`}
-      accessibilityLabel="Close the list"
-      role="button"
-      onPress={onClose}
-      style={styles.layer}
-    >
+    <View style={styles.layer}>
+      <Pressable
+        testID={`${id}-dropdown`}
+        accessibilityLabel="Close the list"
+        role="button"
+        onPress={onClose}
+        style={StyleSheet.absoluteFill}
+      />
       <FlatList<FilterOption>
         data={sheet.options}
-        style={{ height, flexGrow: 0 }}
+        style={{ maxHeight: height, flexGrow: 0 }}
         keyExtractor={(item, index) => `${index}-${String(item.id)}`}
         renderItem={({ item, index }) => (
           <DropdownRow
@@ -55,7 +58,7 @@ export function FilterDropdown({
           />
         )}
       />
-    </Pressable>
+    </View>
   );
 }
 

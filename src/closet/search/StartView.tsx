@@ -4,6 +4,7 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { fontFamilyBold, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -82,7 +83,7 @@ export function StartView({ search, start, variant }: Props) {
             accessibilityLabel={item.name}
             role="button"
             onPress={() => {
-              reportEvent('VQ_AddBrandGarment_ClickBrandlogo');
+              reportEvent(AnalyticsEvent.addBrandGarmentClickBrandlogo);
               search.startSearch(item.name);
             }}
             style={styles.brandCell}

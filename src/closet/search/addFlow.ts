@@ -6,23 +6,13 @@ import { failureText } from '@/core/api/messages';
 import type { ApiResult } from '@/core/api/result';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
-import { analytics } from '@/platform/analytics';
-import { attribution } from '@/platform/attribution';
 import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
+import { StorageKey } from '@/core/storageKeys';
 
 import type { GarmentPick } from './types';
 
 export type AddRequest = (picks: readonly GarmentPick[]) => Promise<ApiResult<unknown>>;
-
-/** The stored flag of the closet's first-run panels. */
-export const SET_INIT_DD_KEY = '@setInitdd';
-
-/** The pick count goes to analytics as `value` and to attribution as `af_param_1`. */
-export function reportPickCount(name: string, count: number): void {
-  analytics.logEvent(name, { value: count });
-  attribution.logEvent(name, { af_param_1: count });
-}
 
 /**
  * Posts the picks; a success emits `addBasicJump` with the reply's category (`announce` false:
@@ -51,7 +41,7 @@ export function announceGuidePopup(firstGuide: boolean): void {
     bus.emit(BusEvent.guidePopupNumber, 1);
     return;
   }
-  storage.getItem(SET_INIT_DD_KEY).then(
+  storage.getItem(StorageKey.setInitdd).then(
     (value) => {
       if (value !== '1') bus.emit(BusEvent.guidePopupNumber, 0);
     },

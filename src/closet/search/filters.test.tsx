@@ -1,6 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { requests, installScreenTestTimers, tap } from '@/test/screenTestKit';
+import { screenH } from '@/core/helpers';
+
+import { requests, installScreenTestTimers, settle, tap } from '@/test/screenTestKit';
+import { columnHeight, expectRiseFromBelow } from '@/test/slideUp';
 import { scriptOutcome } from '@/test/standIn';
 
 import { openSearch, searchSteps } from './testing/searchTestKit';
@@ -152,5 +155,18 @@ describe('the filter sheet: what each result request carries', () => {
     await run('view results');
     await run({ bar: 1 });
     expect(screen.getByTestId(`${ID}-sub-title`)).toHaveTextContent('Subcategory');
+  });
+
+  test('the sheet rises from below the screen with its dim at each opening, not at a page turn', async () => {
+    await openSearch('AddClosetPage');
+    await steps.submit('denim');
+    for (let opening = 0; opening < 2; opening += 1) {
+      fireEvent.press(screen.getByTestId(`${ID}-filter-1`));
+      await expectRiseFromBelow(`${ID}-sheet`, settle);
+      await run({ more: 1 });
+      expect(columnHeight(`${ID}-sheet`)).toBe(screenH);
+      await run('dim');
+      expect(screen.queryByTestId(`${ID}-sheet-column`)).toBeNull();
+    }
   });
 });

@@ -6,14 +6,16 @@
 import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { reportEvent } from '@/core/report';
 import { addSearchHistory, clearSearchHistory } from '@/core/account/record';
 import { useAccount } from '@/core/account/useAccount';
 import { useLatestRequest } from '@/core/latestRequest';
-import { usePagedList, type PageReply } from '@/core/list/usePagedList';
+import { usePagedList, type PageReply, type PageRequest } from '@/core/list/usePagedList';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 
-import { reportPickCount, sendPicks } from './addFlow';
+import { sendPicks } from './addFlow';
 import {
   closedSheet,
   closeSheet,
@@ -53,7 +55,6 @@ export function useGarmentSearch(variant: SearchVariant) {
   const history = useAccount()[variant.history];
   // The filter list travels with every result request.
   const filterList = useRef<FilterList>([]);
-  const resultRequest = useLatestRequest();
   const suggestionRequest = useLatestRequest();
   const addRequests = useLatestRequest();
   const askedBySheet = useRef(false);
@@ -91,7 +92,9 @@ export function useGarmentSearch(variant: SearchVariant) {
   const addFromAlert = () => {
     const sent = picksRef.current;
     if (sent.length === 0) return;
-    reportPickCount('VQ_SearchGarment_clickAddButton', sent.length);
+    reportEvent(AnalyticsEvent.searchGarmentClickAddButton, sent.length, {
+      attributionValue: true,
+    });
     const isHere = addRequests.startAlongside();
     void sendPicks(variant.add, sent).then((ok) => {
       if (ok && isHere()) setPicks(picksRef.current.filter((p) => !sent.includes(p)));
@@ -109,14 +112,16 @@ export function useGarmentSearch(variant: SearchVariant) {
       { cancelable: false },
     );
 
-  const fetchPage = async (asked: number): Promise<PageReply<ResultProduct>> => {
+  const fetchPage = async (
+    asked: number,
+    { counts }: PageRequest<ResultProduct>,
+  ): Promise<PageReply<ResultProduct>> => {
     const query = textRef.current;
-    const isLatest = resultRequest.start();
     const fromSheet = askedBySheet.current;
     askedBySheet.current = false;
     const result = await variant.search(query, asked, filterList.current);
-    // A later request, or leaving the screen, outdates this reply; the list drops it too.
-    if (!isLatest()) return { failed: true };
+    // A later request, or leaving the screen, outdates this reply.
+    if (!counts()) return { failed: true };
     if (!result.ok) {
       toast.show(variant.listFailureText(result));
       // Not asked again: the next end asks the page after it.
@@ -183,7 +188,6 @@ export function useGarmentSearch(variant: SearchVariant) {
 
   const toStartView = () => {
     animateNext();
-    resultRequest.drop();
     setText('');
     setResults(false);
     hidePreview();

@@ -3,6 +3,7 @@
 
 import { useEffect, useState } from 'react';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { useLatestRequest } from '@/core/latestRequest';
 import { usePagedList } from '@/core/list/usePagedList';
@@ -35,7 +36,7 @@ export function useStartLists(variant: SearchVariant) {
 
   useEffect(() => {
     if (variant.isBrand) {
-      reportEvent('VQ_AddButon_BrandGarment');
+      reportEvent(AnalyticsEvent.addButonBrandGarment);
       reload();
       return undefined;
     }

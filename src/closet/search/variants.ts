@@ -4,9 +4,10 @@
 import { failureText, NO_INTERNET_TEXT, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import type { ApiFailureResult, ApiResult } from '@/core/api/result';
 import type { SearchHistoryName } from '@/core/account/record';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 
-import { reportPickCount, type AddRequest } from './addFlow';
+import type { AddRequest } from './addFlow';
 import type { FilterList } from './filterList';
 import {
   addBrandGarments,
@@ -52,7 +53,8 @@ export const garmentSearch: SearchVariant = {
   add: addSearchedGarments,
   listFailureText: garmentFailure,
   suggestionFailureText: (result) => (result.kind === 'refused' ? undefined : NO_INTERNET_TEXT),
-  reportAddButton: (count) => reportPickCount('VQ_SearchGarment_clickAddButton', count),
+  reportAddButton: (count) =>
+    reportEvent(AnalyticsEvent.searchGarmentClickAddButton, count, { attributionValue: true }),
 };
 
 export const brandSearch: SearchVariant = {
@@ -66,7 +68,7 @@ export const brandSearch: SearchVariant = {
   add: addBrandGarments,
   listFailureText: (result) => failureText(result),
   suggestionFailureText: (result) => failureText(result),
-  reportAddButton: () => reportEvent('VQ_BrandGarment_clickAddButton'),
+  reportAddButton: () => reportEvent(AnalyticsEvent.brandGarmentClickAddButton),
 };
 
 export const RESULTS_TITLE = 'Choose Garment';

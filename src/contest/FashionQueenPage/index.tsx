@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountSnapshot } from '@/core/account/record';
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { white } from '@/core/theme';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -31,7 +32,7 @@ export default function FashionQueenPage() {
   useContestHeader({ id: ID, title: 'Vestique Event', withLine: false, onBack: goBack });
 
   const pressTab = (tab: ContestTab) => {
-    if (tab === 2) reportEvent('VQ_Leaderboard');
+    if (tab === 2) reportEvent(AnalyticsEvent.leaderboard);
     setTap(tab);
     pager.current?.scrollTo({ x: tab === 2 ? screenW : 0, y: 0, animated: true });
   };

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { CacheKey } from '@/core/storageKeys';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -23,7 +24,7 @@ import { scriptOutcome } from '@/test/standIn';
 installScreenTestTimers();
 
 const ID = 'contest-vote';
-const KEY = '@Event_VoteList_901';
+const KEY = CacheKey.voteList(901);
 const VOTE = 'favourite/voteSocialPics/saveVoteSocialPics';
 
 const pic = (n: number) => ({

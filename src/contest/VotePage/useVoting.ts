@@ -10,6 +10,7 @@ import { SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { useLatestRequest } from '@/core/latestRequest';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 
@@ -43,7 +44,7 @@ export function useVoting(eventId: number | null, onFinished: () => void) {
   const finish = () => {
     if (!endOwed.current) return;
     endOwed.current = false;
-    reportEvent('VQ_Finish_Vote');
+    reportEvent(AnalyticsEvent.finishVote);
     bus.emit(BusEvent.eventFinish, eventId);
   };
 
@@ -91,7 +92,7 @@ export function useVoting(eventId: number | null, onFinished: () => void) {
   };
 
   const toVotedFun = (selectedId: number) => {
-    reportEvent('VQ_Click_Vote');
+    reportEvent(AnalyticsEvent.clickVote);
     if (loading.current || eventId === null || AllVoteData.length < 2 || showVoteModal) return;
     const [image1, image2] = AllVoteData;
     loading.current = true;

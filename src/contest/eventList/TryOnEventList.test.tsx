@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { BusEvent } from '@/core/busEvents';
+import { CacheKey } from '@/core/storageKeys';
 import { webViewFake } from '@/platform/webView/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
@@ -22,7 +23,7 @@ import { setContestRefillSize } from '../../../server/routes/contest';
 installScreenTestTimers();
 
 const ROW = 'contest-events-row';
-const KEY = (id: number) => `@Event_VoteList_${id}`;
+const KEY = CacheKey.voteList;
 const EVENTS = 'favourite/activityEvent/selectActivityEventDto/v2';
 const PAGE = 'favourite/socialPics/socialPicsDtoPage';
 const CONFIG = 'favourite/configKvStore/findByConfigKey';

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/shell/signIn/LoginModal';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { PointsEarnedPopup, type PointsEarnedPopupHandle } from '@/widgets/PointsEarnedPopup';
@@ -43,7 +44,7 @@ export function TryOnEventList({ reloadLeaderboardPage }: TryOnEventListProps) {
   }, [reloadLeaderboardPage]);
   const { EventArr, EventLoading, EditVoteStatus } = useEventList({ onListFinished });
 
-  useEffect(() => reportEvent('VQ_Event'), []);
+  useEffect(() => reportEvent(AnalyticsEvent.event), []);
 
   const closeLoginShow = useCallback(() => setLoginShow(false), []);
   const ExploreTryOn = useCallback(() => navigate('TodayPage'), [navigate]);
@@ -54,7 +55,7 @@ export function TryOnEventList({ reloadLeaderboardPage }: TryOnEventListProps) {
         sidePanel.current?.show(event);
         return;
       case 'vote':
-        reportEvent('VQ_Event_Vote');
+        reportEvent(AnalyticsEvent.eventVote);
         if (isCanActive) push('VotePage', { id: event.id });
         else setLoginShow(true);
         return;
@@ -62,7 +63,7 @@ export function TryOnEventList({ reloadLeaderboardPage }: TryOnEventListProps) {
         setShowNoDataMsgBox(true);
         return;
       case 'result':
-        reportEvent('VQ_Event_Result');
+        reportEvent(AnalyticsEvent.eventResult);
         push('VotedResultPage', { id: event.id, title: event.topic });
     }
   };

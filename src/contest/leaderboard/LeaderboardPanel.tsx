@@ -5,6 +5,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { settings } from '@/core/settings';
 import { themeGray4 } from '@/core/theme';
@@ -28,7 +29,7 @@ export function LeaderboardPanel({ uid, ref }: LeaderboardPanelProps) {
   useImperativeHandle(ref, () => ({ reloadWeb: () => web.current?.reload() }), [web]);
 
   const openWinner = () => {
-    reportEvent('VQ_Leaderboard_LastWeekWinner');
+    reportEvent(AnalyticsEvent.leaderboardLastWeekWinner);
     push('LastWeekWinnerPage');
   };
 

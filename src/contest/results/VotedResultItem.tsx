@@ -18,7 +18,7 @@ import { AvatarPlaceholder } from '@/widgets/icons';
 
 import { ContestImage } from '../ContestImage';
 import { CrownIcon, ScoreStars } from '../icons';
-import type { EventResultEntry } from '../records';
+import type { RankedEntry } from '../records';
 
 const AVATAR = 82;
 
@@ -34,18 +34,15 @@ export function placeOf(position: number) {
 }
 
 type VotedResultItemProps = {
-  entry: EventResultEntry;
-  /** Place in the whole ranking, from 0. */
-  position: number;
+  entry: RankedEntry;
   height: number;
   testID: string;
 };
 
-export function VotedResultItem({ entry, position, height, testID }: VotedResultItemProps) {
+export function VotedResultItem({ entry, height, testID }: VotedResultItemProps) {
   const { socialPicsDto: picture, account } = entry;
-  if (!picture || !account) return <View testID={`${testID}-empty`} style={{ width: screenW }} />;
   const fit = contestCrop(picture.humanBbox, picture.imgSize, screenW, height, 0);
-  const place = placeOf(position);
+  const place = placeOf(entry.place);
   return (
     <View testID={testID} style={[styles.item, { height }]}>
       <ContestImage testID={`${testID}-picture`} uri={picture.url} style={[styles.picture, fit]} />

@@ -87,11 +87,14 @@ describe('VotedResultPage', () => {
     expect([0, 1, 2, 3, 10].map(crowned)).toEqual([true, true, true, false, false]);
   });
 
-  test('an entry without its poster is left undrawn in its place', async () => {
+  test('an entry without its poster is left out: the next one takes its page, in its own place', async () => {
     await openResults();
-    expect(screen.queryByTestId(`${ID}-item-6`)).toBeNull();
-    expect(screen.queryByTestId(`${ID}-item-6-empty`)).not.toBeNull();
-    expect(screen.queryByTestId(`${ID}-item-7`)).not.toBeNull();
+    // The stand-in's seventh entry has no poster.
+    const name = (index: number) => screen.getByTestId(`${ID}-item-${index}-name`);
+    expect(name(5)).toHaveTextContent(/ 6$/);
+    expect(name(6)).toHaveTextContent(/ 8$/);
+    expect(name(8)).toHaveTextContent(/ 10$/);
+    expect(screen.queryByTestId(`${ID}-item-9`)).toBeNull();
   });
 
   test('every drag end logs the rank scroll', async () => {

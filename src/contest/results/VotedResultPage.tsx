@@ -14,7 +14,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { SpinnerBox } from '@/widgets/SpinnerLayer';
 
 import { useContestHeader } from '../ContestHeaderButtons';
-import type { EventResultEntry } from '../records';
+import type { RankedEntry } from '../records';
 import { useVotedResults } from './useVotedResults';
 import { VotedResultItem } from './VotedResultItem';
 
@@ -31,7 +31,7 @@ export default function VotedResultPage() {
   const { goBack } = nav;
   const [eventId] = useState(() => nav.getParam('id', null));
   const title = nav.getParam('title', '');
-  const list = useRef<FlatList<EventResultEntry>>(null);
+  const list = useRef<FlatList<RankedEntry>>(null);
   const [bodyHeight, setBodyHeight] = useState(0);
 
   const scrollToIndex = useCallback((index: number) => {
@@ -84,12 +84,7 @@ export default function VotedResultPage() {
             maxToRenderPerBatch={2}
             windowSize={3}
             renderItem={({ item, index }) => (
-              <VotedResultItem
-                entry={item}
-                position={index}
-                height={itemHeight}
-                testID={`${ID}-item-${index}`}
-              />
+              <VotedResultItem entry={item} height={itemHeight} testID={`${ID}-item-${index}`} />
             )}
           />
         )}

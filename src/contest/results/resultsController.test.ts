@@ -123,7 +123,8 @@ describe('the pages', () => {
     controller!.handleRefresh();
     await settle();
     expect(controller!.getState()).toMatchObject({ IsEnd: true, isBottomLoading: false });
-    expect(controller!.getState().VotedResultArray).toHaveLength(23);
+    // 23 entries, less the stand-in's seventh, which has no poster.
+    expect(controller!.getState().VotedResultArray).toHaveLength(22);
     controller!.handleRefresh();
     await settle();
     expect(asked()).toEqual([
@@ -146,14 +147,28 @@ describe('the pages', () => {
       controller!.handleRefresh();
       await settle();
       expect(controller!.getState()).toMatchObject({ isBottomLoading: false, IsEnd: false });
-      expect(controller!.getState().VotedResultArray).toHaveLength(10);
+      // The first page's ten, less the stand-in's seventh, which has no poster.
+      expect(controller!.getState().VotedResultArray).toHaveLength(9);
       expect(toastFake.last()).toBe(text);
       controller!.handleRefresh();
       await settle();
-      expect(controller!.getState().VotedResultArray).toHaveLength(20);
+      expect(controller!.getState().VotedResultArray).toHaveLength(19);
       expect(asked().map((query) => query.index)).toEqual(['0', '1', '1']);
     },
   );
+
+  it('a page still on its way when the page is left shows nothing and asks nothing', async () => {
+    start();
+    await settle();
+    scriptOutcome(RESULTS, { kind: 'hold', id: 'late', then: { kind: 'drop' } }, { times: 1 });
+    controller!.handleRefresh();
+    await settle();
+    controller!.dispose();
+    releaseHeld('late');
+    await settle(9000);
+    expect(toastFake.shown).toEqual([]);
+    expect(asked()).toHaveLength(2);
+  });
 
   it.each([
     ['refused', { kind: 'refuse', ret: 1 } as const, undefined],
@@ -172,24 +187,78 @@ describe('the pages', () => {
     },
   );
 
-  it('keeps the place of an entry it cannot read, so the ranks after it stay', async () => {
+  it('leaves out an entry without picture or poster, and one it cannot read; the others keep their places', async () => {
+    const { socialPicsDto, ...noPicture } = entry(5);
+    const { account, ...noPoster } = entry(6);
+    expect([socialPicsDto, account]).not.toContain(undefined);
     scriptOutcome(
       RESULTS,
       {
         kind: 'reply',
-        body: { ret: 0, data: { content: [entry(1), null, 'x', entry(4)], last: 'yes' } },
+        body: {
+          ret: 0,
+          data: { content: [entry(1), null, 'x', entry(4), noPicture, noPoster], last: false },
+        },
+      },
+      { times: 1 },
+    );
+    replyWith(2);
+    start();
+    await settle();
+    controller!.handleRefresh();
+    await settle();
+    const { VotedResultArray, IsEnd } = controller!.getState();
+    expect(VotedResultArray.map((item) => [item.account.name, item.place])).toEqual([
+      ['P1', 0],
+      ['P4', 3],
+      ['P1', 6],
+      ['P2', 7],
+    ]);
+    expect(IsEnd).toBe(true);
+  });
+
+  it('an unreadable `last` counts as more to come', async () => {
+    scriptOutcome(
+      RESULTS,
+      { kind: 'reply', body: { ret: 0, data: { content: [entry(1)], last: 'yes' } } },
+      { times: 1 },
+    );
+    start();
+    await settle();
+    expect(controller!.getState().IsEnd).toBe(false);
+  });
+
+  it('the auto-advance counts only the entries drawn: it stops at the last of them', async () => {
+    const { account: _, ...noPoster } = entry(2);
+    scriptOutcome(
+      RESULTS,
+      {
+        kind: 'reply',
+        body: { ret: 0, data: { content: [entry(1), noPoster, entry(3)], last: true } },
       },
       { times: 1 },
     );
     start();
     await settle();
-    const { VotedResultArray, IsEnd } = controller!.getState();
-    expect(VotedResultArray.map((item) => item.account?.name)).toEqual([
-      'P1',
-      undefined,
-      undefined,
-      'P4',
-    ]);
-    expect(IsEnd).toBe(false);
+    await settle(3000);
+    expect(moves).toEqual([1]);
+    await settle(6000);
+    expect(moves).toEqual([1]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a page of entries all left out asks for the next page at once', async () => {
+    const { account: _, ...noPoster } = entry(1);
+    scriptOutcome(
+      RESULTS,
+      { kind: 'reply', body: { ret: 0, data: { content: [noPoster, null], last: false } } },
+      { times: 1 },
+    );
+    replyWith(3);
+    start();
+    await settle();
+    expect(asked().map((query) => query.index)).toEqual(['0', '1']);
+    expect(controller!.getState()).toMatchObject({ isBottomLoading: false, IsEnd: true });
+    expect(controller!.getState().VotedResultArray.map((item) => item.place)).toEqual([2, 3, 4]);
   });
 });

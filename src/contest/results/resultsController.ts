@@ -1,34 +1,35 @@
 // The voted-results page's requests and its auto-advance: the first page of the ranking, further
-// pages as the carousel's end comes near, a tick every 3000 ms that moves the carousel on by one
-// entry until the user first drags it or the loaded entries run out. The screen reads the state
-// through `useVotedResults` and hands the controller the carousel's scroll.
+// pages as the carousel's end comes near (a paged list, core/list), a tick every 3000 ms that moves the carousel on by one
+// entry until the user first drags it or the loaded entries run out. Entries without a picture or
+// a poster are left out here, so the carousel, its counter and the auto-advance count the same
+// entries. The screen reads the state through `useVotedResults` and hands the controller the
+// carousel's scroll.
 //
 //   const results = createResultsController({ eventId, scrollToIndex: (i) => list.scrollToIndex(...) });
 //   results.start(); ... results.dispose();
 
 import { networkFailureText } from '@/core/api/messages';
 import type { ApiResult } from '@/core/api/result';
-import { createLatestRequest } from '@/core/latestRequest';
-import { createStore } from '@/core/store';
+import { createPagedList } from '@/core/list/usePagedList';
+import { createStore, type ReadableStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 
 import { fetchEventResultPage } from '../api';
-import type { EventResultEntry, EventResultPage } from '../records';
+import { rankedEntries, type EventResultPage, type RankedEntry } from '../records';
 
 export const AUTO_ADVANCE_MS = 3000;
 
 export type ResultsState = {
-  VotedResultArray: readonly EventResultEntry[];
+  VotedResultArray: readonly RankedEntry[];
   EventLoading: boolean;
   isBottomLoading: boolean;
   IsEnd: boolean;
 };
 
-export type ResultsController = {
-  getState(): ResultsState;
-  subscribe(listener: () => void): () => void;
+export type ResultsController = ReadableStore<ResultsState> & {
   /** Mount: counters to 0, the first page, the timer. */
   start(): void;
   /** `handleRefresh`: the carousel's end came near. */
@@ -46,26 +47,18 @@ type Options = {
   fetchPage?: (eventId: number | null, index: number) => Promise<ApiResult<EventResultPage>>;
 };
 
-const initialState: ResultsState = {
-  VotedResultArray: [],
-  EventLoading: true,
-  isBottomLoading: false,
-  IsEnd: false,
-};
-
 export function createResultsController({
   eventId,
   scrollToIndex: initialScroller,
   fetchPage = fetchEventResultPage,
 }: Options): ResultsController {
-  const store = createStore(initialState);
-  const { getState, update: set } = store;
   const timers = createTimers();
-  // The page's requests: none counts once it went.
-  const requests = createLatestRequest();
   let advancing = false;
-  let resultPageIndex = 0;
   let resultCarouselIndex = 0;
+  /** Entries the server has sent, the left-out ones included: the next page's first place. */
+  let received = 0;
+  /** The page that arrived had only entries left out, and more are to come. */
+  let askAfterBlank = false;
   let scrollToIndex = initialScroller ?? (() => undefined);
 
   const showNetworkFailure = (result: ApiResult<unknown>) => {
@@ -73,6 +66,50 @@ export function createResultsController({
     const text = networkFailureText(result);
     if (text) toast.show(text);
   };
+
+  // The ranking, page by page. The first page's spinner shows from the start; a failed further
+  // page is asked for again at the next end, or that part of the ranking would never show.
+  const pages = createPagedList<RankedEntry>(
+    {
+      keyOf: (entry) => String(entry.place),
+      async fetchPage(index, { counts }) {
+        const result = await fetchPage(eventId, index);
+        if (!counts()) return { failed: true };
+        if (!result.ok) {
+          showNetworkFailure(result);
+          return { failed: true };
+        }
+        if (index === 0) received = 0;
+        const { content, last } = result.data;
+        const entries = rankedEntries(content, received);
+        received += content.length;
+        // A page whose entries were all left out adds no width, so the carousel's end would not
+        // come near again: the next page is asked for as soon as this one is in.
+        askAfterBlank = entries.length === 0 && content.length > 0 && !last;
+        return { items: entries, isEnd: last };
+      },
+    },
+    { isLoading: true },
+  );
+
+  function compose(): ResultsState {
+    const { items, isLoading, pendingPage, isEnd } = pages.getState();
+    return {
+      VotedResultArray: items,
+      EventLoading: isLoading && pendingPage === 0,
+      isBottomLoading: isLoading && pendingPage > 0,
+      IsEnd: isEnd,
+    };
+  }
+  const store = createStore(compose());
+  const { getState } = store;
+  pages.subscribe(() => {
+    store.set(compose());
+    if (askAfterBlank && !pages.getState().isLoading) {
+      askAfterBlank = false;
+      pages.loadMore();
+    }
+  });
 
   const stopAdvancing = () => {
     advancing = false;
@@ -91,46 +128,14 @@ export function createResultsController({
     }
   };
 
-  const loadFirstPage = async () => {
-    set({ EventLoading: true });
-    const isHere = requests.startAlongside();
-    const result = await fetchPage(eventId, resultPageIndex);
-    if (!isHere()) return;
-    if (result.ok) {
-      set({ EventLoading: false, VotedResultArray: result.data.content, IsEnd: result.data.last });
-    } else {
-      set({ EventLoading: false });
-      showNetworkFailure(result);
-    }
-  };
-
-  const loadMore = async () => {
-    const isHere = requests.startAlongside();
-    const result = await fetchPage(eventId, resultPageIndex);
-    if (!isHere()) return;
-    if (result.ok) {
-      set({
-        VotedResultArray: [...getState().VotedResultArray, ...result.data.content],
-        IsEnd: result.data.last,
-        isBottomLoading: false,
-      });
-    } else {
-      // The page that failed is asked for again at the next end, or that part of the ranking
-      // would never show.
-      resultPageIndex -= 1;
-      set({ isBottomLoading: false });
-      showNetworkFailure(result);
-    }
-  };
-
   return {
     getState,
     subscribe: store.subscribe,
     start() {
-      resultPageIndex = 0;
       resultCarouselIndex = 0;
+      askAfterBlank = false;
       advancing = true;
-      void loadFirstPage();
+      pages.reload();
       timers.later(AUTO_ADVANCE_MS, tick);
     },
     handleRefresh() {
@@ -138,20 +143,19 @@ export function createResultsController({
       const state = getState();
       if (state.EventLoading || state.VotedResultArray.length === 0) return;
       if (state.isBottomLoading || state.IsEnd) return;
-      resultPageIndex += 1;
-      set({ isBottomLoading: true });
-      void loadMore();
+      pages.loadMore();
     },
     setScroller(scroller) {
       scrollToIndex = scroller;
     },
     onScrollEnd(offsetX, width) {
-      reportEvent('VQ_Result_Rank_Scroll');
+      reportEvent(AnalyticsEvent.resultRankScroll);
       if (width > 0) resultCarouselIndex = Math.round(offsetX / width);
       stopAdvancing();
     },
     dispose() {
-      requests.drop();
+      // A page still on its way lands nowhere.
+      pages.reset();
       stopAdvancing();
     },
   };

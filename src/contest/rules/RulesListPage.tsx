@@ -3,6 +3,7 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { black, pageGrey, themeGray1, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -17,13 +18,13 @@ const ROWS = [
   {
     key: 'tryonevent',
     text: 'About the Try-On Event & Voting',
-    event: 'VQ_Rules_EventandVoting',
+    event: AnalyticsEvent.rulesEventandVoting,
     route: 'RulesTryOnEventPage',
   },
   {
     key: 'leaderboard',
     text: 'About the Leaderboard',
-    event: 'VQ_Rules_Leaderboard',
+    event: AnalyticsEvent.rulesLeaderboard,
     route: 'RulesLeaderboardPage',
   },
 ] as const;
@@ -32,7 +33,7 @@ export default function RulesListPage() {
   const { navigate, goBack } = useAppNavigation<'RulesListPage'>();
   const onBack = useCallback(() => goBack(), [goBack]);
   useWebPageHeader({ id: ID, title: 'Rules', withLine: true, left: 'back', onLeft: onBack });
-  useEffect(() => reportEvent('VQ_Event_Rules'), []);
+  useEffect(() => reportEvent(AnalyticsEvent.eventRules), []);
 
   return (
     <View testID={ID} style={styles.screen}>

@@ -1,24 +1,23 @@
 import { analyticsFake } from '@/platform/analytics/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { SecureKey, StorageKey } from '@/core/storageKeys';
 import { lastRequest, redacted } from '@/test/standIn';
 import { reportAppOpen } from './api';
 
 import { applySignedInIdentity, applySignedOutIdentity } from './identity';
 import {
   account,
-  ACCOUNT_KEY,
   addSearchHistory,
   clearSearchHistory,
   saveAccountRecord,
   serializeAccount,
-  SIG_SECURE_KEY,
   updateProfile,
 } from './record';
 import { loadAccountFields, ME_TAB_FIELDS, readStoredAccount } from './stored';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const stored = () => JSON.parse(storageFake.dump()[ACCOUNT_KEY]);
+const stored = () => JSON.parse(storageFake.dump()[StorageKey.account]);
 
 describe('account record', () => {
   it('stores all fourteen keys in order, compact, with the signature left out', async () => {
@@ -27,19 +26,19 @@ describe('account record', () => {
     account.name = 'Mia';
     saveAccountRecord();
     await flush();
-    expect(storageFake.dump()[ACCOUNT_KEY]).toBe(
+    expect(storageFake.dump()[StorageKey.account]).toBe(
       '{"authorization":null,"token":"","uid":10001,"sig":"","name":"Mia","avatar":"",' +
         '"email":"","loginStatus":false,"emailFillText":"","cacheArray":[],"historyArray":[],' +
         '"brandHistoryArray":[],"closetHistoryArray":[],"initGuide":false}',
     );
-    expect(secureStoreFake.dump()[SIG_SECURE_KEY]).toBe('secret-sig');
+    expect(secureStoreFake.dump()[SecureKey.accountSig]).toBe('secret-sig');
   });
 
   it('removes the secure signature when the account has none', async () => {
-    secureStoreFake.seed({ [SIG_SECURE_KEY]: 'old' });
+    secureStoreFake.seed({ [SecureKey.accountSig]: 'old' });
     saveAccountRecord();
     await flush();
-    expect(secureStoreFake.dump()).not.toHaveProperty(SIG_SECURE_KEY);
+    expect(secureStoreFake.dump()).not.toHaveProperty(SecureKey.accountSig);
   });
 
   it('only logs a failed write', async () => {
@@ -129,8 +128,8 @@ describe('account record', () => {
 
 describe('stored account reader', () => {
   it('merges the secure signature, so a copy never blanks it', async () => {
-    storageFake.seed({ [ACCOUNT_KEY]: serializeAccount({ ...account, uid: 10400 }) });
-    secureStoreFake.seed({ [SIG_SECURE_KEY]: 'kept-sig' });
+    storageFake.seed({ [StorageKey.account]: serializeAccount({ ...account, uid: 10400 }) });
+    secureStoreFake.seed({ [SecureKey.accountSig]: 'kept-sig' });
     account.sig = 'kept-sig';
     const read = await readStoredAccount();
     loadAccountFields(read!.fields, ME_TAB_FIELDS);

@@ -9,10 +9,7 @@
 
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
-
-export const ACCOUNT_KEY = '@global';
-export const LOGIN_OUT_STATUS_KEY = '@LoginOutStatus';
-export const SIG_SECURE_KEY = 'vestique.account.sig';
+import { SecureKey, StorageKey } from '@/core/storageKeys';
 
 export type AccountRecord = {
   authorization: null;
@@ -88,9 +85,26 @@ export function accountSnapshot(): Readonly<AccountRecord> {
   return snapshot;
 }
 
-/** Changes some fields without saving (the identity writers and the stored-account copy). */
+/** Equal values, or lists of equal entries (a list read back from storage is a new array). */
+function sameField(current: unknown, next: unknown): boolean {
+  if (Object.is(current, next)) return true;
+  return (
+    Array.isArray(current) &&
+    Array.isArray(next) &&
+    JSON.stringify(current) === JSON.stringify(next)
+  );
+}
+
+/**
+ * Changes some fields without saving (the identity writers and the stored-account copy). A field
+ * whose value is the same keeps its object, so that a write changing nothing keeps the snapshot
+ * and no reader draws again: every restore copies the stored record anew, and a redraw of the
+ * readers for it would throw away a render in progress (a screen being mounted starts again).
+ */
 export function setAccountFields(change: Partial<AccountRecord>): void {
-  Object.assign(account, change);
+  for (const key of Object.keys(change) as (keyof AccountRecord)[]) {
+    if (!sameField(account[key], change[key])) Object.assign(account, { [key]: change[key] });
+  }
   notifyAccount();
 }
 
@@ -113,19 +127,19 @@ export function serializeAccount(record: AccountRecord = account): string {
 export function saveAccountRecord(): void {
   const text = serializeAccount();
   const sig = account.sig;
-  storage.setItem(ACCOUNT_KEY, text).catch(() => {
+  storage.setItem(StorageKey.account, text).catch(() => {
     console.warn('Account: could not write the stored account');
   });
   const secureWrite = sig
-    ? secureStore.setItem(SIG_SECURE_KEY, sig)
-    : secureStore.deleteItem(SIG_SECURE_KEY);
+    ? secureStore.setItem(SecureKey.accountSig, sig)
+    : secureStore.deleteItem(SecureKey.accountSig);
   secureWrite.catch(() => {
     console.warn('Account: could not write the account signature');
   });
 }
 
 export function setLoginOutStatus(value: '0' | '1'): void {
-  storage.setItem(LOGIN_OUT_STATUS_KEY, value).catch(() => {
+  storage.setItem(StorageKey.loginOutStatus, value).catch(() => {
     console.warn('Account: could not write the sign-out flag');
   });
 }

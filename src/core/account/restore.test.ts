@@ -2,9 +2,10 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { attributionFake } from '@/platform/attribution/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { SecureKey, StorageKey } from '@/core/storageKeys';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 
-import { account, ACCOUNT_KEY, serializeAccount, SIG_SECURE_KEY } from './record';
+import { account, serializeAccount } from './record';
 import { isValidStoredUid, restoreAccount } from './restore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -53,12 +54,12 @@ describe('restoreAccount', () => {
       name: 'VQ_FirstTimeIntoApp',
       params: { value: 'Downloads&install' },
     });
-    expect(storageFake.dump()[ACCOUNT_KEY]).toBe(storedRecord({ uid }));
+    expect(storageFake.dump()[StorageKey.account]).toBe(storedRecord({ uid }));
   });
 
   it('restores a stored account without registering, with the secure signature', async () => {
     storageFake.seed({
-      [ACCOUNT_KEY]: storedRecord({
+      [StorageKey.account]: storedRecord({
         uid: 10500,
         name: 'Anna',
         email: 'anna@example.com',
@@ -67,7 +68,7 @@ describe('restoreAccount', () => {
         closetHistoryArray: ['denim'],
       }),
     });
-    secureStoreFake.seed({ [SIG_SECURE_KEY]: 'sig-anna' });
+    secureStoreFake.seed({ [SecureKey.accountSig]: 'sig-anna' });
     const onRestored = jest.fn();
     await expect(restoreAccount({ onRestored })).resolves.toBe('restored');
 
@@ -85,12 +86,12 @@ describe('restoreAccount', () => {
   });
 
   it('moves a signature found in an older stored record into the secure store', async () => {
-    storageFake.seed({ [ACCOUNT_KEY]: storedRecord({ uid: 10500, sig: 'old-sig' }) });
+    storageFake.seed({ [StorageKey.account]: storedRecord({ uid: 10500, sig: 'old-sig' }) });
     await restoreAccount();
     await flush();
     expect(account.sig).toBe('old-sig');
-    expect(secureStoreFake.dump()[SIG_SECURE_KEY]).toBe('old-sig');
-    expect(JSON.parse(storageFake.dump()[ACCOUNT_KEY]).sig).toBe('');
+    expect(secureStoreFake.dump()[SecureKey.accountSig]).toBe('old-sig');
+    expect(JSON.parse(storageFake.dump()[StorageKey.account]).sig).toBe('');
   });
 
   it.each([
@@ -99,7 +100,7 @@ describe('restoreAccount', () => {
     ['JSON that is no object', '[1,2]'],
     ['uid 0', storedRecord({ uid: 0 })],
   ])('registers a guest for a stored record with %s', async (_, text) => {
-    storageFake.seed({ [ACCOUNT_KEY]: text });
+    storageFake.seed({ [StorageKey.account]: text });
     await expect(restoreAccount()).resolves.toBe('guestRegistered');
     expect(paths()[0]).toBe('POST customer/account/register');
     expect(account.loginStatus).toBe(false);
@@ -113,7 +114,7 @@ describe('restoreAccount', () => {
 
   it('resets a dropped identity to guest values but keeps the e-mail and histories', async () => {
     storageFake.seed({
-      [ACCOUNT_KEY]: storedRecord({
+      [StorageKey.account]: storedRecord({
         uid: 42,
         name: 'Old',
         email: 'old@example.com',
@@ -122,7 +123,7 @@ describe('restoreAccount', () => {
         brandHistoryArray: ['Linen Lab'],
       }),
     });
-    secureStoreFake.seed({ [SIG_SECURE_KEY]: 'stale' });
+    secureStoreFake.seed({ [SecureKey.accountSig]: 'stale' });
     scriptOutcome('customer/account/register', { kind: 'refuse', ret: 2 });
     await expect(restoreAccount()).resolves.toBe('refused');
     expect(account).toMatchObject({
@@ -153,7 +154,7 @@ describe('restoreAccount', () => {
     expect(continuations[name]).toHaveBeenCalledTimes(1);
     expect(Object.values(continuations).reduce((sum, fn) => sum + fn.mock.calls.length, 0)).toBe(1);
     expect(account.uid).toBe(0);
-    expect(storageFake.dump()).not.toHaveProperty(ACCOUNT_KEY);
+    expect(storageFake.dump()).not.toHaveProperty(StorageKey.account);
     expect(paths()).not.toContain('GET customer/account/open');
   });
 
@@ -162,7 +163,7 @@ describe('restoreAccount', () => {
     await expect(restoreAccount()).resolves.toBe('guestRegistered');
     await flush();
     expect(account.uid).toBe(0);
-    expect(JSON.parse(storageFake.dump()[ACCOUNT_KEY]).uid).toBe(0);
+    expect(JSON.parse(storageFake.dump()[StorageKey.account]).uid).toBe(0);
     expect(paths()).toContain('GET customer/account/open');
   });
 

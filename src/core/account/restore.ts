@@ -8,6 +8,7 @@
 // rather than registering a second guest account. A call after a run ended starts a new one.
 
 import { settings } from '@/core/settings';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 
 import { registerGuest, reportAppOpen } from './api';
@@ -95,7 +96,7 @@ export async function requestGuestNetwork(): Promise<RestoreOutcome> {
 }
 
 export function firstOpenAppRequest(): void {
-  reportEvent('VQ_FirstTimeIntoApp', 'Downloads&install');
+  reportEvent(AnalyticsEvent.firstTimeIntoApp, 'Downloads&install');
   // Only a report: its failure changes nothing.
   void reportAppOpen();
 }

@@ -93,6 +93,16 @@ describe('accountSnapshot', () => {
     expect(second.name).toBe('Set by hand');
     expect(Object.isFrozen(second)).toBe(true);
   });
+
+  it('stays the same object when a restore copies back the stored record unchanged', () => {
+    setAccountFields({ uid: 10001, name: 'Mia', historyArray: ['linen'], cacheArray: [{ id: 1 }] });
+    const before = accountSnapshot();
+    // Read back from storage, every list is a new array with the same entries.
+    loadAccountFields(JSON.parse(JSON.stringify(before)));
+    expect(accountSnapshot()).toBe(before);
+    loadAccountFields({ historyArray: ['linen', 'silk'] });
+    expect(accountSnapshot().historyArray).toEqual(['linen', 'silk']);
+  });
 });
 
 describe('useAccount', () => {

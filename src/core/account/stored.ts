@@ -4,8 +4,9 @@
 
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
+import { SecureKey, StorageKey } from '@/core/storageKeys';
 
-import { ACCOUNT_KEY, setAccountFields, SIG_SECURE_KEY, type AccountRecord } from './record';
+import { setAccountFields, type AccountRecord } from './record';
 
 export type StoredAccount = Partial<Record<keyof AccountRecord, unknown>>;
 
@@ -56,7 +57,7 @@ const fieldChecks: Record<(typeof RESTORED_FIELDS)[number], FieldCheck> = {
  * text that is not a JSON object). Store errors reject.
  */
 export async function readStoredAccount(): Promise<StoredAccountRead | null> {
-  const text = await storage.getItem(ACCOUNT_KEY);
+  const text = await storage.getItem(StorageKey.account);
   if (text === null) return null;
   let parsed: unknown;
   try {
@@ -70,7 +71,7 @@ export async function readStoredAccount(): Promise<StoredAccountRead | null> {
   if (plainSig) return { fields, sigInPlainStore: true };
   let secureSig: string | null = null;
   try {
-    secureSig = await secureStore.getItem(SIG_SECURE_KEY);
+    secureSig = await secureStore.getItem(SecureKey.accountSig);
   } catch {
     console.warn('Account: could not read the account signature');
   }

@@ -10,7 +10,7 @@ import { apiClient } from '@/core/api/client';
 import * as v from '@/core/model/schema';
 
 import { noPayload, request } from '@/core/api/result';
-import { decodeData, idOrText, listOf, str } from '@/core/model/decode';
+import { decodeData, idOrText, listOf, str, type Carried } from '@/core/model/decode';
 import { refreshedFeedSchema } from '@/core/model/feed';
 import { streetSnapListSchema } from '@/core/model/streetSnap';
 
@@ -68,7 +68,8 @@ export function sendStreetSnapFavourite(street_id: number, like: 0 | 1 | boolean
 export type RecommendLike = {
   ids: number[];
   image_url: string;
-  recommendDate: string;
+  /** The topic's `time`, as the server gave it. */
+  recommendDate: Carried;
   recommendName: string;
   recommend_id: number;
   status: 0 | 1;
@@ -83,7 +84,7 @@ export type RecommendLike = {
 export type FeedRefreshKey = {
   feed_type: number | undefined;
   id: number;
-  time: string | undefined;
+  time: Carried | undefined;
 };
 
 /** Refreshed feeds without an `id` are dropped; anything but a list reads as none. */

@@ -4,7 +4,7 @@
 
 import * as v from '@/core/model/schema';
 
-import { listOf, num, optional, str } from './decode';
+import { carried, listOf, num, optional, str, type Carried } from './decode';
 
 /** An item's id or target type as a route hands it over (a notification sends text). */
 export type TargetValue = number | string | null | undefined;
@@ -15,8 +15,8 @@ export type Comment = {
   name?: string;
   avatar?: string;
   content?: string;
-  /** Display str, shown as it comes. */
-  time?: string;
+  /** Display text, shown as it comes (a number as its digits). */
+  time?: Carried;
   total_likes?: number;
   like_status?: number;
   /** The replies, each a comment. */
@@ -30,7 +30,7 @@ const commentFields = {
   name: optional(str),
   avatar: optional(str),
   content: optional(str),
-  time: optional(str),
+  time: optional(carried),
   total_likes: optional(num),
   like_status: optional(num),
 };

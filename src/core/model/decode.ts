@@ -9,6 +9,8 @@
 //   reply whose payload it is becomes a refusal (`kind: 'refused'`, `ret` 0);
 // - an optional field that is missing or unusable (null, a wrong type) reads as missing, which is
 //   what the screens already show for a field the server left out; a number sent as text counts;
+// - a value the app only carries and sends back (a time, a cursor: `carried`) is kept as sent,
+//   a number as a number and text as text, since the server compares it with its own;
 // - a list drops the entries it cannot use and keeps the rest, in order;
 // - keys a schema does not name pass through untouched (`looseObject`), so the screens' own checks
 //   of rare keys keep working.
@@ -19,9 +21,11 @@ import { accepted, rejected, type Decoder } from '@/core/api/result';
 
 const numericText = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
+const finiteNumber = v.pipe(v.number(), v.finite());
+
 /** A finite number, or one sent as text ("12", " 3.5 "). */
 export const num = v.union([
-  v.pipe(v.number(), v.finite()),
+  finiteNumber,
   v.pipe(v.string(), v.trim(), v.regex(numericText), v.transform(Number)),
 ]);
 
@@ -29,9 +33,18 @@ export const num = v.union([
 export const positiveId = v.pipe(num, v.integer(), v.minValue(1));
 
 /** An id the server sends as a number or as text; text stays text. */
-export const idOrText = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
+export const idOrText = v.union([finiteNumber, v.pipe(v.string(), v.nonEmpty())]);
 
 export const str = v.string();
+
+/** What `carried` reads: the value exactly as the server sent it. */
+export type Carried = number | string;
+
+/**
+ * A value the app only carries and sends back (a feed's time, a cursor): a finite number or
+ * text, either kept as it came (a time in milliseconds stays a number, "" stays text).
+ */
+export const carried: v.GenericSchema<unknown, Carried> = v.union([finiteNumber, str]);
 
 /** A truth value; the server sometimes writes 0 or 1 instead. */
 export const flag = v.union([

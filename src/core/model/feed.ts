@@ -4,7 +4,7 @@
 import * as v from '@/core/model/schema';
 
 import { firstCommentFieldSchema } from './comment';
-import { flag, listOf, num, optional, str } from './decode';
+import { carried, flag, listOf, num, optional, str, type Carried } from './decode';
 import {
   feedPictureSchema,
   streetSnapSchema,
@@ -34,8 +34,8 @@ export type Recommendation = {
   street_snap_list?: StreetSnap[] | null;
   /** Collage layout, 0 to 4. */
   mode?: number;
-  /** Sent as `recommendDate` of a topic like. */
-  time?: string;
+  /** Sent as `recommendDate` of a topic like, as the server gave it. */
+  time?: Carried;
   /** Sent as `type` of a topic like. */
   type_num?: number;
   type_title?: string;
@@ -58,8 +58,8 @@ export type Feed = {
   name?: string;
   avatar?: string;
   content?: string;
-  /** Echoed back in refresh requests. */
-  time?: string;
+  /** Echoed back in refresh requests, as the server gave it. */
+  time?: Carried;
   street_snap_list?: FeedPicture[] | null;
   mode?: number;
   like_status?: number;
@@ -90,10 +90,18 @@ export const topicFields = {
   street_ids: optional(listOf(num)),
   street_snap_list: optional(v.nullable(listOf(streetSnapSchema))),
   mode: optional(num),
-  time: optional(str),
+  time: optional(carried),
   type_num: optional(num),
   type_title: optional(str),
   total_likes: optional(num),
+};
+
+/** A topic's keys with its id and the list marks; records that wrap a topic add theirs to these. */
+export const recommendationFields = {
+  recommend_id: num,
+  ...topicFields,
+  feed_type: v.optional(v.unknown()),
+  feed: optional(v.undefined()),
 };
 
 /**
@@ -101,20 +109,17 @@ export const topicFields = {
  * detail pages name the topic by it); the rest reads as missing when unusable, and the snap list
  * drops unusable snaps.
  */
-export const recommendationSchema: v.GenericSchema<unknown, Recommendation> = v.looseObject({
-  recommend_id: num,
-  ...topicFields,
-  feed_type: v.optional(v.unknown()),
-  feed: optional(v.undefined()),
-});
+export const recommendationSchema: v.GenericSchema<unknown, Recommendation> =
+  v.looseObject(recommendationFields);
 
-const feedFields = {
+/** A user feed's keys but the list mark; records that wrap a feed add theirs to these. */
+export const feedFields = {
   id: num,
   feed_type: optional(num),
   name: optional(str),
   avatar: optional(str),
   content: optional(str),
-  time: optional(str),
+  time: optional(carried),
   street_snap_list: optional(v.nullable(listOf(feedPictureSchema))),
   mode: optional(num),
   like_status: optional(num),

@@ -177,22 +177,23 @@ export const productPageSchema: v.GenericSchema<unknown, ShopProduct> = v.looseO
 });
 
 /** A product in the garment-page key set. */
-export const garmentPageProductSchema: v.GenericSchema<unknown, GarmentPageProduct> = v.looseObject(
-  {
-    productId: optional(idOrText),
-    pics: optional(listOf(str)),
-    image: optional(str),
-    full_body_bbox: optional(str),
-    brand: optional(str),
-    productName: optional(str),
-    currentPrice: optional(num),
-    originPrice: optional(num),
-    currency: optional(str),
-    shoppingUrl: optional(str),
-    like_status: optional(num),
-    productDetails: optional(str),
-    moreInfo: optional(str),
-    size_guide_description: optional(str),
-    size_guide: optional(v.nullable(sizeGuideSchema)),
-  },
-);
+export const garmentPageProductFields = {
+  productId: optional(idOrText),
+  pics: optional(listOf(str)),
+  image: optional(str),
+  full_body_bbox: optional(str),
+  brand: optional(str),
+  productName: optional(str),
+  currentPrice: optional(num),
+  originPrice: optional(num),
+  currency: optional(str),
+  shoppingUrl: optional(str),
+  like_status: optional(num),
+  productDetails: optional(str),
+  moreInfo: optional(str),
+  size_guide_description: optional(str),
+  size_guide: optional(v.nullable(sizeGuideSchema)),
+};
+
+export const garmentPageProductSchema: v.GenericSchema<unknown, GarmentPageProduct> =
+  v.looseObject(garmentPageProductFields);

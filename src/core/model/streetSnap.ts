@@ -5,7 +5,7 @@
 import * as v from '@/core/model/schema';
 
 import { firstCommentFieldSchema, type FirstComment } from './comment';
-import { flag, listOf, num, optional, str } from './decode';
+import { carried, flag, listOf, num, optional, str, type Carried } from './decode';
 import {
   cropToPersonBox,
   parsePersonBox,
@@ -14,7 +14,7 @@ import {
 } from './personBox';
 
 /** First- and second-level garment filters are echoed back to the server as they came. */
-export type GarmentFilter = string | number;
+export type GarmentFilter = Carried;
 
 export type StreetItemPosition = {
   /** The point on the garment, in pixels of the snap's picture. */
@@ -65,8 +65,8 @@ export type StreetSnap = {
   similarProducts?: unknown[];
   /** Set on special cells of some lists; such entries are not snaps. */
   type?: unknown;
-  /** A garment's looks carry the cursor of the page older than them. */
-  time?: string;
+  /** A garment's looks carry the cursor of the page older than them, as the server gave it. */
+  time?: Carried;
 };
 
 export type FeedPictureImage = {
@@ -156,8 +156,8 @@ const imageSchema = v.looseObject({
 
 const positionSchema: v.GenericSchema<unknown, StreetItemPosition> = v.looseObject({
   point_location: optional(v.looseObject({ x: num, y: num })),
-  filter_type: optional(v.union([str, num])),
-  category: optional(v.union([str, num])),
+  filter_type: optional(carried),
+  category: optional(carried),
   category_name: optional(str),
 });
 
@@ -186,7 +186,7 @@ export const streetSnapSchema: v.GenericSchema<unknown, StreetSnap> = v.looseObj
   delete: optional(flag),
   street_item_position_list: optional(v.nullable(listOf(positionSchema))),
   similarProducts: optional(v.array(v.unknown())),
-  time: optional(str),
+  time: optional(carried),
 });
 
 /** A picture of a user's feed: the snap keys it shares, and its person box in both forms. */

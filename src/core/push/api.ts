@@ -8,7 +8,7 @@ import { apiClient } from '@/core/api/client';
 import * as v from '@/core/model/schema';
 
 import { noPayload, request } from '@/core/api/result';
-import { decodeData, idOrText, optional, str } from '@/core/model/decode';
+import { carried, decodeData, optional, str } from '@/core/model/decode';
 
 import type { PopupConfig, PopupType, PushTokenBody } from './types';
 
@@ -21,7 +21,7 @@ const popupConfigSchema: v.GenericSchema<unknown, PopupConfig | null> = v.nullab
     is_pop: v.optional(v.unknown()),
     delay_time: v.optional(v.unknown()),
     push_id: optional(str),
-    send_users_history_id: optional(v.nullable(idOrText)),
+    send_users_history_id: optional(v.nullable(carried)),
     image_url: optional(str),
     title: optional(str),
     content: optional(str),

@@ -9,6 +9,7 @@
 import { createLatestRequest } from '@/core/latestRequest';
 import { createStore } from '@/core/store';
 import { createTimers } from '@/core/timers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { linking } from '@/platform/linking';
 
@@ -99,15 +100,15 @@ export function createPopupController(): PopupController {
       if (typeof address === 'string' && address.trim() !== '') {
         linking.openURL(address.trim()).catch(ignore);
       }
-      reportEvent('VQ_SurveyPopup', '');
-      reportEvent('VQ_SurveyPopupClickButton', '');
+      reportEvent(AnalyticsEvent.surveyPopup, '');
+      reportEvent(AnalyticsEvent.surveyPopupClickButton, '');
       void networkClickSurveyVoid(true, popup?.send_users_history_id, typeValue);
     },
 
     clickSurveyClosedButton() {
       const { popup, typeValue } = store.getState();
       void networkClickSurveyVoid(false, popup?.send_users_history_id, typeValue);
-      reportEvent('VQ_SurveyPopup', '');
+      reportEvent(AnalyticsEvent.surveyPopup, '');
       update({ showModalWindow: false });
     },
 

@@ -5,6 +5,7 @@
 //   void checkTryOn({ navigation, SetUpReturnPage, onAllowed: openViewer, onLimitReached: showBox });
 
 import { format } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 
 import { checkTryOnAllowance } from './api';
@@ -30,7 +31,7 @@ export async function checkTryOn({
   onLimitReached,
   now = new Date(),
 }: TryOnCheck): Promise<TryOnCheckOutcome> {
-  reportEvent('VQ_TryOn_Button');
+  reportEvent(AnalyticsEvent.tryOnButton);
   const result = await checkTryOnAllowance(format(now, 'yyyy-MM-dd'));
   if (result.ok) {
     onAllowed();

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { bus } from '@/core/bus';
+import { BusEvent } from '@/core/busEvents';
 import { gridTileWidth } from '@/core/helpers';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -111,7 +112,7 @@ describe('FeedDetailPage', () => {
   ])('a tile like of %s', async (_, index, path, sent) => {
     await openFeed();
     const heard = jest.fn();
-    const off = bus.on('@Click_Like_Street', heard);
+    const off = bus.on(BusEvent.clickLikeStreet, heard);
     const id = 6001 + index;
     await tap(`widgets-snapheart-${id}`);
     await settle(500);
@@ -125,7 +126,7 @@ describe('FeedDetailPage', () => {
   it('a tile like without a connection says so and keeps the heart', async () => {
     await openFeed();
     const heard = jest.fn();
-    const off = bus.on('@Click_Like_Street', heard);
+    const off = bus.on(BusEvent.clickLikeStreet, heard);
     scriptOutcome('favourite/street_snap/favourite_status', { kind: 'drop' });
     await tap('widgets-snapheart-6001');
     await settle(500);

@@ -4,14 +4,15 @@
 // `FeedDetailPageShare` looks it up by its share id. The widgets name their host "ClosetFeed".
 
 import { Image } from 'expo-image';
-import { useEffect, useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { networkFailureText } from '@/core/api/messages';
 import { useLatestRequest } from '@/core/latestRequest';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { gridTileHeight } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { pageGrey, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -20,7 +21,8 @@ import { toast } from '@/platform/toast';
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { sendLikeStatus } from '@/core/feed/api';
 import { sendViewStreet } from '@/core/feed/detailApi';
-import { BackArrowIcon, AvatarPlaceholder } from '@/widgets/icons';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
+import { AvatarPlaceholder } from '@/widgets/icons';
 import { likeOf } from '@/widgets/hooks';
 import { PostActionBar } from '@/widgets/PostActionBar';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
@@ -52,24 +54,16 @@ type Callbacks = {
 };
 
 function useHeader(nav: AppNavigation, toToday: boolean) {
-  const { setOptions, navigate, goBack } = nav;
-  useLayoutEffect(() => {
-    setOptions({
-      title: '',
-      headerStyle: { backgroundColor: pageGrey, elevation: 0, shadowOpacity: 0 },
-      headerLeft: () => (
-        <Pressable
-          style={styles.back}
-          onPress={() => (toToday ? navigate('TodayPage') : goBack())}
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          role="button"
-        >
-          <BackArrowIcon />
-        </Pressable>
-      ),
-    });
-  }, [setOptions, navigate, goBack, toToday]);
+  useScreenHeader(nav, {
+    title: '',
+    style: styles.header,
+    back: {
+      testID: `${ID}-back`,
+      onPress: () => (toToday ? nav.navigate('TodayPage') : nav.goBack()),
+      inset: 17,
+      height: 44,
+    },
+  });
 }
 
 function showNetworkToast(result: { ok: boolean } & Record<string, unknown>) {
@@ -87,7 +81,7 @@ type PageProps = {
 };
 
 function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'FeedDetailPage' | 'FeedDetailPageShare'>();
   const snaps = feed.street_snap_list ?? [];
   const targetType = garmentFeedTargetType(feed);
 
@@ -102,7 +96,7 @@ function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
   };
 
   const likeStatusRequestChange = (_: unknown, like: 0 | 1) => {
-    if (like === 1) reportEvent('VQ_ItemPage_Like');
+    if (like === 1) reportEvent(AnalyticsEvent.itemPageLike);
     if (typeof feed.id !== 'number') return;
     const id = feed.id;
     void sendLikeStatus(id, like, targetType).then((result) => {
@@ -187,7 +181,7 @@ function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
         shareData={EMPTY_SHARE}
         showCommentIcon
         goUserCommentPage={openComments}
-        shareEventName="VQ_ItemPage_Share"
+        shareEventName={AnalyticsEvent.itemPageShare}
       />
       <View style={styles.author} testID={`${ID}-author`}>
         {feed.avatar ? (
@@ -235,7 +229,7 @@ function GarmentFeedPage({ feed, setFeed, callbacks }: PageProps) {
 
 export function FeedDetailPage() {
   const nav = useAppNavigation<'FeedDetailPage'>();
-  const params = nav.params as Callbacks & { data?: unknown };
+  const params = nav.params;
   const [feed, setFeed] = useState(() => garmentFeedOf(params.data));
   useHeader(nav, false);
   return (
@@ -288,5 +282,5 @@ const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
   name: { fontSize: 18, fontWeight: '800', color: themeGray4 },
   spinner: { marginTop: 200, alignItems: 'center' },
-  back: { width: 60, height: 44, justifyContent: 'center', paddingLeft: 17 },
+  header: { backgroundColor: pageGrey, elevation: 0, shadowOpacity: 0 },
 });

@@ -119,22 +119,55 @@ describe('SimilarItemsSheet', () => {
     expect(shownProductIds()).toHaveLength(10);
   });
 
+  /**
+   * A header drag as the pan reports it: it becomes active once the finger is 50 below where it
+   * went down (at y 300), and its translation counts from there; a shorter one never activates.
+   */
+  const headerDrag = (dy: number) =>
+    dy > 50
+      ? [
+          { state: State.BEGAN, absoluteY: 300, translationY: 0 },
+          { state: State.ACTIVE, absoluteY: 350, translationY: 0 },
+          { state: State.END, absoluteY: 300 + dy, translationY: dy - 50 },
+        ]
+      : [
+          { state: State.BEGAN, absoluteY: 300, translationY: 0 },
+          { state: State.FAILED, absoluteY: 300 + dy, translationY: dy },
+        ];
+
   it.each([
+    [40, true],
     [50, true],
     [51, false],
-  ])('a header drag released %i below its start leaves the sheet open: %s', async (dy, open) => {
+    [60, false],
+    [90, false],
+    [105, false],
+  ])(
+    'a header drag released %i below where it went down leaves the sheet open: %s',
+    async (dy, open) => {
+      const sheet = renderSheet();
+      render(sheet.view);
+      await show(sheet.ref);
+      act(() => fireGestureHandler(getByGestureTestId('feeddetail-similar-drag'), headerDrag(dy)));
+      finishAnimations();
+      expect(isOpen()).toBe(open);
+    },
+  );
+
+  it('a drag that goes down and comes back up to 50 below its start leaves the sheet open', async () => {
     const sheet = renderSheet();
     render(sheet.view);
     await show(sheet.ref);
     act(() =>
       fireGestureHandler(getByGestureTestId('feeddetail-similar-drag'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: dy },
-        { state: State.END, translationY: dy },
+        { state: State.BEGAN, absoluteY: 300, translationY: 0 },
+        { state: State.ACTIVE, absoluteY: 350, translationY: 0 },
+        { state: State.ACTIVE, absoluteY: 500, translationY: 150 },
+        { state: State.END, absoluteY: 350, translationY: 0 },
       ]),
     );
     finishAnimations();
-    expect(isOpen()).toBe(open);
+    expect(isOpen()).toBe(true);
   });
 
   it('a tap on the dimmed strip closes it; a tap on the sheet does not', async () => {
@@ -310,5 +343,23 @@ describe('SimilarItemsSheet', () => {
     render(sheet.view);
     await show(sheet.ref);
     expect(shownProductIds()).toEqual(['Text id']);
+  });
+
+  it('a product with a mistyped field is kept without that field', async () => {
+    scriptOutcome(
+      'favourite/social/list_products',
+      productsReply(
+        [
+          { productId: 8, productName: 'Odd price', currentPrice: 'ask', pics: 'none' },
+          { productId: 9, productName: 'Null brand', brand: null, currentPrice: 20 },
+        ],
+        true,
+      ),
+      { times: 1 },
+    );
+    const sheet = renderSheet([TOPS]);
+    render(sheet.view);
+    await show(sheet.ref);
+    expect(shownProductIds()).toEqual(['Odd price', 'Null brand']);
   });
 });

@@ -14,6 +14,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
 import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { fontFamilyBold, themeDimLayer, themeGray1, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -42,6 +43,20 @@ const SLIDE_MS = 300;
 const STRIP_HEIGHT = 60;
 /** How far below its start a released header drag must end to close the sheet. */
 export const CLOSE_DRAG = 50;
+
+/**
+ * Where the finger went down on the header. The pan's own translation counts from where it
+ * became active, CLOSE_DRAG further on, so a release is measured from here instead.
+ */
+function createTouchDown() {
+  let downY = 0;
+  return {
+    down: (y: number) => {
+      downY = y;
+    },
+    below: (y: number) => y - downY,
+  };
+}
 
 async function productsPage(
   group: SimilarProductGroup | undefined,
@@ -91,7 +106,7 @@ export function SimilarItemsSheet({
 
   useImperativeHandle(ref, () => ({
     show: (index) => {
-      reportEvent('VQ_Feed_Look_SimilarItems');
+      reportEvent(AnalyticsEvent.feedLookSimilarItems);
       select(index);
       setVisible(true);
       height.setValue(0);
@@ -100,11 +115,13 @@ export function SimilarItemsSheet({
     hide,
   }));
 
+  const [touch] = useState(createTouchDown);
   const drag = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetY([-CLOSE_DRAG, CLOSE_DRAG])
+    .onBegin((event) => touch.down(event.absoluteY))
     .onEnd((event) => {
-      if (event.translationY > CLOSE_DRAG) hide();
+      if (touch.below(event.absoluteY) > CLOSE_DRAG) hide();
     })
     .withTestId(`${ID}-drag`);
 
@@ -114,7 +131,7 @@ export function SimilarItemsSheet({
   const isMoreLoading = products.isLoading && products.pendingPage > 0;
 
   const openProduct = (product: SimilarProduct) => {
-    reportEvent('VQ_SimilarItems_ClickItem');
+    reportEvent(AnalyticsEvent.similarItemsClickItem);
     navigation.push('MyClosetDetailPage2', { product_id: product.productId, switchBarType: 3 });
   };
 

@@ -6,6 +6,7 @@ import { decodeValue } from '@/core/model/decode';
 import { settings } from '@/core/settings';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { storage } from '@/platform/storage';
+import { CacheKey } from '@/core/storageKeys';
 import { topicRecordSchema, type TopicRecord } from '@/feedDetail/topicFeed';
 
 /** The topic routes and the topic detail page, shown for real; every other route is a stand-in. */
@@ -51,16 +52,13 @@ export async function garmentTopicItem(productId = '71101'): Promise<TopicRecord
   return item;
 }
 
-export const topicCacheKey = (recommendId: number) =>
-  `shop/view_all_streets/v3?recommend_id=${recommendId}`;
-
 /** The cache entry of a topic's snaps as the phone stores it. */
 export async function storeCachedSnaps(recommendId: number, data: unknown): Promise<void> {
-  await storage.setItem(topicCacheKey(recommendId), JSON.stringify({ data, timestamp: 1 }));
+  await storage.setItem(CacheKey.topicStreets(recommendId), JSON.stringify({ data, timestamp: 1 }));
 }
 
 export async function cachedSnapIds(recommendId: number): Promise<number[] | null> {
-  const text = await storage.getItem(topicCacheKey(recommendId));
+  const text = await storage.getItem(CacheKey.topicStreets(recommendId));
   if (text === null) return null;
   const entry = JSON.parse(text) as { data: { id: number }[] };
   return entry.data.map((snap) => snap.id);

@@ -9,8 +9,12 @@ import {
   Easing,
   FlatList,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -64,6 +68,23 @@ function useShake() {
 }
 
 const keyOf = (entry: FeedEntry) => entry.key;
+
+/**
+ * The list's scroller, deaf to scroll reports from while it is not displayed. On the web the
+ * scroller reports the end of a scroll 100 ms after the last move, reading its position then: a
+ * screen hidden under another one in that time (a "Try-On" tapped just after a scroll, or the
+ * header changing height as it is tapped) reads as scrolled to 0 and 0 high. The windowed list
+ * would draw the cards of the top, and when the screen shows again the browser puts back the kept
+ * position without a scroll report: no card there until the next scroll.
+ */
+function renderScroller(props: ScrollViewProps) {
+  const { onScroll } = props;
+  const onShownScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.layoutMeasurement?.height === 0) return;
+    onScroll?.(event);
+  };
+  return <ScrollView {...props} onScroll={onShownScroll} />;
+}
 
 export function FeedList({
   feed,
@@ -224,6 +245,7 @@ export function FeedList({
         data={feed.entries}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        renderScrollComponent={renderScroller}
         {...FEED_WINDOW}
         extraData={isCanCreate}
         ListHeaderComponent={header}

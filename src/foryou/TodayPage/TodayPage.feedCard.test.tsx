@@ -9,6 +9,7 @@ import type { Feed } from '@/core/model/feed';
 import {
   beforeEachToday,
   cachedFeed,
+  copyLinkOf,
   feedCard,
   openSignedIn,
   params,
@@ -64,6 +65,21 @@ describe('the user-feed card', () => {
     expect(cachedFeed(7007)).toBeUndefined();
     expect(screen.queryByTestId('foryou-today-feed-7007')).toBeNull();
   });
+
+  it.each([
+    [7005, 'number'],
+    [7006, 'string'],
+  ])(
+    'Copy Link of feed %d stores it with its time (a %s) as the server sent it',
+    async (id, kind) => {
+      await openSignedIn();
+      const { time } = feedFixtures.find((feed) => feed.id === id)!;
+      expect(typeof time).toBe(kind);
+      const { data } = await copyLinkOf(feedCard(id));
+      expect(data).toMatchObject({ id, feed: 1 });
+      expect(data.time).toStrictEqual(time);
+    },
+  );
 
   it('a text-only feed opens its comments when signed in; its like count the likes list', async () => {
     await openSignedIn();

@@ -5,11 +5,11 @@ import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { osFake } from '@/platform/os/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { CacheKey } from '@/core/storageKeys';
 import { settle } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 
 import { feedFixtures } from '../../../server/fixtures/foryou';
-import { TODAY_CACHE_KEY } from '../api';
 import { CURATED_BANNER_MS } from '../feedController';
 import {
   beforeEachToday,
@@ -82,7 +82,7 @@ describe('the list', () => {
   it('a failed newer page keeps the cached list', async () => {
     storeLaterStart();
     storageFake.seed({
-      [TODAY_CACHE_KEY]: JSON.stringify({
+      [CacheKey.today]: JSON.stringify({
         data: [{ ...feedFixtures[0], feed: 1, pictures: undefined, street_snap_list: [] }],
         timestamp: 1,
       }),

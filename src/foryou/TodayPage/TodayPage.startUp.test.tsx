@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateFrom } from '@/shell/navigation/appNavigator';
-import { ACCOUNT_KEY } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { attributionFake } from '@/platform/attribution/fake';
 import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { CacheKey, StorageKey } from '@/core/storageKeys';
 import { deliverAppOpenLink, openNotification, appShape, settle } from '@/test/screenTestKit';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 
-import { TODAY_CACHE_KEY } from '../api';
 import { resetRoutingArrivals, routingArrivals } from '../routing';
-import { FORCED_SIGN_IN_MS, SET_INIT_KEY } from './startUp';
+import { FORCED_SIGN_IN_MS } from './startUp';
 import {
   beforeEachToday,
   recordCalls,
@@ -39,14 +38,14 @@ const tokenUploads = () => requestLog().filter((entry) => entry.path === 'custom
 /** What construction and mount do before any store read or request has answered. */
 const SYNC_ORDER = [
   // construction
-  `get ${SET_INIT_KEY}`,
+  `get ${StorageKey.setInit}`,
   'attribution onAppOpenAttribution',
   'attribution start',
   'push registerDevice',
-  `get ${ACCOUNT_KEY}`,
+  `get ${StorageKey.account}`,
   // mount
   'set @PostFeedList',
-  `get ${ACCOUNT_KEY}`,
+  `get ${StorageKey.account}`,
   'get @LoginOutStatus',
   'on loginSuccess',
   'on @PostFeedFinishEmit',
@@ -73,7 +72,7 @@ describe('a first start', () => {
     expect(analyticsFake.events.map((event) => event.name)).toContain('VQ_ForYou');
     expect(appShape()).toBe('App[GuideStack[GuidePage]]');
     expect(lastRequest('customer/account/register')).toBeDefined();
-    expect(JSON.parse(storageFake.dump()[ACCOUNT_KEY]).uid).toBeGreaterThanOrEqual(20001);
+    expect(JSON.parse(storageFake.dump()[StorageKey.account]).uid).toBeGreaterThanOrEqual(20001);
     // The screen is gone before the registration answered: nothing of the feed runs.
     expect(requestsOf(calls.log)).toEqual([
       'POST customer/account/register',
@@ -84,7 +83,7 @@ describe('a first start', () => {
 
   it('returns from the guide with overGuide: flag stored, feed loaded, token uploaded twice', async () => {
     await renderToday();
-    const guestUid = JSON.parse(storageFake.dump()[ACCOUNT_KEY]).uid as number;
+    const guestUid = JSON.parse(storageFake.dump()[StorageKey.account]).uid as number;
     const calls = recordCalls();
 
     fireEvent.press(screen.getByTestId('standin-back-action'));
@@ -93,10 +92,10 @@ describe('a first start', () => {
 
     expect(appShape()).toBe(TABS);
     expect(todayParams()).toMatchObject({ overGuide: true, ForYouTitle: 'For You' });
-    expect(storageFake.dump()[SET_INIT_KEY]).toBe('1');
+    expect(storageFake.dump()[StorageKey.setInit]).toBe('1');
     expect(calls.log.slice(0, 4)).toEqual([
       'set @setInit=1',
-      `get ${TODAY_CACHE_KEY}`,
+      `get ${CacheKey.today}`,
       'push requestPermission',
       'attribution onAppOpenAttribution',
     ]);
@@ -158,7 +157,7 @@ describe('a later start', () => {
     [
       'a refused registration loads the feed only',
       () => {
-        storageFake.seed({ [SET_INIT_KEY]: '1' });
+        storageFake.seed({ [StorageKey.setInit]: '1' });
         scriptOutcome('customer/account/register', { kind: 'refuse', ret: 1, msg: 'No' });
       },
       ['POST customer/account/register', ...FEED_LOAD],
@@ -166,7 +165,7 @@ describe('a later start', () => {
     [
       'a registration without a connection does nothing more',
       () => {
-        storageFake.seed({ [SET_INIT_KEY]: '1' });
+        storageFake.seed({ [StorageKey.setInit]: '1' });
         scriptOutcome('customer/account/register', { kind: 'drop' });
       },
       ['POST customer/account/register'],
@@ -182,16 +181,16 @@ describe('a later start', () => {
 
   it('a read error on @setInit: no title, no cached feed and no guide', async () => {
     storageFake.seed({
-      [TODAY_CACHE_KEY]: JSON.stringify({ data: [{ id: 1, feed: 1, content: 'x' }], timestamp: 1 }),
+      [CacheKey.today]: JSON.stringify({ data: [{ id: 1, feed: 1, content: 'x' }], timestamp: 1 }),
     });
     storageFake.failNext('getItem');
     const calls = recordCalls();
     await renderToday();
 
-    expect(calls.log[0]).toBe(`get ${SET_INIT_KEY}`);
+    expect(calls.log[0]).toBe(`get ${StorageKey.setInit}`);
     expect(appShape()).toBe(TABS);
     expect(todayParams().ForYouTitle).toBeUndefined();
-    expect(calls.log).not.toContain(`get ${TODAY_CACHE_KEY}`);
+    expect(calls.log).not.toContain(`get ${CacheKey.today}`);
     // No account either: a guest is registered, then the location and the feed.
     expect(requestsOf(calls.log)).toEqual([
       'POST customer/account/register',
@@ -248,7 +247,7 @@ describe('unmount', () => {
     expect(removed).toEqual(
       expect.arrayContaining([
         'clickDoubleToday',
-        '@PostFeedFinishEmit',
+        BusEvent.postFeedFinish,
         'loginSuccess',
         'AddNewFaceFinishToForYou',
       ]),

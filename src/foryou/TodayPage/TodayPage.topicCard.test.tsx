@@ -2,13 +2,13 @@ import { screen, within } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
-import { chooseSheetOption, settle } from '@/test/screenTestKit';
 import { lastRequest, requestLog } from '@/test/standIn';
 
 import { streetSnapFixtures, topicFixtures } from '../../../server/fixtures/foryou';
 import {
   beforeEachToday,
   cachedTopic,
+  copyLinkOf,
   openSignedIn,
   params,
   press,
@@ -115,14 +115,19 @@ describe('the topic card', () => {
     expect(params('TryOnTabPage')).toMatchObject({ imgType: 'streets', returnPage: 'Tabs' });
   });
 
-  it('its menu copies the share link', async () => {
-    await openSignedIn();
-    await press(topicCard(811).getByTestId('widgets-sharereportmenu-more'));
-    chooseSheetOption('Copy Link');
-    await settle();
-    expect(lastRequest('favourite/share')?.body).toMatchObject({
-      data: expect.objectContaining({ recommend_id: 811 }),
-    });
-    expect(clipboardFake.text).toMatch(/\/RqdI\/test\?pageName=ShareFeedAI&pageID=/);
-  });
+  it.each([
+    [810, 'number'],
+    [811, 'string'],
+  ])(
+    'its menu copies the share link; topic %d keeps its time (a %s) as the server sent it',
+    async (id, kind) => {
+      await openSignedIn();
+      const { time } = topicFixtures.find((topic) => topic.recommend_id === id)!;
+      expect(typeof time).toBe(kind);
+      const { data } = await copyLinkOf(topicCard(id));
+      expect(data).toMatchObject({ recommend_id: id });
+      expect(data.time).toStrictEqual(time);
+      expect(clipboardFake.text).toMatch(/\/RqdI\/test\?pageName=ShareFeedAI&pageID=/);
+    },
+  );
 });

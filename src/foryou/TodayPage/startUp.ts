@@ -4,11 +4,11 @@
 // screen binds these to its state in useTodayStartUp; the steps' order is the point of the file.
 
 import { createTimers } from '@/core/timers';
-import { ACCOUNT_KEY, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
 import { restoreAccount, type RestoreContinuations } from '@/core/account/restore';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { saveLocalData } from '@/core/localCache';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { StorageKey } from '@/core/storageKeys';
 import { settings } from '@/core/settings';
@@ -21,7 +21,6 @@ import { storage } from '@/platform/storage';
 import { GetLocation } from '../popups/location';
 import { EditPushToken, getTokenFunction, registerDeviceForPush } from '@/core/push/pushToken';
 
-export const SET_INIT_KEY = '@setInit';
 export const FOR_YOU_TITLE = 'For You';
 /** After a sign-out the next start asks for a sign-in this long after the screen mounts. */
 export const FORCED_SIGN_IN_MS = 1500;
@@ -59,7 +58,7 @@ export function todayRestoreContinuations(screen: StartUpScreen): Required<Resto
     onRestored: whileMounted(() => {
       // The guide's return does this part in its own steps.
       if (screen.overGuide) return;
-      storage.getItem(SET_INIT_KEY).then((value) => {
+      storage.getItem(StorageKey.setInit).then((value) => {
         if (value !== '1' || !screen.isMounted()) return;
         void GetLocation();
         screen.setTitle();
@@ -80,12 +79,12 @@ export function todayRestoreContinuations(screen: StartUpScreen): Required<Resto
 /** Construction, once per screen instance. Returns the remover of the share-link callback. */
 export function constructToday(screen: StartUpScreen): () => void {
   if (screen.overGuide) {
-    storage.setItem(SET_INIT_KEY, '1').catch(ignore);
+    storage.setItem(StorageKey.setInit, '1').catch(ignore);
     screen.setTitle();
     screen.showCachedList();
     void EditPushToken();
   } else {
-    storage.getItem(SET_INIT_KEY).then((value) => {
+    storage.getItem(StorageKey.setInit).then((value) => {
       if (value === '1') {
         screen.setTitle();
         screen.showCachedList();
@@ -123,14 +122,14 @@ function canCreateFrom(stored: string | null): boolean | null {
 export function mountToday(screen: StartUpScreen, removeShareLink: () => void): () => void {
   const timers = createTimers();
 
-  reportEvent('VQ_ForYou');
+  reportEvent(AnalyticsEvent.forYou);
   // The post's pictures do not survive a start; its text does.
   saveLocalData(StorageKey.postFeedList, []);
-  storage.getItem(ACCOUNT_KEY).then((stored) => {
+  storage.getItem(StorageKey.account).then((stored) => {
     const canCreate = canCreateFrom(stored);
     if (canCreate !== null && screen.isMounted()) screen.setIsCanCreate(canCreate);
   }, ignore);
-  storage.getItem(LOGIN_OUT_STATUS_KEY).then((status) => {
+  storage.getItem(StorageKey.loginOutStatus).then((status) => {
     if (status !== '1' || !screen.isMounted()) return;
     timers.later(FORCED_SIGN_IN_MS, () => screen.setLoginShow(true, true));
   }, ignore);

@@ -9,7 +9,6 @@ import { navigateFrom } from '@/shell/navigation/appNavigator';
 import type { Params, RouteName } from '@/shell/navigation/routes';
 import { findRoute } from '@/shell/navigation/navTestStates';
 import { resetTabPressFlags } from '@/shell/navigation/tabPress';
-import { ACCOUNT_KEY, LOGIN_OUT_STATUS_KEY } from '@/core/account/record';
 import { apiClient } from '@/core/api/client';
 import { bus } from '@/core/bus';
 import { settings } from '@/core/settings';
@@ -18,13 +17,11 @@ import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { storageFake } from '@/platform/storage/fake';
 import { ANNA, STORED_GUEST as STORED_GUEST_ACCOUNT } from '@/test/fixtures';
-import { renderApp, rootState, settle } from '@/test/screenTestKit';
-import { requestLog } from '@/test/standIn';
+import { chooseSheetOption, renderApp, rootState, settle } from '@/test/screenTestKit';
+import { lastRequest, requestLog } from '@/test/standIn';
 
-import { TODAY_CACHE_KEY } from '../api';
 import type { Feed, FeedListItem, Recommendation } from '@/core/model/feed';
-
-import { SET_INIT_KEY } from './startUp';
+import { CacheKey, StorageKey } from '@/core/storageKeys';
 
 export { ANNA } from '@/test/fixtures';
 export const STORED_GUEST = STORED_GUEST_ACCOUNT.uid;
@@ -60,8 +57,8 @@ export function storeLaterStart({
 } = {}): void {
   const record: Record<string, unknown> = { uid, sig, name: '', avatar: '', email: '' };
   if (loginStatus !== 'missing') record.loginStatus = loginStatus;
-  storageFake.seed({ [SET_INIT_KEY]: '1', [ACCOUNT_KEY]: JSON.stringify(record) });
-  if (loggedOut) storageFake.seed({ [LOGIN_OUT_STATUS_KEY]: '1' });
+  storageFake.seed({ [StorageKey.setInit]: '1', [StorageKey.account]: JSON.stringify(record) });
+  if (loggedOut) storageFake.seed({ [StorageKey.loginOutStatus]: '1' });
 }
 
 /**
@@ -86,7 +83,9 @@ export function recordCalls(): { log: string[]; since(): string[] } {
   };
   wrap(storage, 'getItem', (key: string) => `get ${key}`);
   wrap(storage, 'setItem', (key: string, value: string) =>
-    key === SET_INIT_KEY || key === LOGIN_OUT_STATUS_KEY ? `set ${key}=${value}` : `set ${key}`,
+    key === StorageKey.setInit || key === StorageKey.loginOutStatus
+      ? `set ${key}=${value}`
+      : `set ${key}`,
   );
   for (const name of [
     'registerDevice',
@@ -131,8 +130,8 @@ export const requestsOf = (log: readonly string[]) =>
 
 export function signInAs(who: { uid: number; sig: string } = ANNA): void {
   storageFake.seed({
-    [SET_INIT_KEY]: '1',
-    [ACCOUNT_KEY]: JSON.stringify({
+    [StorageKey.setInit]: '1',
+    [StorageKey.account]: JSON.stringify({
       ...who,
       name: 'Anna',
       avatar: '',
@@ -150,6 +149,16 @@ export function card(testID: string) {
 export const topicCard = (id: number) => card(`foryou-today-topic-${id}`);
 export const feedCard = (id: number) => card(`foryou-today-feed-${id}`);
 
+/** Copy Link from a card's menu: the share data the app stored for the card. */
+export async function copyLinkOf(
+  of: ReturnType<typeof card>,
+): Promise<{ data: Record<string, unknown> }> {
+  await press(of.getByTestId('widgets-sharereportmenu-more'));
+  chooseSheetOption('Copy Link');
+  await settle();
+  return lastRequest('favourite/share')?.body as { data: Record<string, unknown> };
+}
+
 export const TODAY = 'favourite/recommend/today/v7';
 export const pageRequests = () => requestLog().filter((entry) => entry.path === TODAY);
 
@@ -164,7 +173,7 @@ export const visibleRoute = () =>
     .at(-1);
 
 export const cached = (): FeedListItem[] =>
-  (JSON.parse(storageFake.dump()[TODAY_CACHE_KEY]) as { data: FeedListItem[] }).data;
+  (JSON.parse(storageFake.dump()[CacheKey.today]) as { data: FeedListItem[] }).data;
 export const cachedTopic = (id: number) =>
   cached().find((item) => !item.feed && item.recommend_id === id) as Recommendation;
 export const cachedFeed = (id: number) =>

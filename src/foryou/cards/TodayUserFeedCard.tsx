@@ -6,6 +6,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { white } from '@/core/theme';
 import { TodayFeedCollageCard } from '@/widgets/collage/TodayFeedCollageCard';
@@ -67,8 +68,8 @@ export const TodayUserFeedCard = memo(function TodayUserFeedCard({
   const deleteReturn = (id: number) => DeleteReturn(id);
 
   const tapCard = () => {
-    reportEvent('VQ_Foryou_Click');
-    reportEvent('VQ_Foryou_Click_UserFeed');
+    reportEvent(AnalyticsEvent.foryouClick);
+    reportEvent(AnalyticsEvent.foryouClickUserFeed);
     if (pictures.length === 0) {
       if (isCanCreate) openComments();
       else ShowLoginModel();
@@ -124,7 +125,7 @@ export const TodayUserFeedCard = memo(function TodayUserFeedCard({
               page="ShareFeed"
               shareData={shareData}
               updataState={deleteReturn}
-              shareEventName="VQ_Foryou_Share_Feed"
+              shareEventName={AnalyticsEvent.foryouShareFeed}
             />
           ) : (
             <ShareReportMenu
@@ -132,7 +133,7 @@ export const TodayUserFeedCard = memo(function TodayUserFeedCard({
               fatherPage="ForYou"
               page="ShareFeed"
               shareData={shareData}
-              shareEventName="VQ_Foryou_Share_Feed"
+              shareEventName={AnalyticsEvent.foryouShareFeed}
             />
           )
         }
@@ -157,7 +158,7 @@ export const TodayUserFeedCard = memo(function TodayUserFeedCard({
         shareData={shareData}
         showCommentIcon
         goUserCommentPage={openComments}
-        shareEventName="VQ_Foryou_Share_Feed"
+        shareEventName={AnalyticsEvent.foryouShareFeed}
         toTryOn={pictures.length === 1}
         toTryOnPage={tryOn}
         TryOnData={pictures}

@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { white } from '@/core/theme';
 import { TopicCollageCard } from '@/widgets/collage/TopicCollageCard';
@@ -40,8 +41,8 @@ export const TopicCard = memo(function TopicCard({
   const shareData = { data: topic };
 
   const openTopic = () => {
-    reportEvent('VQ_Foryou_Click');
-    reportEvent('VQ_Foryou_Click_AI');
+    reportEvent(AnalyticsEvent.foryouClick);
+    reportEvent(AnalyticsEvent.foryouClickAI);
     navigation.navigate('PostFeedDetailPageTabAI', {
       data: topic,
       returnPage: 'TodayPage',
@@ -73,7 +74,7 @@ export const TopicCard = memo(function TopicCard({
             recommend_id={topic.recommend_id}
             fatherPage="today"
             page="ShareFeedAI"
-            shareEventName="VQ_Foryou_Share_AI"
+            shareEventName={AnalyticsEvent.foryouShareAI}
             shareData={shareData}
           />
         }
@@ -92,7 +93,7 @@ export const TopicCard = memo(function TopicCard({
         }}
         page="ShareFeedAI"
         shareData={shareData}
-        shareEventName="VQ_Foryou_Share_AI"
+        shareEventName={AnalyticsEvent.foryouShareAI}
         toTryOn={topic.street_snap_list?.length === 1}
         toTryOnPage={GetStreetsTryOnPage}
         TryOnData={topic.street_ids}

@@ -12,11 +12,11 @@ import { osFake } from '@/platform/os/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { CacheKey } from '@/core/storageKeys';
 import { settle } from '@/test/settle';
 import { requestLog, scriptOutcome } from '@/test/standIn';
 import { PhotoSourceSheet, type PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
 
-import { CacheKey } from '@/core/storageKeys';
 import { ContestBanner } from './ContestBanner';
 import {
   CAMERA_REFUSED_TEXT,

@@ -1,6 +1,6 @@
 // The For You screen's header bar and the server counters behind it, asked again 500 ms after
 // every focus (also the first). The screen hands over its navigation handle, its sign-in gate
-// and the opener of its photo-source sheet; the hook draws the header through `setOptions` and
+// and the opener of its photo-source sheet; the hook draws the header (useScreenHeader) and
 // returns the contest banner, the sheet's two actions and the header's two actions.
 //
 //   const sheet = useRef<PhotoSourceSheetHandle>(null);
@@ -13,13 +13,15 @@
 //   <ContestBanner BannerStatus={header.BannerStatus} onPress={header.openContestBanner} />
 //   <PhotoSourceSheet ref={sheet} CameraFun={header.CameraFun} PhotoLibraryFun={header.PhotoLibraryFun} />
 
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { format } from '@/core/helpers';
 import { useLatestRequest } from '@/core/latestRequest';
 import { fetchLocalData } from '@/core/localCache';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { CacheKey } from '@/core/storageKeys';
@@ -84,7 +86,7 @@ export function useForYouHeader({
   ShowLoginModel,
   showPhotoSheet,
 }: UseForYouHeaderOptions): ForYouHeader {
-  const { navigate, setOptions, addFocusListener } = nav;
+  const { navigate, addFocusListener } = nav;
   const title = nav.getParam('ForYouTitle', '');
 
   const [FaceRestTimes, setFaceRestTimes] = useState(UNKNOWN_TIMES);
@@ -93,7 +95,7 @@ export function useForYouHeader({
   const [BannerStatus, setBannerStatus] = useState<BannerStatus>(initialBannerStatus);
 
   // Replies and the header's buttons read the present values, not those of an older render.
-  const latest = useLatest({ isCanCreate, ShowLoginModel, showPhotoSheet, navigate });
+  const latestRef = useLatest({ isCanCreate, ShowLoginModel, showPhotoSheet, navigate });
   // The banner as the last reply left it, ahead of its draw.
   const banner = useRef(BannerStatus);
   // Each counter shows the reply to its latest request (two focuses within 500 ms ask twice).
@@ -154,18 +156,19 @@ export function useForYouHeader({
   );
 
   const NotificationHistoryPageVoid = useCallback(() => {
-    reportEvent('VQ_Activity', '');
-    latest.current.navigate('NotificationHistoryPage');
-  }, [latest]);
+    reportEvent(AnalyticsEvent.activity, '');
+    latestRef.current.navigate('NotificationHistoryPage');
+  }, [latestRef]);
 
   const GoPostVoid = useCallback(() => {
-    reportEvent('VQ_post_add_button_Foryou', '');
-    if (latest.current.isCanCreate) latest.current.showPhotoSheet();
-    else latest.current.ShowLoginModel();
-  }, [latest]);
+    reportEvent(AnalyticsEvent.postAddButtonForyou, '');
+    if (latestRef.current.isCanCreate) latestRef.current.showPhotoSheet();
+    else latestRef.current.ShowLoginModel();
+  }, [latestRef]);
 
   const CameraFun = useCallback(() => {
-    const open = () => latest.current.navigate('PostCameraUploadPicPage', { returnPage: 'Tabs' });
+    const open = () =>
+      latestRef.current.navigate('PostCameraUploadPicPage', { returnPage: 'Tabs' });
     // iOS's camera screen asks for the permission itself.
     if (!os.isAndroid) {
       open();
@@ -175,45 +178,33 @@ export function useForYouHeader({
       (granted) => (granted ? open() : toast.show(CAMERA_REFUSED_TEXT)),
       () => toast.show(CAMERA_REFUSED_TEXT),
     );
-  }, [latest]);
+  }, [latestRef]);
 
   const PhotoLibraryFun = useCallback(() => {
-    latest.current.navigate('PostPhotoOneUploadPage', { returnPage: 'Tabs' });
-  }, [latest]);
+    latestRef.current.navigate('PostPhotoOneUploadPage', { returnPage: 'Tabs' });
+  }, [latestRef]);
 
   const openContestBanner = useCallback(() => {
     if (banner.current.url === '') return;
-    reportEvent('VQ_Foryou_Banner');
-    latest.current.navigate('FashionQueenPage');
-  }, [latest]);
+    reportEvent(AnalyticsEvent.foryouBanner);
+    latestRef.current.navigate('FashionQueenPage');
+  }, [latestRef]);
 
   const getBannerUrl = useCallback(() => banner.current.url, []);
 
-  useLayoutEffect(() => {
-    setOptions({
-      title,
-      headerTitleStyle: styles.title,
-      headerShadowVisible: false,
-      headerLeft: () => (
-        <TryOnTimesPill FaceRestTimes={FaceRestTimes} FaceTotalTimes={FaceTotalTimes} />
-      ),
-      headerRight: () => (
-        <HeaderActions
-          NotificationNum={NotificationNum}
-          NotificationHistoryPageVoid={NotificationHistoryPageVoid}
-          GoPostVoid={GoPostVoid}
-        />
-      ),
-    });
-  }, [
-    setOptions,
+  useScreenHeader(nav, {
     title,
-    FaceRestTimes,
-    FaceTotalTimes,
-    NotificationNum,
-    NotificationHistoryPageVoid,
-    GoPostVoid,
-  ]);
+    titleStyle: styles.title,
+    shadow: false,
+    left: <TryOnTimesPill FaceRestTimes={FaceRestTimes} FaceTotalTimes={FaceTotalTimes} />,
+    right: (
+      <HeaderActions
+        NotificationNum={NotificationNum}
+        NotificationHistoryPageVoid={NotificationHistoryPageVoid}
+        GoPostVoid={GoPostVoid}
+      />
+    ),
+  });
 
   return useMemo(
     () => ({

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { fontFamilyBold, themeGray1, themeGray4, themeMaskColorBlack, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -20,7 +21,7 @@ export type PostVideoPopupProps = {
 };
 
 export function PostVideoPopup({ visible, videoUrl, onClose, onPost }: PostVideoPopupProps) {
-  const post = (eventName?: string) => {
+  const post = (eventName?: AnalyticsEventName) => {
     if (eventName) reportEvent(eventName);
     onClose();
     onPost?.();
@@ -52,7 +53,7 @@ export function PostVideoPopup({ visible, videoUrl, onClose, onPost }: PostVideo
             <PostVideo key={videoUrl} videoUrl={videoUrl} />
             <Pressable
               style={styles.ideasButton}
-              onPress={() => post('VQ_post_video_get_it')}
+              onPress={() => post(AnalyticsEvent.postVideoGetIt)}
               testID="foryou-postvideo-ideas"
               accessibilityRole="button"
               accessibilityLabel="View outfit ideas"
@@ -69,7 +70,7 @@ export function PostVideoPopup({ visible, videoUrl, onClose, onPost }: PostVideo
 function PostVideo({ videoUrl }: { videoUrl: string }) {
   const [loading, setLoading] = useState(true);
   const firstFrame = () => {
-    reportEvent('VQ_post_video_start');
+    reportEvent(AnalyticsEvent.postVideoStart);
     setLoading(false);
   };
   return (

@@ -8,10 +8,10 @@ import { fireBack } from '@/platform/backHandler/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { CacheKey } from '@/core/storageKeys';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { streetSnapFixtures, topicFixtures } from '../../../server/fixtures/foryou';
-import { topicStreetsCacheKey } from '@/core/feed/topicCache';
 import {
   appShape,
   goBackFromRoute,
@@ -31,7 +31,7 @@ installScreenTestTimers();
 
 const ID = 'foryou-topicdetail';
 const topic = topicFixtures.find((item) => item.recommend_id === 801)!;
-const KEY = topicStreetsCacheKey(801);
+const KEY = CacheKey.topicStreets(801);
 
 /** The route params the liked page and the notification history pass. */
 const paramsOf = (streetIds: number[] = topic.street_ids) => ({
@@ -95,23 +95,32 @@ describe('TodayDetailPage: cache first', () => {
     expect(cached()?.map((snap) => snap.id)).toEqual(topic.street_ids);
   });
 
-  test('a topic of 45 snaps: the cut cache shows first, then the server fills in snaps 31 on', async () => {
+  test('a topic of 45 snaps: the reply is kept whole, so the next visit shows all 45 without asking', async () => {
     const ids = streetSnapFixtures.slice(0, 45).map((snap) => snap.id);
     await openTopic(paramsOf(ids));
     expect(tileIds()).toBe(45);
-    expect(cached()).toHaveLength(30);
+    expect(cached()?.map((snap) => snap.id)).toEqual(ids);
     await goBackFromRoute('TodayDetailPage');
 
-    scriptOutcome('shop/view_all_streets/v3', { kind: 'hold', id: 'again' }, { times: 1 });
     await navigateAs('TodayDetailPage', paramsOf(ids));
+    expect(snapsRequests()).toHaveLength(1);
+    expect(screen.queryByTestId(`${ID}-loading`)).toBeNull();
+    expect(tileIds()).toBe(45);
+  });
+
+  test('a list cut short by an earlier version is asked again, and the whole reply kept', async () => {
+    const ids = streetSnapFixtures.slice(0, 45).map((snap) => snap.id);
+    saveLocalData(KEY, snapRecords(45));
+    scriptOutcome('shop/view_all_streets/v3', { kind: 'hold', id: 'again' }, { times: 1 });
+    await openTopic(paramsOf(ids));
     // The 30 cached snaps show under the cover while the whole list is asked for.
     expect(tileIds()).toBe(30);
-    expect(snapsRequests()).toHaveLength(2);
-    expect(snapsRequests()[1].body).toEqual({ ids });
+    expect(snapsRequests().map((entry) => entry.body)).toEqual([{ ids }]);
 
     releaseHeld('again');
     await settle();
     expect(tileIds()).toBe(45);
+    expect(cached()).toHaveLength(45);
   });
 
   test('an empty cached list of a topic with snaps still asks the server', async () => {

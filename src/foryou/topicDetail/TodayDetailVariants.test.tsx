@@ -6,11 +6,11 @@ import { shareFake } from '@/platform/share/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { CacheKey } from '@/core/storageKeys';
 import { lastRequest, releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { streetSnapFixtures, topicFixtures } from '../../../server/fixtures/foryou';
 import { ANNA, postAs } from '../../../server/routes/testClient';
-import { topicStreetsCacheKey } from '@/core/feed/topicCache';
 import {
   appShape,
   goBackFromRoute,
@@ -51,7 +51,7 @@ const firstPicture = () =>
   String(topmost(`${ID}-tile-0-picture`).props.source[0].uri).replace(/\.thumbnail$/, '');
 const requestsTo = (path: string) => requestLog().filter((entry) => entry.path === path);
 const cachedIds = (id: number) => {
-  const text = storageFake.dump()[topicStreetsCacheKey(id)];
+  const text = storageFake.dump()[CacheKey.topicStreets(id)];
   return text ? (JSON.parse(text) as { data: StreetSnap[] }).data : null;
 };
 
@@ -74,7 +74,7 @@ async function tap(testID: string) {
 
 describe('TodayDetailSharePage', () => {
   test('loads the shared topic, then its snaps from the server even when they are cached', async () => {
-    saveLocalData(topicStreetsCacheKey(802), streetSnapFixtures.slice(0, 3));
+    saveLocalData(CacheKey.topicStreets(802), streetSnapFixtures.slice(0, 3));
     scriptOutcome('favourite/get_share', { kind: 'hold', id: 'share' }, { times: 1 });
     const pageID = await openShare();
 
@@ -93,7 +93,7 @@ describe('TodayDetailSharePage', () => {
   });
 
   test('falls back to the cached list when the snaps are refused', async () => {
-    saveLocalData(topicStreetsCacheKey(802), streetSnapFixtures.slice(0, 3));
+    saveLocalData(CacheKey.topicStreets(802), streetSnapFixtures.slice(0, 3));
     scriptOutcome('shop/view_all_streets/v3', { kind: 'refuse', ret: 1 }, { times: 1 });
     await openShare();
     expect(gridIds()).toEqual([5001, 5002, 5003]);

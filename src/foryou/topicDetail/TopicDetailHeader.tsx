@@ -4,6 +4,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import type { AnalyticsEventName } from '@/core/analyticsEvents';
 import { screenW } from '@/core/helpers';
 import { themeGray2, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -19,7 +20,7 @@ export type TopicDetailHeaderProps = {
   topic: TopicDetail;
   variant: TopicVariant;
   shareData: ShareData;
-  shareEventName: string | undefined;
+  shareEventName: AnalyticsEventName | undefined;
   onTopicLike: (id: unknown, like: 0 | 1) => void;
 };
 

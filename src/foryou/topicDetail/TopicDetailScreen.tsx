@@ -1,13 +1,13 @@
 // The screen of the three topic detail pages: the header bar, the topic's head and the grid of
 // its street snaps, with the loading cover over it while the snaps load.
 
-import { useLayoutEffect, useMemo } from 'react';
-import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pageGrey } from '@/core/theme';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
-import { BackArrowIcon } from '@/widgets/icons';
 import { SnapGridTile } from '@/widgets/SnapGridTile';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
@@ -21,30 +21,21 @@ export function TopicDetailScreen({ variant }: { variant: TopicVariant }) {
   const { nav, topic, list, version, isLookLoading, firstLoad, controller } =
     useTopicDetail(variant);
   const looks = variantLooks[variant];
-  const { setOptions, goBack, navigate } = nav;
   const shareData = useMemo(() => topicShareRecord(topic, variant), [topic, variant]);
 
-  useLayoutEffect(() => {
-    const back = () => (looks.backToToday ? navigate('TodayPage') : goBack());
-    setOptions({
-      title: '',
-      headerStyle: { backgroundColor: pageGrey },
-      headerShadowVisible: false,
-      gestureEnabled: !isLookLoading,
-      headerLeft: () => (
-        <Pressable
-          style={styles.back}
-          onPress={back}
-          disabled={isLookLoading}
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          role="button"
-        >
-          <BackArrowIcon size={17} />
-        </Pressable>
-      ),
-    });
-  }, [setOptions, goBack, navigate, looks, isLookLoading]);
+  useScreenHeader(nav, {
+    title: '',
+    style: styles.header,
+    shadow: false,
+    back: {
+      testID: `${ID}-back`,
+      onPress: () => (looks.backToToday ? nav.navigate('TodayPage') : nav.goBack()),
+      disabled: isLookLoading,
+      inset: 17,
+    },
+    // No swipe back while the loading cover shows.
+    swipeBack: !isLookLoading,
+  });
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID={`${ID}-page`}>
@@ -107,7 +98,7 @@ export function TodayDetailPushPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: pageGrey },
-  back: { width: 60, height: 60, paddingLeft: 17, justifyContent: 'center' },
+  header: { backgroundColor: pageGrey },
   row: { marginHorizontal: 16, marginBottom: 10, justifyContent: 'space-between' },
   footer: { height: 16 },
 });

@@ -1,10 +1,26 @@
-import { topicFromParams, topicShareRecord, typeIconOf, type TopicVariant } from './topicDetail';
+import {
+  topicFromParams,
+  topicLikeBody,
+  topicShareRecord,
+  typeIconOf,
+  type TopicVariant,
+} from './topicDetail';
 
 describe('topicFromParams', () => {
   test('takes the title from `content` and the type name from `title`', () => {
     expect(
       topicFromParams({ title: 'Trending Snaps', content: 'Jeans', recommend_id: 7, like: 1 }),
     ).toMatchObject({ title: 'Jeans', type_title: 'Trending Snaps', recommend_id: 7, like: 1 });
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['milliseconds', Date.UTC(2025, 2, 17), Date.UTC(2025, 2, 17)],
+    ['text', '2025-03-17', '2025-03-17'],
+    ['neither', { at: 1 }, undefined],
+  ])('keeps a date in %s as it came, for the topic like', (_, time, kept) => {
+    const topic = topicFromParams({ recommend_id: 7, time });
+    expect(topic.time).toStrictEqual(kept);
+    expect(topicLikeBody(topic, 1, 'base').recommendDate).toStrictEqual(kept);
   });
 
   test('reads missing or odd params as empty', () => {

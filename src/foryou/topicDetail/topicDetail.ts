@@ -1,13 +1,18 @@
 // What the three topic detail pages know of their topic, where each variant gets it from, and
 // the bodies they send. Pure, so that the screens only wire it up.
 
+import type { Carried } from '@/core/model/decode';
 import type { Params } from '@/shell/navigation/routes';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { likeOf } from '@/widgets/hooks';
 import type { ShareData } from '@/widgets/share/shareTypes';
 
 /** `base` TodayDetailPage, `share` TodayDetailSharePage, `push` TodayDetailPushPage. */
 export type TopicVariant = 'base' | 'share' | 'push';
+
+/** The routes of the topic detail screen, one a variant. */
+export type TopicDetailRoute = 'TodayDetailPage' | 'TodayDetailSharePage' | 'TodayDetailPushPage';
 
 export type TopicDetail = {
   /** The topic's own title (the route's `content`). */
@@ -16,7 +21,7 @@ export type TopicDetail = {
   type_title: string;
   type_num: number | string;
   /** The topic's date as the server gave it; only sent back in the topic like. */
-  time?: string;
+  time?: Carried;
   recommend_id?: number | string;
   street_ids: number[];
   /** The garment picture, or "0" for a topic without a garment. */
@@ -49,7 +54,7 @@ export type ViewTimeReport = {
 export type TopicLikeBody = {
   ids: number[];
   image_url: string;
-  recommendDate?: string;
+  recommendDate?: Carried;
   recommendName: string;
   recommend_id: number | string | undefined;
   status: 0 | 1;
@@ -63,13 +68,13 @@ export const VIEW_TIME_PATTERN = 'yyyy-MM-dd hh:mm:ss';
 
 export type VariantLooks = {
   /** The tile tap's event. */
-  tileEvent: string;
+  tileEvent: AnalyticsEventName;
   /** The event of a topic like (an unlike reports none). */
-  likeEvent: string;
+  likeEvent: AnalyticsEventName;
   /** The grid hearts' `fatherPage`. */
   heartFatherPage: string | undefined;
   /** The bar's share event; undefined leaves the bar's default. */
-  shareEventName: string | undefined;
+  shareEventName: AnalyticsEventName | undefined;
   /** The back icon opens the For You tab instead of going back. */
   backToToday: boolean;
   /** Failed likes show a toast. */
@@ -78,24 +83,24 @@ export type VariantLooks = {
 
 export const variantLooks: Record<TopicVariant, VariantLooks> = {
   base: {
-    tileEvent: 'VQ_Closet_TopicPage_ClickTopicLike',
-    likeEvent: 'VQ_Closet_TopicDetailPage_ClickTopicLike',
+    tileEvent: AnalyticsEvent.closetTopicPageClickTopicLike,
+    likeEvent: AnalyticsEvent.closetTopicDetailPageClickTopicLike,
     heartFatherPage: undefined,
-    shareEventName: 'VQ_Foryou_Share',
+    shareEventName: AnalyticsEvent.foryouShare,
     backToToday: false,
     likeFailureToast: false,
   },
   share: {
-    tileEvent: 'VQ_Today_TopicDetailPage_ClickStreetSnap',
-    likeEvent: 'VQ_Today_TopicDetailPage_ClickTopicLike',
+    tileEvent: AnalyticsEvent.todayTopicDetailPageClickStreetSnap,
+    likeEvent: AnalyticsEvent.todayTopicDetailPageClickTopicLike,
     heartFatherPage: 'TodayPage',
     shareEventName: undefined,
     backToToday: true,
     likeFailureToast: true,
   },
   push: {
-    tileEvent: 'VQ_Today_TopicDetailPage_ClickStreetSnap',
-    likeEvent: 'VQ_Today_TopicDetailPage_ClickTopicLike',
+    tileEvent: AnalyticsEvent.todayTopicDetailPageClickStreetSnap,
+    likeEvent: AnalyticsEvent.todayTopicDetailPageClickTopicLike,
     heartFatherPage: 'TodayPage',
     shareEventName: undefined,
     backToToday: true,
@@ -105,7 +110,8 @@ export const variantLooks: Record<TopicVariant, VariantLooks> = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const idOf = (value: unknown): number | string | undefined =>
+/** A value the page only sends back: number or text, as the route was given it. */
+const asSent = (value: unknown): Carried | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 const idsOf = (value: unknown): number[] =>
@@ -137,8 +143,8 @@ export function topicFromParams(params: Params): TopicDetail {
     title: text(params.content),
     type_title: text(params.title),
     type_num: typeof params.type_num === 'number' ? params.type_num : text(params.type_num),
-    time: typeof params.time === 'string' ? params.time : undefined,
-    recommend_id: idOf(params.recommend_id),
+    time: asSent(params.time),
+    recommend_id: asSent(params.recommend_id),
     street_ids: idsOf(params.street_ids),
     img_url: text(params.img_url),
     like: likeOf(params.like),
@@ -152,7 +158,7 @@ export function topicFromShare(data: Record<string, unknown>): TopicDetail {
   return {
     ...emptyTopic(),
     title: text(data.title),
-    recommend_id: idOf(data.recommend_id),
+    recommend_id: asSent(data.recommend_id),
     street_ids: idsOf(data.street_ids),
     img_url: text(data.img_url),
     type_title: text(data.type_title),
@@ -166,7 +172,7 @@ export function topicFromNotification(data: TopicNotification, list: StreetSnap[
   return {
     ...emptyTopic(),
     title: text(data.title),
-    recommend_id: idOf(data.recommend_id),
+    recommend_id: asSent(data.recommend_id),
     img_url: text(data.product_image),
     type_title: text(data.recommendName),
     like_img_url: text(list[0]?.image?.image_url),

@@ -5,11 +5,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { storageFake } from '@/platform/storage/fake';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { CacheKey } from '@/core/storageKeys';
 import { lastRequest } from '@/test/standIn';
 import { isPageLiked, likesOnPage } from '@/test/pagerPage';
 
 import { topicFixtures } from '../../../server/fixtures/foryou';
-import { topicStreetsCacheKey } from '@/core/feed/topicCache';
 import {
   goBackFromRoute,
   installScreenTestTimers,
@@ -59,7 +59,7 @@ test('a like in the pager shows on the topic page, which caches it', async () =>
   await settle(TRANSITION_MS);
   expect(likesOnPage(1)).toBe(likesBefore + 1);
   expect(isPageLiked(1)).toBe(true);
-  const cached = JSON.parse(storageFake.dump()[topicStreetsCacheKey(801)]) as {
+  const cached = JSON.parse(storageFake.dump()[CacheKey.topicStreets(801)]) as {
     data: StreetSnap[];
   };
   expect(cached.data[1]).toMatchObject({ like_status: 1, total_likes: likesBefore + 1 });

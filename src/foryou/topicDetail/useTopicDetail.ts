@@ -14,16 +14,17 @@ import type { ApiFailureResult } from '@/core/api/result';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { format } from '@/core/helpers';
-import { fetchLocalData, saveLocalData } from '@/core/localCache';
+import { fetchLocalData, saveLocalDataWhole } from '@/core/localCache';
 import { reportEvent } from '@/core/report';
 import { toast } from '@/platform/toast';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { sendStreetSnapFavourite, fetchStreetsByIds } from '@/core/feed/api';
 import { sendViewStreet } from '@/core/feed/detailApi';
+import { CacheKey } from '@/core/storageKeys';
 import type { FirstLoadState } from '@/widgets/FirstLoadFailure';
 
 import { fetchTopicNotification, fetchTopicShare, sendTopicLike, sendViewTimeReport } from './api';
-import { topicStreetsCacheKey, isCachedListComplete } from '@/core/feed/topicCache';
+import { isCachedListComplete } from '@/core/feed/topicCache';
 import {
   emptyTopic,
   snapListOf,
@@ -34,6 +35,7 @@ import {
   variantLooks,
   VIEW_TIME_PATTERN,
   type TopicDetail,
+  type TopicDetailRoute,
   type TopicVariant,
 } from './topicDetail';
 
@@ -57,7 +59,7 @@ type Drawing = {
 function createController(
   variant: TopicVariant,
   initialTopic: TopicDetail,
-  navigation: AppNavigation,
+  navigation: AppNavigation<TopicDetailRoute>,
   draw: Drawing,
 ) {
   // The latest topic and list, which callbacks running after the pager read.
@@ -88,7 +90,7 @@ function createController(
     loaded: () => draw.setFirstLoad('loaded'),
   };
   const looks = variantLooks[variant];
-  const cacheKey = () => topicStreetsCacheKey(current.topic.recommend_id);
+  const cacheKey = () => CacheKey.topicStreets(current.topic.recommend_id);
   const writesCache = variant !== 'push';
 
   const failed = (what: string, result: ApiFailureResult) => {
@@ -118,7 +120,7 @@ function createController(
         view.setLoading(false);
         const raw = result.data.street_snap_list;
         const list = snapListOf(raw);
-        if (Array.isArray(raw)) saveLocalData(key, list);
+        if (Array.isArray(raw)) saveLocalDataWhole(key, list);
         view.showList(list);
         view.loaded();
       } else if (!result.ok && result.kind !== 'refused') {
@@ -136,16 +138,16 @@ function createController(
   const likeStatusChange = () => {
     const list = [...current.list];
     view.showList(list);
-    if (variant === 'base') saveLocalData(cacheKey(), list);
+    if (variant === 'base') saveLocalDataWhole(cacheKey(), list);
   };
 
   const controller = {
     /** The handle changes when the screen's params do; its routes stay this screen's. */
-    setNavigation(nav: AppNavigation) {
+    setNavigation(nav: AppNavigation<TopicDetailRoute>) {
       current.nav = nav;
     },
 
-    /** Cache first; a list the cache cut short, or none, is asked of the server as well. */
+    /** Cache first; a list shorter than the topic's ids, or none, is asked of the server as well. */
     loadFromCache() {
       const ids = current.topic.street_ids;
       fetchLocalData(cacheKey()).then(
@@ -223,7 +225,7 @@ function createController(
       for (const snap of list) if (snap.id === id) snap.like_status = like;
       if (variant === 'base') view.showList([...list]);
       else view.redraw();
-      if (writesCache) saveLocalData(cacheKey(), current.list);
+      if (writesCache) saveLocalDataWhole(cacheKey(), current.list);
       void sendStreetSnapFavourite(id, like).then((result) => {
         if (result.ok) bus.emit(BusEvent.clickLikeStreet, {});
         else if (result.kind !== 'refused') failed('the snap like', result);
@@ -270,7 +272,7 @@ function createController(
 export type TopicDetailController = ReturnType<typeof createController>;
 
 export function useTopicDetail(variant: TopicVariant) {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<TopicDetailRoute>();
   // Route params are read once, when the page is made.
   const [params] = useState(() => nav.params);
   const [startTime] = useState(() => format(new Date(), VIEW_TIME_PATTERN));

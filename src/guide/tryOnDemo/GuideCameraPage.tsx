@@ -5,13 +5,14 @@
 // the picture; otherwise the framing page's box shows, whose "Try again" takes the picture away
 // and brings the live camera back.
 
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { themeGray2, themeGray4, themeMaskColorBlack, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { FaceCamera } from '@/widgets/camera/FaceCamera';
 import { NoFaceBox } from '@/widgets/camera/NoFaceBox';
 import { uploadFaceCheck } from '@/core/tryOn/api';
@@ -24,7 +25,8 @@ const ID = 'guide-camera';
 const k = screenW / 375;
 
 export default function GuideCameraPage() {
-  const { setOptions, push } = useAppNavigation<'GuideCameraPage'>();
+  const nav = useAppNavigation<'GuideCameraPage'>();
+  const { push } = nav;
   const [isIntroShown, setIntroShown] = useState(true);
   const [hasPlayedOnce, setPlayedOnce] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
@@ -32,7 +34,7 @@ export default function GuideCameraPage() {
   // One check at a time.
   const checking = useRef(false);
 
-  useLayoutEffect(() => setOptions({ title: 'Upload face to try-on' }), [setOptions]);
+  useScreenHeader(nav, { title: 'Upload face to try-on' });
   // The system back does nothing while the introduction shows.
   useBackWhile(isIntroShown, () => undefined);
 

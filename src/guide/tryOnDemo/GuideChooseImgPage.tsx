@@ -2,13 +2,13 @@
 // an offer to join a try-on event. Nothing here responds but "Skip", which goes to the Me tab.
 
 import { Image } from 'expo-image';
-import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { accentPink, chosenPhotoVeil, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { STYLE_PICTURE_URLS } from './demoPictures';
 
@@ -19,26 +19,25 @@ const TILE_W = screenW / 2;
 const TILE_H = TILE_W * 1.22;
 
 export default function GuideChooseImgPage() {
-  const { setOptions, navigate } = useAppNavigation<'GuideChooseImgPage'>();
+  const nav = useAppNavigation<'GuideChooseImgPage'>();
+  const { navigate } = nav;
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Choose your favioratie ...',
-      headerLeft: () => null,
-      gestureEnabled: false,
-      headerRight: () => (
-        <Pressable
-          testID={`${ID}-skip`}
-          accessibilityRole="button"
-          accessibilityLabel="Skip"
-          onPress={() => navigate('AccountPage')}
-          style={styles.skip}
-        >
-          <Text style={styles.skipText}>Skip</Text>
-        </Pressable>
-      ),
-    });
-  }, [setOptions, navigate]);
+  useScreenHeader(nav, {
+    title: 'Choose your favioratie ...',
+    back: null,
+    swipeBack: false,
+    right: (
+      <Pressable
+        testID={`${ID}-skip`}
+        accessibilityRole="button"
+        accessibilityLabel="Skip"
+        onPress={() => navigate('AccountPage')}
+        style={styles.skip}
+      >
+        <Text style={styles.skipText}>Skip</Text>
+      </Pressable>
+    ),
+  });
 
   return (
     <View style={styles.screen} testID={`${ID}-page`}>

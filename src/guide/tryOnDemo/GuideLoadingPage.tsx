@@ -5,13 +5,14 @@
 // closed, nothing opens over whatever shows then.
 
 import { Image } from 'expo-image';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { createTimers } from '@/core/timers';
 import { white } from '@/core/theme';
 import { ScanBand, runSweeps, type Sweeps } from '@/widgets/ScanSweep';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { SCAN_PICTURE_URL } from './demoPictures';
 
@@ -21,15 +22,13 @@ export const LOADING_MS = 5500;
 
 export default function GuideLoadingPage() {
   const nav = useAppNavigation<'GuideLoadingPage'>();
-  const { setOptions, push } = nav;
+  const { push } = nav;
   const imageUrl = nav.getParam('image_url', '');
   const [band] = useState(() => new Animated.Value(0));
   const [isScanning, setScanning] = useState(false);
   const height = useRef(0);
 
-  useLayoutEffect(() => {
-    setOptions({ title: 'Loading ...', headerLeft: () => null, gestureEnabled: false });
-  }, [setOptions]);
+  useScreenHeader(nav, { title: 'Loading ...', back: null, swipeBack: false });
 
   useEffect(() => {
     const timers = createTimers();

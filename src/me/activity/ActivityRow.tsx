@@ -1,6 +1,8 @@
-// One row of the activity history: 83 points high, one touch target. The app's own rows show
-// their kind's picture (unread or read), other users' rows and follow rows the avatar; follow rows
-// end in their button instead of a date and a thumbnail.
+// One row of the activity history, 83 points high. The app's own rows show their kind's picture
+// (unread or read), other users' rows and follow rows the avatar; follow rows end in their button
+// instead of a date and a thumbnail. The row's touch target holds all but that button, which sits
+// beside it: a button inside a button is no HTML, and neither a keyboard nor a screen reader could
+// tell the two apart.
 
 import { Image } from 'expo-image';
 import { memo } from 'react';
@@ -65,36 +67,38 @@ function ActivityRowView({ row, testID, onPress, onFollow }: Props) {
   const columnWidth = screenW - (isFollowRow ? 204 : hasThumb ? 155 : 105);
   const isFollowing = Boolean(row.status);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={row.title || 'Activity'}
-      onPress={() => onPress(row)}
-      style={styles.row}
-    >
-      <RowPicture row={row} testID={testID} />
-      <View testID={`${testID}-column`} style={[styles.column, { width: columnWidth }]}>
-        {row.title ? (
-          <Text
-            testID={`${testID}-title`}
-            style={[styles.title, isRead ? styles.titleRead : styles.titleUnread]}
-          >
-            {row.title}
-          </Text>
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={row.title || 'Activity'}
+        onPress={() => onPress(row)}
+        style={styles.opener}
+      >
+        <RowPicture row={row} testID={testID} />
+        <View testID={`${testID}-column`} style={[styles.column, { width: columnWidth }]}>
+          {row.title ? (
+            <Text
+              testID={`${testID}-title`}
+              style={[styles.title, isRead ? styles.titleRead : styles.titleUnread]}
+            >
+              {row.title}
+            </Text>
+          ) : null}
+          {!isFollowRow && present(row.date) ? (
+            <Text
+              testID={`${testID}-date`}
+              numberOfLines={1}
+              style={[styles.date, isRead ? styles.dateRead : styles.dateUnread]}
+            >
+              {row.date}
+            </Text>
+          ) : null}
+        </View>
+        {hasThumb ? (
+          <Image testID={`${testID}-thumb`} source={{ uri: row.image_url }} style={styles.thumb} />
         ) : null}
-        {!isFollowRow && present(row.date) ? (
-          <Text
-            testID={`${testID}-date`}
-            numberOfLines={1}
-            style={[styles.date, isRead ? styles.dateRead : styles.dateUnread]}
-          >
-            {row.date}
-          </Text>
-        ) : null}
-      </View>
-      {hasThumb ? (
-        <Image testID={`${testID}-thumb`} source={{ uri: row.image_url }} style={styles.thumb} />
-      ) : null}
+      </Pressable>
       {isFollowRow ? (
         <Pressable
           testID={`${testID}-follow`}
@@ -108,7 +112,7 @@ function ActivityRowView({ row, testID, onPress, onFollow }: Props) {
           </Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -120,10 +124,17 @@ const styles = StyleSheet.create({
     width: screenW,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingRight: 15,
     borderBottomWidth: 1,
     borderBottomColor: themeGray1,
     backgroundColor: white,
+  },
+  opener: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingLeft: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   column: { marginLeft: 12, justifyContent: 'center' },

@@ -8,6 +8,7 @@ import {
   appShape,
   installScreenTestTimers,
   navigateAs,
+  nestedButtons,
   renderApp,
   requests,
   routeParams,
@@ -159,6 +160,7 @@ describe('drawing a row', () => {
     await openHistory();
     expect(screen.getByTestId(`${ID}-row-8-follow`)).toHaveTextContent('Following');
     expect(screen.getByTestId(`${ID}-row-8-avatar-default`)).toBeTruthy();
+    expect(nestedButtons()).toEqual([]);
     fireEvent.press(screen.getByTestId(`${ID}-row-8-follow`));
     expect(screen.getByTestId(`${ID}-row-8-follow`)).toHaveTextContent('Follow');
     await settle();
@@ -213,6 +215,12 @@ describe('a tap on a row', () => {
           like: 1,
           like_img_url: 'https://example.com/l.png',
         }),
+    ],
+    [
+      'a topic row whose date came in milliseconds hands the number over as it came',
+      { ...topicRow, recommend_date: Date.UTC(2024, 3, 30) },
+      opened(4),
+      () => expect(routeParams('TodayDetailPage')).toMatchObject({ time: Date.UTC(2024, 3, 30) }),
     ],
     [
       'a snap like row opens the snap',

@@ -2,24 +2,19 @@
 // cache (the For You bell counts activity newer than its first row); older rows come by the last
 // row's time as the list's end nears. A tap marks a row read and opens what it points to.
 
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
+import { useStore } from '@/core/store';
 import { emptyHintGrey, themeGray1, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useScrollGestures } from '@/core/webScroll/useScrollGestures';
 import { os } from '@/platform/os';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
-import { meHeaderOptions } from '../components/HeaderBack';
+import { meLinedHeaderLooks } from '../components/meHeader';
 import { ActivityRow, ROW_HEIGHT } from './ActivityRow';
 import { createHistoryController } from './historyController';
 import { NoActivityPicture } from './kindIcons';
@@ -37,21 +32,24 @@ const layoutOf = (_: unknown, index: number) => ({
 
 export default function NotificationHistoryPage() {
   const nav = useAppNavigation<'NotificationHistoryPage'>();
-  const { setOptions, navigate } = nav;
+  const { navigate } = nav;
   const [history] = useState(createHistoryController);
-  const state = useSyncExternalStore(history.subscribe, history.getState);
+  const state = useStore(history);
   // iOS asks for older rows only while a drag or a glide of the list is under way.
   const canActionRefresh = useRef(false);
 
-  useLayoutEffect(() => {
-    setOptions(
-      meHeaderOptions('Activity', `${ID}-back`, () => {
+  useScreenHeader(nav, {
+    title: 'Activity',
+    ...meLinedHeaderLooks,
+    back: {
+      testID: `${ID}-back`,
+      onPress: () => {
         // A delayed opening asked here must not land on the screen in front once we left.
         history.timers.clear();
         navigate('TodayPage');
-      }),
-    );
-  }, [setOptions, navigate, history]);
+      },
+    },
+  });
 
   useEffect(() => {
     history.start();

@@ -4,7 +4,7 @@
 
 import { apiClient } from '@/core/api/client';
 import { noPayload, rawData, request } from '@/core/api/result';
-import { decodeData, flag, listOf, optional } from '@/core/model/decode';
+import { decodeData, flag, listOf, optional, type Carried } from '@/core/model/decode';
 import * as v from '@/core/model/schema';
 import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
 
@@ -27,10 +27,10 @@ export function fetchFirstActivities() {
 }
 
 /** The rows older than `time`, the last shown row's time sent back as it came. */
-export function fetchOlderActivities(time: unknown) {
+export function fetchOlderActivities(time: Carried | undefined) {
   return request(
     apiClient.get('favourite/social/activities', {
-      time: time as string | number,
+      time,
       updown: 1,
       page_size: OLDER_PAGE_SIZE,
     }),

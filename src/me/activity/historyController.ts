@@ -13,6 +13,7 @@ import { canLoadMore } from '@/core/list/pagedList';
 import { createPagedList, type PageReply } from '@/core/list/usePagedList';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import { decodeValue, listOf } from '@/core/model/decode';
+import { createStore, type ReadableStore } from '@/core/store';
 import { createTimers, type Timers } from '@/core/timers';
 import { CacheKey } from '@/core/storageKeys';
 import { toast } from '@/platform/toast';
@@ -34,9 +35,7 @@ export type HistoryState = {
 
 const cachedRowsSchema = listOf(notificationItemSchema);
 
-export type HistoryController = {
-  getState(): HistoryState;
-  subscribe(listener: () => void): () => void;
+export type HistoryController = ReadableStore<HistoryState> & {
   readonly timers: Timers;
   start(): void;
   loadOlder(): void;
@@ -47,15 +46,11 @@ export type HistoryController = {
 
 export function createHistoryController(): HistoryController {
   let flags = { isLoading: false, NoData: false, isBottomLoading: false };
-  let snapshot: HistoryState | null = null;
   let live = true;
-  const listeners = new Set<() => void>();
   const timers = createTimers();
 
   const changed = () => {
-    if (!live) return;
-    snapshot = null;
-    for (const listener of [...listeners]) listener();
+    if (live) store.set(compose());
   };
   const set = (patch: Partial<typeof flags>) => {
     if (!live) return;
@@ -117,19 +112,16 @@ export function createHistoryController(): HistoryController {
     keyOf: (row) => String(row.id),
     fetchPage: (page, { last }) => (page === 0 ? firstPage() : olderPage(last)),
   });
+  function compose(): HistoryState {
+    const list = rowList.getState();
+    return { ...flags, rows: list.items, isEnd: list.isEnd };
+  }
+  const store = createStore(compose());
   rowList.subscribe(changed);
 
   return {
-    getState() {
-      if (snapshot) return snapshot;
-      const list = rowList.getState();
-      snapshot = { ...flags, rows: list.items, isEnd: list.isEnd };
-      return snapshot;
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getState: store.getState,
+    subscribe: store.subscribe,
     timers,
     start() {
       set({ isLoading: true });
@@ -155,7 +147,6 @@ export function createHistoryController(): HistoryController {
     dispose() {
       live = false;
       timers.clear();
-      listeners.clear();
       // A page still on its way lands nowhere.
       rowList.reset();
     },

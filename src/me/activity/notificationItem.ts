@@ -2,7 +2,7 @@
 // Only `id` is needed to draw a row; a row without a usable `type` opens nothing, and every other
 // field may be missing.
 
-import { flag, num, optional, str } from '@/core/model/decode';
+import { carried, flag, num, optional, str, type Carried } from '@/core/model/decode';
 import * as v from '@/core/model/schema';
 
 export type NotificationItem = {
@@ -13,7 +13,7 @@ export type NotificationItem = {
   title?: string;
   date?: string;
   /** As sent: the cursor of older pages goes back unchanged. */
-  time?: unknown;
+  time?: Carried;
   image_url?: string;
   target_id?: number | null;
   target_type?: number | null;
@@ -27,7 +27,8 @@ export type NotificationItem = {
   recommend_type_name?: string;
   recommend_type?: number;
   recommend_title?: string;
-  recommend_date?: unknown;
+  /** As sent: a liked topic's like sends it back as `recommendDate`. */
+  recommend_date?: Carried;
   street_ids?: unknown;
   product_image?: string;
   like?: number;
@@ -46,7 +47,7 @@ export const notificationItemSchema: v.GenericSchema<unknown, NotificationItem> 
   is_opened: optional(flag),
   title: text,
   date: text,
-  time: v.optional(v.unknown()),
+  time: optional(carried),
   image_url: text,
   target_id: nullableNumber,
   target_type: nullableNumber,
@@ -60,7 +61,7 @@ export const notificationItemSchema: v.GenericSchema<unknown, NotificationItem> 
   recommend_type_name: text,
   recommend_type: number,
   recommend_title: text,
-  recommend_date: v.optional(v.unknown()),
+  recommend_date: optional(carried),
   street_ids: v.optional(v.unknown()),
   product_image: text,
   like: number,

@@ -6,7 +6,7 @@ import type { Timers } from '@/core/timers';
 import { fetchActivityFeed } from '@/core/feed/detailApi';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
-import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 
 import {
   fetchActivitySnap,
@@ -22,7 +22,7 @@ export const NO_DATA_TEXT = 'No data found';
 export const SHARE_DETAIL_DELAY_MS = 500;
 
 export type RowOpener = {
-  nav: AppNavigation;
+  nav: WidgetNavigation;
   /** Pending delays of the page: cleared when it closes, so a late navigation is dropped. */
   timers: Timers;
   /** Draws the row as read. */
@@ -126,7 +126,7 @@ function stepOf(row: NotificationItem, { nav, timers }: RowOpener): Step | null 
 }
 
 /** A notice of the app, routed by its target word. */
-function openNotice(row: NotificationItem, nav: AppNavigation, timers: Timers) {
+function openNotice(row: NotificationItem, nav: WidgetNavigation, timers: Timers) {
   const param = row.param ?? '';
   switch (row.url) {
     case 'Closet':

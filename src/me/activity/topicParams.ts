@@ -21,7 +21,7 @@ export function topicParamsOf(row: NotificationItem): TopicParams {
     title: row.recommend_type_name,
     type_num: row.recommend_type,
     content: row.recommend_title,
-    time: row.recommend_date == null ? undefined : String(row.recommend_date),
+    time: row.recommend_date,
     recommend_id: row.recommend_id,
     street_ids: streetIdsOf(row.street_ids),
     img_url: row.product_image,

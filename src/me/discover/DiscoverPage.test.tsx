@@ -35,7 +35,7 @@ describe('DiscoverPage', () => {
       requestLog()
         .slice(before)
         .map((entry) => entry.path),
-    ).not.toContain(expect.stringMatching(/discover/i));
+    ).toEqual(['customer/account/register', 'customer/account/open']);
   });
 
   it('"Activity" logs its event and opens the notification history', async () => {

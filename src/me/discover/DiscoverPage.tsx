@@ -1,37 +1,32 @@
 // "Discover": a one-row menu whose "Activity" row opens the notification history. No navigator
 // registers the page; it stays ready for a stack that names it.
 
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { black, pageGrey, themeGray1, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { HeartIcon } from '@/widgets/icons';
 
 import { RowArrowIcon } from '../components/icons';
+import { meHeaderLooks } from '../components/meHeader';
 
 const ID = 'me-discover';
 
 export default function DiscoverPage() {
-  const { setOptions, navigate } = useAppNavigation<'DiscoverPage'>();
+  const nav = useAppNavigation<'DiscoverPage'>();
+  const { navigate } = nav;
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Discover',
-      headerTitleStyle: styles.title,
-      headerShadowVisible: false,
-      headerStyle: styles.header,
-      headerLeft: () => null,
-      headerRight: () => null,
-    });
-  }, [setOptions]);
+  useScreenHeader(nav, { title: 'Discover', ...meHeaderLooks, style: styles.header, back: null });
 
-  useEffect(() => reportEvent('VQ_DiscoverPage'), []);
+  useEffect(() => reportEvent(AnalyticsEvent.discoverPage), []);
 
   const openActivity = () => {
-    reportEvent('VQ_discover_activity');
+    reportEvent(AnalyticsEvent.discoverActivity);
     navigate('NotificationHistoryPage');
   };
 
@@ -58,7 +53,6 @@ export default function DiscoverPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: pageGrey },
   header: { borderBottomWidth: 0 },
-  title: { fontWeight: 'normal' },
   activityCell: {
     marginTop: 10,
     height: 50,

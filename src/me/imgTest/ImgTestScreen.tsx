@@ -3,15 +3,16 @@
 // JPG page on plain white. Nothing is preloaded; a picture that loads late or fails leaves the
 // ground showing.
 
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import { HeaderBack } from '../components/HeaderBack';
+import { meHeaderLooks } from '../components/meHeader';
 import { TestBackground } from '../components/icons';
 import { imgUrlList, type ImgTestKind } from './imgTestList';
 
@@ -20,20 +21,15 @@ const ID = 'me-imgtest';
 const TITLES: Record<ImgTestKind, string> = { png: 'Img Test', jpg: 'Img JPG Test' };
 
 function ImgTestScreen({ kind }: { kind: ImgTestKind }) {
-  const { setOptions, navigate } = useAppNavigation<'ImgTestPage'>();
+  const nav = useAppNavigation<'ImgTestPage'>();
   const img_url_list = useMemo(() => imgUrlList(kind), [kind]);
   const [index, setIndex] = useState(0);
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: TITLES[kind],
-      headerShadowVisible: false,
-      headerTitleStyle: styles.title,
-      headerLeft: () => (
-        <HeaderBack testID={`${ID}-back`} onPress={() => navigate('AccountPage')} />
-      ),
-    });
-  }, [setOptions, navigate, kind]);
+  useScreenHeader(nav, {
+    title: TITLES[kind],
+    ...meHeaderLooks,
+    back: { testID: `${ID}-back`, onPress: () => nav.navigate('AccountPage') },
+  });
 
   const previous = () => setIndex((at) => (at > 0 ? at - 1 : at));
   const next = () => setIndex((at) => (at < img_url_list.length - 1 ? at + 1 : at));
@@ -85,7 +81,6 @@ export function ImgTestJpgPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  title: { fontWeight: 'normal' },
   area: { flex: 1 },
   buttons: {
     position: 'absolute',

@@ -3,15 +3,7 @@
 // whole grid, and its heart likes or unlikes the snap at once. Likes made on other screens reload
 // the grid's first page (`@Click_Like_Street`, heard while the page lives).
 
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { bus } from '@/core/bus';
@@ -23,6 +15,7 @@ import { black, themeGray1, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { STREET_DATA_SENDER, useStreetDataSender } from '@/core/streetData';
 import { sendStreetSnapFavourite } from '@/core/feed/api';
 import { GRID_GAP, SnapGridTile } from '@/widgets/SnapGridTile';
@@ -32,7 +25,7 @@ import { SwitchBar, type SwitchTab } from '@/widgets/SwitchBar';
 import { markActivityOpened } from '../activity/api';
 import type { NotificationItem } from '../activity/notificationItem';
 import { topicParamsOf } from '../activity/topicParams';
-import { meHeaderOptions } from '../components/HeaderBack';
+import { meLinedHeaderLooks } from '../components/meHeader';
 import { EmptyLooksPicture } from './icons';
 import { LikedTopicRow } from './LikedTopicRow';
 import { useLikedLists } from './useLikedLists';
@@ -51,15 +44,17 @@ const feedKeyOf = (entry: FeedEntry) => entry.key;
 
 export default function Favourites() {
   const nav = useAppNavigation<'Favourites'>();
-  const { setOptions, navigate } = nav;
+  const { navigate } = nav;
   const sender = useStreetDataSender();
   const { feed, looks, backgroundContent } = useLikedLists(sender);
   const [segment, setSegment] = useState<LikedSegment>('feed');
   const grid = useRef<FlatList<StreetSnap>>(null);
 
-  useLayoutEffect(() => {
-    setOptions(meHeaderOptions('Liked', `${ID}-back`, () => navigate('AccountPage')));
-  }, [setOptions, navigate]);
+  useScreenHeader(nav, {
+    title: 'Liked',
+    ...meLinedHeaderLooks,
+    back: { testID: `${ID}-back`, onPress: () => navigate('AccountPage') },
+  });
 
   // A like made on another screen: the grid starts again from its first page, whichever segment
   // shows. The listener only starts the request, so the emitter's own steps run on at once.

@@ -4,11 +4,12 @@
 // already gone on to the Closet tab. Nothing that fails on the way shows anything. Its stack draws
 // no header and turns the swipe back off.
 
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { account } from '@/core/account/record';
 import { iphoneXRadio } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { fontFamilyBold, optInBlue, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -44,8 +45,7 @@ async function sendTokenAfterPermission(): Promise<void> {
 
 export default function PushNotificationPage() {
   const { navigate } = useAppNavigation<'PushNotificationPage'>();
-  // Once per page, when it is created.
-  useState(() => reportEvent('VQ_PopupNotification'));
+  useEffect(() => reportEvent(AnalyticsEvent.popupNotification), []);
 
   const remindMe = () => {
     void sendTokenAfterPermission().catch((error: unknown) =>

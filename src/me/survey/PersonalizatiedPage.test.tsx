@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { screenH } from '@/core/helpers';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { backHandlerFake } from '@/platform/backHandler/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { expectRiseFromBelow } from '@/test/slideUp';
 import { releaseHeld, scriptOutcome } from '@/test/standIn';
 import {
   installScreenTestTimers,
@@ -123,14 +123,9 @@ describe('the screen', () => {
 
   it('slides the sheet up over 300 ms, anew at every opening', async () => {
     await openSurvey();
-    const height = () => StyleSheet.flatten(topmost(`${MODAL}-column`).props.style).height;
     for (const row of ['skin', 'body'] as const) {
       await press(`${ID}-row-${row}`);
-      expect(height()).toBe(2 * screenH);
-      advance(150);
-      expect(height()).toBeGreaterThan(screenH);
-      advance(200);
-      expect(height()).toBe(screenH);
+      await expectRiseFromBelow(MODAL, advance);
       await press(`${MODAL}-outside`);
       expect(isShown(MODAL + '-column')).toBe(false);
     }

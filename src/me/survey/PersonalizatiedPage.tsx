@@ -3,17 +3,18 @@
 // whole profile and shows the "Well Done!" card until the modal closes. The answers are read from
 // the server at every focus and live in memory only (useSurvey).
 
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { reportEvent } from '@/core/report';
 import { themeGray1 } from '@/core/theme';
 import { ToastHost } from '@/platform/toast';
 import { useBackWhile, useSlideUp } from '@/widgets/hooks';
 import { SlideUpSheetFrame } from '@/widgets/SlideUpSheetFrame';
 
-import { HeaderBack } from '../components/HeaderBack';
+import { meHeaderLooks } from '../components/meHeader';
 import { AnswerSheet } from './AnswerSheet';
 import {
   BodyShapeChoices,
@@ -48,21 +49,15 @@ const SHEET_TEXTS: Readonly<Record<Exclude<SurveyPage, 0>, SheetText>> = {
 
 export default function PersonalizatiedPage() {
   const nav = useAppNavigation<'PersonalizatiedPage'>();
-  const { setOptions, navigate } = nav;
   const survey = useSurvey(nav);
   const slide = useSlideUp();
   const { answers, change, pageNumber } = survey;
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Customized dressing ideas',
-      headerShadowVisible: false,
-      headerTitleStyle: styles.title,
-      headerLeft: () => (
-        <HeaderBack testID={`${ID}-back`} onPress={() => navigate('AccountPage')} />
-      ),
-    });
-  }, [setOptions, navigate]);
+  useScreenHeader(nav, {
+    title: 'Customized dressing ideas',
+    ...meHeaderLooks,
+    back: { testID: `${ID}-back`, onPress: () => nav.navigate('AccountPage') },
+  });
 
   useBackWhile(survey.isModalShown, survey.back);
 
@@ -159,5 +154,4 @@ export default function PersonalizatiedPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeGray1 },
-  title: { fontWeight: 'normal' },
 });

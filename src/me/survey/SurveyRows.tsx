@@ -3,6 +3,7 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
@@ -15,7 +16,7 @@ export type SurveyRow = {
   subtitle: string;
   /** The sheet the row opens. */
   page: SurveyPage;
-  event: string;
+  event: AnalyticsEventName;
 };
 
 // "Pick your styles  " keeps its two trailing spaces: it is the text users have always seen.
@@ -25,35 +26,35 @@ export const SURVEY_ROWS: readonly SurveyRow[] = [
     title: 'Choose your skin tone',
     subtitle: 'I’ll help you pick the right outfit ideas',
     page: 2,
-    event: 'VQ_customise_Skin_tone',
+    event: AnalyticsEvent.customiseSkinTone,
   },
   {
     key: 'info',
     title: 'Set personal info',
     subtitle: 'To find personalised recommendation',
     page: 3,
-    event: 'VQ_customise_More_info',
+    event: AnalyticsEvent.customiseMoreInfo,
   },
   {
     key: 'style',
     title: 'Pick your styles  ',
     subtitle: 'I’ll find you the suitable inspirations',
     page: 1,
-    event: 'VQ_customise_Style',
+    event: AnalyticsEvent.customiseStyle,
   },
   {
     key: 'region',
     title: 'Explore favourite regions',
     subtitle: "To follow what's hot around there",
     page: 4,
-    event: 'VQ_customise_Region',
+    event: AnalyticsEvent.customiseRegion,
   },
   {
     key: 'body',
     title: 'Choose your Body Shape',
     subtitle: 'Complement body shapes with the magic of clothes',
     page: 5,
-    event: 'VQ_customise_Body_shape',
+    event: AnalyticsEvent.customiseBodyShape,
   },
 ];
 

@@ -10,6 +10,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { failureText } from '@/core/api/messages';
 import { useLatestRequest } from '@/core/latestRequest';
 import type { StyleOption, RegionOption } from '@/core/model/styleOption';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { toast } from '@/platform/toast';
@@ -81,7 +82,7 @@ export function useSurvey(nav: FocusSource) {
   });
 
   useEffect(() => {
-    reportEvent('VQ_Account_PersonalizedIdeas');
+    reportEvent(AnalyticsEvent.accountPersonalizedIdeas);
     const isHere = optionsRequest.startAlongside();
     void fetchStyleOptions().then((result) => {
       if (!isHere()) return;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SPINNER_LINGER_MS } from '@/core/tabbedPage';
 import { analyticsFake } from '@/platform/analytics/fake';
 import {
   appShape,
@@ -16,7 +17,6 @@ import {
 import { releaseHeld, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import { feedPicture } from '@/test/postFixtures';
-import { FOOTER_LINGER_MS } from './garmentPageData';
 
 installScreenTestTimers();
 
@@ -116,7 +116,8 @@ describe('the activity garment page', () => {
     // The last feed of the first page is a user's post (feed_type 0): its id goes too.
     await endReached();
     expect(requests(FEEDS)[1].query).toEqual({
-      time: '2025-04-16 09:00:00',
+      // The post's time came in milliseconds.
+      time: String(Date.UTC(2025, 3, 16, 9)),
       id: '7006',
       feed_type: '0',
       updown: '1',
@@ -146,7 +147,7 @@ describe('the activity garment page', () => {
     scriptOutcome(FEEDS, outcome, { times: 1 });
     await pull();
     expect(requests(FEEDS)[1].query).toEqual({
-      time: '2025-04-20 09:00:00',
+      time: String(Date.UTC(2025, 3, 20, 9)),
       id: '7008',
       feed_type: '0',
       updown: '0',
@@ -228,7 +229,7 @@ describe('the activity garment page', () => {
     await endReached();
     expect(screen.getByTestId(`${ID}-more`)).toBeTruthy();
     act(() => {
-      jest.advanceTimersByTime(FOOTER_LINGER_MS);
+      jest.advanceTimersByTime(SPINNER_LINGER_MS);
     });
     expect(screen.queryByTestId(`${ID}-more`)).toBeNull();
     await endReached();
@@ -247,7 +248,7 @@ describe('the activity garment page', () => {
     await endReached();
     expect(requests(LOOKS)).toHaveLength(3);
     act(() => {
-      jest.advanceTimersByTime(FOOTER_LINGER_MS);
+      jest.advanceTimersByTime(SPINNER_LINGER_MS);
     });
     // The refused next page ended the lists.
     await endReached();

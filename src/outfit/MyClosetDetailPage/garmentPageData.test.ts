@@ -2,12 +2,13 @@ import { act } from '@testing-library/react-native';
 
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { SPINNER_LINGER_MS } from '@/core/tabbedPage';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { requests, settle, signInNow } from '@/test/screenTestKit';
 import { heldRequests, lastRequest, releaseHeld, scriptOutcome } from '@/test/standIn';
 
-import { createGarmentPageData, FOOTER_LINGER_MS, type GarmentPageData } from './garmentPageData';
+import { createGarmentPageData, type GarmentPageData } from './garmentPageData';
 
 const TEE = '71101';
 let data: GarmentPageData;
@@ -68,7 +69,8 @@ describe('feed paging', () => {
     await run(() => data.nextPage(1));
     expect(queries('favourite/social/list_feeds/v3')).toEqual([
       { time: '', updown: '0', product_id: TEE, count: '5' },
-      { time: '2025-04-16 09:00:00', updown: '1', product_id: TEE, count: '5' },
+      // The last post's time came in milliseconds.
+      { time: String(Date.UTC(2025, 3, 16, 9)), updown: '1', product_id: TEE, count: '5' },
     ]);
     expect(ids(data.getState().feeds)).toEqual([7008, 805, 7002, 804, 7006, 809, 7003, 7011]);
     expect(data.getState().feedIsEnd).toBe(true);
@@ -115,7 +117,7 @@ describe('feed paging', () => {
     scriptOutcome('favourite/social/list_feeds/v3', outcome);
     await run(() => data.nextPage(1));
     expect(data.getState()).toMatchObject({ feedIsEnd: true, bottomLoading: true });
-    act(() => jest.advanceTimersByTime(FOOTER_LINGER_MS - 1));
+    act(() => jest.advanceTimersByTime(SPINNER_LINGER_MS - 1));
     expect(data.getState().bottomLoading).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(data.getState().bottomLoading).toBe(false);
@@ -151,7 +153,8 @@ describe('look paging', () => {
     expect(queries('favourite/social/list_looks')).toEqual([
       { updown: '0', product_id: TEE, page_size: '10' },
       {
-        time: '2025-04-19 10:00:00',
+        // A catalogue snap's time came in milliseconds.
+        time: String(Date.UTC(2025, 3, 19, 10)),
         id: '5008',
         target_type: '5',
         updown: '1',
@@ -170,6 +173,39 @@ describe('look paging', () => {
     expect(toastFake.shown).toEqual(['No Internet Connection']);
     expect(data.getState()).toMatchObject({ lookIsEnd: true });
     expect(data.getState().looks).toHaveLength(10);
+  });
+});
+
+describe('times go back as the server sent them', () => {
+  const reply = (data: unknown) => ({ kind: 'reply' as const, body: { ret: 0, data } });
+
+  it.each<[string, number | string]>([
+    ['milliseconds', Date.UTC(2025, 3, 16, 9)],
+    ['text', '2025-04-16 09:00:00'],
+  ])('a time in %s names the next Feed and Look pages and the re-read', async (_, time) => {
+    const post = { id: 7006, feed_type: 0, time, like_status: 0 };
+    scriptOutcome('favourite/social/list_feeds/v3', reply({ feeds: [post], last: false }), {
+      times: 1,
+    });
+    const look = { id: 5008, target_type: 5, time };
+    scriptOutcome('favourite/social/list_looks', reply({ streetSnapList: [look], last: false }), {
+      times: 1,
+    });
+    await run(() => data.firstFeeds());
+    await run(() => data.nextPage(1));
+    // The Feed list's end keeps the footer a moment.
+    act(() => jest.advanceTimersByTime(SPINNER_LINGER_MS));
+    await run(() => data.firstLooks());
+    await run(() => data.nextPage(2));
+    expect(queries('favourite/social/list_feeds/v3')[1]).toMatchObject({ time: String(time) });
+    expect(queries('favourite/social/list_looks')[1]).toMatchObject({
+      time: String(time),
+      id: '5008',
+    });
+    await run(() => data.likeFeed(7006, 1));
+    expect(lastRequest('favourite/social/refresh_feed')?.body).toStrictEqual({
+      feeds: [{ feed_type: 0, id: 7006, time }],
+    });
   });
 });
 

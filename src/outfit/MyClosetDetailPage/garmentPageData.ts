@@ -17,12 +17,17 @@ import type { ApiFailureResult } from '@/core/api/result';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { createLatestRequest } from '@/core/latestRequest';
-import { createPagedList, type PageReply, type PagedListStore } from '@/core/list/usePagedList';
+import type { PageReply } from '@/core/list/usePagedList';
 import type { GarmentPageProduct } from '@/core/model/product';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
-import { createStore } from '@/core/store';
-import { createTimers } from '@/core/timers';
+import {
+  createTabbedPageData,
+  type ListMode,
+  type PageTab,
+  type TabbedPageState,
+} from '@/core/tabbedPage';
 import { feedTargetType } from '@/core/feed/targets';
 import { toast } from '@/platform/toast';
 import {
@@ -45,31 +50,16 @@ import {
 import { isGarmentUserFeed, type GarmentFeedEntry, type GarmentTopicItem } from '../types';
 
 /** The tabs: 1 Feed, 2 Look, 3 Info. */
-export type GarmentTab = 1 | 2 | 3;
+export type GarmentTab = PageTab;
 
-/** A failed or ended next page keeps its footer spinner this long before it hides. */
-export const FOOTER_LINGER_MS = 1000;
-
-export type GarmentPageState = {
-  header: GarmentHeader;
+export type GarmentPageState = TabbedPageState<GarmentHeader, StreetSnap> & {
   feeds: readonly GarmentFeedEntry[];
-  looks: readonly StreetSnap[];
-  feedIsEnd: boolean;
-  lookIsEnd: boolean;
   /** A first load of that tab runs; each tab has its own, so one tab's load never shows as another's. */
   firstLoading: Record<GarmentTab, boolean>;
-  /** A next page runs (or has just failed): the footer spinner shows. */
-  bottomLoading: boolean;
-  /** The pull-to-refresh runs. */
-  headerLoading: boolean;
   product: GarmentPageProduct | null;
-  /** Counts changes made in place (a like), so the lists redraw. */
-  revision: number;
 };
 
 export type GarmentPageData = ReturnType<typeof createGarmentPageData>;
-
-type Mode = 'first' | 'next' | 'pull';
 
 /**
  * A page of a list, as the paged-list store takes it, with what the request ended in: the end
@@ -88,10 +78,9 @@ export function createGarmentPageData(route: {
 }) {
   const { productId } = route;
   const activity = route.activity === true;
-  const timers = createTimers();
   // Every reply of the page's: none changes it once the page went.
   const requests = createLatestRequest();
-  let flags = {
+  const fields = {
     header: {
       looks: '-',
       owners: '-',
@@ -108,47 +97,40 @@ export function createGarmentPageData(route: {
     bottomLoading: false,
     headerLoading: false,
     product: null as GarmentPageProduct | null,
-    revision: 0,
   };
-  function set(next: Partial<typeof flags>): void {
-    flags = { ...flags, ...next };
-    changed();
-  }
-
-  // The mode of the request each list runs, read when its page arrives.
-  const running: { feeds: Mode; looks: Mode } = { feeds: 'first', looks: 'first' };
+  const set = (next: Partial<typeof fields>): void => tabbed.set(next);
+  const flags = (): typeof fields => tabbed.fields();
 
   /** Runs a list's request and settles the flags its mode set once the reply is in. */
   function pagedSource<T>(
     list: 'feeds' | 'looks',
     keyOf: (item: T) => string,
-    fetch: (page: number, mode: Mode) => Promise<ListPage<T>>,
+    fetch: (page: number, mode: ListMode) => Promise<ListPage<T>>,
   ) {
     return {
       keyOf,
-      async fetchPage(page: number): Promise<PageReply<T>> {
-        const mode = running[list];
+      async fetchPage(page: number, mode: ListMode): Promise<PageReply<T>> {
         const isHere = requests.startAlongside();
         const { reply, ended, linger } = await fetch(page, mode);
         if (!isHere()) return reply;
         const tab: GarmentTab = list === 'feeds' ? 1 : 2;
         if (activity) {
           if (ended) set({ sharedEnd: true });
-          if (mode === 'first') set({ firstLoading: { ...flags.firstLoading, [tab]: false } });
+          if (mode === 'first') set({ firstLoading: { ...flags().firstLoading, [tab]: false } });
           if (mode === 'next') {
-            if (linger) timers.later(FOOTER_LINGER_MS, () => set({ bottomLoading: false }));
+            if (linger) tabbed.later({ bottomLoading: false });
             else set({ bottomLoading: false });
           }
           return reply;
         }
         const forced = list === 'feeds' ? 'feedForcedEnd' : 'lookForcedEnd';
         if (mode === 'first')
-          set({ [forced]: ended, firstLoading: { ...flags.firstLoading, [tab]: false } });
+          set({ [forced]: ended, firstLoading: { ...flags().firstLoading, [tab]: false } });
         if (mode === 'pull') set({ [forced]: ended, headerLoading: false });
         if (mode === 'next') {
           set({ [forced]: ended });
           // A next page that brought nothing keeps its spinner a moment before it hides.
-          if (ended) timers.later(FOOTER_LINGER_MS, () => set({ bottomLoading: false }));
+          if (ended) tabbed.later({ bottomLoading: false });
           else set({ bottomLoading: false });
         }
         return reply;
@@ -161,7 +143,7 @@ export function createGarmentPageData(route: {
    * and a tab press opens the list again. A next page with nothing held names no feed.
    */
   async function activityFeedPage(
-    mode: Mode,
+    mode: ListMode,
     last: GarmentFeedEntry | undefined,
   ): Promise<ListPage<GarmentFeedEntry>> {
     const result = await fetchActivityFeeds(
@@ -180,11 +162,12 @@ export function createGarmentPageData(route: {
     return { reply: { items: result.data.feeds, isEnd: false }, ended: result.data.last };
   }
 
-  const feeds: PagedListStore<GarmentFeedEntry> = createPagedList(
-    pagedSource<GarmentFeedEntry>(
+  const tabbed = createTabbedPageData({
+    fields,
+    feeds: pagedSource<GarmentFeedEntry>(
       'feeds',
       (feed) => `${feed.feed_type ?? ''}-${feed.id}`,
-      async (page, mode) => {
+      async (page, mode): Promise<ListPage<GarmentFeedEntry>> => {
         const last = mode === 'next' ? feeds.getState().items.at(-1) : undefined;
         if (activity) return activityFeedPage(mode, last);
         const cursor = last
@@ -203,13 +186,10 @@ export function createGarmentPageData(route: {
         };
       },
     ),
-  );
-
-  const looks: PagedListStore<StreetSnap> = createPagedList(
-    pagedSource<StreetSnap>(
+    looks: pagedSource<StreetSnap>(
       'looks',
       (look) => `${look.target_type ?? ''}-${look.id}`,
-      async (page, mode) => {
+      async (page, mode): Promise<ListPage<StreetSnap>> => {
         const next = mode === 'next';
         const last = next ? looks.getState().items.at(-1) : undefined;
         // Empty texts name no look when none is held.
@@ -237,31 +217,20 @@ export function createGarmentPageData(route: {
         return { reply: { items: streetSnapList, isEnd: isLast }, ended: isLast };
       },
     ),
-  );
-
-  function compose(): GarmentPageState {
-    const feedState = feeds.getState();
-    const lookState = looks.getState();
-    return {
+    compose: (flags, { feeds, looks, revision }): GarmentPageState => ({
       header: flags.header,
-      feeds: feedState.items,
-      looks: lookState.items,
-      feedIsEnd: activity ? flags.sharedEnd : feedState.isEnd || flags.feedForcedEnd,
-      lookIsEnd: activity ? flags.sharedEnd : lookState.isEnd || flags.lookForcedEnd,
+      feeds: feeds.items,
+      looks: looks.items,
+      feedIsEnd: activity ? flags.sharedEnd : feeds.isEnd || flags.feedForcedEnd,
+      lookIsEnd: activity ? flags.sharedEnd : looks.isEnd || flags.lookForcedEnd,
       firstLoading: flags.firstLoading,
       bottomLoading: flags.bottomLoading,
       headerLoading: flags.headerLoading,
       product: flags.product,
-      revision: flags.revision + feedState.revision + lookState.revision,
-    };
-  }
-
-  const store = createStore(compose());
-  function changed(): void {
-    store.set(compose());
-  }
-  const unsubscribe = [feeds.subscribe(changed), looks.subscribe(changed)];
-  const { getState } = store;
+      revision,
+    }),
+  });
+  const { feeds, looks, getState } = tabbed;
 
   const touchFeeds = () => feeds.touch();
   const heldFeeds = () => feeds.getState().items;
@@ -304,7 +273,7 @@ export function createGarmentPageData(route: {
   }
 
   return {
-    subscribe: store.subscribe,
+    subscribe: tabbed.subscribe,
     getState,
 
     loadHeader(): void {
@@ -315,44 +284,41 @@ export function createGarmentPageData(route: {
     },
 
     loadProduct(): void {
-      set({ firstLoading: { ...flags.firstLoading, 3: true } });
+      set({ firstLoading: { ...flags().firstLoading, 3: true } });
       const isHere = requests.startAlongside();
       void fetchGarmentProduct(productId).then((result) => {
         // A product that fails to come is told as no connection, whatever the cause.
         if (!result.ok && result.kind !== 'refused') toast.show(NO_INTERNET_TEXT);
         if (!isHere()) return;
-        set({ firstLoading: { ...flags.firstLoading, 3: false } });
+        set({ firstLoading: { ...flags().firstLoading, 3: false } });
         // The activity member's one end flag also stops the lists once the record is in.
         if (result.ok) set({ product: result.data, ...(activity ? { sharedEnd: true } : {}) });
       });
     },
 
     firstFeeds(): void {
-      running.feeds = 'first';
-      set({ firstLoading: { ...flags.firstLoading, 1: true } });
-      feeds.reload();
+      set({ firstLoading: { ...flags().firstLoading, 1: true } });
+      tabbed.reload('feeds', 'first');
     },
 
     firstLooks(): void {
-      running.looks = 'first';
-      set({ firstLoading: { ...flags.firstLoading, 2: true } });
-      looks.reload();
+      set({ firstLoading: { ...flags().firstLoading, 2: true } });
+      tabbed.reload('looks', 'first');
     },
 
     /** The end of the list came into view on `tab`. */
     nextPage(tab: GarmentTab): void {
-      if (tab === 3 || flags.bottomLoading || flags.firstLoading[tab]) return;
+      if (tab === 3 || flags().bottomLoading || flags().firstLoading[tab]) return;
       const state = getState();
       if (tab === 1 ? state.feedIsEnd : state.lookIsEnd) return;
-      const store = tab === 1 ? feeds : looks;
-      const { isLoading, page } = store.getState();
+      const list = tab === 1 ? 'feeds' : 'looks';
+      const { isLoading, page } = tabbed[list].getState();
       // The activity member's lists stay open with nothing held (a first page that did not
       // come, or an end a tab press opened again): the next page then names no item.
       if (isLoading || (page < 0 && !activity)) return;
-      running[tab === 1 ? 'feeds' : 'looks'] = 'next';
       set({ bottomLoading: true });
-      if (page < 0) store.reload();
-      else store.loadMore();
+      if (page < 0) tabbed.reload(list, 'next');
+      else tabbed.loadMore(list);
     },
 
     /** The activity member: a press of the Feed or Look tab opens the lists again. */
@@ -360,19 +326,18 @@ export function createGarmentPageData(route: {
 
     /** The pull-to-refresh: the Feed tab's first page again; elsewhere nothing. */
     pull(tab: GarmentTab): void {
-      if (tab !== 1 || flags.headerLoading) return;
+      if (tab !== 1 || flags().headerLoading) return;
       if (activity) {
         pullNewer();
         return;
       }
-      running.feeds = 'pull';
       set({ headerLoading: true, bottomLoading: false });
-      feeds.reload();
+      tabbed.reload('feeds', 'pull');
     },
 
     /** The heart of a user's post. */
     likeFeed(id: number, like: 0 | 1): void {
-      if (!activity) reportEvent('VQ_ItemPage_Like');
+      if (!activity) reportEvent(AnalyticsEvent.itemPageLike);
       const feed = heldFeeds().find((entry) => entry.id === id);
       if (!feed) return;
       feed.like_status = like;
@@ -411,7 +376,7 @@ export function createGarmentPageData(route: {
 
     /** A page opened from the list already liked or unliked the post. */
     feedLikeChanged(id: number, like: 0 | 1): void {
-      if (!activity) reportEvent('VQ_ItemPage_Like');
+      if (!activity) reportEvent(AnalyticsEvent.itemPageLike);
       for (const feed of heldFeeds()) if (feed.id === id) feed.like_status = like;
       touchFeeds();
     },
@@ -442,10 +407,7 @@ export function createGarmentPageData(route: {
 
     dispose(): void {
       requests.drop();
-      timers.clear();
-      for (const stop of unsubscribe) stop();
-      feeds.reset();
-      looks.reset();
+      tabbed.dispose();
     },
   };
 }

@@ -1,41 +1,41 @@
 // A garment's page, "Outfit ideas": the garment's header and counters, then its Feed, Look and
-// Info tabs in one sectioned list whose tab bar stays pinned. The base route opens from the
+// Info tabs in the tabbed pages' list (widgets/TabbedPageList.tsx), whose tab bar stays pinned. The base route opens from the
 // Closet tab, For You and notifications; the copy, which other features push, goes back one
 // screen and opens the owners only for a count; the notification history's member has a smaller
 // picture, no empty-list texts and opens the owners and mix and match whatever the counts.
 
-import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/shell/signIn/LoginModal';
-import { useWebPull } from '@/core/webScroll/useWebPull';
-import { os } from '@/platform/os';
 import { themeGray3, themeGray4, white, fontFamilyBold } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { sheetFromGarmentProduct } from '@/core/model/product';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { ProductSheet } from '@/widgets/product/ProductSheet';
-import { BackArrowIcon } from '@/widgets/icons';
+import type { SwitchTab } from '@/widgets/SwitchBar';
+import { TabbedPageList } from '@/widgets/TabbedPageList';
 import { useShake } from '@/widgets/useShake';
 
 import { GarmentFeedList } from '../feedList/GarmentFeedList';
 import { garmentPlaceholderUrl } from '../placeholder';
 import { GarmentLookGrid } from '../lookGrid/GarmentLookGrid';
 import { GarmentHeader } from './GarmentHeader';
-import { GarmentTabBar, TAB_NAMES } from './GarmentTabBar';
 import type { GarmentTab } from './garmentPageData';
 import { useGarmentPage, type GarmentPageVariant } from './useGarmentPage';
 
 const ID = 'outfit-garment';
 const SHAKE_OFFSETS = [0, 8, 0, -8, 0];
+
+/** The tab bar, pinned once the header has scrolled away: `outfit-garment-tab-feed`, ... */
+const TABS: readonly SwitchTab<GarmentTab>[] = [
+  { key: 1, label: 'Feed', id: 'feed' },
+  { key: 2, label: 'Look', id: 'look' },
+  { key: 3, label: 'Info', id: 'info' },
+];
+const TAB_LOOK = { tabWidth: 80, mediumSelected: false };
+const tabName = (tab: GarmentTab) => TABS[tab - 1].label;
 
 /** The activity member's garment picture, and the image host's picture it shows without one. */
 const ACTIVITY_PICTURE = 56;
@@ -48,7 +48,7 @@ function EmptyTab({ tab }: { tab: 1 | 2 }) {
     <View style={styles.empty} testID={`${ID}-empty`}>
       <Text style={styles.emptyTitle}>{tab === 1 ? 'No feeds yet.' : 'No looks yet.'}</Text>
       <Text style={styles.emptyText}>
-        {`No one has posted anything in this "${TAB_NAMES[tab]}" yet.`}
+        {`No one has posted anything in this "${tabName(tab)}" yet.`}
       </Text>
     </View>
   );
@@ -73,7 +73,7 @@ function TabContent({ page, shake }: { page: Page; shake: () => void }) {
         key={String(product.productId ?? '')}
         data={sheetFromGarmentProduct(product)}
         onShopNow={() => {
-          reportEvent('VQ_ItemsPage_ShopOnWebsite');
+          reportEvent(AnalyticsEvent.itemsPageShopOnWebsite);
           nav.navigate('BagShopNowPage', { url: product.shoppingUrl ?? ' ', returnPage: 'Tabs' });
         }}
         testID={`${ID}-info`}
@@ -121,68 +121,43 @@ function GarmentDetailScreen({ variant }: { variant: GarmentPageVariant }) {
   const page = useGarmentPage(variant);
   const { state, tab, nav, data } = page;
   const { shake, translateX } = useShake(SHAKE_OFFSETS);
-  const pull = useWebPull(() => data.pull(tab));
 
-  const back = page.back;
-  useEffect(() => {
-    nav.setOptions({
-      title: 'Outfit ideas',
-      headerTitleStyle: { fontWeight: 'normal' },
-      headerStyle: styles.headerBar,
-      headerLeft: () => (
-        <Pressable
-          style={styles.back}
-          onPress={back}
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          role="button"
-        >
-          <BackArrowIcon />
-        </Pressable>
-      ),
-    });
-  }, [nav, back]);
+  useScreenHeader(nav, {
+    title: 'Outfit ideas',
+    titleStyle: styles.headerTitle,
+    style: styles.headerBar,
+    back: { testID: `${ID}-back`, onPress: page.back, inset: 17 },
+  });
 
-  const sections = [{ key: TAB_NAMES[tab], data: [tab] as GarmentTab[] }];
   return (
     <Animated.View style={[styles.screen, { transform: [{ translateX }] }]} testID={ID}>
-      <SectionList
-        {...pull}
-        sections={sections}
-        keyExtractor={(item) => String(item)}
-        stickySectionHeadersEnabled
-        ListHeaderComponent={
-          <>
-            {os.isWeb && state.headerLoading ? (
-              <ActivityIndicator style={styles.webRefresh} testID={`${ID}-refreshing`} />
-            ) : null}
-            <GarmentHeader
-              header={state.header}
-              {...(variant === 'activity'
-                ? { size: ACTIVITY_PICTURE, placeholderUrl: activityPlaceholderUrl }
-                : {})}
-              onLongPressPicture={page.showProductId}
-              onLooks={page.pressLooks}
-              onOwners={page.pressOwners}
-              onBestMatch={page.pressBestMatch}
-            />
-          </>
+      <TabbedPageList
+        tabs={TABS}
+        tab={tab}
+        onTab={page.pressTab}
+        tabLook={TAB_LOOK}
+        header={
+          <GarmentHeader
+            header={state.header}
+            {...(variant === 'activity'
+              ? { size: ACTIVITY_PICTURE, placeholderUrl: activityPlaceholderUrl }
+              : {})}
+            onLongPressPicture={page.showProductId}
+            onLooks={page.pressLooks}
+            onOwners={page.pressOwners}
+            onBestMatch={page.pressBestMatch}
+          />
         }
-        renderSectionHeader={() => <GarmentTabBar selected={tab} onPress={page.pressTab} />}
-        renderItem={() => <TabContent page={page} shake={shake} />}
+        rows={[tab]}
+        keyOf={String}
+        renderRow={() => <TabContent page={page} shake={shake} />}
         extraData={state}
-        ListFooterComponent={
-          state.bottomLoading ? (
-            <ActivityIndicator style={styles.footer} testID={`${ID}-more`} />
-          ) : null
-        }
+        headerLoading={state.headerLoading}
+        bottomLoading={state.bottomLoading}
+        onPull={() => data.pull(tab)}
         onEndReached={() => data.nextPage(tab)}
-        onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl refreshing={state.headerLoading} onRefresh={() => data.pull(tab)} />
-        }
-        showsVerticalScrollIndicator={false}
-        testID={`${ID}-list`}
+        refreshingPadding={12}
+        testID={ID}
       />
       {page.loginShow ? <LoginModal isShow closeLoginShow={page.closeLoginShow} /> : null}
     </Animated.View>
@@ -204,7 +179,7 @@ export function ActivetyMyClosetDetailPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   headerBar: { borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
-  back: { width: 60, height: 60, justifyContent: 'center', paddingLeft: 17 },
+  headerTitle: { fontWeight: 'normal' },
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   loadingBox: {
     width: 70,
@@ -217,6 +192,4 @@ const styles = StyleSheet.create({
   empty: { marginTop: 50, alignItems: 'center' },
   emptyTitle: { fontFamily: fontFamilyBold, fontSize: 16, color: themeGray4 },
   emptyText: { marginTop: 8, fontSize: 14, color: themeGray3 },
-  footer: { paddingVertical: 12 },
-  webRefresh: { paddingVertical: 12 },
 });

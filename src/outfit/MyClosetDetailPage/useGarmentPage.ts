@@ -8,11 +8,11 @@ import { useAccount } from '@/core/account/useAccount';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { isDebugEnv } from '@/core/helpers';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { useStore } from '@/core/store';
 import { toast } from '@/platform/toast';
 
-import type { GarmentPageParams } from '../routes';
 import { createGarmentPageData, type GarmentTab } from './garmentPageData';
 
 /**
@@ -21,18 +21,20 @@ import { createGarmentPageData, type GarmentTab } from './garmentPageData';
  */
 export type GarmentPageVariant = 'base' | 'copy' | 'activity';
 
-const TAB_EVENTS: Record<GarmentTab, string> = {
-  1: 'VQ_ItemPage_FeedTab',
-  2: 'VQ_ItemPage_LooksTab',
-  3: 'VQ_ItemPage_InfoTab',
+const TAB_EVENTS: Record<GarmentTab, AnalyticsEventName> = {
+  1: AnalyticsEvent.itemPageFeedTab,
+  2: AnalyticsEvent.itemPageLooksTab,
+  3: AnalyticsEvent.itemPageInfoTab,
 };
 
 /** A page of looks; fewer held than this and the Look tab asks the first page again. */
 const LOOK_PAGE = 10;
 
 export function useGarmentPage(variant: GarmentPageVariant) {
-  const nav = useAppNavigation<'MyClosetDetailPage'>();
-  const params = nav.params as GarmentPageParams;
+  const nav = useAppNavigation<
+    'MyClosetDetailPage' | 'MyClosetDetailPage2' | 'ActivetyMyClosetDetailPage'
+  >();
+  const params = nav.params;
   const { loginStatus } = useAccount();
   const [data] = useState(() =>
     createGarmentPageData({
@@ -49,7 +51,7 @@ export function useGarmentPage(variant: GarmentPageVariant) {
   const [loginShow, setLoginShow] = useState(false);
 
   useEffect(() => {
-    reportEvent('VQ_Closet_Click_items');
+    reportEvent(AnalyticsEvent.closetClickItems);
     data.loadHeader();
     // A page opened on Look loads its looks; on Info its product; else its feeds.
     if (openOn === 3) data.loadProduct();
@@ -83,7 +85,7 @@ export function useGarmentPage(variant: GarmentPageVariant) {
   };
 
   const pressOwners = () => {
-    reportEvent('VQ_ItemPage_OwnerTab');
+    reportEvent(AnalyticsEvent.itemPageOwnerTab);
     const { owners } = state.header;
     if (variant === 'activity') {
       // Whatever the count, by navigate.
@@ -97,7 +99,7 @@ export function useGarmentPage(variant: GarmentPageVariant) {
 
   const pressBestMatch = () => {
     const activity = variant === 'activity';
-    if (state.header.best_match !== 0) reportEvent('VQ_ItemPage_BestMatchTab');
+    if (state.header.best_match !== 0) reportEvent(AnalyticsEvent.itemPageBestMatchTab);
     else if (!activity) return;
     // The activity member opens it whatever the count, with the route's own name and picture.
     nav.navigate('MyMatchClosetPage', {

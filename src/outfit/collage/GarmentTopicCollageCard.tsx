@@ -4,54 +4,14 @@
 //
 //   <GarmentTopicCollageCard data={item} navigation={nav} />
 
-import { memo } from 'react';
-
 import { screenW } from '@/core/helpers';
-import { CollageBlockView } from '@/widgets/collage/CollageBlockView';
-import type { TopicCollageData } from '@/widgets/collage/topicCollageLayout';
-import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
+import { topicCollageCard } from '@/widgets/collage/TopicCollageCard';
 
 import { layout } from './garmentTopicLayout';
 
-export type GarmentTopicCollageCardProps = {
-  data: TopicCollageData;
-  /** The item's position in its list; the Feed tab passes none. */
-  indexNum?: number;
-  navigation: WidgetNavigation;
-  /** Passed by hosts; the card does not use them. */
-  fatherPage?: string;
-  likeStatusChange?: unknown;
-  testID?: string;
-};
-
-const ignoreLikeChange = () => {};
-
-export function openTopicDetail(
-  topic: TopicCollageData,
-  dataIndex: number,
-  navigation: WidgetNavigation,
-): void {
-  navigation.push('PostFeedDetailPageInsideAICloset', {
-    data: topic,
-    dataIndex,
-    likeStatusChange: ignoreLikeChange,
-  });
-}
-
-// Drawn again only when a property changes identity.
-export const GarmentTopicCollageCard = memo(function GarmentTopicCollageCard({
-  data,
-  indexNum,
-  navigation,
-  testID,
-}: GarmentTopicCollageCardProps) {
-  const block = layout(data, screenW, indexNum);
-  if (!block) return null;
-  return (
-    <CollageBlockView
-      block={block}
-      testID={testID ?? 'outfit-topiccollage'}
-      onTarget={(target) => openTopicDetail(data, target.index ?? 0, navigation)}
-    />
-  );
+export const GarmentTopicCollageCard = topicCollageCard({
+  name: 'GarmentTopicCollageCard',
+  layout: (topic, indexNum) => layout(topic, screenW, indexNum),
+  open: { route: 'PostFeedDetailPageInsideAICloset', how: 'push' },
+  testID: 'outfit-topiccollage',
 });

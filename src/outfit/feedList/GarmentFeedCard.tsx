@@ -10,6 +10,7 @@ import { CardHeader, type HeaderPiece } from '@/widgets/card/CardHeader';
 import { feedPictures } from '@/core/feed/pictures';
 import { LikeCountLine } from '@/widgets/card/LikeCountLine';
 import { returnFeedTitle } from '@/core/feed/feedTitle';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { FirstCommentPreview } from '@/widgets/FirstCommentPreview';
 import { hasFirstComment } from '@/widgets/firstComment';
@@ -56,7 +57,7 @@ export function GarmentFeedCard({ entry, index, list }: Props) {
 
   const tapCard = () => {
     if (isGarmentUserFeed(entry)) {
-      reportEvent('VQ_Itempage_Click_UserFeed');
+      reportEvent(AnalyticsEvent.itempageClickUserFeed);
       navigation.push('PostFeedDetailPage', {
         data: entry,
         likeStatusChange: list.likeStatusChange,
@@ -145,7 +146,7 @@ export function GarmentFeedCard({ entry, index, list }: Props) {
           }}
           page="ShareFeed"
           shareData={shareData}
-          shareEventName="VQ_FeedItemPage_Share"
+          shareEventName={AnalyticsEvent.feedItemPageShare}
           showCommentIcon={isUserFeed}
           goUserCommentPage={
             isGarmentUserFeed(entry)

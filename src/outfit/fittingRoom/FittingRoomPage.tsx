@@ -21,11 +21,10 @@ import {
 import { Text } from '@/core/ui/Text';
 import { usePagerSettle } from '@/core/webPager/usePagerSettle';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { SnapPicture } from '@/widgets/SnapPicture';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { AvatarPlaceholder } from '@/widgets/icons';
 
-import type { FittingRoomParams } from '../routes';
 import { createFittingRoom, type FittingMatch } from './fittingRoomData';
 
 const ID = 'outfit-fitting';
@@ -73,7 +72,7 @@ function MatchRow(props: { match: FittingMatch; index: number; onPress: () => vo
 
 export function FittingRoomPage() {
   const nav = useAppNavigation<'FittingRoomPage'>();
-  const params = nav.params as FittingRoomParams;
+  const params = nav.params;
   const carousel = useRef<FlatList<StreetSnap>>(null);
   const [room] = useState(() =>
     createFittingRoom({
@@ -92,12 +91,10 @@ export function FittingRoomPage() {
     void room.start();
   }, [room]);
 
-  useEffect(() => {
-    nav.setOptions({
-      title: 'Fitting Room',
-      headerLeft: () => <BackArrowButton onPress={() => nav.goBack()} testID={`${ID}-back`} />,
-    });
-  }, [nav]);
+  useScreenHeader(nav, {
+    title: 'Fitting Room',
+    back: { testID: `${ID}-back`, onPress: nav.goBack },
+  });
 
   const shown = state.internalItemsArray[state.navigateNum];
   const shownUrl = shown?.right_product.product_image?.image_url;

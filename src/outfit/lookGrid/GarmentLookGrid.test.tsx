@@ -3,11 +3,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { gridTileHeight, gridTileWidth } from '@/core/helpers';
 import { cropStreetSnap, type StreetSnap } from '@/core/model/streetSnap';
 import { analyticsFake } from '@/platform/analytics/fake';
-import { settle, signInNow } from '@/test/screenTestKit';
+import { nestedButtons, settle, signInNow } from '@/test/screenTestKit';
 import { requestLog } from '@/test/standIn';
+import { lookRowLayout } from '@/widgets/LookGrid';
 import { recordingNavigation, setUpWidgetTimers } from '@/test/widgetTestKit';
 
-import { GarmentLookGrid, lookRowLayout, type GarmentLookGridProps } from './GarmentLookGrid';
+import { GarmentLookGrid, type GarmentLookGridProps } from './GarmentLookGrid';
 
 setUpWidgetTimers();
 
@@ -39,7 +40,8 @@ function renderGrid(item: StreetSnap[], changes: Partial<GarmentLookGridProps> =
 }
 
 const tile = (index: number) => screen.getByTestId(`outfit-lookgrid-tile-${index}`);
-const heartOf = (index: number) => within(tile(index)).getByTestId(/^widgets-snapheart-/);
+// The heart lies over its tile, beside the tile's opener: found by the look it likes.
+const heartOf = (id: number) => screen.getByTestId(`widgets-snapheart-${id}`);
 const sourceOf = (node: { props: Record<string, unknown> }) =>
   ([node.props.source].flat()[0] as { uri: string }).uri;
 
@@ -57,6 +59,8 @@ describe('GarmentLookGrid', () => {
       'https://img.test/look-3.jpg',
     ]);
     expect(within(tile(2)).getByText('Poster 3')).toBeTruthy();
+    // Each heart beside its tile's opener, not inside it.
+    expect(nestedButtons()).toEqual([]);
     expect(tile(2).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ height: gridTileHeight + 43 })]),
     );
@@ -98,7 +102,7 @@ describe('GarmentLookGrid', () => {
 
   it("a guest's heart opens the sign-in modal and calls nothing; the card still opens the pager", () => {
     const { props, navigation } = renderGrid([look(1)]);
-    fireEvent.press(heartOf(0));
+    fireEvent.press(heartOf(1));
     expect(screen.getByTestId('account-loginmodal')).toBeTruthy();
     expect(props.likeStreetStatusChange).not.toHaveBeenCalled();
     fireEvent.press(tile(0));
@@ -109,10 +113,10 @@ describe('GarmentLookGrid', () => {
     signInNow();
     const { props } = renderGrid([look(1), look(7)]);
     const before = requestLog().length;
-    fireEvent.press(heartOf(1));
+    fireEvent.press(heartOf(7));
     expect(props.likeStreetStatusChange).toHaveBeenLastCalledWith(7, 1);
     expect(analyticsFake.names()).toEqual(['VQ_Mix_MatchPage_Street_ClickLike']);
-    fireEvent.press(heartOf(1));
+    fireEvent.press(heartOf(7));
     expect(props.likeStreetStatusChange).toHaveBeenLastCalledWith(7, 0);
     expect(analyticsFake.names()).toEqual(['VQ_Mix_MatchPage_Street_ClickLike']);
     await settle();

@@ -1,31 +1,16 @@
-// The Look tab of a garment page: two columns of the street snaps that wear the garment, as the
-// page loaded them. A heart hands its like to the page; a tap anywhere else opens the street-snap
-// pager over the page's own records, so that likes made there show here when the pager returns.
+// The Look tab of a garment page: the street snaps that wear the garment, as the page loaded them,
+// in the tabbed pages' look grid (widgets/LookGrid.tsx) in a list of its own.
 //
 //   <GarmentLookGrid item={looks} productId={id} navigation={nav} isCanCreate={signedIn}
 //     ShowLoginModel={ask} likeStreetStatusChange={likeLook} likeStatusChange={liked}
 //     UpdataDelete={drop} refresh_Look={reload} />
 
-import { FlatList, StyleSheet } from 'react-native';
-
-import { gridTileHeight } from '@/core/helpers';
-import type { StreetSnap } from '@/core/model/streetSnap';
-import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
-import { openLookPager } from '@/widgets/lookPager';
-import { SnapGridTile } from '@/widgets/SnapGridTile';
+import { LookGrid, type LookGridOwner } from '@/widgets/LookGrid';
 
 import { CreateButton } from '../CreateButton';
 
-export type GarmentLookGridProps = {
-  item: readonly StreetSnap[];
+export type GarmentLookGridProps = LookGridOwner & {
   productId: unknown;
-  navigation: WidgetNavigation;
-  /** A tile's heart was toggled: the page changes the look and sends the like. */
-  likeStreetStatusChange: (id: number, like: 0 | 1) => void;
-  /** Handed to the pager, which calls it after a like made there. */
-  likeStatusChange: () => void;
-  /** Handed to the pager, which calls it after the viewer deleted a look of their own there. */
-  UpdataDelete: (id?: number) => void;
   isCanCreate: boolean;
   ShowLoginModel: () => void;
   /** Reloads the page's looks from the start. */
@@ -34,37 +19,12 @@ export type GarmentLookGridProps = {
   showCreateButton?: boolean;
 };
 
-/** A card: the picture 4t/3 high and the poster strip below it. */
-export const LOOK_CARD_HEIGHT = gridTileHeight + 43;
-
-/** The rows' declared place, so that the list never measures them; the first starts at 80. */
-export function lookRowLayout(index: number): { length: number; offset: number; index: number } {
-  return { length: LOOK_CARD_HEIGHT, offset: 80 + LOOK_CARD_HEIGHT * index, index };
-}
-
 export function GarmentLookGrid(props: GarmentLookGridProps) {
   return (
-    <FlatList
-      data={props.item}
-      numColumns={2}
-      keyExtractor={(_, index) => String(index)}
-      extraData={props}
-      getItemLayout={(_, index) => lookRowLayout(index)}
-      renderItem={({ item, index }) => (
-        <SnapGridTile
-          snap={item}
-          thumbnail={false}
-          onPress={() => openLookPager(props, index)}
-          posterBar={{
-            fatherPage: 'Mix_MatchPage',
-            FatherLikeStatusChange: props.likeStreetStatusChange,
-            placeholderAvatar: true,
-            height: LOOK_CARD_HEIGHT,
-          }}
-          testID={`outfit-lookgrid-tile-${index}`}
-        />
-      )}
-      ListHeaderComponent={
+    <LookGrid
+      {...props}
+      testID="outfit-lookgrid"
+      header={
         props.showCreateButton ? (
           <CreateButton
             kind="Look"
@@ -76,17 +36,6 @@ export function GarmentLookGrid(props: GarmentLookGridProps) {
           />
         ) : null
       }
-      columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.content}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      removeClippedSubviews
-      testID="outfit-lookgrid"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingTop: 10 },
-  row: { marginHorizontal: 16, marginBottom: 10, justifyContent: 'space-between' },
-});

@@ -17,9 +17,8 @@ import { BusEvent } from '@/core/busEvents';
 import { fetchLocalData } from '@/core/localCache';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { toastFake } from '@/platform/toast/fake';
-import { lastRequest, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
-
-import { combinationCachePrefix } from './mixMatchLists';
+import { CacheKey } from '@/core/storageKeys';
+import { lastRequest, releaseHeld, requestLog, scriptOutcome, type Outcome } from '@/test/standIn';
 
 import {
   COMPACT,
@@ -276,7 +275,7 @@ describe('the cache', () => {
 });
 
 const cached = async (suffix: string) =>
-  (await fetchLocalData<StreetSnap[]>(combinationCachePrefix('71101', 70101) + suffix))?.data;
+  (await fetchLocalData<StreetSnap[]>(CacheKey.combinationPrefix('71101', 70101) + suffix))?.data;
 
 describe('replies out of order', () => {
   it('a late reply fills its cache entry only; a duplicate is dropped and frees the layer', async () => {
@@ -322,10 +321,18 @@ describe('replies out of order', () => {
 });
 
 describe('likes on the grid', () => {
-  it('change every tile of the snap, save the shown list and tell the liked page', async () => {
+  let stopHearing = () => {};
+  afterEach(() => stopHearing());
+  /** The liked page's events from here on; the listener goes when the test ends. */
+  const hearLikes = () => {
     const heard: unknown[] = [];
+    stopHearing = bus.on(BusEvent.clickLikeStreet, (payload) => heard.push(payload));
+    return heard;
+  };
+
+  it('change every tile of the snap, save the shown list and tell the liked page', async () => {
     await openMixMatch(teeParams, 'android');
-    bus.on(BusEvent.clickLikeStreet, (payload) => heard.push(payload));
+    const heard = hearLikes();
     await tap('widgets-snapheart-5001');
     expect(lastRequest('favourite/street_snap/favourite_status')?.body).toEqual({
       street_id: 5001,
@@ -345,13 +352,16 @@ describe('likes on the grid', () => {
     expect(await cached('3102')).toBeUndefined();
   });
 
-  it('a refused like still tells the liked page; a guest gets the sign-in', async () => {
-    const heard: unknown[] = [];
+  it.each<[string, Outcome, unknown[]]>([
+    ['a refused like still tells the liked page', { kind: 'refuse', ret: 1 }, [{}]],
+    ['a like that never reached the server does not', { kind: 'drop' }, []],
+  ])('%s', async (_name, outcome, told) => {
     await openMixMatch(teeParams, 'android');
-    bus.on(BusEvent.clickLikeStreet, (payload) => heard.push(payload));
-    scriptOutcome('favourite/street_snap/favourite_status', { kind: 'refuse', ret: 1 });
+    const heard = hearLikes();
+    scriptOutcome('favourite/street_snap/favourite_status', outcome);
     await tap('widgets-snapheart-5003');
-    expect(heard).toEqual([{}]);
+    expect(requests('favourite/street_snap/favourite_status')).toHaveLength(1);
+    expect(heard).toEqual(told);
   });
 
   it('a guest tapping a heart gets the sign-in modal and sends nothing', async () => {
@@ -414,7 +424,8 @@ describe('a garment without combinations', () => {
     expect(screen.queryByTestId(`${ID}-compact`)).toBeNull();
     await tap('widgets-snapheart-5041');
     expect(
-      (await fetchLocalData<StreetSnap[]>(combinationCachePrefix('71105', 70101) + '0'))?.data?.[0],
+      (await fetchLocalData<StreetSnap[]>(CacheKey.combinationPrefix('71105', 70101) + '0'))
+        ?.data?.[0],
     ).toMatchObject({ id: 5041, like_status: 1 });
   });
 

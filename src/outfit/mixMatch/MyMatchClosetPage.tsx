@@ -3,14 +3,14 @@
 // bar with a second pager stays on top; the two pagers always show the same combination. A
 // garment without combinations shows the placeholder and pages snaps chosen for it alone.
 
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { gridTileHeight, screenH, screenW } from '@/core/helpers';
 import { fontFamilyBold, themeColor, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import type { StreetSnap } from '@/core/model/streetSnap';
-import { BackArrowIcon } from '@/widgets/icons';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { SnapGridTile } from '@/widgets/SnapGridTile';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
@@ -54,35 +54,21 @@ export function MyMatchClosetPage() {
   // The wizard is held: only its entry card opens it, and no layout places the card.
   const wizard = usePersonalisedIdeas(state.personalizedDataAreaDicArray);
 
-  useEffect(() => {
-    nav.setOptions({
-      title: 'Best Match',
-      headerLeft: () => (
-        <Pressable
-          style={styles.headerButton}
-          onPress={() => nav.goBack()}
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          role="button"
-        >
-          <BackArrowIcon />
-        </Pressable>
-      ),
-      headerRight: () => (
-        <Pressable
-          style={styles.headerButton}
-          onPress={openPopupView}
-          testID={`${ID}-filter`}
-          accessibilityLabel="Customized dressing ideas"
-          role="button"
-        >
-          <FilterIcon />
-        </Pressable>
-      ),
-    });
-    // Once: the header keeps the screen's own handlers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [nav]);
+  useScreenHeader(nav, {
+    title: 'Best Match',
+    back: { testID: `${ID}-back`, onPress: nav.goBack, height: 44 },
+    right: (
+      <Pressable
+        style={styles.headerButton}
+        onPress={openPopupView}
+        testID={`${ID}-filter`}
+        accessibilityLabel="Customized dressing ideas"
+        role="button"
+      >
+        <FilterIcon />
+      </Pressable>
+    ),
+  });
 
   const imageUrl = screen.params.image_url;
   const header = (

@@ -3,7 +3,6 @@
 // and back button do nothing. Its entry card (PersonalizedIdeasCard.tsx) is the only way in.
 // Beside it, the second "Well Done" panel the page holds and never shows (`WellDoneView`).
 
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
@@ -205,14 +204,9 @@ export function PersonalisedIdeasWizard({
   wizard: PersonalisedIdeas;
   areas: PersonalisedArea[];
 }) {
-  const slide = useSlideUp();
   const { personalizedModal } = wizard;
-  const { start } = slide;
-  useEffect(() => {
-    if (personalizedModal) start();
-    // Each opening slides the sheet up again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [personalizedModal]);
+  // Each opening slides the sheet up again.
+  const slide = useSlideUp(personalizedModal);
   // The back button does nothing while the wizard shows.
   useBackWhile(personalizedModal, ignore);
   if (!personalizedModal) return null;

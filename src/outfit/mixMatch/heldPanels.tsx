@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { isSnapLiked } from '@/core/model/streetSnap';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { fontFamilyBold, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -36,23 +37,23 @@ const SECTIONS: Record<
   {
     title: string;
     seeAll: 'LocalSeeAllPage' | 'OutFitIdeasPage' | 'CelebrityPage';
-    event: string;
+    event: AnalyticsEventName;
   }
 > = {
   local: {
     title: 'Local Wearing',
     seeAll: 'LocalSeeAllPage',
-    event: 'VQ_Mix_MatchPage_ClickLocalWearing',
+    event: AnalyticsEvent.mixMatchPageClickLocalWearing,
   },
   ideas: {
     title: 'Outfit Ideas',
     seeAll: 'OutFitIdeasPage',
-    event: 'VQ_Mix_MatchPage_OutfitIdeas',
+    event: AnalyticsEvent.mixMatchPageOutfitIdeas,
   },
   celebrity: {
     title: 'Celebrity Style',
     seeAll: 'CelebrityPage',
-    event: 'VQ_Mix_MatchPage_CelebrityStyleGuide',
+    event: AnalyticsEvent.mixMatchPageCelebrityStyleGuide,
   },
 };
 
@@ -83,7 +84,7 @@ function HeldCard(props: {
   };
   const like = () => {
     // These hearts report every toggle and send the like as a truth value.
-    reportEvent('VQ_Mix_MatchPage_Street_ClickLike');
+    reportEvent(AnalyticsEvent.mixMatchPageStreetClickLike);
     const next = !isSnapLiked(snap);
     setSnapLike(snap, next);
     onChange();

@@ -14,8 +14,11 @@ import { BusEvent } from '@/core/busEvents';
 import { createPagedList } from '@/core/list/usePagedList';
 import { fetchLocalData, saveLocalData } from '@/core/localCache';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
+import { createStore } from '@/core/store';
 import { toast } from '@/platform/toast';
+import { CacheKey } from '@/core/storageKeys';
 import { sendStreetSnapFavourite } from '@/core/feed/api';
 
 import type { CollocationIcon } from '../collocationIcon';
@@ -71,11 +74,6 @@ export const COMPACT_BAR_GRID_OFFSET = 176;
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The cache key prefix: the list's request with its values as text, the cluster id last. */
-export function combinationCachePrefix(productId: unknown, newId: unknown): string {
-  return `shop/collocation/collocation_street_v3?product_id=${textOf(productId)}&id=${textOf(newId)}&cluster_id=`;
-}
-
 /** The cluster id of a combination, as text ('' when the server sent none). */
 export const clusterIdOf = (icon: CollocationIcon | undefined): string =>
   textOf(icon?.right_product.cluseter_id);
@@ -86,7 +84,7 @@ function showFailure(result: ApiFailureResult): void {
 
 export function createMixMatchLists(options: MixMatchListsOptions) {
   const { productId, newId } = options;
-  const Api_Url = combinationCachePrefix(productId, newId);
+  const Api_Url = CacheKey.combinationPrefix(productId, newId);
   let state: MixMatchState = {
     title: options.title,
     swichButton: false,
@@ -103,16 +101,11 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
   };
   // The caption each combination's list last brought: a list from the cache shows its own.
   const captions = new Map<string, string | undefined>();
-  const listeners = new Set<() => void>();
   let callbacks: MixMatchListsCallbacks = {};
   let disposed = false;
 
-  let snapshot: MixMatchState | null = null;
-
   const changed = () => {
-    if (disposed) return;
-    snapshot = null;
-    for (const listener of [...listeners]) listener();
+    if (!disposed) store.set(compose());
   };
   const set = (change: Partial<MixMatchState>) => {
     if (disposed) return;
@@ -137,16 +130,16 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
       return page === 0 ? { kept: true } : { failed: true, skip: true };
     },
   });
-  noMatch.subscribe(changed);
 
   /** In no-match mode the grid is the paged list; else the list of the combination in view. */
-  function getState(): MixMatchState {
+  function compose(): MixMatchState {
     if (state.mode !== 'noMatch') return state;
-    if (snapshot) return snapshot;
     const pages = noMatch.getState();
-    snapshot = { ...state, streetsArray: [...pages.items], isEnd: pages.isEnd };
-    return snapshot;
+    return { ...state, streetsArray: [...pages.items], isEnd: pages.isEnd };
   }
+  const store = createStore(compose());
+  const { getState } = store;
+  noMatch.subscribe(changed);
 
   /** The grid's records changed in place: draw them again. */
   function redrawGrid() {
@@ -218,7 +211,7 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
       if (result.ok) set({ personalizedDataAreaDicArray: result.data.areas });
       else console.info('Mix and match: no personalised-ideas configuration');
     });
-    reportEvent('VQ_MatchPage', '');
+    reportEvent(AnalyticsEvent.matchPage, '');
     const result = await fetchCombinations(productId, newId);
     if (disposed) return;
     if (!result.ok) {
@@ -257,10 +250,7 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
     setCallbacks(next: MixMatchListsCallbacks) {
       callbacks = next;
     },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    subscribe: store.subscribe,
     start,
     showCombination,
     handleRefresh,
@@ -274,7 +264,6 @@ export function createMixMatchLists(options: MixMatchListsOptions) {
     Api_Url,
     dispose() {
       disposed = true;
-      listeners.clear();
       noMatch.reset();
     },
   };

@@ -2,16 +2,17 @@
 // together (pagerSync.ts), the compact bar, the switch popup and the routes a tile opens. The
 // screen owns the three lists' refs and hands them over.
 
-import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { useStore } from '@/core/store';
 import { os } from '@/platform/os';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import type { CollocationIcon } from '../collocationIcon';
-import type { MixMatchParams } from '../routes';
 import { COMPACT_BAR_GRID_OFFSET, createMixMatchLists } from './mixMatchLists';
 import { COMBINATION_CELL, COMPACT_CELL, createPagerSync } from './pagerSync';
 import { usePhonePager } from './usePhonePager';
@@ -33,7 +34,7 @@ const idText = (value: unknown): string | number =>
 
 export function useMixMatchScreen(refs: MixMatchLists) {
   const nav = useAppNavigation<'MyMatchClosetPage'>();
-  const params = nav.params as MixMatchParams;
+  const params = nav.params;
   const [lists] = useState(() =>
     createMixMatchLists({
       productId: idText(params.product_id),
@@ -41,7 +42,7 @@ export function useMixMatchScreen(refs: MixMatchLists) {
       title: typeof params.title === 'string' ? params.title : ' ',
     }),
   );
-  const state = useSyncExternalStore(lists.subscribe, lists.getState, lists.getState);
+  const state = useStore(lists);
   const [navigationWhiteisTrue, setCompactBar] = useState(false);
   const [clickRightButton, setPopup] = useState(false);
   const count = state.internalItemsArray.length;
@@ -52,7 +53,7 @@ export function useMixMatchScreen(refs: MixMatchLists) {
       count: () => lists.getState().internalItemsArray.length,
       effects: {
         show: (index, variant) => void lists.showCombination(lists.clusterAt(index), variant),
-        reportSwitch: () => reportEvent('VQ_Mix_MatchPage_SwitchCombination'),
+        reportSwitch: () => reportEvent(AnalyticsEvent.mixMatchPageSwitchCombination),
         setNavigateNum: (index) => lists.setNavigateNum(index),
       },
     }),
@@ -95,7 +96,7 @@ export function useMixMatchScreen(refs: MixMatchLists) {
   };
 
   const openSnap = (index: number) => {
-    reportEvent('VQ_Mix_MatchPage_ClickStreetSnap');
+    reportEvent(AnalyticsEvent.mixMatchPageClickStreetSnap);
     const { streetsArray } = lists.getState();
     nav.navigate('LookbookStreetSnapDetailPages', {
       data: streetsArray[index],

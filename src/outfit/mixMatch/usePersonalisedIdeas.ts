@@ -4,6 +4,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { createTimers } from '@/core/timers';
 import { reportPersonalizedClick } from '@/core/styleProfile/api';
@@ -93,7 +94,7 @@ export function usePersonalisedIdeas(areas: readonly PersonalisedArea[]) {
       setAnswers((now) => ({ ...now, [key]: values })),
     /** The entry card's close icon. */
     closeEntryCard: () => {
-      reportEvent('VQ_Mix_MatchPage_PersonalizedIdeas');
+      reportEvent(AnalyticsEvent.mixMatchPagePersonalizedIdeas);
       void reportPersonalizedClick(0).then(logFailure('prompt answer'));
     },
     costomPopupViewArray,

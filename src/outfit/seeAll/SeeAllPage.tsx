@@ -2,14 +2,13 @@
 // snaps, paged in from the server, with a heart on every tile that needs no sign-in. One page
 // made three times over (seeAllMembers.ts says what each changes).
 
-import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { gridTileHeight } from '@/core/helpers';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { white } from '@/core/theme';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { EmptyLooks } from '@/widgets/EmptyLooks';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { GRID_GAP, SnapGridTile } from '@/widgets/SnapGridTile';
 
 import type { SeeAllMemberName } from './seeAllMembers';
@@ -29,14 +28,12 @@ function SeeAllScreen({ name }: { name: SeeAllMemberName }) {
   const { member, nav, list } = page;
   const ID = member.testID;
 
-  useEffect(() => {
-    nav.setOptions({
-      title: member.title,
-      headerTitleAlign: 'center',
-      headerStyle: styles.headerBar,
-      headerLeft: () => <BackArrowButton onPress={() => nav.goBack()} testID={`${ID}-back`} />,
-    });
-  }, [nav, member.title, ID]);
+  useScreenHeader(nav, {
+    title: member.title,
+    titleAlign: 'center',
+    style: styles.headerBar,
+    back: { testID: `${ID}-back`, onPress: nav.goBack },
+  });
 
   const empty = list.items.length === 0;
   return (

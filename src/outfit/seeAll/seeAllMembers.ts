@@ -1,5 +1,6 @@
 // The three see-all grids of a garment are one page: what each member changes.
 
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { NO_INTERNET_TEXT } from '@/core/api/messages';
 
 import type { SeeAllList } from './seeAllApi';
@@ -11,8 +12,8 @@ export type SeeAllMember = {
   list: SeeAllList;
   /** The tiles load the server's small copy of each picture. */
   thumbnail: boolean;
-  mountEvent: string;
-  tapEvent: string;
+  mountEvent: AnalyticsEventName;
+  tapEvent: AnalyticsEventName;
   /** A page that arrived without its list: a toast, or only a log line. */
   toastUnreadablePage: boolean;
   /** A like that failed in transit: this text whatever the cause (the usual toasts when absent). */
@@ -29,8 +30,8 @@ export const SEE_ALL_MEMBERS: Record<SeeAllMemberName, SeeAllMember> = {
     title: 'Outfit Ideas',
     list: { path: 'shop/collocation/collocation_street', listKey: 'streets', endKey: 'is_end' },
     thumbnail: true,
-    mountEvent: 'VQ_Mix_MatchPage_OutfitIdeas_SeeAll',
-    tapEvent: 'VQ_Mix_MatchPage_OutfitIdeas',
+    mountEvent: AnalyticsEvent.mixMatchPageOutfitIdeasSeeAll,
+    tapEvent: AnalyticsEvent.mixMatchPageOutfitIdeas,
     toastUnreadablePage: false,
     declaresRows: false,
     uploadPagerBranch: true,
@@ -40,8 +41,8 @@ export const SEE_ALL_MEMBERS: Record<SeeAllMemberName, SeeAllMember> = {
     title: 'Local Wearing',
     list: { path: 'shop/collocation/local_wearing', listKey: 'content', endKey: 'is_end' },
     thumbnail: true,
-    mountEvent: 'VQ_Mix_MatchPage_LocalWear_SeeAll',
-    tapEvent: 'VQ_Mix_MatchPage_ClickLocalWearing',
+    mountEvent: AnalyticsEvent.mixMatchPageLocalWearSeeAll,
+    tapEvent: AnalyticsEvent.mixMatchPageClickLocalWearing,
     toastUnreadablePage: true,
     declaresRows: true,
     uploadPagerBranch: false,
@@ -55,8 +56,8 @@ export const SEE_ALL_MEMBERS: Record<SeeAllMemberName, SeeAllMember> = {
       endKey: 'collocation_street_is_end',
     },
     thumbnail: false,
-    mountEvent: 'VQ_Mix_MatchPage_CelebrityStyleGuide_SeeAll',
-    tapEvent: 'VQ_Mix_MatchPage_CelebrityStyleGuide',
+    mountEvent: AnalyticsEvent.mixMatchPageCelebrityStyleGuideSeeAll,
+    tapEvent: AnalyticsEvent.mixMatchPageCelebrityStyleGuide,
     toastUnreadablePage: false,
     likeFailureText: NO_INTERNET_TEXT,
     declaresRows: true,

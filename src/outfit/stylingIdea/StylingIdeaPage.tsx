@@ -3,7 +3,7 @@
 // request. Another icon reloads the sections for its garment; the grid's hearts need no sign-in.
 
 import { Image } from 'expo-image';
-import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { useRef, type ReactElement, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,8 +16,9 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import type { StreetSnap } from '@/core/model/streetSnap';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { PriceLine } from '@/widgets/product/PriceLine';
-import { AvatarPlaceholder, BackArrowIcon } from '@/widgets/icons';
+import { AvatarPlaceholder } from '@/widgets/icons';
 import { SnapGridTile } from '@/widgets/SnapGridTile';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
@@ -227,26 +228,12 @@ export function StylingIdeaPage() {
   const refs = { iconRow, lookList, productList };
   const page = useStylingIdea(refs);
   const { nav, back } = page;
-  useEffect(() => {
-    nav.setOptions({
-      title: 'Styling Idea',
-      headerTitleAlign: 'center',
-      headerStyle: styles.headerBar,
-      headerLeft: () => (
-        <Pressable
-          style={styles.back}
-          onPress={back}
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          role="button"
-        >
-          <BackArrowIcon />
-        </Pressable>
-      ),
-    });
-    // Once: the arrow always goes to the tabs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [nav]);
+  useScreenHeader(nav, {
+    title: 'Styling Idea',
+    titleAlign: 'center',
+    style: styles.headerBar,
+    back: { testID: `${ID}-back`, onPress: back, inset: 17 },
+  });
 
   return (
     <View style={styles.screen} testID={ID}>
@@ -282,7 +269,6 @@ export function StylingIdeaPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   headerBar: { borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
-  back: { width: 60, height: 60, justifyContent: 'center', paddingLeft: 17 },
   iconRow: { marginTop: 10, height: 88, flexGrow: 0 },
   iconRowContent: { paddingHorizontal: 14, alignItems: 'center' },
   icon: { width: 80, height: 80, borderRadius: 40, marginHorizontal: 12, overflow: 'hidden' },

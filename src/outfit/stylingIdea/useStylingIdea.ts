@@ -5,13 +5,13 @@ import { useEffect, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useLatestRequest } from '@/core/latestRequest';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { reportEvent } from '@/core/report';
 import { isSnapLiked, type StreetSnap } from '@/core/model/streetSnap';
-import { attribution } from '@/platform/attribution';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { likeSnapWithToast } from '@/core/feed/snapLike';
 
 import type { CollocationIcon } from '../collocationIcon';
-import type { StylingIdeaParams } from '../routes';
 import { fetchStylingIdeas } from './stylingIdeaApi';
 import { applySections, noSections, type StylingProduct } from './stylingSections';
 
@@ -25,7 +25,7 @@ export type StylingLists = {
 
 export function useStylingIdea({ iconRow, lookList, productList }: StylingLists) {
   const nav = useAppNavigation<'StylingIdeaPage'>();
-  const params = nav.params as StylingIdeaParams;
+  const params = nav.params;
   const [productId] = useState(params.product_id);
   const [collocationIconArray, setIcons] = useState<IconEntry[]>([]);
   const [sections, setSections] = useState(noSections);
@@ -88,7 +88,7 @@ export function useStylingIdea({ iconRow, lookList, productList }: StylingLists)
   };
 
   const openLook = (index: number) => {
-    attribution.logEvent('VQ_StylingIdea_Click_Celebrity');
+    reportEvent(AnalyticsEvent.stylingIdeaClickCelebrity, undefined, { only: 'attribution' });
     const array = sections.typeOne.list;
     nav.navigate('LookbookStreetSnapDetailPages', {
       data: array[index],
@@ -99,12 +99,12 @@ export function useStylingIdea({ iconRow, lookList, productList }: StylingLists)
   };
 
   const openProduct = (product: StylingProduct) => {
-    attribution.logEvent('VQ_StylingIdea_Click_SimilarItem');
+    reportEvent(AnalyticsEvent.stylingIdeaClickSimilarItem, undefined, { only: 'attribution' });
     nav.navigate('LookbookItemPage', { data: product.product_id });
   };
 
   const openGridSnap = (index: number) => {
-    attribution.logEvent('VQ_StylingIdea_Click_LocalWear');
+    reportEvent(AnalyticsEvent.stylingIdeaClickLocalWear, undefined, { only: 'attribution' });
     const array = sections.typeFive.list;
     nav.navigate('LookbookStreetSnapDetailPages', {
       data: array[index],

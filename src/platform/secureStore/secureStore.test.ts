@@ -1,5 +1,6 @@
 import { secureStore, secureStoreFake } from './fake';
 import { secureStore as webSecureStore } from './index.web';
+import { StorageKey } from '@/core/storageKeys';
 
 describe('secure store fake', () => {
   beforeEach(() => secureStoreFake.reset());
@@ -14,7 +15,7 @@ describe('secure store fake', () => {
     expect(await secureStore.getItem('account.sig')).toBeNull();
   });
 
-  it.each(['@global', 'a/b', '', 'with space'])('refuses the key %j', async (key) => {
+  it.each([StorageKey.account, 'a/b', '', 'with space'])('refuses the key %j', async (key) => {
     await expect(secureStore.setItem(key, 'x')).rejects.toThrow('invalid secure store key');
   });
 });

@@ -4,7 +4,7 @@
 // browser's share sheet where there is one, otherwise a small dialog of ours that copies the link.
 //
 //   const outcome = await share.share({ message: 'This is good feed!', url: link });
-//   if (outcome === 'shared') reportEvent('VQ_Foryou_Share');
+//   if (outcome === 'shared') reportEvent(AnalyticsEvent.foryouShare);
 
 export type ShareContent = {
   url: string;

@@ -2,7 +2,7 @@
 // text: callers turn records into JSON themselves.
 //
 //   import { storage } from '@/platform/storage';
-//   const flag = await storage.getItem('@setInit');
+//   const flag = await storage.getItem(StorageKey.setInit);
 //
 // Calls are answered in the order they were made, on every backend: the phones' store runs them
 // on one serial queue, the web's localStorage at once. So a write issued before a read is seen by

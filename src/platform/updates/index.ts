@@ -4,12 +4,12 @@ import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 
 import { storage } from '@/platform/storage';
+import { StorageKey } from '@/core/storageKeys';
 
 import { allowedScheme } from '../linking/urlFilter';
 import { packageInfoFromManifest } from './packageInfo';
 import type { UpdatesService } from './types';
 
-const lastUpdateIdKey = '@updates/lastUpdateId';
 const packageMimeType = 'application/vnd.android.package-archive';
 const flagGrantReadUriPermission = 1;
 
@@ -18,9 +18,9 @@ let firstRun: Promise<boolean> | undefined;
 async function detectFirstRun(): Promise<boolean> {
   const current = Updates.updateId;
   if (!Updates.isEnabled || current === null) return false;
-  const previous = await storage.getItem(lastUpdateIdKey);
+  const previous = await storage.getItem(StorageKey.lastUpdateId);
   if (previous === current) return false;
-  await storage.setItem(lastUpdateIdKey, current);
+  await storage.setItem(StorageKey.lastUpdateId, current);
   // The bundle built into the package is no switched-in version, even on a fresh install.
   return !Updates.isEmbeddedLaunch;
 }

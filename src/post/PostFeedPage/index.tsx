@@ -1,10 +1,12 @@
 // "Create Feed", the composer: the unfinished post's text and pictures, the add tile that opens
 // the photo-source sheet, "Post Feed", and "Cancel" with its discard prompt.
 
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { reportEvent } from '@/core/report';
 import { pageGrey } from '@/core/theme';
 import { PhotoSourceSheet, type PhotoSourceSheetHandle } from '@/widgets/PhotoSourceSheet';
@@ -19,22 +21,18 @@ const ID = 'post-feed';
 
 export default function PostFeedPage() {
   const nav = useAppNavigation<'PostFeedPage'>();
-  const { setOptions } = nav;
   const composer = useComposer(nav);
   const sheet = useRef<PhotoSourceSheetHandle>(null);
   const { askDiscard } = composer;
 
-  useLayoutEffect(() => {
-    setOptions({
-      headerTitle: () => <PostHeaderTitle title="Create Feed" testID={`${ID}-title`} />,
-      gestureEnabled: false,
-      headerLeft: () => <CancelButton onPress={askDiscard} testID={`${ID}-cancel`} />,
-      headerRight: () => null,
-    });
-  }, [setOptions, askDiscard]);
+  useScreenHeader(nav, {
+    titleView: <PostHeaderTitle title="Create Feed" testID={`${ID}-title`} />,
+    swipeBack: false,
+    left: <CancelButton onPress={askDiscard} testID={`${ID}-cancel`} />,
+  });
 
   const addPicture = () => {
-    reportEvent('VQ_post_NewPost_addmore');
+    reportEvent(AnalyticsEvent.postNewPostAddmore);
     sheet.current?.showActionSheet();
   };
 

@@ -9,6 +9,7 @@ import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { useLatestRequest } from '@/core/latestRequest';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { alert } from '@/platform/alert';
@@ -63,11 +64,11 @@ export function useComposer(nav: AppNavigation<'PostFeedPage'>): Composer {
           text: 'Discard Post',
           onPress: () => {
             clearUnfinishedPost();
-            reportEvent('VQ_post_NewPost_DiscardPost');
+            reportEvent(AnalyticsEvent.postNewPostDiscardPost);
             returnToStart();
           },
         },
-        { text: 'Keep Editing', onPress: () => reportEvent('VQ_post_NewPost_KeepEditing') },
+        { text: 'Keep Editing', onPress: () => reportEvent(AnalyticsEvent.postNewPostKeepEditing) },
       ],
       { cancelable: false },
     );
@@ -106,7 +107,7 @@ export function useComposer(nav: AppNavigation<'PostFeedPage'>): Composer {
 
   const post = async () => {
     if (text === '' || isPosting) return;
-    reportEvent('VQ_post_NewPost_PostFeed');
+    reportEvent(AnalyticsEvent.postNewPostPostFeed);
     setPosting(true);
     const result = await uploadFeed(buildFeedUpload(pictures, text, 0));
     setPosting(false);
@@ -123,7 +124,7 @@ export function useComposer(nav: AppNavigation<'PostFeedPage'>): Composer {
 
   const openCamera = async () => {
     savePostText(text);
-    reportEvent('VQ_Photo_ClickCamera');
+    reportEvent(AnalyticsEvent.photoClickCamera);
     if (await permissions.requestCamera()) nav.push('PostCameraUploadPicPage2', { returnPage });
     else toast.show(CAMERA_REFUSED_TEXT);
   };

@@ -4,15 +4,16 @@
 // and opens a new composer.
 
 import { Image } from 'expo-image';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { white } from '@/core/theme';
 import { CrossFadeSequence } from '@/widgets/CrossFadeSequence';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { SimilarBubbleColumn } from '@/widgets/SimilarBubbleColumn';
 
 import { NextPill, PostHeaderTitle } from '../headerParts';
@@ -25,7 +26,6 @@ const ID = 'post-loading';
 
 export default function PostLoadingPage() {
   const nav = useAppNavigation<'PostLoadingPage'>();
-  const { setOptions, goBack } = nav;
   const imageUrl = nav.getParam('image_url', '');
   const returnPage = nav.getParam('returnPage', '');
   const analysis = useAnalysis(imageUrl, screenW);
@@ -36,7 +36,7 @@ export default function PostLoadingPage() {
   const next = useCallback(async () => {
     if (!picture || isAdding.current) return;
     isAdding.current = true;
-    reportEvent('VQ_post_ResultPage_next');
+    reportEvent(AnalyticsEvent.postResultPageNext);
     // The write is issued before the push and the store answers in order, so the composer's
     // read finds the grown list.
     await appendPostPicture(picture);
@@ -44,18 +44,14 @@ export default function PostLoadingPage() {
     nav.push('PostFeedPage', { FeedImgData: [picture], returnPage });
   }, [picture, nav, returnPage]);
 
-  useLayoutEffect(() => {
-    setOptions({
-      gestureEnabled: false,
-      headerTitle: () => (
-        <PostHeaderTitle title={isResult ? 'Result page' : 'Loading ...'} testID={`${ID}-title`} />
-      ),
-      headerLeft: () =>
-        imageUrl ? <BackArrowButton onPress={goBack} testID={`${ID}-back`} /> : null,
-      headerRight: () =>
-        isResult ? <NextPill testID={`${ID}-next`} onPress={() => void next()} /> : null,
-    });
-  }, [setOptions, goBack, imageUrl, isResult, next]);
+  useScreenHeader(nav, {
+    swipeBack: false,
+    titleView: (
+      <PostHeaderTitle title={isResult ? 'Result page' : 'Loading ...'} testID={`${ID}-title`} />
+    ),
+    back: imageUrl ? { testID: `${ID}-back`, onPress: nav.goBack } : null,
+    right: isResult ? <NextPill testID={`${ID}-next`} onPress={() => void next()} /> : null,
+  });
 
   const showsGarments = !isScanning && outcome.kind === 'garments';
 

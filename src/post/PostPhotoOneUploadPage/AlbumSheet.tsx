@@ -2,7 +2,6 @@
 // below the screen. A tap on the veil closes it, a tap on an album switches to it; the back key
 // does nothing while it is open. It draws nothing while closed.
 
-import { useEffect, useEffectEvent } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
@@ -32,9 +31,7 @@ type Props = {
 
 /** Mounted while open; it slides up when it mounts. */
 export function AlbumSheet({ albums, onClose, onChoose, testID, checkedAlbum }: Props) {
-  const slide = useSlideUp();
-  const slideIn = useEffectEvent(slide.start);
-  useEffect(() => slideIn(), []);
+  const slide = useSlideUp(true);
   useBackWhile(true, ignoreBack);
   return (
     <SlideUpSheetFrame

@@ -4,12 +4,13 @@
 // the back key: the second one (pushed by the own profile and the composer) takes the key and
 // goes back one screen, so that a composer below does not ask its discard question.
 
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { reportEvent } from '@/core/report';
 import { backHandler } from '@/platform/backHandler';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
 
 import { NextPill, PostHeaderTitle } from '../headerParts';
 import { AlbumPickerBody } from './AlbumPickerBody';
@@ -19,7 +20,7 @@ const ID = 'post-album';
 
 function AlbumPicker({ takesBackKey }: { takesBackKey: boolean }) {
   const nav = useAppNavigation<'PostPhotoOneUploadPage' | 'PostPhotoOneUploadPage2'>();
-  const { setOptions, navigate, goBack, push } = nav;
+  const { navigate, goBack, push } = nav;
   const returnPage = nav.getParam('returnPage', '');
   const library = useAlbumLibrary();
   const { chosen } = library;
@@ -32,22 +33,18 @@ function AlbumPicker({ takesBackKey }: { takesBackKey: boolean }) {
     });
   }, [takesBackKey, goBack]);
 
-  useLayoutEffect(() => {
-    const leave = returnPage === 'Tabs' ? () => navigate('TodayPage') : goBack;
-    const ToNextPage = () => {
-      if (!chosen) return;
-      reportEvent('VQ_post_PhotoLibrary_next');
-      push('PostLoadingPage', { image_url: chosen, returnPage });
-    };
-    setOptions({
-      headerShadowVisible: false,
-      headerTitle: () => <PostHeaderTitle title="Choose Photo" testID={`${ID}-title`} />,
-      headerLeft: () => <BackArrowButton onPress={leave} testID={`${ID}-back`} />,
-      headerRight: () => (
-        <NextPill onPress={ToNextPage} isActive={chosen !== ''} testID={`${ID}-next`} />
-      ),
-    });
-  }, [setOptions, navigate, goBack, push, returnPage, chosen]);
+  const leave = returnPage === 'Tabs' ? () => navigate('TodayPage') : goBack;
+  const ToNextPage = () => {
+    if (!chosen) return;
+    reportEvent(AnalyticsEvent.postPhotoLibraryNext);
+    push('PostLoadingPage', { image_url: chosen, returnPage });
+  };
+  useScreenHeader(nav, {
+    shadow: false,
+    titleView: <PostHeaderTitle title="Choose Photo" testID={`${ID}-title`} />,
+    back: { testID: `${ID}-back`, onPress: leave },
+    right: <NextPill onPress={ToNextPage} isActive={chosen !== ''} testID={`${ID}-next`} />,
+  });
 
   return (
     <AlbumPickerBody library={library} preview={chosen} onChoose={library.choose} testID={ID} />

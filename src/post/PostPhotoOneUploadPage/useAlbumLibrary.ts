@@ -59,8 +59,6 @@ export function useAlbumLibrary({
   // Read by the page requests: the album they ask for, and the cursor of the last page read.
   const album = useRef(RECENTS);
   const cursor = useRef<string | undefined>(undefined);
-  // Dropped at each album switch, so that a page asked before one never moves the cursor after it.
-  const albumPages = useLatestRequest();
   const permissionRequest = useLatestRequest();
   // Nothing is read before the permission allows it, not even through the album sheet.
   const mayRead = useRef(false);
@@ -68,20 +66,21 @@ export function useAlbumLibrary({
   const list = usePagedList<LibraryPhoto>({
     initiallyLoading: true,
     keyOf: (photo) => photo.uri,
-    async fetchPage(page) {
-      const isCurrent = albumPages.startAlongside();
+    // An album switch asks its first page again: a page asked before one never moves the cursor
+    // after it.
+    async fetchPage(page, { counts }) {
       try {
         const answer = await photoLibrary.getPhotos({
           first: pageSize,
           after: page === 0 ? undefined : cursor.current,
           groupName: album.current === RECENTS ? undefined : album.current,
         });
-        if (isCurrent() && (page === 0 || answer.assets.length > 0)) {
+        if (counts() && (page === 0 || answer.assets.length > 0)) {
           cursor.current = answer.endCursor;
         }
         return { items: answer.assets, isEnd: firstPageOnly || !answer.hasNextPage };
       } catch {
-        if (page > 0 && isCurrent()) setStuck(true);
+        if (page > 0 && counts()) setStuck(true);
         return { failed: true };
       }
     },
@@ -121,7 +120,6 @@ export function useAlbumLibrary({
     chosen,
     choose: setChosen,
     switchAlbum(title) {
-      albumPages.drop();
       album.current = title;
       setAlbumName(title);
       setStuck(false);

@@ -3,7 +3,7 @@
 // two differ. Nothing is kept on the phone: leaving loses the text and the photos.
 
 import { Image } from 'expo-image';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
@@ -18,13 +18,13 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { DismissKeyboardView } from '@/widgets/DismissKeyboardView';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import { PostHeaderTitle } from '../headerParts';
 import { CancelButton } from '@/widgets/CancelButton';
 import { PostTextField } from '@/widgets/post/PostForm';
-import type { GarmentComposerParams } from '../routes';
 import { AddTile } from './AddTile';
 import { useGarmentUpload } from './useGarmentUpload';
 import { composerVariants, type ComposerKind } from './variants';
@@ -34,8 +34,8 @@ const ID = 'post-garment-composer';
 function GarmentComposer({ kind }: { kind: ComposerKind }) {
   const variant = composerVariants[kind];
   const nav = useAppNavigation<'FeedCreatePage' | 'LookCreatePage'>();
-  const { setOptions, goBack, push } = nav;
-  const params = nav.params as GarmentComposerParams;
+  const { goBack, push } = nav;
+  const params = nav.params;
   const [text, setText] = useState('');
   const [photos, setPhotos] = useState<readonly string[]>([]);
   const { isUploading, upload } = useGarmentUpload({
@@ -48,14 +48,11 @@ function GarmentComposer({ kind }: { kind: ComposerKind }) {
     reportEvent(variant.mountEvent);
   }, [variant]);
 
-  useLayoutEffect(() => {
-    setOptions({
-      headerShadowVisible: false,
-      headerTitle: () => <PostHeaderTitle title={variant.title} testID={`${ID}-title`} />,
-      headerLeft: () => <CancelButton onPress={goBack} testID={`${ID}-cancel`} />,
-      headerRight: () => null,
-    });
-  }, [setOptions, goBack, variant]);
+  useScreenHeader(nav, {
+    shadow: false,
+    titleView: <PostHeaderTitle title={variant.title} testID={`${ID}-title`} />,
+    left: <CancelButton onPress={goBack} testID={`${ID}-cancel`} />,
+  });
 
   const openPicker = () => {
     if (kind === 'feed') {

@@ -4,19 +4,18 @@
 // through the composer's callback and go back. The header reads the choice from the route
 // (`photoLists`, `image_url`), where the screen copies every change.
 
-import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accentPink, themeGray1, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { PostHeaderTitle } from '../headerParts';
 import { AlbumPickerBody } from '../PostPhotoOneUploadPage/AlbumPickerBody';
 import type { TileMarks } from '../PostPhotoOneUploadPage/PhotoGrid';
 import { useAlbumLibrary } from '../PostPhotoOneUploadPage/useAlbumLibrary';
-import type { PhotoMoreParams, PhotoOneParams } from '../routes';
 import { DoneButton } from './DoneButton';
 import { doneLabel, toggleSelection } from './selection';
 
@@ -29,30 +28,19 @@ const textList = (value: unknown): string[] =>
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function usePickerHeader(done: { label: string; isActive: boolean; onPress: () => void }) {
-  const { setOptions, goBack } = useAppNavigation();
-  const { label, isActive } = done;
-  // The header keeps one press handler; it calls the screen's latest one.
-  const latest = useRef(done.onPress);
-  useLayoutEffect(() => {
-    latest.current = done.onPress;
+  const nav = useAppNavigation();
+  useScreenHeader(nav, {
+    shadow: false,
+    titleView: <PostHeaderTitle title="Choose Photo" testID={`${ID}-title`} />,
+    // Back hands nothing back: the composer keeps the photos it had.
+    back: { testID: `${ID}-back`, onPress: nav.goBack },
+    right: <DoneButton {...done} testID={`${ID}-done`} />,
   });
-  useLayoutEffect(() => {
-    const onPress = () => latest.current();
-    setOptions({
-      headerShadowVisible: false,
-      headerTitle: () => <PostHeaderTitle title="Choose Photo" testID={`${ID}-title`} />,
-      // Back hands nothing back: the composer keeps the photos it had.
-      headerLeft: () => <BackArrowButton onPress={goBack} testID={`${ID}-back`} />,
-      headerRight: () => (
-        <DoneButton label={label} isActive={isActive} onPress={onPress} testID={`${ID}-done`} />
-      ),
-    });
-  }, [setOptions, goBack, label, isActive]);
 }
 
 export function PhotoMoreUploadPage() {
   const nav = useAppNavigation<'PhotoMoreUploadPage'>();
-  const params = nav.params as PhotoMoreParams;
+  const params = nav.params;
   const { setParams, goBack } = nav;
   const library = useAlbumLibrary({ pageSize: FIRST_PHOTOS, firstPageOnly: true });
   const [selection, setSelection] = useState<string[]>(() => textList(params.PhotoListUrl));
@@ -114,7 +102,7 @@ export function PhotoMoreUploadPage() {
 
 export function PhotoOneUploadPage() {
   const nav = useAppNavigation<'PhotoOneUploadPage'>();
-  const params = nav.params as PhotoOneParams;
+  const params = nav.params;
   const { setParams, goBack } = nav;
   const library = useAlbumLibrary({ pageSize: FIRST_PHOTOS, firstPageOnly: true });
   const [picked, setPicked] = useState(() => text(params.PhotoListUrl));

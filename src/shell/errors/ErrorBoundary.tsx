@@ -8,9 +8,8 @@
 
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { analytics } from '@/platform/analytics';
-
-export const RENDER_ERROR_EVENT = 'VQ_RenderError';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { reportEvent } from '@/core/report';
 
 type Props = {
   /** Where the boundary stands: a route name, or "root". */
@@ -36,10 +35,13 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    analytics.logEvent(RENDER_ERROR_EVENT, {
-      where: this.props.where,
-      error: error instanceof Error ? error.name : typeof error,
-      component: throwingComponent(info.componentStack),
+    reportEvent(AnalyticsEvent.renderError, undefined, {
+      only: 'analytics',
+      params: {
+        where: this.props.where,
+        error: error instanceof Error ? error.name : typeof error,
+        component: throwingComponent(info.componentStack),
+      },
     });
   }
 

@@ -2,7 +2,7 @@
 // its way the screen shows a quiet placeholder; a chunk that failed to load throws, so the
 // screen's error boundary offers "Try again", which asks for the chunk afresh.
 //
-//   const Screen = lazyScreen(() => import('@/foryou/topicDetail/TodayDetailPage'));
+//   const Screen = lazyScreen(() => import('@/me/AboutUs'));
 //
 // A loader may also hand back the component itself, for what the first bundle holds anyway.
 

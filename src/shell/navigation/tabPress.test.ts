@@ -1,6 +1,7 @@
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { storageFake } from '@/platform/storage/fake';
+import { StorageKey } from '@/core/storageKeys';
 
 import type { TabName } from './routes';
 import { decideTabPress, initialTabPressFlags, pressTab, resetTabPressFlags } from './tabPress';
@@ -72,7 +73,7 @@ describe('the outfit-ideas prompt at a Closet press', () => {
   async function promptsAfter(tab: TabName, stored: string | null | Error) {
     resetTabPressFlags();
     if (stored instanceof Error) storageFake.failNext('getItem', stored);
-    else if (stored !== null) storageFake.seed({ '@guidance_clickToDay': stored });
+    else if (stored !== null) storageFake.seed({ [StorageKey.guidanceClickToDay]: stored });
     const received: unknown[] = [];
     const off = bus.on(BusEvent.guidanceClickToDay, (payload) => received.push(payload));
     pressTab(tab, firstScreens);
@@ -98,7 +99,7 @@ describe('the outfit-ideas prompt at a Closet press', () => {
   test('it is read at every press, so a second press after the flag changed sends again', async () => {
     expect((await promptsAfter('Closet', '1')).received).toEqual([{}]);
     expect((await promptsAfter('Closet', '1')).received).toEqual([{}]);
-    storageFake.seed({ '@guidance_clickToDay': '2' });
+    storageFake.seed({ [StorageKey.guidanceClickToDay]: '2' });
     expect((await promptsAfter('Closet', null)).received).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@
 import { bus } from '@/core/bus';
 import { BusEvent, type BusEventName } from '@/core/busEvents';
 import { storage } from '@/platform/storage';
+import { StorageKey } from '@/core/storageKeys';
 
 import type { TabName } from './routes';
 
@@ -54,13 +55,11 @@ export function pressTab(tab: TabName, topScreenOf: (tab: TabName) => string | u
   if (tab === 'Closet') void askForOutfitIdeasHint();
 }
 
-export const GUIDANCE_CLICK_TO_DAY_KEY = '@guidance_clickToDay';
-
 /** Read at every Closet press, after the switch: the read never holds the tab up. */
 async function askForOutfitIdeasHint(): Promise<void> {
   let flag: string | null;
   try {
-    flag = await storage.getItem(GUIDANCE_CLICK_TO_DAY_KEY);
+    flag = await storage.getItem(StorageKey.guidanceClickToDay);
   } catch {
     return;
   }

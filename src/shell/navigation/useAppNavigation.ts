@@ -7,8 +7,11 @@
 //   useEffect(() => nav.addFocusListener(reload), [nav]);
 //
 // navigate and push are checked against the target route's params type (its feature's
-// routes.ts), getParam and params against this screen's when the screen names its route. A hook
-// shared by several routes takes the handle without a route and reads its params loosely.
+// routes.ts), getParam and params against this screen's when the screen names its route. A screen
+// that several routes show names them all, `useAppNavigation<'OtherUserCenterPage' |
+// 'OtherUserCenterPage2'>()`, and reads any of their params (undefined where its route has none);
+// a hook of such a screen takes that same handle. A widget that any screen may hold takes only the
+// part it uses (`WidgetNavigation`, `Pick<AppNavigation, 'setOptions' | 'goBack'>`).
 // Params are handed over by reference: a pager may change the opener's records in place.
 
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -36,8 +39,23 @@ export type Widen<T> = T extends string
       ? boolean
       : T;
 
-/** The params a handle reads: its route's, or any for a handle that names no route. */
-export type ParamsFor<R extends RouteName> = [RouteName] extends [R] ? Params : RouteParams[R];
+type KeysOfUnion<T> = T extends unknown ? keyof T : never;
+
+/**
+ * The params of several routes, each of them listing the keys of the others as absent, so that a
+ * screen serving them all reads any key (undefined where its route has none) without a cast.
+ */
+export type ParamsUnion<T, All = T> = T extends unknown
+  ? T & { [K in Exclude<KeysOfUnion<All>, keyof T>]?: undefined }
+  : never;
+
+/**
+ * The params a handle reads: its route's (or its routes', for a screen several routes show), or
+ * any for a handle that names no route.
+ */
+export type ParamsFor<R extends RouteName> = [RouteName] extends [R]
+  ? Params
+  : ParamsUnion<RouteParams[R]>;
 
 type ParamValue<P, K extends keyof P> = Params extends P ? unknown : Exclude<P[K], undefined>;
 

@@ -7,18 +7,19 @@ import { BusEvent } from '@/core/busEvents';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { toastFake } from '@/platform/toast/fake';
 import {
-  emitOnBus,
   ANNA,
   appShape,
+  emitOnBus,
   installScreenTestTimers,
   navigateAs,
+  nestedButtons,
   quietWarnings,
   renderApp,
   routeParams,
   settle,
-  TRANSITION_MS,
   storeSignedInAccount,
   tap,
+  TRANSITION_MS,
 } from '@/test/screenTestKit';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 
@@ -56,6 +57,8 @@ describe('BagPage', () => {
     expect(screen.queryByTestId('account-logincard-layer')).toBeNull();
     expect(rowNames()).toEqual([3, 2, 1].map(nameOf));
     expect(screen.getByTestId(`${ID}-price-2`).props.children).toBeTruthy();
+    // "Shop Now" beside the row's opener, not inside it.
+    expect(nestedButtons()).toEqual([]);
   });
 
   test('a guest sees the sign-in card at once, and the list is still asked for', async () => {

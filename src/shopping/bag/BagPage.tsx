@@ -7,11 +7,13 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { LoginCardModal } from '@/shell/signIn/LoginCardModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { account } from '@/core/account/record';
 import { useAccount } from '@/core/account/useAccount';
 import { failureText } from '@/core/api/messages';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeGray3, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -25,7 +27,7 @@ import { loginOutRequest } from './loginOut';
 const ID = 'shopping-bag';
 
 export default function BagPage() {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'BagPage'>();
   const [list, setList] = useState<BagEntry[]>([]);
   // The first load starts with the screen.
   const [isLoading, setLoading] = useState(true);
@@ -35,9 +37,7 @@ export default function BagPage() {
   const isLoginShown = cardOverride ?? !loginStatus;
   const [emptyText, setEmptyText] = useState('');
 
-  useEffect(() => {
-    nav.setOptions({ title: 'Bag' });
-  }, [nav]);
+  useScreenHeader(nav, { title: 'Bag' });
 
   const refused = useCallback(() => {
     void loginOutRequest();
@@ -65,7 +65,7 @@ export default function BagPage() {
   }, [request]);
 
   useEffect(() => {
-    reportEvent('VQ_Bag');
+    reportEvent(AnalyticsEvent.bag);
     request();
     const offLogin = bus.on(BusEvent.loginSuccess, () => {
       setCardOverride(null);

@@ -1,5 +1,6 @@
 // One bag row: picture, name, brand, price, and the "Shop Now" pill; it slides left to show
-// " Delete ".
+// " Delete ". The pill and the shop's name under it sit beside the row's opener, not inside it:
+// a button inside a button is no HTML.
 
 import { Image } from 'expo-image';
 import { useRef } from 'react';
@@ -47,33 +48,35 @@ export function BagRow({ entry, index, onOpen, onShopNow, onDelete }: Props) {
         </Pressable>
       )}
     >
-      <Pressable
-        testID={`${ID}-row-${index}`}
-        accessibilityLabel={entry.name ?? 'Product'}
-        role="button"
-        onPress={onOpen}
-        style={styles.row}
-      >
-        <Image
-          source={entry.product_image?.image_url ? { uri: entry.product_image.image_url } : null}
-          contentFit="cover"
-          style={styles.picture}
-        />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
-            {entry.name ?? ''}
-          </Text>
-          <Text style={styles.brand} numberOfLines={2}>
-            {entry.brand_name ?? ''}
-          </Text>
-          <PriceLine
-            testID={`${ID}-price-${index}`}
-            currentPrice={entry.current_price}
-            originalPrice={entry.original_price}
-            currency={entry.currency}
-            style={styles.price}
+      <View style={styles.row}>
+        <Pressable
+          testID={`${ID}-row-${index}`}
+          accessibilityLabel={entry.name ?? 'Product'}
+          role="button"
+          onPress={onOpen}
+          style={styles.opener}
+        >
+          <Image
+            source={entry.product_image?.image_url ? { uri: entry.product_image.image_url } : null}
+            contentFit="cover"
+            style={styles.picture}
           />
-        </View>
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={2}>
+              {entry.name ?? ''}
+            </Text>
+            <Text style={styles.brand} numberOfLines={2}>
+              {entry.brand_name ?? ''}
+            </Text>
+            <PriceLine
+              testID={`${ID}-price-${index}`}
+              currentPrice={entry.current_price}
+              originalPrice={entry.original_price}
+              currency={entry.currency}
+              style={styles.price}
+            />
+          </View>
+        </Pressable>
         <View style={styles.side}>
           <Pressable
             testID={`${ID}-shopnow-${index}`}
@@ -88,19 +91,26 @@ export function BagRow({ entry, index, onOpen, onShopNow, onDelete }: Props) {
             {entry.from ?? ''}
           </Text>
         </View>
-      </Pressable>
+      </View>
     </Swipeable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 16, backgroundColor: white },
+  row: { flexDirection: 'row', backgroundColor: white },
+  opener: { flex: 1, flexDirection: 'row', padding: 16, paddingRight: 12 },
   picture: { width: 75, height: 100, backgroundColor: themeGray1 },
-  texts: { flex: 1, marginHorizontal: 12 },
+  texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 13, color: themeGray3 },
   brand: { marginTop: 4, fontSize: 14, color: themeGray4 },
   price: { marginTop: 6, fontSize: 14, color: themeGray4 },
-  side: { alignItems: 'flex-end', justifyContent: 'center', maxWidth: 90 },
+  side: {
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    maxWidth: 106,
+    paddingVertical: 16,
+    paddingRight: 16,
+  },
   pill: {
     backgroundColor: themeGray4,
     borderRadius: 12,

@@ -2,13 +2,14 @@
 // followers and followings, each a route of this one screen (their differences in
 // followLists.ts). Rows, toggles and the list frame are the people lists'.
 
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAccount } from '@/core/account/useAccount';
 import { usePagedList } from '@/core/list/usePagedList';
 import { fontFamilyMedium, themeGray4, white } from '@/core/theme';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { FashionIconFlatList } from '@/social/people/FashionIconFlatList';
 import { favouritesItem } from '@/social/people/favouritesItem';
 import {
@@ -18,12 +19,10 @@ import {
   type FollowRecord,
 } from '@/social/people/followToggle';
 import { useFollowToggle } from '@/social/people/useFollowToggle';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
 
 import { FollowListEmpty } from './EmptyBoxes';
 import { FOLLOW_LISTS, fetchFollowPage, type FollowListRoute } from './followLists';
 import { modalRemoveFollower } from './RemoveFollowerSheet';
-import type { FollowListParams } from './routes';
 import { useRemoveFollower } from './useRemoveFollower';
 
 const ID = 'social-follows';
@@ -33,8 +32,8 @@ const keyOf = (record: FollowRecord) =>
 
 function FollowListScreen({ route }: { route: FollowListRoute }) {
   const kind = FOLLOW_LISTS[route];
-  const nav = useAppNavigation();
-  const params = nav.params as FollowListParams;
+  const nav = useAppNavigation<FollowListRoute>();
+  const params = nav.params;
   const account = useAccount();
   // Read once: the row without a button is the viewer's when the list opened.
   const [viewer] = useState(() => account.uid);
@@ -62,15 +61,13 @@ function FollowListScreen({ route }: { route: FollowListRoute }) {
     updataFollowers();
   };
 
-  const { setOptions, goBack, push } = nav;
-  useLayoutEffect(() => {
-    setOptions({
-      title: kind.title,
-      headerTitleStyle: styles.title,
-      headerShadowVisible: false,
-      headerLeft: () => <BackArrowButton onPress={goBack} testID={`${ID}-back`} />,
-    });
-  }, [setOptions, goBack, kind.title]);
+  const { goBack, push } = nav;
+  useScreenHeader(nav, {
+    title: kind.title,
+    titleStyle: styles.title,
+    shadow: false,
+    back: { testID: `${ID}-back`, onPress: goBack },
+  });
 
   const open = (record: FollowRecord) => {
     if (!('influencer_id' in record)) {

@@ -1,13 +1,13 @@
 // The friend invitation page ("Add"): a search field over three ways to invite a friend, by
 // mail, by text message or through the share sheet. While the field holds text the rows hide.
 
-import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontFamilyBold, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text, TextInput } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { Path, Svg } from '@/platform/vector';
 
 import { inviteByMail, inviteByMessage, inviteBySharing } from './invitations';
@@ -39,18 +39,14 @@ function ForwardArrow() {
 }
 
 export default function FriendAdd() {
-  const { setOptions, navigate } = useAppNavigation<'FriendAdd'>();
+  const nav = useAppNavigation<'FriendAdd'>();
   const [text, setText] = useState('');
   const field = useRef<ComponentRef<typeof TextInput>>(null);
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Add',
-      headerLeft: () => (
-        <BackArrowButton onPress={() => navigate('Favourites2')} testID={`${ID}-back`} />
-      ),
-    });
-  }, [setOptions, navigate]);
+  useScreenHeader(nav, {
+    title: 'Add',
+    back: { testID: `${ID}-back`, onPress: () => nav.navigate('Favourites2') },
+  });
 
   const clear = () => {
     setText('');

@@ -1,5 +1,7 @@
 // One person per row: the avatar, the name and, at the right, the follow button. The row has no
-// state; its flag lives in the record, which the list's follow toggle flips.
+// state; its flag lives in the record, which the list's follow toggle flips. The avatar and the
+// name open the person, the button beside them follows: two buttons side by side, never one
+// inside the other.
 //
 //   renderItem={({ item }) => favouritesItem({ record: item, onOpen, onFollow, hasButton })}
 
@@ -51,24 +53,26 @@ export function favouritesItem(options: RowOptions) {
   const isOutlined = isFollowed || removes;
   const label = removes ? 'Remove' : isFollowed ? 'Following' : 'Follow';
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onOpen}
-      testID={id}
-      accessibilityLabel={`Open ${name ?? 'the profile'}`}
-      role="button"
-    >
-      {avatar_img(url, `${id}-avatar`)}
-      <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1} testID={`${id}-name`}>
-          {name ?? ''}
-        </Text>
-        {detail === undefined ? null : (
-          <Text style={styles.detail} testID={`${id}-detail`}>
-            {detail}
+    <View style={styles.row}>
+      <Pressable
+        style={styles.opener}
+        onPress={onOpen}
+        testID={id}
+        accessibilityLabel={`Open ${name ?? 'the profile'}`}
+        role="button"
+      >
+        {avatar_img(url, `${id}-avatar`)}
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1} testID={`${id}-name`}>
+            {name ?? ''}
           </Text>
-        )}
-      </View>
+          {detail === undefined ? null : (
+            <Text style={styles.detail} testID={`${id}-detail`}>
+              {detail}
+            </Text>
+          )}
+        </View>
+      </Pressable>
       {hasButton ? (
         <Pressable
           style={({ pressed }) => [
@@ -86,7 +90,7 @@ export function favouritesItem(options: RowOptions) {
           </Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -94,7 +98,14 @@ const styles = StyleSheet.create({
   row: {
     width: screenW,
     height: ROW_HEIGHT,
-    paddingHorizontal: 16,
+    paddingRight: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  opener: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingLeft: 16,
     flexDirection: 'row',
     alignItems: 'center',
   },

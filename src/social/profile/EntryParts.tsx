@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AnalyticsEventName } from '@/core/analyticsEvents';
 import { pageGrey, themeGray2 } from '@/core/theme';
 import { CardHeader } from '@/widgets/card/CardHeader';
 import type { CardRoute } from '@/core/feed/cardRoutes';
@@ -73,7 +74,7 @@ type EntryMenuProps = {
   /** The feed or the topic; the share record carries it whole. */
   record: { id?: number; delete?: boolean };
   page: 'ShareFeed' | 'ShareFeedAI';
-  shareEventName: string;
+  shareEventName: AnalyticsEventName;
   DeleteReturn: (id: number) => void;
 };
 

@@ -25,10 +25,11 @@ import type { EntryCardProps } from './profileEntryTypes';
 import type { ProfileFeed } from './profileFeedRecord';
 import { ProfileFeedCollageCard } from './ProfileFeedCollageCard';
 import { returnTitle, returnUserFeedTitle } from './profileTitles';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 
 type FeedCardProps = EntryCardProps & { feed: ProfileFeed };
 
-const SHARE_EVENT = 'VQ_UserCenterFeed_Share';
+const SHARE_EVENT = AnalyticsEvent.userCenterFeedShare;
 
 /** Both feed cards share the menu: delete on a feed the user may delete, report otherwise. */
 function FeedMenu({ feed, DeleteReturn }: Pick<FeedCardProps, 'feed' | 'DeleteReturn'>) {

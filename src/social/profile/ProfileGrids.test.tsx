@@ -95,7 +95,7 @@ describe('ProfileLookGrid', () => {
   it('a heart hands the like to the owner with the look pages event, and sends nothing itself', () => {
     signInNow();
     const { owner, navigation } = renderGrid([look(1), look(7)]);
-    fireEvent.press(within(tile(1)).getByTestId('widgets-snapheart-7'));
+    fireEvent.press(screen.getByTestId('widgets-snapheart-7'));
     expect(owner.likeStreetStatusChange).toHaveBeenCalledWith(7, 1);
     expect(analyticsFake.names()).toEqual(['VQ_Mix_MatchPage_Street_ClickLike']);
     expect(navigation.calls).toEqual([]);
@@ -117,7 +117,7 @@ describe('ProfileLookGrid', () => {
       );
     }
     render(<Owner />);
-    const heart = () => within(tile(1)).getByTestId('widgets-snapheart-2');
+    const heart = () => screen.getByTestId('widgets-snapheart-2');
     expect(heart().props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(tile(1));
     const params = navigation.calls[0].params as {

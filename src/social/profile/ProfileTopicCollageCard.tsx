@@ -4,56 +4,19 @@
 //
 //   <ProfileTopicCollageCard data={topic} navigation={nav} />
 
-import { memo } from 'react';
-
-import { reportEvent } from '@/core/report';
-import { CollageBlockView } from '@/widgets/collage/CollageBlockView';
-import type { TopicCollageData } from '@/widgets/collage/topicCollageLayout';
-import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
+import { topicCollageCard } from '@/widgets/collage/TopicCollageCard';
 
 import { PROFILE_BOX_WIDTH } from './ProfileFeedCollageCard';
 import { layout } from './profileTopicLayout';
 
-export type ProfileTopicCollageCardProps = {
-  data: TopicCollageData;
-  /** The entry's position in its list; the profile passes none. */
-  indexNum?: number;
-  navigation: WidgetNavigation;
-  /** Passed by the entry; the card does not use them. */
-  fatherPage?: string;
-  likeStatusChange?: unknown;
-  testID?: string;
-};
-
-const ignoreLikeChange = () => {};
-
-export function returnTouchable(
-  topic: TopicCollageData,
-  dataIndex: number,
-  navigation: WidgetNavigation,
-): void {
-  reportEvent('VQ_UserCenter_FeedAIClick');
-  navigation.push('PostFeedDetailPageInsideAI', {
-    data: topic,
-    dataIndex,
-    likeStatusChange: ignoreLikeChange,
-  });
-}
-
-// Drawn again only when a property changes identity.
-export const ProfileTopicCollageCard = memo(function ProfileTopicCollageCard({
-  data,
-  indexNum,
-  navigation,
-  testID,
-}: ProfileTopicCollageCardProps) {
-  const block = layout(data, PROFILE_BOX_WIDTH, indexNum);
-  if (!block) return null;
-  return (
-    <CollageBlockView
-      block={block}
-      testID={testID ?? 'social-profile-topiccollage'}
-      onTarget={(target) => returnTouchable(data, target.index ?? 0, navigation)}
-    />
-  );
+export const ProfileTopicCollageCard = topicCollageCard({
+  name: 'ProfileTopicCollageCard',
+  layout: (topic, indexNum) => layout(topic, PROFILE_BOX_WIDTH, indexNum),
+  open: {
+    route: 'PostFeedDetailPageInsideAI',
+    how: 'push',
+    event: AnalyticsEvent.userCenterFeedAIClick,
+  },
+  testID: 'social-profile-topiccollage',
 });

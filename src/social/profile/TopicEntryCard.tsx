@@ -5,6 +5,7 @@
 
 import { Pressable, View } from 'react-native';
 
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 import { PostActionBar } from '@/widgets/PostActionBar';
@@ -16,7 +17,7 @@ import type { ProfileTopic } from './profileFeedRecord';
 import { ProfileTopicCollageCard } from './ProfileTopicCollageCard';
 import { returnBoldTitleByList } from './profileTitles';
 
-const SHARE_EVENT = 'VQ_UserCenterFeed_Share_AI';
+const SHARE_EVENT = AnalyticsEvent.userCenterFeedShareAI;
 
 export function ForYouFlatListItem(props: EntryCardProps & { topic: ProfileTopic }) {
   const { topic, navigation, testID } = props;
@@ -25,7 +26,7 @@ export function ForYouFlatListItem(props: EntryCardProps & { topic: ProfileTopic
   const shareData = { data: topic };
 
   const openTopic = () => {
-    reportEvent('VQ_UserCenter_FeedAIClick');
+    reportEvent(AnalyticsEvent.userCenterFeedAIClick);
     pushRoute(navigation, topicBoxRoute(topic));
   };
   const tapPicture = () => {

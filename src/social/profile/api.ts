@@ -6,7 +6,16 @@ import * as v from '@/core/model/schema';
 import { apiClient } from '@/core/api/client';
 import { noPayload, request } from '@/core/api/result';
 import { closetGarmentListSchema } from '@/core/model/closetGarment';
-import { decodeData, flag, listOf, listOrEmpty, num, optional, str } from '@/core/model/decode';
+import {
+  decodeData,
+  flag,
+  listOf,
+  listOrEmpty,
+  num,
+  optional,
+  str,
+  type Carried,
+} from '@/core/model/decode';
 import { streetSnapSchema, type StreetSnap } from '@/core/model/streetSnap';
 
 import {
@@ -45,14 +54,14 @@ export function fetchUserInfo(customer_id: number) {
   );
 }
 
-export type ProfilePage<T> = { entries: T[]; last: boolean };
+export type ProfileListPage<T> = { entries: T[]; last: boolean };
 
 const feedPageSchema = v.pipe(
   v.looseObject({
     userFeedPageVos: listOrEmpty(profileFeedRecordSchema),
     last: v.fallback(flag, false),
   }),
-  v.transform(({ userFeedPageVos, last }): ProfilePage<ProfileFeedRecord> => ({
+  v.transform(({ userFeedPageVos, last }): ProfileListPage<ProfileFeedRecord> => ({
     entries: userFeedPageVos,
     last,
   })),
@@ -60,7 +69,7 @@ const feedPageSchema = v.pipe(
 
 const lookPageSchema = v.pipe(
   v.looseObject({ streetSnapList: listOrEmpty(streetSnapSchema), last: v.fallback(flag, false) }),
-  v.transform(({ streetSnapList, last }): ProfilePage<StreetSnap> => ({
+  v.transform(({ streetSnapList, last }): ProfileListPage<StreetSnap> => ({
     entries: streetSnapList,
     last,
   })),
@@ -96,7 +105,7 @@ export function fetchUserCloset(uid: number) {
 export type ProfileFeedRefreshKey = {
   feed_type: number | undefined;
   id: number;
-  time: string | undefined;
+  time: Carried | undefined;
   activity?: unknown;
   customer_id?: number;
 };

@@ -1,6 +1,7 @@
 import * as v from '@/core/model/schema';
 
 import { listOf } from '@/core/model/decode';
+import { describeCarriers } from '@/test/carriedValues';
 
 import { annaProfileFeed } from '../../../server/fixtures/profile';
 import { isActivity, profileFeedRecordSchema } from './profileFeedRecord';
@@ -32,6 +33,25 @@ describe('profile feed records', () => {
     ).toEqual([{ feedType: 1, productFeed: { id: 5, products: [] } }]);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a post', { feedType: 0, feedVo: { id: 1, like_status: 'liked', time: 5 } }, 'feedVo'],
+    ['an activity', { feedType: 0, feedVo: { id: 2, activity: 1, mode: 'x' } }, 'feedVo'],
+    [
+      'a liked topic',
+      { feedType: 2, recommendData: { recommend_id: 3, title: 7 } },
+      'recommendData',
+    ],
+  ])('keeps %s whose key has an unexpected type, that key read as missing', (_, entry, kind) => {
+    const [kept] = decodeList([entry]);
+    expect(kept).toHaveProperty(kind);
+    const record = kept[kind as 'feedVo' | 'recommendData'] as Record<string, unknown>;
+    expect([record.like_status, record.mode, record.title]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it.each<[unknown, boolean]>([
     [1, true],
     ['like', true],
@@ -45,3 +65,24 @@ describe('profile feed records', () => {
     expect(isActivity({ activity })).toBe(expected);
   });
 });
+
+describeCarriers([
+  [
+    'a profile post',
+    profileFeedRecordSchema,
+    (time) => ({ feedType: 0, feedVo: { id: 9, time } }),
+    'feedVo.time',
+  ],
+  [
+    'a profile activity',
+    profileFeedRecordSchema,
+    (time) => ({ feedType: 0, feedVo: { id: 10, activity: 1, time } }),
+    'feedVo.time',
+  ],
+  [
+    'a profile liked topic',
+    profileFeedRecordSchema,
+    (time) => ({ feedType: 2, recommendData: { id: 11, recommend_id: 12, time } }),
+    'recommendData.time',
+  ],
+]);

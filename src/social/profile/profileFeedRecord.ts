@@ -8,8 +8,8 @@ import * as v from '@/core/model/schema';
 
 import { flag, listOrEmpty, num, optional, str } from '@/core/model/decode';
 import {
-  recommendationSchema,
-  refreshedFeedSchema,
+  feedFields,
+  recommendationFields,
   type Feed,
   type Recommendation,
 } from '@/core/model/feed';
@@ -76,19 +76,24 @@ const activitySchema: v.GenericSchema<unknown, ActivityLine> = v.looseObject({
   likeFeed: optional(flag),
 });
 
+// Each record is one object of all its keys: an intersection of the feed's or topic's record with
+// the profile's keys would refuse the entry whenever one part reads a key as missing (a value of
+// an unexpected type) that the other part passes through as it came.
 export const profileFeedSchema: v.GenericSchema<unknown, ProfileFeed> = v.pipe(
-  v.intersect([
-    refreshedFeedSchema,
-    v.looseObject({ activity: v.optional(v.unknown()), activityFeed: optional(activitySchema) }),
-  ]),
+  v.looseObject({
+    ...feedFields,
+    activity: v.optional(v.unknown()),
+    activityFeed: optional(activitySchema),
+  }),
   // Not a For You list entry: the list mark stays out of the record.
   v.transform(({ feed: _feed, ...rest }): ProfileFeed => rest),
 );
 
-export const profileTopicSchema: v.GenericSchema<unknown, ProfileTopic> = v.intersect([
-  recommendationSchema,
-  v.looseObject({ delete: optional(flag), activityFeed: optional(activitySchema) }),
-]);
+export const profileTopicSchema: v.GenericSchema<unknown, ProfileTopic> = v.looseObject({
+  ...recommendationFields,
+  delete: optional(flag),
+  activityFeed: optional(activitySchema),
+});
 
 const closetAddProductSchema: v.GenericSchema<unknown, ClosetAddProduct> = v.looseObject({
   image: optional(str),

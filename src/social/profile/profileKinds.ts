@@ -5,6 +5,7 @@
 //   const kind = PROFILE_KINDS.own;
 //   createProfileData({ uid, kind });
 
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { BusEvent, type BusEventName } from '@/core/busEvents';
 
 export type ProfileKindName = 'own' | 'other';
@@ -19,7 +20,7 @@ export type ProfileKind = {
   /** The Look tab's page size. */
   lookPageSize: number;
   /** Reported once on mount. */
-  mountReport: string;
+  mountReport: AnalyticsEventName;
   /** The visit is reported to the server after the first feed page is asked for. */
   reportsVisit: boolean;
   /** Tab presses and the follow counters are reported to analytics. */
@@ -60,7 +61,7 @@ export const PROFILE_KINDS: Readonly<Record<ProfileKindName, ProfileKind>> = {
     name: 'own',
     feedPageSize: 10,
     lookPageSize: 10,
-    mountReport: 'VQ_Me_Profile',
+    mountReport: AnalyticsEvent.meProfile,
     reportsVisit: false,
     reportsTaps: true,
     followLists: {
@@ -95,7 +96,7 @@ export const PROFILE_KINDS: Readonly<Record<ProfileKindName, ProfileKind>> = {
     name: 'other',
     feedPageSize: 20,
     lookPageSize: 10,
-    mountReport: 'VQ_Profile_visted',
+    mountReport: AnalyticsEvent.profileVisted,
     reportsVisit: true,
     reportsTaps: false,
     followLists: {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { account, ACCOUNT_KEY } from '@/core/account/record';
+import { account } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { StorageKey } from '@/core/storageKeys';
 import { STREET_DATA_SENDER, streetDataFor } from '@/core/streetData';
 import { lastRequest, scriptOutcome } from '@/test/standIn';
 import {
@@ -29,7 +30,8 @@ import { LOOKBOOK_SCREENS } from './testing/lookbookScreens';
 installScreenTestTimers();
 
 const ID = 'streetsnap-lookbooksearch';
-const storedHistory = () => JSON.parse(storageFake.dump()[ACCOUNT_KEY]).historyArray as string[];
+const storedHistory = () =>
+  JSON.parse(storageFake.dump()[StorageKey.account]).historyArray as string[];
 
 async function openSearch(history: string[] = []) {
   storeSignedInAccount({ email: ANNA.email, historyArray: history });

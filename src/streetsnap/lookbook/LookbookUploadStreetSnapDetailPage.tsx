@@ -6,13 +6,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
 import { themeGray1, white } from '@/core/theme';
 import { STREET_DATA_SENDER, streetDataFor } from '@/core/streetData';
 
-import { HeaderBack, HeaderTextButton, ModeButton } from './PhotoHeader';
+import { HeaderTextButton, ModeButton } from './PhotoHeader';
 import { GarmentMarkers } from './photoResults/GarmentMarkers';
 import {
   MODE_NAMES,
@@ -31,7 +32,7 @@ import { carriesGarments, clampIndex, isNearEnd, pageAtOffset } from './uploadPa
 const ID = 'streetsnap-uploadpager';
 
 export default function LookbookUploadStreetSnapDetailPage() {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'LookbookUploadStreetSnapDetailPage'>();
   const opener = nav.params[STREET_DATA_SENDER];
   const openerGoBack = nav.params.onGoBack as ((more: boolean) => void) | undefined;
   const [opening] = useState(() => {
@@ -120,22 +121,18 @@ export default function LookbookUploadStreetSnapDetailPage() {
     showShareSheet(photoShareLink(results.modeRef.current, photo.id), 'Vestique');
   }, [results.modeRef]);
 
-  useEffect(() => {
-    nav.setOptions({
-      title: 'Top Looks',
-      headerTitle: () => (
-        <ModeButton
-          testID={`${ID}-mode`}
-          label={MODE_NAMES[mode]}
-          onPress={() => showModeSheet(chooseMode)}
-        />
-      ),
-      headerLeft: () => <HeaderBack testID={`${ID}-back`} onPress={() => nav.goBack()} />,
-      headerRight: () => (
-        <HeaderTextButton testID={`${ID}-share`} label="Share" onPress={openShare} />
-      ),
-    });
-  }, [nav, mode, chooseMode, openShare]);
+  useScreenHeader(nav, {
+    title: 'Top Looks',
+    titleView: (
+      <ModeButton
+        testID={`${ID}-mode`}
+        label={MODE_NAMES[mode]}
+        onPress={() => showModeSheet(chooseMode)}
+      />
+    ),
+    back: { testID: `${ID}-back`, onPress: nav.goBack, look: 'glyph' },
+    right: <HeaderTextButton testID={`${ID}-share`} label="Share" onPress={openShare} />,
+  });
 
   // The street-snap pager may ask for a further page of the list on screen.
   const onGoBack = useCallback(

@@ -6,12 +6,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { screenW } from '@/core/helpers';
 import { themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
 import { analysePhoto, uploadPhoto } from './api';
-import { HeaderBack, HeaderTextButton, ModeButton } from './PhotoHeader';
+import { HeaderTextButton, ModeButton } from './PhotoHeader';
 import { GarmentMarkers } from './photoResults/GarmentMarkers';
 import {
   MODE_NAMES,
@@ -107,23 +108,21 @@ export default function LooksUploadImagePage() {
 
   const detected = phase === 'result' && garments.length > 0;
 
-  useEffect(() => {
-    nav.setOptions({
-      headerTitle: detected
-        ? () => (
-            <ModeButton
-              testID={`${ID}-mode`}
-              label={MODE_NAMES[mode]}
-              onPress={() => showModeSheet(chooseMode)}
-            />
-          )
-        : 'Results',
-      headerLeft: () => <HeaderBack testID={`${ID}-back`} onPress={leave} />,
-      headerRight: detected
-        ? () => <HeaderTextButton testID={`${ID}-done`} label="Done" onPress={openShare} />
-        : () => null,
-    });
-  }, [nav, detected, mode, chooseMode, leave, openShare]);
+  useScreenHeader(nav, {
+    titleView: detected ? (
+      <ModeButton
+        testID={`${ID}-mode`}
+        label={MODE_NAMES[mode]}
+        onPress={() => showModeSheet(chooseMode)}
+      />
+    ) : (
+      'Results'
+    ),
+    back: { testID: `${ID}-back`, onPress: leave, look: 'glyph' },
+    right: detected ? (
+      <HeaderTextButton testID={`${ID}-done`} label="Done" onPress={openShare} />
+    ) : null,
+  });
 
   if (phase === 'failed') {
     return (

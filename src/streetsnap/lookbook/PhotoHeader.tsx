@@ -1,5 +1,5 @@
 // Header controls of the photo screens: the mode button in the centre, and the bold blue text
-// buttons at the sides.
+// button at the right (the back at the left is the shared back button's glyph).
 
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -30,23 +30,8 @@ export function HeaderTextButton({ label, testID, onPress }: ButtonProps) {
   );
 }
 
-export function HeaderBack({ testID, onPress }: Omit<ButtonProps, 'label'>) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityLabel="Back"
-      role="button"
-      onPress={onPress}
-      style={styles.side}
-    >
-      <Text style={styles.back}>‹</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   mode: { fontSize: 17, color: themeGray4, fontFamily: fontFamilyBold },
   side: { paddingHorizontal: 16, paddingVertical: 8 },
   sideText: { color: systemLinkBlue, fontFamily: fontFamilyBold, fontSize: 16 },
-  back: { fontSize: 30, color: themeGray4, lineHeight: 32 },
 });

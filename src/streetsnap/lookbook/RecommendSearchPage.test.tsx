@@ -8,11 +8,12 @@ import { toastFake } from '@/platform/toast/fake';
 import { STREET_DATA_SENDER, streetDataFor } from '@/core/streetData';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import {
-  chooseSheetOption,
   ANNA,
   appShape,
+  chooseSheetOption,
   installScreenTestTimers,
   navigateAs,
+  nestedButtons,
   quietWarnings,
   renderApp,
   requests,
@@ -21,10 +22,10 @@ import {
   shownPictures,
   shownRows,
   shownSnapIds,
-  TRANSITION_MS,
   storeSignedInAccount,
   tap,
   topmost,
+  TRANSITION_MS,
 } from '@/test/screenTestKit';
 import { lastRequest, scriptOutcome, standIn } from '@/test/standIn';
 
@@ -56,6 +57,7 @@ describe('RecommendSearchPage', () => {
     expect(screen.getByText('All')).toBeTruthy();
     const firstPage = gridIds('recommendsearch');
     expect(firstPage).toHaveLength(30);
+    expect(nestedButtons()).toEqual([]);
     await tap('streetsnap-recommendsearch-tile-3');
     const params = routeParams('LookbookStreetSnapDetailPages');
     expect(params).toMatchObject({ returnPage: 'Tabs', indexValue: 3 });

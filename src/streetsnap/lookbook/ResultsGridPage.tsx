@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { usePagedList, type PageReply } from '@/core/list/usePagedList';
 import { failureText, SERVER_BUSY_TEXT } from '@/core/api/messages';
 import { screenH } from '@/core/helpers';
@@ -42,9 +43,7 @@ export function ResultsGridPage({ id }: { id: string }) {
     regionId: nav.params.region_id,
     title: String(nav.getParam('display_name', ' ')),
   }));
-  useEffect(() => {
-    nav.setOptions({ title: params.title });
-  }, [nav, params.title]);
+  useScreenHeader(nav, { title: params.title });
 
   // Only keyword results page on; the chart and the history come as one list.
   const fetchPage = (page: number): Promise<PageReply<Entry>> => {

@@ -79,7 +79,7 @@ describe('LookbookStreetSnapDetailPages', () => {
     records[1].like_status = 0;
     records[1].total_likes = 0;
     const calls: string[] = [];
-    bus.on(BusEvent.clickLikeStreet, () => calls.push('@Click_Like_Street'));
+    bus.on(BusEvent.clickLikeStreet, () => calls.push(BusEvent.clickLikeStreet));
     const likeStatusChange = jest.fn(() => calls.push('likeStatusChange'));
     scriptOutcome('favourite/street_snap/favourite_status', { kind: 'hold', id: 'like' });
     await openPager(records, 1, { likeStatusChange });
@@ -110,7 +110,7 @@ describe('LookbookStreetSnapDetailPages', () => {
 
     releaseHeld('like');
     await settle();
-    expect(calls).toEqual(['@Click_Like_Street', 'likeStatusChange']);
+    expect(calls).toEqual([BusEvent.clickLikeStreet, 'likeStatusChange']);
 
     fireEvent.press(screen.getByTestId(`${P}-back`));
     await settle(TRANSITION_MS);

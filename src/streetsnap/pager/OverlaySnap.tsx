@@ -15,10 +15,11 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 import { hasText } from '@/core/text';
 import { PosterNames } from './PosterRow';
 import { SnapPicture } from '@/widgets/SnapPicture';
+import type { PagerRoute } from './pagerRules';
 
 type Props = {
   snap: StreetSnap;
-  navigation: AppNavigation;
+  navigation: AppNavigation<PagerRoute>;
   onLabel: ClickLabel;
   isHighPriority?: boolean;
   testID: string;

@@ -6,6 +6,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { screenW } from '@/core/helpers';
 import { hasText } from '@/core/text';
 import { fontFamilyBold, themeGray4, white } from '@/core/theme';
@@ -25,15 +26,16 @@ import type { StreetSnap } from '@/core/model/streetSnap';
 import { likesLine } from './pagerList';
 import { PosterRow } from './PosterRow';
 import { SnapPicture } from '@/widgets/SnapPicture';
+import type { PagerRoute } from './pagerRules';
 
-export const STREET_SNAP_SHARE_EVENT = 'VQ_StreetSnap_Share';
+export const STREET_SNAP_SHARE_EVENT = AnalyticsEvent.streetSnapShare;
 
 type Props = {
   snap: StreetSnap;
   kind: 'cropped' | 'short' | 'share';
   index: number;
   shareData: ShareData;
-  navigation: AppNavigation;
+  navigation: AppNavigation<PagerRoute>;
   onLike: (id: number | undefined, like: 0 | 1) => void;
   onRefresh: (id: number, targetType: number | undefined) => void;
   onDeleted: (id: number) => void;

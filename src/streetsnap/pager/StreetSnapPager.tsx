@@ -25,7 +25,7 @@ import { LookbookStreetSnapItem } from '../garments/LookbookStreetSnapItem';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import { EmptyLooks } from '@/widgets/EmptyLooks';
 import { OverlaySnap } from './OverlaySnap';
-import type { PagerVariant } from './pagerRules';
+import type { PagerRoute, PagerVariant } from './pagerRules';
 import { SnapPage } from './SnapPage';
 import { usePagerHeader } from './usePagerHeader';
 import { useStreetSnapPager, type StreetSnapPagerModel } from './usePager';
@@ -39,7 +39,7 @@ function Spinner({ testID }: { testID: string }) {
 }
 
 function Pages({ model }: { model: StreetSnapPagerModel }) {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<PagerRoute>();
   const { rules, list, section, version, initialPage, setPagerList } = model;
   // Read once: the list opens there, and later pages are reached by scrolling.
   const [firstPage] = useState(initialPage);
@@ -91,7 +91,7 @@ function Pages({ model }: { model: StreetSnapPagerModel }) {
 }
 
 export function StreetSnapPager({ variant }: { variant: PagerVariant }) {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<PagerRoute>();
   const model = useStreetSnapPager(variant, nav);
   const { rules, list, current, view, section } = model;
   usePagerHeader(nav, rules);

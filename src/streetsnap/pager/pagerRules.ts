@@ -6,6 +6,14 @@ import { stickyBarFrom } from '../garments/garmentLayout';
 
 export type PagerVariant = 'base' | 'page2' | 'share' | 'push';
 
+/** The routes the pager shows: the list ones, the share link's and the notification's. */
+export type PagerRoute =
+  | 'LookbookStreetSnapDetailPages'
+  | 'LookbookStreetSnapDetailPage'
+  | 'LookbookStreetSnapDetailPage2'
+  | 'LookbookStreetSnapDetailPageShare'
+  | 'PushlookbookStreetSnapPage';
+
 export type PagerRules = {
   /** A page: the cropped picture with poster row, bar and texts; the same shorter and uncropped
    * (page2); the share-link page with its dots; or the picture with the poster laid over it. */

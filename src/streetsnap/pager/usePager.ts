@@ -11,6 +11,7 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { screenW } from '@/core/helpers';
 import { useLatestRequest } from '@/core/latestRequest';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { useLatest } from '@/core/ui/useLatest';
 import { toast } from '@/platform/toast';
@@ -21,7 +22,6 @@ import type { ShareData } from '@/widgets/share/shareTypes';
 import { TargetType } from '@/core/feed/targets';
 
 import { fetchStreetById, fetchStreetSnapShare, refreshLook } from '../api';
-import type { PagerScreenParams } from '../routes';
 import { useGarmentSection } from '../garments/useGarmentSection';
 import type { StreetSnap } from '@/core/model/streetSnap';
 import {
@@ -34,7 +34,7 @@ import {
   replaceRecord,
   type Opening,
 } from './pagerList';
-import { pagerRules, type PagerVariant } from './pagerRules';
+import { pagerRules, type PagerRoute, type PagerVariant } from './pagerRules';
 import { STREET_DATA_SENDER, streetDataFor } from '@/core/streetData';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -44,12 +44,11 @@ type ShareBase = { data: unknown; array: unknown; indexValue: unknown };
 
 const emptyOpening: Opening = { list: [], startPage: 0, current: null };
 
-export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
+export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation<PagerRoute>) {
   const rules = pagerRules[variant];
-  // The screen is shared by the list, share-link and notification routes, so its handle names
-  // none of them; their params are read here as the union of those routes' types (the outside
-  // ids were already read by their routes' parsers).
-  const params = nav.params as PagerScreenParams;
+  // The screen is shared by the list, share-link and notification routes (the outside ids were
+  // already read by their routes' parsers).
+  const params = nav.params;
   const latestParams = useLatest(params);
 
   const loadsItself = variant === 'share' || variant === 'push';
@@ -168,7 +167,7 @@ export function useStreetSnapPager(variant: PagerVariant, nav: AppNavigation) {
   });
 
   const onMount = useEffectEvent(() => {
-    reportEvent('VQ_Lookbook_StreetDetailPage', '');
+    reportEvent(AnalyticsEvent.lookbookStreetDetailPage, '');
     if (variant === 'share') getShareByPageID();
     else if (variant === 'push') getStreetRequest();
     else section.startOver(opening.current, true);

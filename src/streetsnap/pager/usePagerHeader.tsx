@@ -2,52 +2,37 @@
 // which goes back while the pager is the screen shown.
 
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { white } from '@/core/theme';
 import { backHandler } from '@/platform/backHandler';
-import { BackArrowIcon } from '@/widgets/icons';
 
-import type { PagerRules } from './pagerRules';
+import type { PagerRoute, PagerRules } from './pagerRules';
 
-const flatHeader = {
-  backgroundColor: white,
-  elevation: 0,
-  shadowOpacity: 0,
-  borderBottomWidth: 0,
-} as const;
-
-export function usePagerHeader(nav: AppNavigation, rules: PagerRules): void {
-  const { setOptions, navigate, goBack } = nav;
+export function usePagerHeader(nav: AppNavigation<PagerRoute>, rules: PagerRules): void {
+  const { navigate, goBack } = nav;
   const returnPage = nav.params.returnPage;
 
-  useLayoutEffect(() => {
-    const back = () => {
-      if (rules.back === 'today' || (rules.back === 'returnPage' && returnPage === 'TodayPage')) {
-        navigate('TodayPage');
-      } else {
-        goBack();
-      }
-    };
-    setOptions({
-      title: rules.title,
-      headerTitleStyle: { fontWeight: 'normal' },
-      headerStyle: flatHeader,
-      headerLeft: () => (
-        <Pressable
-          style={[styles.back, { height: rules.backTouchHeight }]}
-          onPress={back}
-          testID={`${rules.testID}-back`}
-          accessibilityLabel="Back"
-          role="button"
-        >
-          <BackArrowIcon />
-        </Pressable>
-      ),
-    });
-  }, [setOptions, navigate, goBack, returnPage, rules]);
+  useScreenHeader(nav, {
+    title: rules.title,
+    titleStyle: styles.title,
+    style: styles.flatHeader,
+    back: {
+      testID: `${rules.testID}-back`,
+      onPress: () => {
+        if (rules.back === 'today' || (rules.back === 'returnPage' && returnPage === 'TodayPage')) {
+          navigate('TodayPage');
+        } else {
+          goBack();
+        }
+      },
+      inset: 17,
+      height: rules.backTouchHeight,
+    },
+  });
 
   const isFocused = useIsFocused();
   const onBack = useEffectEvent(() => goBack());
@@ -61,5 +46,6 @@ export function usePagerHeader(nav: AppNavigation, rules: PagerRules): void {
 }
 
 const styles = StyleSheet.create({
-  back: { width: 60, justifyContent: 'center', paddingLeft: 17 },
+  title: { fontWeight: 'normal' },
+  flatHeader: { backgroundColor: white, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });

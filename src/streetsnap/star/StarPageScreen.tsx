@@ -1,11 +1,10 @@
 // The screen of both influencer pages: a spinner while the homepage loads, then the header and
 // the two-column grid of looks, which asks for the next page near its end.
 
-import { HeaderBackButton } from '@react-navigation/elements';
-import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { themeGray4, white } from '@/core/theme';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { FirstLoadFailure } from '@/widgets/FirstLoadFailure';
 
 import { SnapGridTile } from '@/widgets/SnapGridTile';
@@ -19,24 +18,18 @@ export function StarPageScreen({ variant }: { variant: StarVariant }) {
   const page = useStarPage();
   const { nav, params, homepage, list, version, controller } = page;
   const looks = starVariants[variant];
-  const { setOptions, navigate, goBack } = nav;
+  const { navigate, goBack } = nav;
   const returnPage = params.returnPage;
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: '',
-      headerShadowVisible: false,
-      headerLeft: ({ tintColor }) => (
-        <HeaderBackButton
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          tintColor={tintColor}
-          displayMode="minimal"
-          onPress={() => looks.back(returnPage, { navigate, goBack })}
-        />
-      ),
-    });
-  }, [setOptions, navigate, goBack, looks, returnPage]);
+  useScreenHeader(nav, {
+    title: '',
+    shadow: false,
+    back: {
+      testID: `${ID}-back`,
+      onPress: () => looks.back(returnPage, { navigate, goBack }),
+      look: 'navigator',
+    },
+  });
 
   return (
     <View style={styles.screen} testID={`${ID}-page`}>

@@ -13,6 +13,7 @@ import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { failureText, networkFailureText } from '@/core/api/messages';
 import { createPagedList, type PageReply } from '@/core/list/usePagedList';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
@@ -30,6 +31,9 @@ const snapsOf = (value: unknown): StreetSnap[] =>
     ? value.filter((entry): entry is StreetSnap => typeof entry === 'object' && entry !== null)
     : [];
 
+/** The influencer routes, which take the same params. */
+type StarRoute = 'LookbookStarPage' | 'LookbookStarPage2';
+
 /** How the controller draws: the screen's state setters. */
 type Drawing = {
   setHomepage: (homepage: StarHomepage | null) => void;
@@ -40,7 +44,7 @@ type Drawing = {
 };
 
 type Opening = {
-  navigation: AppNavigation;
+  navigation: AppNavigation<StarRoute>;
   sender: string;
   influencerId: number | string;
   originalName: string | null;
@@ -127,7 +131,7 @@ function createController(opening: Opening, draw: Drawing) {
 
   return {
     /** The handle changes when the screen's params do; its routes stay this screen's. */
-    setNavigation(nav: AppNavigation) {
+    setNavigation(nav: AppNavigation<StarRoute>) {
       current.nav = nav;
     },
 
@@ -146,7 +150,7 @@ function createController(opening: Opening, draw: Drawing) {
         ...homepage,
         fashionIcon: { ...homepage.fashionIcon, following_status: following },
       });
-      reportEvent('VQ_StarPage_ClickFavourite');
+      reportEvent(AnalyticsEvent.starPageClickFavourite);
       void sendFollow(current.influencerId, following ? 1 : 0).then((result) => {
         if (!result.ok && result.kind !== 'refused') toast.show(failureText(result));
       });
@@ -157,7 +161,7 @@ function createController(opening: Opening, draw: Drawing) {
       const liked = !isSnapLiked(snap);
       snap.like_status = liked;
       view.redraw();
-      reportEvent('VQ_StarPage_Street_ClickLike');
+      reportEvent(AnalyticsEvent.starPageStreetClickLike);
       void likeSnapWithToast(snap.id, liked ? 1 : 0);
     },
 
@@ -165,7 +169,7 @@ function createController(opening: Opening, draw: Drawing) {
       const list = [...looks.getState().items];
       const snap = list[index];
       if (!snap) return;
-      reportEvent('VQ_StarPage_StreetDetailPage');
+      reportEvent(AnalyticsEvent.starPageStreetDetailPage);
       current.nav.push('LookbookStreetSnapDetailPages', {
         data: snap,
         returnPage: 'Tabs',
@@ -178,7 +182,7 @@ function createController(opening: Opening, draw: Drawing) {
     },
 
     openSuggestion(suggestion: SimilarFashionIcon) {
-      reportEvent('VQ_StarPage_ClickSuggestion');
+      reportEvent(AnalyticsEvent.starPageClickSuggestion);
       current.nav.push('LookbookStarPage', {
         data: suggestion.influencer_id,
         returnPage: 'Tabs',
@@ -186,7 +190,7 @@ function createController(opening: Opening, draw: Drawing) {
     },
 
     openOutsideLink() {
-      reportEvent('VQ_StarPage_Click_Ins_Icon');
+      reportEvent(AnalyticsEvent.starPageClickInsIcon);
       const url = current.homepage?.fashionIcon?.influencer_url;
       if (url) void linking.openURL(url);
     },
@@ -196,8 +200,7 @@ function createController(opening: Opening, draw: Drawing) {
 export type StarPageController = ReturnType<typeof createController>;
 
 export function useStarPage() {
-  // Both influencer routes take the same params.
-  const nav = useAppNavigation<'LookbookStarPage'>();
+  const nav = useAppNavigation<StarRoute>();
   const sender = useStreetDataSender();
   const [params] = useState(() => nav.params);
   const [homepage, setHomepage] = useState<StarHomepage | null>(null);
@@ -233,7 +236,7 @@ export function useStarPage() {
   useEffect(() => controller.setNavigation(nav), [controller, nav]);
 
   useEffect(() => {
-    reportEvent('VQ_StarPage', String(params.data));
+    reportEvent(AnalyticsEvent.starPage, String(params.data));
     controller.loadHomepage();
   }, [controller, params]);
 

@@ -1,9 +1,10 @@
 // Stand-in for the Closet tab's screen: it restores the account when the tab is first opened
 // and counts the tab bar's re-presses.
 
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { restoreAccount } from '@/core/account/restore';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
@@ -13,14 +14,12 @@ import { StandInBody } from './StandInScreen';
 
 export function ClosetStandIn() {
   const nav = useAppNavigation<'MyClosetPage'>();
-  const { setOptions } = nav;
   const [represses, setRepresses] = useState(0);
 
-  useState(() => restoreAccount());
-
+  useEffect(() => void restoreAccount(), []);
   useEffect(() => bus.on(BusEvent.clickDoubleCloset, () => setRepresses((n) => n + 1)), []);
 
-  useLayoutEffect(() => setOptions({ title: 'Closet' }), [setOptions]);
+  useScreenHeader(nav, { title: 'Closet' });
 
   return (
     <StandInBody nav={nav} hasBackAction={false}>

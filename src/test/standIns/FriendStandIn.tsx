@@ -1,14 +1,12 @@
 // Stand-in for the Friend tab in screen tests that show other screens: titled as the tab, no back.
 
-import { useLayoutEffect } from 'react';
-
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { StandInBody } from '@/test/standIns/StandInScreen';
 
 export function FriendStandIn() {
   const nav = useAppNavigation();
-  const { setOptions } = nav;
-  useLayoutEffect(() => setOptions({ title: 'Friend' }), [setOptions]);
+  useScreenHeader(nav, { title: 'Friend' });
   return <StandInBody nav={nav} hasBackAction={false} />;
 }

@@ -1,9 +1,8 @@
 // Stand-in for the guide's first screen; its one way out is finishing the guide, which returns
 // to a rebuilt For You tab with `overGuide`.
 
-import { useLayoutEffect } from 'react';
-
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { StandInBody, type StandInAction } from '@/test/standIns/StandInScreen';
 
@@ -15,7 +14,6 @@ const finishGuide: StandInAction = {
 
 export function GuideStandIn() {
   const nav = useAppNavigation<'GuidePage'>();
-  const { setOptions } = nav;
-  useLayoutEffect(() => setOptions({ title: 'GuidePage', headerLeft: () => null }), [setOptions]);
+  useScreenHeader(nav, { title: 'GuidePage', back: null });
   return <StandInBody nav={nav} backAction={finishGuide} />;
 }

@@ -1,11 +1,11 @@
 // The screen every route shows until its feature builds the real one: the route's name, its
 // params, a back control, and a control that opens any route.
 
-import { HeaderBackButton } from '@react-navigation/elements';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { Text } from '@/core/ui/Text';
 import { themeGray3, themeGray4, white } from '@/core/theme';
 
@@ -76,22 +76,15 @@ export function StandInBody({
 
 /** The header of a child stack's stand-in: its back arrow goes back. */
 export function useStandInHeader(nav: AppNavigation): void {
-  const { routeName, setOptions } = nav;
-  useLayoutEffect(() => {
-    const back = goBack;
-    setOptions({
-      title: routeName,
-      headerLeft: ({ tintColor }) => (
-        <HeaderBackButton
-          testID="standin-header-back"
-          accessibilityLabel={back.label}
-          tintColor={tintColor}
-          displayMode="minimal"
-          onPress={() => back.run(nav)}
-        />
-      ),
-    });
-  }, [nav, routeName, setOptions]);
+  useScreenHeader(nav, {
+    title: nav.routeName,
+    back: {
+      testID: 'standin-header-back',
+      accessibilityLabel: goBack.label,
+      onPress: () => goBack.run(nav),
+      look: 'navigator',
+    },
+  });
 }
 
 /** A screen of a child stack: its header's back arrow runs the screen's back action. */

@@ -1,15 +1,13 @@
 // Stand-in for the Me tab, which sets its own header title.
 
-import { useLayoutEffect } from 'react';
-
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { StandInBody } from './StandInScreen';
 
 function useTitledStandIn(title: string) {
   const nav = useAppNavigation();
-  const { setOptions } = nav;
-  useLayoutEffect(() => setOptions({ title }), [setOptions, title]);
+  useScreenHeader(nav, { title });
   return nav;
 }
 

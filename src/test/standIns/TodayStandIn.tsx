@@ -2,11 +2,12 @@
 // account restore once at construction, the re-press listener, the update check, and a header
 // title taken from its `ForYouTitle` param. Buttons open a few routes for trying the tree by hand.
 
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Params, RouteName } from '@/shell/navigation/routes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { restoreAccount, type RestoreContinuations } from '@/core/account/restore';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
@@ -43,16 +44,16 @@ const openers: Opener[] = [
 
 export function TodayStandIn() {
   const nav = useAppNavigation<'TodayPage'>();
-  const { setOptions, setParams } = nav;
+  const { setParams } = nav;
   const title = nav.getParam('ForYouTitle', '');
   const [represses, setRepresses] = useState(0);
 
-  // Once per construction, not per render: the guide's return builds the screen anew.
-  useState(() => restoreAccount(todayRestoreContinuations));
+  // Once per mount: the guide's return builds the screen anew.
+  useEffect(() => void restoreAccount(todayRestoreContinuations), []);
 
   useEffect(() => bus.on(BusEvent.clickDoubleToday, () => setRepresses((n) => n + 1)), []);
 
-  useLayoutEffect(() => setOptions({ title }), [setOptions, title]);
+  useScreenHeader(nav, { title });
 
   return (
     <StandInBody nav={nav} hasBackAction={false}>

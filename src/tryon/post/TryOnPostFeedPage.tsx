@@ -2,17 +2,19 @@
 // "Cancel" and the Android back ask before the post is thrown away; a guest signs in first and
 // the post then goes out by itself.
 
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/shell/signIn/LoginModal';
 import { decodeValue } from '@/core/model/decode';
 import { mergeResultSchema, type MergeResult } from '@/core/model/tryOnImage';
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { pageGrey, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 import { PostForm } from '@/widgets/post/PostForm';
@@ -34,7 +36,7 @@ const listOf = (value: unknown): SimilarProductGroup[] =>
 
 export default function TryOnPostFeedPage() {
   const nav = useAppNavigation<'TryOnPostFeedPage'>();
-  const { setOptions, goBack } = nav;
+  const { goBack } = nav;
   const [results] = useState(() => resultsOf(nav.params.FeedImgData));
   const [garments] = useState(() => listOf(nav.params.garments));
   const [FeedValue, setFeedValue] = useState('');
@@ -51,28 +53,26 @@ export default function TryOnPostFeedPage() {
   }, [goBack]);
   const onBackKey = useEffectEvent(askDiscard);
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'New Post',
-      headerTitleStyle: styles.title,
-      headerShadowVisible: false,
-      gestureEnabled: false,
-      headerLeft: () => (
-        <Pressable
-          style={styles.cancel}
-          onPress={() => {
-            reportEvent('VQ_TryOn_Page_Cancel');
-            askDiscard();
-          }}
-          testID={`${ID}-cancel`}
-          accessibilityLabel="Cancel"
-          role="button"
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-      ),
-    });
-  }, [setOptions, askDiscard]);
+  useScreenHeader(nav, {
+    title: 'New Post',
+    titleStyle: styles.title,
+    shadow: false,
+    swipeBack: false,
+    left: (
+      <Pressable
+        style={styles.cancel}
+        onPress={() => {
+          reportEvent(AnalyticsEvent.tryOnPageCancel);
+          askDiscard();
+        }}
+        testID={`${ID}-cancel`}
+        accessibilityLabel="Cancel"
+        role="button"
+      >
+        <Text style={styles.cancelText}>Cancel</Text>
+      </Pressable>
+    ),
+  });
 
   useEffect(
     () =>

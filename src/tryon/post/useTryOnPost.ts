@@ -11,6 +11,7 @@ import { BusEvent } from '@/core/busEvents';
 import { useLatestRequest } from '@/core/latestRequest';
 import type { MergeResult } from '@/core/model/tryOnImage';
 import type { SimilarProductGroup } from '@/core/model/similarProductGroup';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { toast } from '@/platform/toast';
@@ -91,7 +92,7 @@ export function useTryOnPost(
     pressPost: () => {
       if (uploadLoading || results.length === 0) return;
       if (isCanActive.current) {
-        reportEvent('VQ_TryOn_Page_PostFeed');
+        reportEvent(AnalyticsEvent.tryOnPagePostFeed);
         void upload();
         return;
       }

@@ -3,19 +3,20 @@
 // "Delete Face" for that face, and the add button starts the face set-up, which comes back here
 // with its event. Every request fails silently: the grid simply stays as it was.
 
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { useLatestRequest } from '@/core/latestRequest';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { themeGray1, themeGray2, themeGray4, white } from '@/core/theme';
 import { actionSheet } from '@/platform/actionSheet';
 import { Path, Svg } from '@/platform/vector';
 import { fetchAllFaces, selectFace, type TryOnFace } from '@/core/tryOn/api';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { FacePicture } from '@/widgets/ChooseFaceSheet';
 import { openFaceCamera } from '@/core/tryOn/faceSetUp';
 import { facePicturePlacement, selectedFaceId } from '@/core/tryOn/chooseFace';
@@ -93,7 +94,8 @@ function FaceCell({
 }
 
 export default function TryOnSettingPage() {
-  const { setOptions, navigate, push } = useAppNavigation<'TryOnSettingPage'>();
+  const nav = useAppNavigation<'TryOnSettingPage'>();
+  const { navigate, push } = nav;
   const { width } = useWindowDimensions();
   const diameter = faceDiameter(width);
   const [faceListData, setFaceListData] = useState<TryOnFace[]>([]);
@@ -102,16 +104,12 @@ export default function TryOnSettingPage() {
   const facesRequest = useLatestRequest();
   const deleteRequests = useLatestRequest();
 
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Try-On Setting',
-      headerShadowVisible: false,
-      headerStyle: styles.header,
-      headerLeft: () => (
-        <BackArrowButton testID={`${ID}-back`} onPress={() => navigate('AccountPage')} />
-      ),
-    });
-  }, [setOptions, navigate]);
+  useScreenHeader(nav, {
+    title: 'Try-On Setting',
+    shadow: false,
+    style: styles.header,
+    back: { testID: `${ID}-back`, onPress: () => navigate('AccountPage') },
+  });
 
   useEffect(() => {
     const load = () => {
@@ -148,7 +146,7 @@ export default function TryOnSettingPage() {
   };
 
   const addFace = async () => {
-    reportEvent('VQ_Me_TryOnSetting_AddFace');
+    reportEvent(AnalyticsEvent.meTryOnSettingAddFace);
     await openFaceCamera({ push }, 'TryOnSettingPage');
   };
 

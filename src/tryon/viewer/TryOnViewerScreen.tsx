@@ -6,11 +6,12 @@
 // (viewerController.ts); saving and sharing are saveAndShare.ts. The inside route also draws the
 // layer of the controller's watermarked save and share, which no control of the screen starts.
 
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { useStore } from '@/core/store';
 import { themeGray1, white } from '@/core/theme';
@@ -18,13 +19,13 @@ import { os } from '@/platform/os';
 import { viewCapture } from '@/platform/viewCapture';
 import type { RouteName } from '@/shell/navigation/routes';
 import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import {
   ChooseFaceSheet,
   useShowOnEvent,
   type ChooseFaceSheetHandle,
 } from '@/widgets/ChooseFaceSheet';
 import { chooseFaceHosts } from '@/core/tryOn/faceSetUpReturns';
-import { BackArrowButton } from '@/widgets/BackArrowButton';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 
 import { MessageBox } from '@/widgets/MessageBox';
@@ -39,20 +40,19 @@ const ID = 'tryon-viewer';
 type ViewerRoute = Extract<RouteName, 'TryOnTabPage' | 'TryOnInsidePage'>;
 
 function useViewerHeader(nav: AppNavigation, returnPage: unknown): void {
-  const { setOptions, navigate, goBack } = nav;
-  useLayoutEffect(() => {
-    const back = () => (returnPage === 'Tabs' ? navigate('TodayPage') : goBack());
-    setOptions({
-      title: 'Your Try-On Look',
-      headerTitleStyle: { fontWeight: 'normal' },
-      headerShadowVisible: false,
-      headerStyle: { backgroundColor: white, borderBottomWidth: 1, borderBottomColor: themeGray1 },
-      headerLeft: () => <BackArrowButton onPress={back} testID={`${ID}-back`} />,
-    });
-  }, [setOptions, navigate, goBack, returnPage]);
+  useScreenHeader(nav, {
+    title: 'Your Try-On Look',
+    titleStyle: styles.headerTitle,
+    shadow: false,
+    style: styles.header,
+    back: {
+      testID: `${ID}-back`,
+      onPress: () => (returnPage === 'Tabs' ? nav.navigate('TodayPage') : nav.goBack()),
+    },
+  });
 }
 
-function useController(nav: AppNavigation<'TryOnTabPage'>): ViewerController {
+function useController(nav: AppNavigation<ViewerRoute>): ViewerController {
   const [controller] = useState(() =>
     createViewerController({ imgList: nav.params.imgList, imgType: nav.params.imgType }),
   );
@@ -61,7 +61,7 @@ function useController(nav: AppNavigation<'TryOnTabPage'>): ViewerController {
 }
 
 function TryOnViewer({ route }: { route: ViewerRoute }) {
-  const nav = useAppNavigation<'TryOnTabPage'>();
+  const nav = useAppNavigation<ViewerRoute>();
   useViewerHeader(nav, nav.params.returnPage);
   const controller = useController(nav);
   const state = useStore(controller);
@@ -73,24 +73,24 @@ function TryOnViewer({ route }: { route: ViewerRoute }) {
 
   const capture = () => viewCapture.capture(area);
   const clickFace = () => {
-    reportEvent('VQ_TryOn_Page_ClickFace');
+    reportEvent(AnalyticsEvent.tryOnPageClickFace);
     sheet.current?.show();
   };
   const post = () => {
-    reportEvent('VQ_TryOn_Page_Post');
+    reportEvent(AnalyticsEvent.tryOnPagePost);
     const params = controller.postParams();
     if (params) nav.push('TryOnPostFeedPage', params);
     else controller.showFail();
   };
   const save = () => {
     if (!controller.hasResult()) return controller.showFail();
-    reportEvent('VQ_TryOn_Page_Save');
+    reportEvent(AnalyticsEvent.tryOnPageSave);
     void FetchBlob(capture);
     controller.recordmMergeFace(2);
   };
   const shareResult = () => {
     if (!controller.hasResult()) return controller.showFail();
-    reportEvent('VQ_TryOn_Page_share');
+    reportEvent(AnalyticsEvent.tryOnPageShare);
     void ShareFetchBlob(capture);
     controller.recordmMergeFace(1);
   };
@@ -169,6 +169,8 @@ export function TryOnInsidePage() {
 }
 
 const styles = StyleSheet.create({
+  headerTitle: { fontWeight: 'normal' },
+  header: { backgroundColor: white, borderBottomWidth: 1, borderBottomColor: themeGray1 },
   screen: { flex: 1, backgroundColor: white },
   area: { flex: 1 },
   capture: { flex: 1, backgroundColor: white },

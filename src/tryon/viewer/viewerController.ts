@@ -17,6 +17,7 @@ import { createStore } from '@/core/store';
 import type { TryOnFace } from '@/core/tryOn/api';
 
 import { os } from '@/platform/os';
+import { CacheKey } from '@/core/storageKeys';
 
 import {
   fetchSelectedFace,
@@ -46,8 +47,6 @@ export type ViewerState = {
 
 /** What the cache keeps under `mergeFace_<faceId>_<imageId>`. */
 export type MergeCacheRecord = { NewStreetsArray: TryOnImage[]; SaveData: MergeResult[] };
-
-export const mergeCacheKey = (faceId: number, imageId: unknown) => `mergeFace_${faceId}_${imageId}`;
 
 const storedResultSchema = v.looseObject({
   SaveData: v.pipe(v.array(v.unknown()), v.minLength(1)),
@@ -152,7 +151,7 @@ export function createViewerController({ imgList, imgType }: ViewerOptions) {
     const page = getState().currentPage;
     const entry = getState().streetsArray[page];
     if (!entry) return;
-    const key = mergeCacheKey(face.id, entry.id);
+    const key = CacheKey.mergeFace(face.id, entry.id);
     let stored: MergeResult | null = null;
     try {
       stored = storedResult((await fetchLocalData(key))?.data);

@@ -8,6 +8,7 @@
 import { memo } from 'react';
 
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { CollageBlockView } from './CollageBlockView';
 import type { FeedCollageData } from './feedCollageLayout';
@@ -28,9 +29,9 @@ export type FeedCollageCardProps = FeedCollageCallbacks & {
 };
 
 /** The tap's event by the host: a garment page or a profile; other hosts report nothing. */
-export function feedCollageClickEvent(fatherPage: string | undefined): string | null {
-  if (fatherPage === 'ClosetPage') return 'VQ_Itempage_Click_UserFeed';
-  if (fatherPage === 'UserCenterPage') return 'VQ_UserCenterPage_Click_UserFeed';
+export function feedCollageClickEvent(fatherPage: string | undefined): AnalyticsEventName | null {
+  if (fatherPage === 'ClosetPage') return AnalyticsEvent.itempageClickUserFeed;
+  if (fatherPage === 'UserCenterPage') return AnalyticsEvent.userCenterPageClickUserFeed;
   return null;
 }
 

@@ -9,6 +9,7 @@ import { memo } from 'react';
 
 import type { Params } from '@/shell/navigation/routes';
 import { screenW } from '@/core/helpers';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
@@ -36,8 +37,8 @@ export function returnTouchable(
   callbacks: FeedCollageCallbacks,
   navigation: WidgetNavigation,
 ): void {
-  reportEvent('VQ_Foryou_Click');
-  reportEvent('VQ_Foryou_Click_UserFeed');
+  reportEvent(AnalyticsEvent.foryouClick);
+  reportEvent(AnalyticsEvent.foryouClickUserFeed);
   const params: Params = {
     data: feed,
     likeStatusChange: callbacks.likeStatusChange,

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { account } from '@/core/account/record';
 import { failureText } from '@/core/api/messages';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { bagTeal, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
@@ -27,7 +28,7 @@ type Props = {
 
 /** Adds the product; the toast claims success only when the server kept it. */
 export function addToBag(productId: number): Promise<void> {
-  reportEvent('VQ_ItemPage_ClickAddtoBag');
+  reportEvent(AnalyticsEvent.itemPageClickAddtoBag);
   return setBagStatus(1, productId).then((result) =>
     toast.show(result.ok ? ADDED_TO_BAG_TEXT : failureText(result)),
   );

@@ -34,7 +34,6 @@ export function ReportSheetHost() {
 
   return (
     <ReportSheet
-      visible
       fatherPage={fatherPage}
       reasons={reasons}
       selection={selection}

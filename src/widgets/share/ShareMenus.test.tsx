@@ -9,9 +9,10 @@ import { backHandlerFake } from '@/platform/backHandler/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { shareFake } from '@/platform/share/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { expectRiseFromBelow } from '@/test/slideUp';
 import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
 
-import { finishAnimations, setUpWidgetTimers } from '@/test/widgetTestKit';
+import { finishAnimations, passTime, setUpWidgetTimers } from '@/test/widgetTestKit';
 import { settle } from '@/test/settle';
 import { reportSheet } from './reportSheetStore';
 import { ReportSheetHost } from './ReportSheetHost';
@@ -153,6 +154,18 @@ describe('ShareReportMenu', () => {
     fireEvent.press(screen.getByTestId('widgets-reportsheet-outside'));
     expect(isSheetShown()).toBe(false);
     expect(backHandlerFake.count()).toBe(0);
+  });
+
+  it('the report sheet rises from below the screen in 300 ms, anew at each opening', async () => {
+    await openReportMenu({ fatherPage: 'ForYou', page: 'ShareFeed', shareData: {} });
+    for (let opening = 0; opening < 2; opening += 1) {
+      act(() => actionSheetFake.selectOption('Report this Feed'));
+      await expectRiseFromBelow('widgets-reportsheet', passTime);
+      fireEvent.press(screen.getByTestId('widgets-reportsheet-outside'));
+      expect(isSheetShown()).toBe(false);
+      fireEvent.press(screen.getByTestId('widgets-sharereportmenu-more'));
+      await settle();
+    }
   });
 
   it('ClosetFeed offers only the report and Cancel', async () => {

@@ -12,6 +12,7 @@ import { MoreButton } from './MoreButton';
 import { reportSheet } from './reportSheetStore';
 import { copyShareLink, shareToSheet } from './shareActions';
 import { builtInReportReasons, reasonsFrom, reportMenuRows, type ShareData } from './shareTypes';
+import type { AnalyticsEventName } from '@/core/analyticsEvents';
 
 export const REPORT_THANKS_TEXT = "Thank you for reporting.\n You've succesfully reported a post.";
 
@@ -21,7 +22,7 @@ export type ShareMenuProps = {
   /** The `SharePageName` of the link. */
   page?: string;
   shareData?: ShareData;
-  shareEventName?: string;
+  shareEventName?: AnalyticsEventName | '';
   /** The item's id as the host knows it; no request uses it. */
   recommend_id?: unknown;
 };

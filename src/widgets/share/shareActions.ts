@@ -1,6 +1,7 @@
 // The two ways a post's link leaves the app: the system share sheet and the clipboard. Both store
 // the share data anew (a share id is never reused) and fail silently, on the console only.
 
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
@@ -9,7 +10,7 @@ import { toast } from '@/platform/toast';
 import { countShare, saveShareData } from '@/core/feed/api';
 import { shareIdOf, shareLink, type ShareData } from './shareTypes';
 
-export const DEFAULT_SHARE_EVENT = 'VQ_Foryou_Share';
+export const DEFAULT_SHARE_EVENT = AnalyticsEvent.foryouShare;
 export const COPY_SUCCESS_TEXT = 'Copy Success!';
 
 export type ShareRequest = {
@@ -52,7 +53,7 @@ function count(id: string | number): void {
  * event (`VQ_Foryou_Share` when none or an empty one is given) and counts the share.
  */
 export async function shareToSheet(
-  request: ShareRequest & { shareEventName?: string; message?: string },
+  request: ShareRequest & { shareEventName?: AnalyticsEventName | ''; message?: string },
 ): Promise<void> {
   const made = await makeLink(request);
   if (!made) return;

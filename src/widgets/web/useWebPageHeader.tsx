@@ -4,12 +4,12 @@
 //
 //   useWebPageHeader({ id: ID, title: 'Rules', withLine: true, left: 'back', onLeft: goBack });
 
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { themeGray1, themeGray4 } from '@/core/theme';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { BackArrowButton } from '../BackArrowButton';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { CloseIcon } from '../icons';
 
 export type WebPageHeaderOptions = {
@@ -20,7 +20,7 @@ export type WebPageHeaderOptions = {
   withLine: boolean;
   left: 'back' | 'close';
   onLeft: () => void;
-  right?: () => ReactNode;
+  right?: ReactElement;
 };
 
 function CloseButton({ testID, onPress }: { testID: string; onPress: () => void }) {
@@ -45,23 +45,18 @@ export function useWebPageHeader({
   onLeft,
   right,
 }: WebPageHeaderOptions) {
-  const { setOptions } = useAppNavigation();
-  useLayoutEffect(() => {
-    setOptions({
-      title,
-      headerTitleAlign: 'center',
-      headerTitleStyle: styles.title,
-      headerShadowVisible: false,
-      headerStyle: withLine ? styles.lined : styles.plain,
-      headerLeft: () =>
-        left === 'close' ? (
-          <CloseButton testID={`${id}-close`} onPress={onLeft} />
-        ) : (
-          <BackArrowButton testID={`${id}-back`} onPress={onLeft} />
-        ),
-      headerRight: right ?? (() => null),
-    });
-  }, [setOptions, id, title, withLine, left, onLeft, right]);
+  const nav = useAppNavigation();
+  useScreenHeader(nav, {
+    title,
+    titleAlign: 'center',
+    titleStyle: styles.title,
+    shadow: false,
+    style: withLine ? styles.lined : styles.plain,
+    ...(left === 'close'
+      ? { left: <CloseButton testID={`${id}-close`} onPress={onLeft} /> }
+      : { back: { testID: `${id}-back`, onPress: onLeft } }),
+    right: right ?? null,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,7 @@
 // that posts a comment on the item or a reply to any comment or reply. Three routes show it; what
 // each changes is the table in threadVariants.ts.
 
-import { HeaderBackButton } from '@react-navigation/elements';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/shell/signIn/LoginModal';
@@ -15,11 +14,11 @@ import { createTimers } from '@/core/timers';
 import { keyboard } from '@/platform/keyboard';
 import { os } from '@/platform/os';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import type { TextInput } from '@/core/ui/Text';
 import { SpinnerLayer } from '@/widgets/SpinnerLayer';
 import { useSignInGate } from '@/widgets/hooks';
 
-import type { UserCommentParams } from '../routes';
 import { InputBar } from './InputBar';
 import { CommentRow, ItemBlock } from './ThreadRows';
 import { threadVariants, type ThreadRoute } from './threadVariants';
@@ -34,8 +33,8 @@ const keyOfComment = (comment: Comment) => String(comment.id);
 
 function CommentThreadScreen({ route }: { route: ThreadRoute }) {
   const variant = threadVariants[route];
-  const nav = useAppNavigation();
-  const params = nav.params as Partial<UserCommentParams>;
+  const nav = useAppNavigation<ThreadRoute>();
+  const params = nav.params;
   const { target_id, target_type } = params;
   const account = useAccount();
   // Read once: a sign-in on this page leaves the bar's avatar as it was.
@@ -64,23 +63,16 @@ function CommentThreadScreen({ route }: { route: ThreadRoute }) {
     returnFun: openerReload,
   });
 
-  const { setOptions, goBack, navigate } = nav;
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Comment',
-      headerTitleStyle: styles.title,
-      headerShadowVisible: false,
-      headerLeft: ({ tintColor }) => (
-        <HeaderBackButton
-          testID="comments-thread-back"
-          accessibilityLabel="Back"
-          tintColor={tintColor}
-          displayMode="minimal"
-          onPress={() => (variant.back === 'TodayPage' ? navigate('TodayPage') : goBack())}
-        />
-      ),
-    });
-  }, [setOptions, goBack, navigate, variant.back]);
+  useScreenHeader(nav, {
+    title: 'Comment',
+    titleStyle: styles.title,
+    shadow: false,
+    back: {
+      testID: 'comments-thread-back',
+      onPress: () => (variant.back === 'TodayPage' ? nav.navigate('TodayPage') : nav.goBack()),
+      look: 'navigator',
+    },
+  });
 
   // Mount: the event, the thread, and the cursor in the field for a user who may type.
   const [mountedLive] = useState(isLive);

@@ -1,10 +1,11 @@
 // What the three thread routes do differently, as one table.
 
 import type { RouteName } from '@/shell/navigation/routes';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 
 export type ThreadVariant = {
   /** Logged once on mount; null logs nothing. */
-  event: string | null;
+  event: AnalyticsEventName | null;
   /** The header's back: one screen back, or the For You tab wherever the page was opened from. */
   back: 'goBack' | 'TodayPage';
   /** The thread alone, or the thread with the item it belongs to (a notification knows no more). */
@@ -26,7 +27,7 @@ export type ThreadVariant = {
 };
 
 const base: ThreadVariant = {
-  event: 'VQ_ItemPage_comment',
+  event: AnalyticsEvent.itemPageComment,
   back: 'goBack',
   source: 'list',
   focusesOnOpen: true,
@@ -40,7 +41,7 @@ const base: ThreadVariant = {
 
 export const threadVariants = {
   UserCommentPage: base,
-  UserCommentPage2: { ...base, event: 'VQ_Foryou_comment', back: 'TodayPage' },
+  UserCommentPage2: { ...base, event: AnalyticsEvent.foryouComment, back: 'TodayPage' },
   ActivetyUserCommentPage: {
     event: null,
     back: 'goBack',

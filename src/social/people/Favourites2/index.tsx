@@ -4,17 +4,19 @@
 // ask for it again after each follow (with the loading view). Every reload starts at page 0 and
 // replaces the list.
 
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { networkFailureText } from '@/core/api/messages';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { FollowingEntry } from '@/core/model/userSummary';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { emptyHintGrey, fontFamilyBold, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { fetchFollowings } from '../api';
 import { FashionIconFlatList } from '../FashionIconFlatList';
@@ -37,7 +39,7 @@ function NoFriendBox() {
 }
 
 export default function Favourites2() {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'Favourites2'>();
   const list = usePagedList<FollowingEntry>({
     initiallyLoading: true,
     keyOf: (entry) => `${entry.person === false ? 'star' : 'user'}-${entry.influencer_id}`,
@@ -61,7 +63,7 @@ export default function Favourites2() {
   };
 
   useEffect(() => {
-    reportEvent('VQ_FriendsPage');
+    reportEvent(AnalyticsEvent.friendsPage);
     reload();
     // Each return to the tab: the first page again, the list staying on screen meanwhile.
     return nav.addFocusListener(() => reload());
@@ -69,10 +71,8 @@ export default function Favourites2() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { setOptions, navigate } = nav;
-  useLayoutEffect(() => {
-    setOptions({ title: 'Friend', headerTitleStyle: styles.title, headerShadowVisible: false });
-  }, [setOptions]);
+  const { navigate } = nav;
+  useScreenHeader(nav, { title: 'Friend', titleStyle: styles.title, shadow: false });
 
   const toggle = useFollowToggle({ redraw: 'onReply', touch: list.touch });
 

@@ -6,6 +6,7 @@ import { toastFake } from '@/platform/toast/fake';
 import {
   installScreenTestTimers,
   navigateAs,
+  nestedButtons,
   renderApp,
   requests,
   routeParams,
@@ -54,10 +55,11 @@ describe('the likes list', () => {
         target_id: '8202',
         target_type: '4',
       });
-      expect(screen.getByTestId('people-likes-row-10003')).toHaveTextContent(
-        'Sofia HayesFollowing',
-      );
-      expect(screen.getByTestId('people-likes-row-10004')).toHaveTextContent('Kenji MoriFollow');
+      expect(screen.getByTestId('people-likes-row-10003')).toHaveTextContent('Sofia Hayes');
+      expect(screen.getByTestId('people-likes-row-10003-follow')).toHaveTextContent('Following');
+      expect(screen.getByTestId('people-likes-row-10004')).toHaveTextContent('Kenji Mori');
+      expect(screen.getByTestId('people-likes-row-10004-follow')).toHaveTextContent('Follow');
+      expect(nestedButtons()).toEqual([]);
       // No avatar: the default picture.
       expect(screen.getByTestId('people-likes-row-10004-avatar-default')).toBeTruthy();
       expect(screen.getByTestId('people-likes-row-10211')).toBeTruthy();

@@ -2,8 +2,7 @@
 // route redraws a follow at once and announces it to the own profile; the For You route redraws
 // on the reply, announces nothing, and its back lands on For You.
 
-import { HeaderBackButton } from '@react-navigation/elements';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAccount } from '@/core/account/useAccount';
@@ -16,13 +15,13 @@ import { themeGray3, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import { toast } from '@/platform/toast';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { fetchLikeUsers } from '../api';
 import { EmptyListPicture } from '../EmptyListPicture';
 import { FashionIconFlatList } from '../FashionIconFlatList';
 import { favouritesItem } from '../favouritesItem';
 import { isOwnRow } from '../followToggle';
-import type { LikeNumParams } from '../routes';
 import { useFollowToggle, type FollowRedraw } from '../useFollowToggle';
 
 export const EMPTY_LIKES_TEXT = 'Sorry, No data found, Please try again!';
@@ -47,8 +46,8 @@ function EmptyLikes() {
 
 function LikesScreen({ route }: { route: keyof typeof likesVariants }) {
   const variant: LikesVariant = likesVariants[route];
-  const nav = useAppNavigation();
-  const { target_id, target_type } = nav.params as LikeNumParams;
+  const nav = useAppNavigation<keyof typeof likesVariants>();
+  const { target_id, target_type } = nav.params;
   const account = useAccount();
   // Read once: the row without a button is the viewer's when the page opened.
   const [uid] = useState(() => account.uid);
@@ -74,23 +73,17 @@ function LikesScreen({ route }: { route: keyof typeof likesVariants }) {
     onAnswered: variant.announces ? () => bus.emit(BusEvent.updataUserFollowing, {}) : undefined,
   });
 
-  const { setOptions, goBack, navigate, push } = nav;
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Likes',
-      headerTitleStyle: styles.title,
-      headerShadowVisible: false,
-      headerLeft: ({ tintColor }) => (
-        <HeaderBackButton
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          tintColor={tintColor}
-          displayMode="minimal"
-          onPress={() => (variant.back === 'TodayPage' ? navigate('TodayPage') : goBack())}
-        />
-      ),
-    });
-  }, [setOptions, goBack, navigate, variant.back]);
+  const { goBack, navigate, push } = nav;
+  useScreenHeader(nav, {
+    title: 'Likes',
+    titleStyle: styles.title,
+    shadow: false,
+    back: {
+      testID: `${ID}-back`,
+      onPress: () => (variant.back === 'TodayPage' ? navigate('TodayPage') : goBack()),
+      look: 'navigator',
+    },
+  });
 
   return (
     <View style={styles.page} testID={`${ID}-page`}>

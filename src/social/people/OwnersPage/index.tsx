@@ -2,8 +2,7 @@
 // button (none on the viewer's own row), leading to their profiles. Each open owners page pages
 // from its own numbers.
 
-import { HeaderBackButton } from '@react-navigation/elements';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAccount } from '@/core/account/useAccount';
@@ -14,12 +13,12 @@ import { themeGray2, white } from '@/core/theme';
 import { Circle, Path, Svg } from '@/platform/vector';
 import { toast } from '@/platform/toast';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { fetchOwners } from '../api';
 import { FashionIconFlatList } from '../FashionIconFlatList';
 import { favouritesItem } from '../favouritesItem';
 import { isOwnRow } from '../followToggle';
-import type { OwnersParams } from '../routes';
 import { useFollowToggle } from '../useFollowToggle';
 
 const ID = 'social-owners';
@@ -39,7 +38,7 @@ function EmptyOwners() {
 
 export default function OwnersPage() {
   const nav = useAppNavigation<'OwnersPage'>();
-  const { product_id } = nav.params as OwnersParams;
+  const { product_id } = nav.params;
   const account = useAccount();
   // Read once: the row without a button is the viewer's when the page opened.
   const [uid] = useState(() => account.uid);
@@ -60,24 +59,13 @@ export default function OwnersPage() {
 
   const toggle = useFollowToggle({ redraw: 'onReply', touch: list.touch });
 
-  const { setOptions, goBack, push } = nav;
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Owners',
-      headerTitleStyle: styles.title,
-      headerShadowVisible: false,
-      headerLeft: ({ tintColor }) => (
-        <HeaderBackButton
-          testID={`${ID}-back`}
-          accessibilityLabel="Back"
-          tintColor={tintColor}
-          displayMode="minimal"
-          style={styles.back}
-          onPress={goBack}
-        />
-      ),
-    });
-  }, [setOptions, goBack]);
+  const { goBack, push } = nav;
+  useScreenHeader(nav, {
+    title: 'Owners',
+    titleStyle: styles.title,
+    shadow: false,
+    back: { testID: `${ID}-back`, onPress: goBack, look: 'navigator', width: 60, height: 60 },
+  });
 
   return (
     <View style={styles.page} testID={`${ID}-page`}>
@@ -106,6 +94,5 @@ export default function OwnersPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   title: { fontWeight: 'normal' },
-  back: { width: 60, height: 60 },
   empty: { alignItems: 'center', paddingTop: 150 },
 });

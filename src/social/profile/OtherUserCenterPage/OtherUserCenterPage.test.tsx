@@ -240,6 +240,31 @@ describe('the follow button’s sign-in gate', () => {
   });
 });
 
+describe("another user's Feed tab", () => {
+  it.each(ROUTES)(
+    '%s draws every entry, those whose time came in milliseconds as those with text',
+    async (route) => {
+      // Marco looks at Anna's profile.
+      await open(route, { uid: 10001 }, 'marco');
+      const entries = screen.queryAllByTestId(/^social-profile-entry-\d+$/);
+      // Her twelve entries but the liked topic without pictures, which takes no room.
+      expect(entries.length).toBe(11);
+      for (const text of [
+        // Her own post, a feed she liked and a topic she liked: times in milliseconds.
+        'My new coat for the autumn',
+        'Layers for a windy day',
+        'A dress in red',
+        // Her posts with their time as text.
+        'Three ways to wear a scarf',
+        'Packing list for Lisbon: linen, linen and more linen',
+        'Which coat should I take to Oslo?',
+      ]) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+    },
+  );
+});
+
 describe('the back arrow', () => {
   it.each([
     ['OtherUserCenterPage2', { returnPage: 'TodayPage' }, 'TodayPage'],

@@ -7,7 +7,6 @@ import { LoginModal } from '@/shell/signIn/LoginModal';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { ProfileList, useProfileHeaderBar } from '../UserCenterPage/ProfileList';
-import type { OtherUserCenterParams } from '../routes';
 import { useOtherUserCenterPage, type OtherProfileRoute } from './useOtherUserCenterPage';
 
 /**
@@ -15,7 +14,7 @@ import { useOtherUserCenterPage, type OtherProfileRoute } from './useOtherUserCe
  * afresh rather than showing the first one's data under the new params.
  */
 function OtherProfile({ route }: { route: OtherProfileRoute }) {
-  const { uid } = useAppNavigation().params as OtherUserCenterParams;
+  const { uid } = useAppNavigation<OtherProfileRoute>().params;
   return <OtherProfileBody key={String(uid)} route={route} />;
 }
 

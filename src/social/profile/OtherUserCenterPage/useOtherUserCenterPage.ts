@@ -2,20 +2,20 @@
 // the visit report, the follow button and the counters. What the two routes of the family do
 // differently is one row each of `OTHER_PROFILE_MEMBERS`.
 
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { account } from '@/core/account/record';
 import { useAccount } from '@/core/account/useAccount';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { reportEvent } from '@/core/report';
+import { useStore } from '@/core/store';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { followCustomer } from '@/core/follow/api';
 import { useSignInGate } from '@/widgets/hooks';
 
 import { reportUserAccess, type UserProfile } from '../api';
 import { PROFILE_KINDS } from '../profileKinds';
-import type { OtherUserCenterParams } from '../routes';
 import { createProfileData, type ProfileTab } from '../UserCenterPage/profileData';
 
 export type OtherProfileRoute = 'OtherUserCenterPage' | 'OtherUserCenterPage2';
@@ -40,14 +40,14 @@ const isSameUser = (a: unknown, b: unknown) => String(a) === String(b);
 
 export function useOtherUserCenterPage(route: OtherProfileRoute) {
   const member = OTHER_PROFILE_MEMBERS[route];
-  const nav = useAppNavigation();
-  const params = nav.params as OtherUserCenterParams;
+  const nav = useAppNavigation<OtherProfileRoute>();
+  const params = nav.params;
   const { uid } = params;
   const viewer = useAccount();
   // The viewer as the page was created; the base reads it again after a sign-in.
   const [viewerUid, setViewerUid] = useState(() => viewer.uid);
   const [data] = useState(() => createProfileData({ uid, kind: KIND }));
-  const state = useSyncExternalStore(data.subscribe, data.getState, data.getState);
+  const state = useStore(data);
   const isGateOpen = useSignInGate();
   const [loginShow, setLoginShow] = useState(false);
 

@@ -6,6 +6,7 @@ import { photoPickerFake } from '@/platform/photoPicker/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { StorageKey } from '@/core/storageKeys';
 import {
   ANNA,
   appShape,
@@ -48,7 +49,7 @@ async function openEditor() {
 const field = () => screen.getByTestId(`${ID}-name`);
 const type = (text: string) => act(() => fireEvent.changeText(field(), text));
 const pressDoneKey = () => act(() => fireEvent(field(), 'submitEditing'));
-const stored = () => JSON.parse(storageFake.dump()['@global']) as Record<string, unknown>;
+const stored = () => JSON.parse(storageFake.dump()[StorageKey.account]) as Record<string, unknown>;
 const changeBodies = () => requests(CHANGE).map((entry) => entry.body);
 
 async function pickPhoto() {
@@ -146,13 +147,13 @@ describe('Done', () => {
     ['with an error status', { kind: 'status', status: 500 }, 'Server is busy please try again'],
   ] as [string, Outcome, string][])('%s changes nothing and says so', async (_, outcome, text) => {
     await openEditor();
-    const before = storageFake.dump()['@global'];
+    const before = storageFake.dump()[StorageKey.account];
     type('Somebody');
     scriptOutcome(CHANGE, outcome);
     await tap(`${ID}-done`);
     expect(toastFake.shown).toEqual([text]);
     expect(account.name).toBe('Anna Lindqvist');
-    expect(storageFake.dump()['@global']).toBe(before);
+    expect(storageFake.dump()[StorageKey.account]).toBe(before);
     expect(updates).toBe(0);
   });
 
@@ -236,12 +237,12 @@ describe('the photo', () => {
     '%s leaves the old picture everywhere',
     async (_, outcome, toasts) => {
       await openEditor();
-      const before = storageFake.dump()['@global'];
+      const before = storageFake.dump()[StorageKey.account];
       scriptOutcome(CHANGE, outcome);
       await pickPhoto();
       expect(requests(CHANGE)).toHaveLength(1);
       expect(account.avatar).toBe('');
-      expect(storageFake.dump()['@global']).toBe(before);
+      expect(storageFake.dump()[StorageKey.account]).toBe(before);
       expect(screen.getByTestId(`${ID}-avatar-default`)).toBeTruthy();
       expect(toastFake.shown).toEqual(toasts);
       expect(updates).toBe(0);

@@ -2,7 +2,6 @@
 // cannot be changed. The header's Done is the page's own `ChangeDone`, handed over as a param.
 
 import { Image } from 'expo-image';
-import { useLayoutEffect } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '@/widgets/DefaultAvatar';
@@ -17,6 +16,7 @@ import {
 import { Text, TextInput } from '@/core/ui/Text';
 import { CancelButton } from '@/widgets/CancelButton';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 
 import { PencilIcon } from '../icons';
 import { MAX_NAME_LENGTH, useProfileEditor } from './useProfileEditor';
@@ -42,19 +42,13 @@ function DoneButton({ onPress }: { onPress?: () => void }) {
 export default function ProfilePage() {
   const nav = useAppNavigation<'ProfilePage'>();
   const editor = useProfileEditor(nav);
-  const { setOptions } = nav;
-  const done = nav.params.ChangeDone;
-  const { cancel } = editor;
-
-  useLayoutEffect(() => {
-    setOptions({
-      title: 'Edit Profile',
-      headerTitleStyle: styles.title,
-      headerShadowVisible: false,
-      headerLeft: () => <CancelButton onPress={cancel} testID={`${ID}-cancel`} />,
-      headerRight: () => <DoneButton onPress={done} />,
-    });
-  }, [setOptions, cancel, done]);
+  useScreenHeader(nav, {
+    title: 'Edit Profile',
+    titleStyle: styles.title,
+    shadow: false,
+    left: <CancelButton onPress={editor.cancel} testID={`${ID}-cancel`} />,
+    right: <DoneButton onPress={nav.params.ChangeDone} />,
+  });
 
   return (
     <View style={styles.page} testID={`${ID}-page`}>

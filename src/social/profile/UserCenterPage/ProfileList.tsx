@@ -1,32 +1,33 @@
 // The body every profile draws: the header with its counters and button, then the Feed, Look and
-// Closet tabs in one sectioned list whose tab bar stays pinned, the pull-down reload, the paging
-// footer and the first feed page's loading box. The screens add their header bar and what else
+// Closet tabs in the tabbed pages' list (widgets/TabbedPageList.tsx) with its pinned tab bar, the
+// pull-down reload and the paging footer, and the first feed page's loading box. The screens add their header bar and what else
 // they own (sheets, the sign-in modal) as children.
 
-import { useLayoutEffect, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { themeGray4, white } from '@/core/theme';
-import { useWebPull } from '@/core/webScroll/useWebPull';
-import { os } from '@/platform/os';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
-import { BackArrowIcon } from '@/widgets/icons';
+import type { SwitchTab } from '@/widgets/SwitchBar';
+import { TabbedPageList } from '@/widgets/TabbedPageList';
 import { useShake } from '@/widgets/useShake';
 
 import { ProfileHeader, type ProfileHeaderButton } from './ProfileHeader';
 import type { ProfileData, ProfileState, ProfileTab } from './profileData';
-import { ProfileTabBar, PROFILE_TAB_NAMES } from './ProfileTabBar';
 import { ProfileTabContent, rowsOf, type ProfileRow } from './ProfileTabContent';
 
 const SHAKE_OFFSETS = [0, 8, 0, -8, 0];
+
+/** The tab bar, pinned once the header has scrolled away: `<testID>-tab-feed`, ... */
+const TABS: readonly SwitchTab<ProfileTab>[] = [
+  { key: 1, label: 'Feed', id: 'feed' },
+  { key: 2, label: 'Look', id: 'look' },
+  { key: 3, label: 'Closet', id: 'closet' },
+];
+const TAB_LOOK = { tabWidth: 100, mediumSelected: true };
+/** The profile draws its entries a few at a time. */
+const LIST_TUNING = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5, bounces: true };
 
 const keyOf = (row: ProfileRow) => (row.kind === 'feed' ? `feed-${row.index}` : row.kind);
 
@@ -39,26 +40,12 @@ export function useProfileHeaderBar(
   onBack: () => void,
   right?: () => ReactNode,
 ): void {
-  useLayoutEffect(() => {
-    nav.setOptions({
-      title: '',
-      headerStyle: styles.headerBar,
-      headerLeft: () => (
-        <Pressable
-          style={styles.back}
-          onPress={onBack}
-          testID={`${testID}-back`}
-          accessibilityLabel="Back"
-          role="button"
-        >
-          <BackArrowIcon />
-        </Pressable>
-      ),
-      headerRight: right,
-    });
-    // The header's buttons stay those of the first render: they only reach stores and refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [nav]);
+  useScreenHeader(nav, {
+    title: '',
+    style: styles.headerBar,
+    back: { testID: `${testID}-back`, onPress: onBack, inset: 17, height: 44 },
+    right: right ? <>{right()}</> : null,
+  });
 }
 
 type Props = {
@@ -80,38 +67,30 @@ type Props = {
 export function ProfileList(props: Props) {
   const { data, state, navigation, testID } = props;
   const { shake, translateX } = useShake(SHAKE_OFFSETS);
-  const pull = useWebPull(() => data.loadData());
-  const sections = [{ key: PROFILE_TAB_NAMES[state.tab], data: rowsOf(state) }];
   return (
     <Animated.View style={[styles.screen, { transform: [{ translateX }] }]} testID={testID}>
-      <SectionList
-        {...pull}
-        sections={sections}
-        keyExtractor={keyOf}
-        stickySectionHeadersEnabled
-        ListHeaderComponent={
-          <>
-            {os.isWeb && state.isHeaderLoading ? (
-              <ActivityIndicator style={styles.webRefresh} testID={`${testID}-refreshing`} />
-            ) : null}
-            <ProfileHeader
-              name={props.name}
-              avatar={props.avatar}
-              header={state.header}
-              onLooks={props.onLooks}
-              onFollowers={props.onFollowers}
-              onFollowing={props.onFollowing}
-              button={props.button}
-              testID={testID}
-            />
-          </>
+      <TabbedPageList
+        tabs={TABS}
+        tab={state.tab}
+        onTab={props.onTab}
+        tabLook={TAB_LOOK}
+        header={
+          <ProfileHeader
+            name={props.name}
+            avatar={props.avatar}
+            header={state.header}
+            onLooks={props.onLooks}
+            onFollowers={props.onFollowers}
+            onFollowing={props.onFollowing}
+            button={props.button}
+            testID={testID}
+          />
         }
-        renderSectionHeader={() => (
-          <ProfileTabBar selected={state.tab} onPress={props.onTab} testID={testID} />
-        )}
-        renderItem={({ item }) => (
+        rows={rowsOf(state)}
+        keyOf={keyOf}
+        renderRow={(row) => (
           <ProfileTabContent
-            row={item}
+            row={row}
             state={state}
             data={data}
             navigation={navigation}
@@ -120,22 +99,13 @@ export function ProfileList(props: Props) {
           />
         )}
         extraData={state}
-        ListFooterComponent={
-          state.isBottomLoading ? (
-            <ActivityIndicator style={styles.footer} testID={`${testID}-more`} />
-          ) : null
-        }
+        headerLoading={state.headerLoading}
+        bottomLoading={state.bottomLoading}
+        onPull={() => data.loadData()}
         onEndReached={() => data.handleRefresh()}
-        onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl refreshing={state.isHeaderLoading} onRefresh={() => data.loadData()} />
-        }
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        bounces
-        showsVerticalScrollIndicator={false}
-        testID={`${testID}-list`}
+        refreshingPadding={10}
+        tuning={LIST_TUNING}
+        testID={testID}
       />
       {state.isFeedBeginLoading ? (
         <View style={styles.firstLoading} pointerEvents="none" testID={`${testID}-loading`}>
@@ -152,9 +122,6 @@ export function ProfileList(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   headerBar: { borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
-  back: { width: 60, height: 44, justifyContent: 'center', paddingLeft: 17 },
-  webRefresh: { paddingVertical: 10 },
-  footer: { paddingVertical: 12 },
   firstLoading: {
     position: 'absolute',
     top: 200,

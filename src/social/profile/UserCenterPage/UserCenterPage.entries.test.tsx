@@ -46,7 +46,8 @@ describe('the own profile keeps its entries in step', () => {
       target_type: '3',
     });
     expect(lastRequest('favourite/social/refresh_feed')?.body).toEqual({
-      feeds: [{ feed_type: 0, id: 601, time: '2026-12-20 10:00:00' }],
+      // The post's time came in milliseconds and goes back so.
+      feeds: [{ feed_type: 0, id: 601, time: Date.UTC(2026, 11, 20, 10) }],
     });
   });
 
@@ -67,7 +68,7 @@ describe('the own profile keeps its entries in step', () => {
     await pressIn(3, 'widgets-postactionbar-heart');
     expect(lastRequest('favourite/recommend_like/v2')?.body).toMatchObject({
       ids: [911, 912, 913, 914, 915, 916, 917, 918, 919, 920],
-      recommendDate: '2026-12-15',
+      recommendDate: Date.UTC(2026, 11, 15),
       recommendName: 'Garment',
       recommend_id: 301,
       status: 0,
@@ -88,7 +89,13 @@ describe('the own profile keeps its entries in step', () => {
     await settle();
     expect(lastRequest('favourite/social/refresh_feed')?.body).toEqual({
       feeds: [
-        { activity: 1, customer_id: 10001, feed_type: 0, id: 602, time: '2026-12-19 12:00:00' },
+        {
+          activity: 1,
+          customer_id: 10001,
+          feed_type: 0,
+          id: 602,
+          time: Date.UTC(2026, 11, 19, 12),
+        },
       ],
     });
   });

@@ -3,11 +3,12 @@
 
 import { act } from '@testing-library/react-native';
 
+import { SPINNER_LINGER_MS } from '@/core/tabbedPage';
 import { requests, settle, signInNow } from '@/test/screenTestKit';
 import { lastRequest, releaseHeld, scriptOutcome } from '@/test/standIn';
 
 import { PROFILE_KINDS, type ProfileKindName } from '../profileKinds';
-import { createProfileData, SPINNER_LINGER_MS, type ProfileData } from './profileData';
+import { createProfileData, type ProfileData } from './profileData';
 
 const ANNA_UID = 10001;
 const FEED = 'favourite/social/list_user_feed/v3';

@@ -1,8 +1,8 @@
 // A profile's data and the requests that fill it: the header counts, the Feed tab's entries (a
 // placeholder until the first page), the looks and the closet, the four loading flags, and the
-// operations the entries and the look grid call back. The feed and the looks are paged lists
-// (core/list): a refresh drops a later page still on its way. One store per mounted profile; the
-// screen reads it through `subscribe` / `getState`.
+// operations the entries and the look grid call back. It is a tabbed page (core/tabbedPage.ts): the
+// feed and the looks are paged lists, so a refresh drops a later page still on its way. One store
+// per mounted profile; the screen reads it through `subscribe` / `getState`.
 //
 //   const data = createProfileData({ uid, kind: PROFILE_KINDS.own });
 //   data.loadHeader(); data.getFeedData();
@@ -14,8 +14,8 @@ import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
 import { NO_INTERNET_TEXT } from '@/core/api/messages';
 import { canLoadMore } from '@/core/list/pagedList';
-import { createPagedList, type PageReply } from '@/core/list/usePagedList';
-import { createTimers } from '@/core/timers';
+import type { PageReply } from '@/core/list/usePagedList';
+import { createTabbedPageData, type PageTab, type TabbedPageState } from '@/core/tabbedPage';
 import { toast } from '@/platform/toast';
 import { sendLikeStatus, sendStreetSnapFavourite, sendRecommendLike } from '@/core/feed/api';
 import { feedTargetType } from '@/core/feed/targets';
@@ -26,37 +26,24 @@ import {
   fetchUserInfo,
   fetchUserLookPage,
   refreshProfileFeed,
-  type ProfilePage,
+  type ProfileListPage,
   type UserProfile,
 } from '../api';
 import { isActivity, type ProfileFeedRecord, type ProfileTopic } from '../profileFeedRecord';
 import type { ProfileKind } from '../profileKinds';
 
-export type ProfileTab = 1 | 2 | 3;
+/** The tabs: 1 Feed, 2 Look, 3 Closet. */
+export type ProfileTab = PageTab;
 
-/** A spinner that a failed or empty page turns off stays this long. */
-export const SPINNER_LINGER_MS = 1000;
-
-export type ProfileState = {
+export type ProfileState = TabbedPageState<UserProfile | null, StreetSnap> & {
   tab: ProfileTab;
-  /** The last header received; null until then (the counters show "-"). */
-  header: UserProfile | null;
   /** Null: the placeholder entry the Feed tab shows until a first page has entries. */
   feed: ProfileFeedRecord[] | null;
-  feedIsEnd: boolean;
-  looks: StreetSnap[];
-  lookIsEnd: boolean;
   closet: ClosetGarment[];
   /** A first feed page is loading. */
   isFeedBeginLoading: boolean;
   /** A first Look or Closet load is running. */
   isBeginLoading: boolean;
-  /** A later page is loading. */
-  isBottomLoading: boolean;
-  /** A refresh is running (the pull-down indicator). */
-  isHeaderLoading: boolean;
-  /** Counts changes made in place (a like in a record the pager shares) so that views redraw. */
-  revision: number;
 };
 
 /** `uid` null: a profile whose id could not be read; it shows its placeholders and asks nothing. */
@@ -66,41 +53,12 @@ type Options = { uid: number | null; kind: ProfileKind };
 const isAnswered = (result: { ok: boolean; kind?: string }) =>
   result.ok || result.kind === 'refused';
 
-type Mode = 'first' | 'pull' | 'next';
-
 const feedKey = (entry: ProfileFeedRecord) =>
   `${entry.feedType ?? 0}-${entry.feedVo?.id ?? entry.productFeed?.id ?? entry.recommendData?.recommend_id ?? ''}`;
 
 export function createProfileData(options: Options) {
   let uid = options.uid ?? 0;
   const isInert = options.uid === null;
-  let flags = {
-    tab: 1 as ProfileTab,
-    header: null as UserProfile | null,
-    closet: [] as ClosetGarment[],
-    isFeedBeginLoading: !isInert,
-    isBeginLoading: false,
-    isBottomLoading: false,
-    isHeaderLoading: false,
-    revision: 0,
-  };
-  let snapshot: ProfileState | null = null;
-  let isDisposed = false;
-  const timers = createTimers();
-  const listeners = new Set<() => void>();
-
-  function changed(): void {
-    if (isDisposed) return;
-    snapshot = null;
-    for (const listener of [...listeners]) listener();
-  }
-  function set(changes: Partial<typeof flags>): void {
-    if (isDisposed) return;
-    flags = { ...flags, ...changes, revision: flags.revision + 1 };
-    changed();
-  }
-  const later = (changes: Partial<typeof flags>) =>
-    timers.later(SPINNER_LINGER_MS, () => set(changes));
 
   const pageQuery = (page_number: number, page_size: number) => ({
     customer_id: uid,
@@ -109,79 +67,69 @@ export function createProfileData(options: Options) {
   });
 
   /** A later page: the spinner goes at once when it brought entries, else a moment later. */
-  function nextPage<T>(result: { ok: boolean; data?: ProfilePage<T> }): PageReply<T> {
+  function nextPage<T>(result: { ok: boolean; data?: ProfileListPage<T> }): PageReply<T> {
     if (result.ok && result.data && result.data.entries.length > 0) {
-      set({ isBottomLoading: false });
+      set({ bottomLoading: false });
       return { items: result.data.entries, isEnd: result.data.last };
     }
-    later({ isBottomLoading: false });
+    later({ bottomLoading: false });
     return { failed: true, ends: true };
   }
 
-  // The mode of the request each list runs, read when it starts.
-  const running: { feed: Mode; looks: Mode } = { feed: 'first', looks: 'first' };
-
-  // The Feed tab's entries. Before a first page with entries, and after a refresh answered with
-  // none, the list holds no page: the tab shows its placeholder.
-  const feed = createPagedList<ProfileFeedRecord>({
-    keyOf: feedKey,
-    async fetchPage(page) {
-      const mode = running.feed;
-      const result = await fetchUserFeedPage(pageQuery(page, options.kind.feedPageSize));
-      if (mode === 'next') return nextPage(result);
-      if (mode === 'first') {
-        set({ isFeedBeginLoading: false, isHeaderLoading: false });
-        if (result.ok && result.data.entries.length > 0)
-          return { items: result.data.entries, isEnd: result.data.last };
+  const tabbed = createTabbedPageData({
+    fields: {
+      tab: 1 as ProfileTab,
+      header: null as UserProfile | null,
+      closet: [] as ClosetGarment[],
+      isFeedBeginLoading: !isInert,
+      isBeginLoading: false,
+      bottomLoading: false,
+      headerLoading: false,
+    },
+    // The Feed tab's entries. Before a first page with entries, and after a refresh answered with
+    // none, the list holds no page: the tab shows its placeholder.
+    feeds: {
+      keyOf: feedKey,
+      async fetchPage(page, mode): Promise<PageReply<ProfileFeedRecord>> {
+        const result = await fetchUserFeedPage(pageQuery(page, options.kind.feedPageSize));
+        if (mode === 'next') return nextPage(result);
+        if (mode === 'first') {
+          set({ isFeedBeginLoading: false, headerLoading: false });
+          if (result.ok && result.data.entries.length > 0)
+            return { items: result.data.entries, isEnd: result.data.last };
+          return { failed: true, ends: true };
+        }
+        later({ headerLoading: false });
+        // An answered empty first page empties the feed, which then says so: the server no longer
+        // lists those entries. A refusal or a failure keeps them.
+        if (!result.ok) return { failed: true, ends: true };
+        const { entries, last } = result.data;
+        if (entries.length === 0) return { failed: true, clear: true, ends: true };
+        return { items: entries, isEnd: last };
+      },
+    },
+    looks: {
+      keyOf: (look: StreetSnap) => String(look.id),
+      async fetchPage(page, mode): Promise<PageReply<StreetSnap>> {
+        const result = await fetchUserLookPage(pageQuery(page, options.kind.lookPageSize));
+        if (mode === 'next') return nextPage(result);
+        set({ isBeginLoading: false });
+        if (result.ok) return { items: result.data.entries, isEnd: result.data.last };
+        if (result.kind === 'network') toast.show(NO_INTERNET_TEXT);
         return { failed: true, ends: true };
-      }
-      later({ isHeaderLoading: false });
-      // An answered empty first page empties the feed, which then says so: the server no longer
-      // lists those entries. A refusal or a failure keeps them.
-      if (!result.ok) return { failed: true, ends: true };
-      const { entries, last } = result.data;
-      if (entries.length === 0) return { failed: true, clear: true, ends: true };
-      return { items: entries, isEnd: last };
+      },
     },
-  });
-
-  const looks = createPagedList<StreetSnap>({
-    keyOf: (look) => String(look.id),
-    async fetchPage(page) {
-      const mode = running.looks;
-      const result = await fetchUserLookPage(pageQuery(page, options.kind.lookPageSize));
-      if (mode === 'next') return nextPage(result);
-      set({ isBeginLoading: false });
-      if (result.ok) return { items: result.data.entries, isEnd: result.data.last };
-      if (result.kind === 'network') toast.show(NO_INTERNET_TEXT);
-      return { failed: true, ends: true };
-    },
-  });
-
-  const unsubscribe = [feed.subscribe(changed), looks.subscribe(changed)];
-
-  function getState(): ProfileState {
-    if (snapshot) return snapshot;
-    const feedState = feed.getState();
-    const lookState = looks.getState();
-    const { tab, header, closet, isFeedBeginLoading, isBeginLoading } = flags;
-    snapshot = {
-      tab,
-      header,
+    compose: (fields, { feeds, looks, revision }): ProfileState => ({
+      ...fields,
       // Fresh arrays at each change: the grids redraw when a record changed in place.
-      feed: feedState.page < 0 ? null : [...feedState.items],
-      feedIsEnd: isInert || feedState.isEnd,
-      looks: [...lookState.items],
-      lookIsEnd: isInert || lookState.isEnd,
-      closet,
-      isFeedBeginLoading,
-      isBeginLoading,
-      isBottomLoading: flags.isBottomLoading,
-      isHeaderLoading: flags.isHeaderLoading,
-      revision: flags.revision + feedState.revision + lookState.revision,
-    };
-    return snapshot;
-  }
+      feed: feeds.page < 0 ? null : [...feeds.items],
+      feedIsEnd: isInert || feeds.isEnd,
+      looks: [...looks.items],
+      lookIsEnd: isInert || looks.isEnd,
+      revision,
+    }),
+  });
+  const { feeds: feed, looks, fields, set, later, getState } = tabbed;
 
   function loadHeader(): void {
     if (isInert) return;
@@ -192,22 +140,19 @@ export function createProfileData(options: Options) {
 
   function getFeedData(): void {
     if (isInert) return;
-    running.feed = 'first';
     set({ isFeedBeginLoading: true });
-    feed.reload();
+    tabbed.reload('feeds', 'first');
   }
 
   function getFeedHeaderData(): void {
     if (isInert) return;
-    running.feed = 'pull';
-    feed.reload();
+    tabbed.reload('feeds', 'pull');
   }
 
   function getLookData(): void {
     if (isInert) return;
-    running.looks = 'first';
     set({ isBeginLoading: true });
-    looks.reload();
+    tabbed.reload('looks', 'first');
   }
 
   function getClosetData(): void {
@@ -280,21 +225,8 @@ export function createProfileData(options: Options) {
     /** The kind's row: what the screen draws and reports differently. */
     kind: options.kind,
     getState,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    dispose() {
-      isDisposed = true;
-      timers.clear();
-      listeners.clear();
-      for (const stop of unsubscribe) stop();
-      // Replies still on their way land nowhere.
-      feed.reset();
-      looks.reset();
-    },
+    subscribe: tabbed.subscribe,
+    dispose: tabbed.dispose,
     /** The profile editor changed the account: its lists are asked for again. */
     setUid(next: number) {
       uid = next;
@@ -307,30 +239,27 @@ export function createProfileData(options: Options) {
       set({ tab, isBeginLoading: false });
       if (tab === 1 && feed.getState().items.length === 0) getFeedData();
       else if (tab === 2 && looks.getState().items.length === 0) getLookData();
-      else if (tab === 3 && flags.closet.length === 0) getClosetData();
+      else if (tab === 3 && fields().closet.length === 0) getClosetData();
     },
     /** The pull-down: the Feed tab only, once at a time. */
     loadData() {
-      if (isInert || flags.tab !== 1 || flags.isHeaderLoading) return;
-      set({ isHeaderLoading: true });
+      if (isInert || fields().tab !== 1 || fields().headerLoading) return;
+      set({ headerLoading: true });
       getFeedHeaderData();
     },
     /** After a post: the feed again, without the pull-down indicator. */
     loadDataCallback() {
-      if (flags.tab !== 1 || flags.isHeaderLoading) return;
+      if (fields().tab !== 1 || fields().headerLoading) return;
       getFeedHeaderData();
     },
     /** The end of the list came near; a page running (a refresh among them) asks nothing more. */
     handleRefresh() {
-      if (isInert || flags.isBottomLoading || flags.isBeginLoading || flags.isFeedBeginLoading)
-        return;
-      const tab = flags.tab;
-      if (tab === 3) return;
-      const list = tab === 1 ? feed : looks;
-      if (!canLoadMore(list.getState())) return;
-      running[tab === 1 ? 'feed' : 'looks'] = 'next';
-      set({ isBottomLoading: true });
-      list.loadMore();
+      const { tab, bottomLoading, isBeginLoading, isFeedBeginLoading } = fields();
+      if (isInert || bottomLoading || isBeginLoading || isFeedBeginLoading || tab === 3) return;
+      const list = tab === 1 ? 'feeds' : 'looks';
+      if (!canLoadMore(tabbed[list].getState())) return;
+      set({ bottomLoading: true });
+      tabbed.loadMore(list);
     },
 
     // The Feed tab's entries.

@@ -1,13 +1,15 @@
 // The own profile's state and handlers: its data (profileData.ts) for the signed-in account, the
 // mount sequence, the back key, the bus listeners, the counters, the tabs and the post flow.
 
-import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { account } from '@/core/account/record';
 import { bus } from '@/core/bus';
 import { BusEvent } from '@/core/busEvents';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
+import { useStore } from '@/core/store';
 import { backHandler } from '@/platform/backHandler';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
@@ -18,10 +20,10 @@ import type { PointsEarnedPopupHandle } from '@/widgets/PointsEarnedPopup';
 import { PROFILE_KINDS } from '../profileKinds';
 import { createProfileData, type ProfileTab } from './profileData';
 
-const TAB_EVENTS: Record<ProfileTab, string> = {
-  1: 'VQ_Profile_FeedTab',
-  2: 'VQ_Profile_LooksTab',
-  3: 'VQ_Profile_ClosetTab',
+const TAB_EVENTS: Record<ProfileTab, AnalyticsEventName> = {
+  1: AnalyticsEvent.profileFeedTab,
+  2: AnalyticsEvent.profileLooksTab,
+  3: AnalyticsEvent.profileClosetTab,
 };
 
 const KIND = PROFILE_KINDS.own;
@@ -41,10 +43,10 @@ export function useUserCenterPage({ photoSheet, faceSheet, points }: UserCenterS
   const nav = useAppNavigation<'UserCenterPage'>();
   const [user, setUser] = useState(identity);
   const [data] = useState(() => createProfileData({ uid: user.uid, kind: KIND }));
-  const state = useSyncExternalStore(data.subscribe, data.getState, data.getState);
+  const state = useStore(data);
 
   const GoPostVoid = () => {
-    reportEvent('VQ_post_add_button_profile', '');
+    reportEvent(AnalyticsEvent.postAddButtonProfile, '');
     photoSheet.current?.showActionSheet();
   };
   const backAction = () => nav.navigate('AccountPage');
@@ -83,7 +85,9 @@ export function useUserCenterPage({ photoSheet, faceSheet, points }: UserCenterS
   };
 
   const pressFollows = (route: 'FollowersPage' | 'FolloweringPage') => {
-    reportEvent(route === 'FollowersPage' ? 'VQ_Profile_Followers' : 'VQ_Profile_Following');
+    reportEvent(
+      route === 'FollowersPage' ? AnalyticsEvent.profileFollowers : AnalyticsEvent.profileFollowing,
+    );
     nav.push(route, { uid: user.uid, updataFollowers: () => data.loadHeader() });
   };
 
@@ -115,7 +119,7 @@ export function useUserCenterPage({ photoSheet, faceSheet, points }: UserCenterS
     pressFollowers: () => pressFollows('FollowersPage'),
     pressFollowing: () => pressFollows('FolloweringPage'),
     pressEditProfile: () => {
-      reportEvent('VQ_Profile_EditProflie');
+      reportEvent(AnalyticsEvent.profileEditProflie);
       nav.push('ProfilePage', { UpdataUserInfo });
     },
   };

@@ -4,11 +4,11 @@
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
 import { gridTileWidth, screenW } from '@/core/helpers';
 import { themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
-import { analytics } from '@/platform/analytics';
 import { STREET_DATA_SENDER } from '@/core/streetData';
 import type { StreetSnap } from '@/core/model/streetSnap';
 
@@ -19,7 +19,7 @@ import { isWideBanner, LOOKBOOK_ID as ID, LookbookGridCell } from './LookbookGri
 import { useLookbookGrid } from './useLookbookGrid';
 
 export default function Lookbook() {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'Lookbook'>();
   const grid = useLookbookGrid(nav);
   const { chips, list } = grid;
 
@@ -28,7 +28,9 @@ export default function Lookbook() {
   };
 
   const openSnap = (entry: StreetSnap, index: number) => {
-    analytics.logEvent('VQ_Lookbook_ClickStreetSnap_StreetID', { value: JSON.stringify(entry) });
+    reportEvent(AnalyticsEvent.lookbookClickStreetSnapStreetID, JSON.stringify(entry), {
+      only: 'analytics',
+    });
     nav.navigate('LookbookStreetSnapDetailPages', {
       data: entry,
       array: grid.current().items,
@@ -46,7 +48,7 @@ export default function Lookbook() {
         accessibilityLabel="Search"
         role="button"
         onPress={() => {
-          reportEvent('VQ_Lookbook_Search', '');
+          reportEvent(AnalyticsEvent.lookbookSearch, '');
           nav.navigate('LookbookSearchPage', { returnPage: 'Tabs' });
         }}
         style={styles.search}
@@ -62,7 +64,7 @@ export default function Lookbook() {
               accessibilityLabel={chip.display_name}
               role="button"
               onPress={() => {
-                reportEvent('VQ_Lookbook_TopBar', '');
+                reportEvent(AnalyticsEvent.lookbookTopBar, '');
                 open(chipTargetRoute(chip));
               }}
               style={styles.chip}

@@ -7,8 +7,8 @@ import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { usePagedList } from '@/core/list/usePagedList';
 import { account } from '@/core/account/record';
 import { failureText } from '@/core/api/messages';
+import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
-import { analytics } from '@/platform/analytics';
 import { photoPicker } from '@/platform/photoPicker';
 import { push } from '@/platform/push';
 import { toast } from '@/platform/toast';
@@ -20,7 +20,7 @@ import { isPromo, withPlaceholders } from '../lookbookGrid';
 import { toggleSnapLike } from '../likes';
 import type { LookbookGridEntry, RecommendChip } from '../types';
 
-export function useLookbookGrid(nav: AppNavigation) {
+export function useLookbookGrid(nav: AppNavigation<'Lookbook'>) {
   const sender = useStreetDataSender();
   const [chips, setChips] = useState<RecommendChip[]>([]);
   const [firstLoad] = useState(() => account.uid !== 0);
@@ -80,11 +80,11 @@ export function useLookbookGrid(nav: AppNavigation) {
   );
 
   useEffect(() => {
-    reportEvent('VQ_Lookbook');
+    reportEvent(AnalyticsEvent.lookbook);
     void push.registerDevice();
     // Nothing draws a button for it: the header only holds the callback.
     nav.setParams({
-      increaseCount: () => reportEvent('VQ_Lookbook_TakePhotoButton', ''),
+      increaseCount: () => reportEvent(AnalyticsEvent.lookbookTakePhotoButton, ''),
       takePhoto,
     });
     if (firstLoad) {
@@ -92,7 +92,7 @@ export function useLookbookGrid(nav: AppNavigation) {
       grid.reload();
     }
     return nav.addFocusListener(() => {
-      analytics.logEvent('VQ_APP_Lookbook', { value: '' });
+      reportEvent(AnalyticsEvent.appLookbook, '', { only: 'analytics' });
       // The first focus comes with the mount, whose load is still running.
       const shown = grid.getState();
       if (shown.items.length === 0 && !shown.isLoading) {
@@ -113,7 +113,7 @@ export function useLookbookGrid(nav: AppNavigation) {
   );
 
   const like = (snap: StreetSnap) => {
-    reportEvent('VQ_Lookbook_Street_ClickLike');
+    reportEvent(AnalyticsEvent.lookbookStreetClickLike);
     void toggleSnapLike(snap);
     grid.touch();
   };

@@ -1,10 +1,11 @@
 // Keyword search over street snaps (Looks, with matching influencers) and shop products
 // (Products, with matching brands), with type-ahead suggestions and the search history.
 
-import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenHeader } from '@/shell/navigation/useScreenHeader';
 import { fontFamilyMedium, themeGray1, themeGray3, themeGray4, white } from '@/core/theme';
 import { Text, TextInput } from '@/core/ui/Text';
 import { os } from '@/platform/os';
@@ -14,16 +15,14 @@ import { LooksResults, ProductResults, SEARCH_ID } from './SearchResults';
 import { useLookbookSearch, type SearchTab } from './useLookbookSearch';
 
 export default function LookbookSearchPage() {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'LookbookSearchPage'>();
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   const search = useLookbookSearch();
   const { text, tab, setTab, isResultShown, setResultShown } = search;
 
-  useLayoutEffect(() => {
-    // The search bar stands in for the header. A header of no height rather than none: hiding
-    // the navigator's header while the card slides in breaks its animation.
-    nav.setOptions({ title: '', headerLeft: () => null, headerStyle: styles.noHeader });
-  }, [nav]);
+  // The search bar stands in for the header. A header of no height rather than none: hiding
+  // the navigator's header while the card slides in breaks its animation.
+  useScreenHeader(nav, { title: '', back: null, style: styles.noHeader });
 
   useEffect(() => {
     if (os.isAndroid) {

@@ -1,10 +1,10 @@
 // One tile of the results grid: a similar product, or a similar look that opens the pager.
 
-import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { StreetSnap } from '@/core/model/streetSnap';
 
 import { ProductGridTile } from '../ProductGridTile';
 import { SnapGridTile } from '@/widgets/SnapGridTile';
+import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import type { SimilarItem } from '../types';
 import type { ResultEntry, ResultMode } from './links';
 
@@ -13,7 +13,7 @@ type TileProps = {
   mode: ResultMode;
   index: number;
   testID: string;
-  nav: AppNavigation;
+  nav: WidgetNavigation;
   looks: readonly ResultEntry[];
   onGoBack: (more: unknown) => void;
 };

@@ -20,15 +20,20 @@ import { cropFeedPicture, type FeedPicture } from '@/core/model/streetSnap';
 
 import { DetailSheetHost, faceReturnPage } from './DetailSheetHost';
 import { createFeedDetailController } from './feedDetailController';
-import { feedDetailRules, settledPage, type FeedDetailVariant } from './feedDetailRules';
+import {
+  feedDetailRules,
+  settledPage,
+  type FeedDetailRoute,
+  type FeedDetailVariant,
+} from './feedDetailRules';
 import { AuthorRow, FeedDetailBelow } from './FeedDetailInfo';
 import { FeedPhotoPager } from './FeedPhotoPager';
 import type { SimilarItemsSheetHandle } from './similarItems/SimilarItemsSheet';
 import { useDetailController } from './useDetailController';
 import { useFeedDetailHeader } from './useFeedDetailHeader';
 
-function FeedDetailPage({ variant }: { variant: FeedDetailVariant }) {
-  const nav = useAppNavigation();
+function PostFeedDetailScreen({ variant }: { variant: FeedDetailVariant }) {
+  const nav = useAppNavigation<FeedDetailRoute>();
   const rules = feedDetailRules[variant];
   useFeedDetailHeader(nav, rules);
   const [controller, state] = useDetailController(() =>
@@ -168,19 +173,19 @@ function FeedDetailPage({ variant }: { variant: FeedDetailVariant }) {
 // The routes this screen serves, beside it, so that the web export fetches them in one chunk.
 
 export function PostFeedDetailPage() {
-  return <FeedDetailPage variant="base" />;
+  return <PostFeedDetailScreen variant="base" />;
 }
 
 export function PostFeedDetailPage2() {
-  return <FeedDetailPage variant="page2" />;
+  return <PostFeedDetailScreen variant="page2" />;
 }
 
 export function PostFeedDetailSharePage() {
-  return <FeedDetailPage variant="share" />;
+  return <PostFeedDetailScreen variant="share" />;
 }
 
 export function ActivetyPostFeedDetailPage() {
-  return <FeedDetailPage variant="activity" />;
+  return <PostFeedDetailScreen variant="activity" />;
 }
 
 const styles = StyleSheet.create({
