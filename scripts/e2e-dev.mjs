@@ -17,6 +17,8 @@ import {
   root,
   runCommand,
   startGroup,
+  startNodeTests,
+  testRunArgs,
   stopGroup,
   stopOnSignals,
   waitUntilAnswers,
@@ -103,9 +105,7 @@ function testFiles() {
 
 async function main() {
   const args = process.argv.slice(2);
-  const named = args.filter((arg) => arg.endsWith('.ts'));
-  const extraArgs = args.filter((arg) => !arg.endsWith('.ts'));
-  const files = named.length > 0 ? named : testFiles();
+  const { files, extraArgs } = testRunArgs(args, testFiles);
   if (files.length === 0) {
     say('no e2e/dev/*.dev.ts files');
     return 1;
@@ -146,27 +146,16 @@ async function main() {
   }
   say(`bundled; running ${files.length} test file(s)`);
 
-  const child = startGroup(
-    process.execPath,
-    [
-      '--test',
-      '--test-concurrency=1',
-      '--test-reporter=tap',
-      `--test-timeout=${fileTimeoutMs}`,
-      '--import',
-      'tsx',
-      ...extraArgs,
-      ...files,
-    ],
-    {
-      env: {
-        CHROMIUM_PATH: chromiumPath,
-        E2E_APP_URL: appUrl,
-        E2E_SERVER_URL: serverUrl,
-        E2E_RESULTS_DIR: resultsDir,
-      },
+  const child = startNodeTests(files, {
+    extraArgs,
+    fileTimeoutMs,
+    env: {
+      CHROMIUM_PATH: chromiumPath,
+      E2E_APP_URL: appUrl,
+      E2E_SERVER_URL: serverUrl,
+      E2E_RESULTS_DIR: resultsDir,
     },
-  );
+  });
   children.add(child);
   const { code, signal } = await child.exited;
   children.delete(child);

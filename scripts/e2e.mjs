@@ -30,7 +30,8 @@ import { ensureChromium } from './lib/chromium.mjs';
 import {
   freePorts,
   root,
-  startGroup,
+  startNodeTests,
+  testRunArgs,
   stopGroup,
   killGroupNow,
   runCommand,
@@ -238,20 +239,12 @@ function workerCount(jobCount) {
 /** One `node --test` run; its output is kept and handed back whole, so that runs never interleave. */
 function runTests(files, extraArgs, env) {
   const lines = [];
-  const child = startGroup(
-    process.execPath,
-    [
-      '--test',
-      '--test-concurrency=1',
-      '--test-reporter=tap',
-      `--test-timeout=${fileTimeoutMs}`,
-      '--import',
-      'tsx',
-      ...extraArgs,
-      ...files,
-    ],
-    { env, onLine: (line) => lines.push(line) },
-  );
+  const child = startNodeTests(files, {
+    extraArgs,
+    fileTimeoutMs,
+    env,
+    onLine: (line) => lines.push(line),
+  });
   children.add(child);
   return child.exited.then((result) => {
     children.delete(child);
@@ -284,9 +277,7 @@ async function main() {
     say('web export ready');
     return 0;
   }
-  const named = args.filter((arg) => arg.endsWith('.ts'));
-  const extraArgs = args.filter((arg) => !arg.endsWith('.ts'));
-  const files = named.length > 0 ? named : testFiles(path.join(root, 'e2e'));
+  const { files, extraArgs } = testRunArgs(args, () => testFiles(path.join(root, 'e2e')));
   if (files.length === 0) {
     say('no e2e/**/*.test.ts files');
     return 1;

@@ -50,6 +50,37 @@ export function startGroup(command, args, { env, onLine, cwd = root } = {}) {
   return child;
 }
 
+/**
+ * A test command's arguments: the `.ts` files it names (or `defaultFiles()` when it names none)
+ * and the rest, handed on to node's test runner (`--test-name-pattern=...`, say).
+ */
+export function testRunArgs(args, defaultFiles) {
+  const named = args.filter((arg) => arg.endsWith('.ts'));
+  const extraArgs = args.filter((arg) => !arg.endsWith('.ts'));
+  return { files: named.length > 0 ? named : defaultFiles(), extraArgs };
+}
+
+/**
+ * Starts node's test runner on end-to-end test files, one file at a time and TAP on the output
+ * (the CI summary reads its totals), each file given `fileTimeoutMs` before it counts as hung.
+ */
+export function startNodeTests(files, { extraArgs = [], fileTimeoutMs, env, onLine }) {
+  return startGroup(
+    process.execPath,
+    [
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=tap',
+      `--test-timeout=${fileTimeoutMs}`,
+      '--import',
+      'tsx',
+      ...extraArgs,
+      ...files,
+    ],
+    { env, onLine },
+  );
+}
+
 function signalGroup(child, signal) {
   if (child.pid === undefined) return;
   try {
