@@ -21,11 +21,18 @@ async function carouselEntry(page: Page): Promise<number> {
   return left / viewport.width;
 }
 
+/**
+ * Waits until the carousel rests on `entry`: there in two looks 100 ms apart. A wheel turned while
+ * the carousel's own slide is still ending may be lost in the browser, as a user would see.
+ */
 async function waitForEntry(page: Page, entry: number, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
+  let last = Number.NaN;
   for (;;) {
-    if (Math.abs((await carouselEntry(page)) - entry) < 0.05) return;
-    assert.ok(Date.now() < deadline, `the carousel never reached entry ${entry}`);
+    const now = await carouselEntry(page);
+    if (Math.abs(now - entry) < 0.01 && now === last) return;
+    last = now;
+    assert.ok(Date.now() < deadline, `the carousel never came to rest on entry ${entry}`);
     await page.waitForTimeout(100);
   }
 }
@@ -65,8 +72,12 @@ appTest(
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(viewport.width, 0);
     await waitForEntry(page, 3, 4000);
-    await page.waitForTimeout(1000);
-    assert.ok(app.consoleLines.some((line) => line.includes('[analytics] VQ_Result_Rank_Scroll')));
+    // The drag ends once the list has settled, which a busy machine reports late.
+    const deadline = Date.now() + 5000;
+    while (!app.consoleLines.some((line) => line.includes('[analytics] VQ_Result_Rank_Scroll'))) {
+      assert.ok(Date.now() < deadline, 'the drag was never reported');
+      await page.waitForTimeout(100);
+    }
     await page.waitForTimeout(4000);
     assert.equal(Math.round(await carouselEntry(page)), 3);
   },
