@@ -85,9 +85,11 @@ export function ShareIcon({ width, height }: Size) {
 export function MoreIcon({ width, height }: Size) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 8">
-      <Circle cx={4} cy={4} r={3} fill={themeGray4} />
-      <Circle cx={16} cy={4} r={3} fill={themeGray4} />
-      <Circle cx={28} cy={4} r={3} fill={themeGray4} />
+      {/* One path for the three dots: each element of an icon is drawn and hit-tested alone. */}
+      <Path
+        d="M1 4a3 3 0 106 0 3 3 0 10-6 0zM13 4a3 3 0 106 0 3 3 0 10-6 0zM25 4a3 3 0 106 0 3 3 0 10-6 0z"
+        fill={themeGray4}
+      />
     </Svg>
   );
 }

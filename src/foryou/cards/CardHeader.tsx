@@ -2,13 +2,14 @@
 // the card's more-actions menu at the right.
 
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontFamilyBold, themeGray2, themeGray4 } from '@/core/theme';
 import { screenW } from '@/core/helpers';
 import { Text } from '@/core/ui/Text';
 import { FitImage } from '@/widgets/FitImage';
 import { AvatarPlaceholder } from '@/widgets/icons';
+import { LightPressable } from '@/widgets/LightPressable';
 
 export const CARD_PICTURE_SIZE = 56;
 
@@ -34,10 +35,9 @@ type Props = {
 export function CardHeader({ picture, onPicturePress, pictureLabel, pieces, menu, testID }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
+      <LightPressable
         onPress={onPicturePress}
         testID={`${testID}-picture`}
-        accessibilityRole="button"
         accessibilityLabel={pictureLabel}
         style={styles.pictureFrame}
       >
@@ -46,7 +46,7 @@ export function CardHeader({ picture, onPicturePress, pictureLabel, pieces, menu
         ) : (
           <AvatarPlaceholder size={CARD_PICTURE_SIZE} />
         )}
-      </Pressable>
+      </LightPressable>
       <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
         {pieces.map((piece, index) => (
           <Text
