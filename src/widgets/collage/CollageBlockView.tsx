@@ -1,6 +1,6 @@
-// Draws a collage block that a layout function computed: each tile clips its picture, shows the
-// grey behind it until it loads, and the More mask where there is one; taps go to invisible
-// targets on top, which give no press feedback.
+// Draws a collage block that a layout function computed: each tile clips its picture
+// (tilePicture.tsx), shows the grey behind it until it loads, and the More mask where there is
+// one; taps go to invisible targets on top, which give no press feedback.
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,10 +13,9 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import { FitImage } from '../FitImage';
-
 import type { CollageBlock, CollageTarget, CollageTile } from './collageTypes';
-import { TargetArea } from './TargetArea';
+import { blockPress, TargetArea } from './TargetArea';
+import { tilePicture } from './tilePicture';
 
 export type CollageBlockViewProps = {
   block: CollageBlock;
@@ -27,17 +26,19 @@ export type CollageBlockViewProps = {
 
 function Tile({ tile, testID }: { tile: CollageTile; testID: string }) {
   const { frame, picture, more } = tile;
+  const drawn = picture?.uri
+    ? tilePicture(picture.uri, picture.fit, `${testID}-picture-${tile.key}`)
+    : null;
   return (
     <View
       style={[
         styles.tile,
         { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
+        drawn?.style,
       ]}
       testID={`${testID}-tile-${tile.key}`}
     >
-      {picture?.uri ? (
-        <FitImage uri={picture.uri} fit={picture.fit} testID={`${testID}-picture-${tile.key}`} />
-      ) : null}
+      {drawn?.view}
       {more ? (
         <View style={styles.mask}>
           <Text style={[styles.moreText, { fontSize: more.fontSize }]}>{more.text}</Text>
@@ -49,7 +50,11 @@ function Tile({ tile, testID }: { tile: CollageTile; testID: string }) {
 
 export function CollageBlockView({ block, onTarget, testID }: CollageBlockViewProps) {
   const content = (
-    <View style={{ width: block.width, height: block.height }} testID={testID}>
+    <View
+      style={{ width: block.width, height: block.height }}
+      testID={testID}
+      {...blockPress((position) => onTarget(block.targets[position]))}
+    >
       {block.tiles.map((tile) => (
         <Tile key={tile.key} tile={tile} testID={testID} />
       ))}
@@ -57,6 +62,7 @@ export function CollageBlockView({ block, onTarget, testID }: CollageBlockViewPr
         <TargetArea
           key={position}
           frame={target.frame}
+          position={position}
           onPress={() => onTarget(target)}
           testID={`${testID}-target-${position}`}
           accessibilityLabel={target.index === -1 ? 'More pictures' : 'Open'}
