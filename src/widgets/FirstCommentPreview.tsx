@@ -17,7 +17,7 @@ import { toast } from '@/platform/toast';
 
 import { sendLikeStatus } from './api';
 import type { WidgetNavigation } from './faceSetUp';
-import { FitImage } from './FitImage';
+import { framePicture } from './framePicture';
 import {
   collapsedComment,
   commentThreadParams,
@@ -106,6 +106,7 @@ export function FirstCommentPreview(props: FirstCommentPreviewProps & { variant?
     });
   });
 
+  const avatar = comment.avatar ? framePicture(comment.avatar, avatarFit) : null;
   const likes = comment.total_likes ?? 0;
   const comments = data.total_comments ?? 0;
   return (
@@ -117,9 +118,9 @@ export function FirstCommentPreview(props: FirstCommentPreviewProps & { variant?
           testID={`${id}-row`}
           accessibilityLabel="Open the comments"
         >
-          {comment.avatar ? (
-            <View style={styles.avatar} testID={`${id}-avatar`}>
-              <FitImage uri={comment.avatar} fit={avatarFit} />
+          {avatar ? (
+            <View style={[styles.avatar, avatar.style]} testID={`${id}-avatar`}>
+              {avatar.view}
             </View>
           ) : (
             <View style={styles.avatarBox} testID={`${id}-placeholder`}>

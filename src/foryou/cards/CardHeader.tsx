@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { fontFamilyBold, themeGray2, themeGray4 } from '@/core/theme';
 import { screenW } from '@/core/helpers';
 import { Text } from '@/core/ui/Text';
-import { FitImage } from '@/widgets/FitImage';
+import { framePicture } from '@/widgets/framePicture';
 import { AvatarPlaceholder } from '@/widgets/icons';
 import { LightPressable } from '@/widgets/LightPressable';
 
@@ -33,19 +33,16 @@ type Props = {
 };
 
 export function CardHeader({ picture, onPicturePress, pictureLabel, pieces, menu, testID }: Props) {
+  const drawn = picture ? framePicture(picture, pictureFit) : null;
   return (
     <View style={styles.row}>
       <LightPressable
         onPress={onPicturePress}
         testID={`${testID}-picture`}
         accessibilityLabel={pictureLabel}
-        style={styles.pictureFrame}
+        style={[styles.pictureFrame, drawn?.style]}
       >
-        {picture ? (
-          <FitImage uri={picture} fit={pictureFit} />
-        ) : (
-          <AvatarPlaceholder size={CARD_PICTURE_SIZE} />
-        )}
+        {drawn ? drawn.view : <AvatarPlaceholder size={CARD_PICTURE_SIZE} />}
       </LightPressable>
       <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
         {pieces.map((piece, index) => (

@@ -1,5 +1,5 @@
 // Draws a collage block that a layout function computed: each tile clips its picture
-// (tilePicture.tsx), shows the grey behind it until it loads, and the More mask where there is
+// (framePicture.tsx), shows the grey behind it until it loads, and the More mask where there is
 // one; taps go to invisible targets on top, which give no press feedback.
 
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,9 +13,10 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
+import { framePicture } from '../framePicture';
+
 import type { CollageBlock, CollageTarget, CollageTile } from './collageTypes';
 import { blockPress, TargetArea } from './TargetArea';
-import { tilePicture } from './tilePicture';
 
 export type CollageBlockViewProps = {
   block: CollageBlock;
@@ -27,7 +28,7 @@ export type CollageBlockViewProps = {
 function Tile({ tile, testID }: { tile: CollageTile; testID: string }) {
   const { frame, picture, more } = tile;
   const drawn = picture?.uri
-    ? tilePicture(picture.uri, picture.fit, `${testID}-picture-${tile.key}`)
+    ? framePicture(picture.uri, picture.fit, `${testID}-picture-${tile.key}`)
     : null;
   return (
     <View
