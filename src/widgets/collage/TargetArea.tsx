@@ -27,6 +27,9 @@ export function TargetArea({ frame, onPress, testID, accessibilityLabel }: Targe
   );
 }
 
+/** Whether a target that covers one tile just as it is stands in the tile itself: not here. */
+export const TILES_TAKE_TARGETS = false;
+
 /** Props of the block's view: none, each target handles its own touches. */
 export function blockPress(_onTarget: (position: number) => void): object {
   return noProps;

@@ -29,6 +29,12 @@ export function TargetArea({ frame, position, testID, accessibilityLabel }: Targ
   );
 }
 
+/**
+ * A target that covers one tile just as it is stands in the tile itself, which carries the
+ * target's id, label and place (`data-target`): one element fewer for each picture.
+ */
+export const TILES_TAKE_TARGETS = true;
+
 /** The position of the target an event came from, inside the block that handles it. */
 function targetOf(event: MouseEvent | KeyboardEvent): number | null {
   const hit = event.target instanceof Element ? event.target.closest('[data-target]') : null;
