@@ -59,7 +59,7 @@ export function CardHeader({ picture, onPicturePress, pictureLabel, pieces, menu
           </Text>
         ))}
       </Text>
-      <View style={styles.menu}>{menu}</View>
+      {menu}
     </View>
   );
 }
@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 22,
     color: themeGray4,
+    // The menu at the row's right end.
+    marginRight: 'auto',
   },
   bold: { fontFamily: fontFamilyBold, fontWeight: 'bold' },
-  menu: { marginLeft: 'auto' },
 });
