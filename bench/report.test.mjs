@@ -1,4 +1,4 @@
-// node --test bench/report.test.mjs
+// npm run test:bench
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
