@@ -139,8 +139,43 @@ function runSummary(run, sizeOf) {
 }
 
 /**
- * The printout: one row per figure, the app's and the floor's medians, their ratio and the
- * target. `results` holds each target's runs; `marks` the checkpoints and scroll checkpoints.
+ * The targets a figure is held to: `text` as the table shows it, and `met` judging the app's
+ * median (`app`), the floor's (`floor`) and their ratio as the row compares them (`over`); null
+ * when the figures needed are missing.
+ */
+export const targets = {
+  /** The app's figure at most `limit` times what it is compared with (`of`: the floor's). */
+  ratioAtMost: (limit, of = 'floor') => ({
+    text: `app ≤ ${limit}× ${of}`,
+    met: ({ over }) => (over === null || over === undefined ? null : over <= limit),
+  }),
+  /** The app's own figure at most `limit`. */
+  atMost: (limit, text = `app ≤ ${limit}`) => ({
+    text,
+    met: ({ app }) => (app === null || app === undefined ? null : app <= limit),
+  }),
+  /** The app's figure the floor's. */
+  sameAsFloor: (text) => ({
+    text,
+    met: ({ app, floor }) =>
+      app === null || app === undefined || floor === null || floor === undefined
+        ? null
+        : app === floor,
+  }),
+};
+
+/** The judgement column: "met", "missed", "—" when it cannot be told, "" without a target. */
+export function verdict(target, figures) {
+  if (!target) return '';
+  const met = target.met(figures);
+  if (met === null) return '—';
+  return met ? 'met' : 'missed';
+}
+
+/**
+ * The printout: one row per figure, the app's and the floor's medians, their ratio, the target
+ * and whether the app met it. `results` holds each target's runs; `marks` the checkpoints and
+ * scroll checkpoints.
  */
 export function renderReport({ results, sizers, marks, scrollMarks, runs, notes }) {
   const app = results.app.filter((run) => !run.error).map((run) => runSummary(run, sizers.app));
@@ -149,7 +184,7 @@ export function renderReport({ results, sizers, marks, scrollMarks, runs, notes 
     .map((run) => runSummary(run, sizers.floor));
   const med = (summaries, pick) => median(summaries.map(pick));
   const rows = [];
-  const row = (label, pick, { digits = 0, scale = (v) => v, target = '', vs } = {}) => {
+  const row = (label, pick, { digits = 0, scale = (v) => v, target, vs } = {}) => {
     const a = med(app, pick);
     const f = med(floor, pick);
     const shownA = a === null ? null : scale(a);
@@ -160,21 +195,22 @@ export function renderReport({ results, sizers, marks, scrollMarks, runs, notes 
       format(shownA, digits),
       format(shownF, digits),
       over === null ? '—' : `${over.toFixed(2)}×`,
-      target,
+      target?.text ?? '',
+      verdict(target, { app: a, floor: f, over }),
     ]);
   };
 
   row('initial JS, gzip (KB)', (s) => s.initialGzip, {
     digits: 1,
     scale: kb,
-    target: 'app ≤ 1.3× floor',
+    target: targets.ratioAtMost(1.15),
   });
   row('initial JS, raw (KB)', (s) => s.initialRaw, { digits: 1, scale: kb });
   row('initial JS files', (s) => s.initialFiles);
-  row('time to the tab bar (ms)', (s) => s.tabBarMs, { target: 'app ≤ 1.3× floor' });
+  row('time to the tab bar (ms)', (s) => s.tabBarMs, { target: targets.ratioAtMost(1.15) });
   row('long tasks before the tab bar (ms)', (s) => s.busyBeforeTabBarMs);
   row('time to the first feed card (ms)', (s) => s.firstCardMs, {
-    target: 'app ≤ 1.6× floor tab bar',
+    target: targets.ratioAtMost(1.45, 'floor tab bar'),
     vs: (a) =>
       ratio(
         a,
@@ -183,18 +219,24 @@ export function renderReport({ results, sizers, marks, scrollMarks, runs, notes 
   });
   for (const mark of marks) {
     row(`cards mounted at page ${mark}`, (s) => s.checkpoint(mark, 'cards'), {
-      target: 'app ≤ 15',
+      target: targets.atMost(15),
+    });
+  }
+  // The page the DOM targets are set at; deeper pages show how the figures grow.
+  const domMark = marks[0];
+  for (const mark of marks) {
+    row(`DOM elements at page ${mark}`, (s) => s.checkpoint(mark, 'domNodes'), {
+      target: mark === domMark ? targets.ratioAtMost(1.3) : undefined,
     });
   }
   for (const mark of marks) {
-    row(`DOM elements at page ${mark}`, (s) => s.checkpoint(mark, 'domNodes'));
-  }
-  for (const mark of marks) {
-    row(`event listeners at page ${mark}`, (s) => s.checkpoint(mark, 'listeners'));
+    row(`event listeners at page ${mark}`, (s) => s.checkpoint(mark, 'listeners'), {
+      target: mark === domMark ? targets.ratioAtMost(1.3) : undefined,
+    });
   }
   for (const mark of marks) {
     row(`elements beside the root at page ${mark}`, (s) => s.checkpoint(mark, 'pageLevel'), {
-      target: 'app = floor (no hidden modal)',
+      target: targets.sameAsFloor('app = floor (no hidden modal)'),
     });
   }
   for (const mark of marks) {
@@ -209,31 +251,36 @@ export function renderReport({ results, sizers, marks, scrollMarks, runs, notes 
     const growth = (s) => ratio(s.checkpoint(last, 'heapBytes'), s.checkpoint(first, 'heapBytes'));
     row(`JS heap page ${last} / page ${first}`, growth, {
       digits: 2,
-      target: 'app ≤ 1.2',
+      target: targets.atMost(1.2),
       vs: () => null,
     });
   }
-  row('long tasks per page append', (s) => s.longTasksPerAppend, { digits: 2, target: 'app 0' });
+  row('long tasks per page append', (s) => s.longTasksPerAppend, {
+    digits: 2,
+    target: targets.atMost(0, 'app 0'),
+  });
   row('longest long task on an append (ms)', (s) => s.longestAppendTaskMs, {
-    target: 'app none over 50',
+    target: targets.atMost(50, 'app none over 50'),
   });
   for (const mark of scrollMarks) {
     row(`missed frames/s, CPU slowed, page ${mark}`, (s) => s.scroll(mark), {
       digits: 1,
-      target: 'app ≤ half of before',
+      target: targets.ratioAtMost(1.5),
     });
   }
   row('pages reached', (s) => s.reachedPages);
-  row('appends that needed a scroll up first', (s) => s.nudgedAppends, { target: 'app 0' });
+  row('appends that needed a scroll up first', (s) => s.nudgedAppends, {
+    target: targets.atMost(0, 'app 0'),
+  });
 
-  const header = ['figure (median)', 'app', 'floor', 'app/floor', 'target'];
+  const header = ['figure (median)', 'app', 'floor', 'app/floor', 'target', 'met?'];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((cells) => cells[column].length)),
   );
   const line = (cells) =>
     cells
       .map((cell, column) =>
-        column === 0 || column === 4 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+        column === 0 || column >= 4 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
       )
       .join('  ')
       .trimEnd();

@@ -1,5 +1,5 @@
 // A For You topic shown as a post, in chromium: opened at a collage photo and from the card's
-// text, liked there and seen liked on the card; its link copied and opened in a fresh page; a
+// text, liked there and seen liked on the card; the card's photo and heart from the keyboard; its link copied and opened in a fresh page; a
 // garment page's For You item opened at its photo.
 
 import assert from 'node:assert/strict';
@@ -70,6 +70,30 @@ appTest(
     await shown(card(page, 'topic', TOPIC), 'widgets-postactionbar-heart-liked').waitFor();
   },
   { timeout: 120_000 },
+);
+
+appTest(
+  'from the keyboard a collage photo opens the topic at it, and the card’s heart likes without opening the card',
+  async (app) => {
+    await laterStart(app.context, STORED_ANNA);
+    const page = await app.openApp('/');
+    await shown(page, 'foryou-today-list').waitFor();
+    const topic = await scrollToCard(page, 'topic', TOPIC);
+
+    await shown(topic, 'widgets-postactionbar-heart').focus();
+    await page.keyboard.press('Space');
+    const like = await waitForRequest('favourite/recommend_like/v2');
+    assert.equal((like.body as Record<string, unknown>).recommend_id, TOPIC);
+    await shown(topic, 'widgets-postactionbar-heart-liked').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await shown(page, TAB).count(), 0, 'the heart opened the card');
+
+    await shown(topic, 'widgets-topiccollage-target-1').focus();
+    await page.keyboard.press('Enter');
+    await shown(page, TAB).waitFor();
+    await dotShown(page, TAB, 1);
+    await photoInView(page, TAB, 1);
+  },
 );
 
 appTest('a topic’s copied link opens the topic with its photos in a fresh page', async (app) => {

@@ -22,7 +22,8 @@ import { exportWeb, standInBuildEnv, startStandIn } from './lib/webBuild.mjs';
 
 const usage = `npm run bench -- [options]
   --runs N             runs of each build, alternating (default 7, at least 1)
-  --pages N            feed pages to scroll to (default 30); checkpoints 5, 10 and N
+  --pages N            feed pages to scroll to (default 30); checkpoints and slowed
+                       scrolls at pages 5, 10 and N
   --cpu-slowdown N     CPU slowdown of the steady scroll (default 4)
   --scroll-ms N        length of each steady scroll (default 3000)
   --max-workers N      bundler workers of each build (default 4)
@@ -55,12 +56,14 @@ function options() {
     return value;
   };
   const pages = whole('pages', 1);
+  const marks = [...new Set([5, 10, pages].filter((mark) => mark <= pages))].sort((a, b) => a - b);
   return {
     help: values.help,
     runs: whole('runs', 1),
     pages,
-    marks: [...new Set([5, 10, pages].filter((mark) => mark <= pages))].sort((a, b) => a - b),
-    scrollMarks: [...new Set([5, pages].filter((mark) => mark <= pages))].sort((a, b) => a - b),
+    marks,
+    // The slowed scroll's targets are set at pages 5 and 10.
+    scrollMarks: marks,
     cpuSlowdown: whole('cpu-slowdown', 1),
     scrollMs: whole('scroll-ms', 500),
     maxWorkers: whole('max-workers', 1),

@@ -4,9 +4,8 @@
 //
 //   <FirstCommentPreview data={look} navigation={nav} UserCommentReturn={reloadLook} />
 
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/shell/signIn/LoginModal';
 import type { RouteName } from '@/shell/navigation/routes';
@@ -18,6 +17,7 @@ import { toast } from '@/platform/toast';
 
 import { sendLikeStatus } from '@/core/feed/api';
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
+import { framePicture } from './framePicture';
 import {
   collapsedComment,
   commentThreadParams,
@@ -29,6 +29,7 @@ import {
 import { likeOf, useHeartSpring, useHostValue, useSignInGate } from './hooks';
 import { AvatarPlaceholder, HeartIcon } from './icons';
 import { TargetType } from '@/core/feed/targets';
+import { LightPressable } from './LightPressable';
 
 export type FirstCommentPreviewProps = {
   data: CommentedPost;
@@ -59,6 +60,15 @@ export const todayVariant: Variant = {
   likesRoute: 'LikeNumPage2',
   testID: 'widgets-todayfirstcomment',
 };
+
+const AVATAR_SIZE = 40;
+const avatarFit = {
+  kind: 'cover',
+  width: AVATAR_SIZE,
+  height: AVATAR_SIZE,
+  left: 0,
+  top: 0,
+} as const;
 
 export function FirstCommentPreview(props: FirstCommentPreviewProps & { variant?: Variant }) {
   const { data, navigation, UserCommentReturn, variant = baseVariant } = props;
@@ -96,20 +106,22 @@ export function FirstCommentPreview(props: FirstCommentPreviewProps & { variant?
     });
   });
 
+  const avatar = comment.avatar ? framePicture(comment.avatar, avatarFit) : null;
   const likes = comment.total_likes ?? 0;
   const comments = data.total_comments ?? 0;
   return (
     <View style={styles.block} testID={id}>
       <View style={styles.row}>
-        <Pressable
+        <LightPressable
           style={styles.rowPress}
           onPress={onThread}
           testID={`${id}-row`}
           accessibilityLabel="Open the comments"
-          role="button"
         >
-          {comment.avatar ? (
-            <Image source={{ uri: comment.avatar }} style={styles.avatar} testID={`${id}-avatar`} />
+          {avatar ? (
+            <View style={[styles.avatar, avatar.style]} testID={`${id}-avatar`}>
+              {avatar.view}
+            </View>
           ) : (
             <View style={styles.avatarBox} testID={`${id}-placeholder`}>
               <AvatarPlaceholder size={40} />
@@ -119,14 +131,13 @@ export function FirstCommentPreview(props: FirstCommentPreviewProps & { variant?
             <Text style={styles.name}>{comment.name ?? ''}</Text>
             {` ${collapsedComment(comment.content)}`}
           </Text>
-        </Pressable>
-        <Pressable
+        </LightPressable>
+        <LightPressable
           style={styles.heartTouch}
           onPress={onHeart}
           testID={`${id}-heart`}
           accessibilityLabel="Like the comment"
-          role="button"
-          accessibilityState={{ checked: like === 1 }}
+          checked={like === 1}
         >
           {like === 1 ? (
             <Animated.View style={{ transform: [{ scale: heart.scale }] }}>
@@ -135,31 +146,29 @@ export function FirstCommentPreview(props: FirstCommentPreviewProps & { variant?
           ) : (
             <HeartIcon width={16.5} height={15} liked={false} />
           )}
-        </Pressable>
+        </LightPressable>
       </View>
       <View style={styles.timeLine}>
         <Text style={styles.small}>{comment.time ?? ''}</Text>
         {likes > 0 ? (
-          <Pressable
+          <LightPressable
             onPress={onLikes}
             testID={`${id}-likes`}
             accessibilityLabel="Who liked the comment"
-            role="button"
           >
             <Text style={[styles.small, styles.likes]}>{likeCountText(likes)}</Text>
-          </Pressable>
+          </LightPressable>
         ) : null}
       </View>
       {comments > 1 ? (
-        <Pressable
+        <LightPressable
           style={styles.viewAll}
           onPress={onThread}
           testID={`${id}-viewall`}
           accessibilityLabel="View all comments"
-          role="button"
         >
           <Text style={styles.small}>{viewAllText(comments)}</Text>
-        </Pressable>
+        </LightPressable>
       ) : null}
       {isLoginShown ? <LoginModal isShow closeLoginShow={() => setLoginShown(false)} /> : null}
     </View>
@@ -171,11 +180,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: themeGray2,
+    overflow: 'hidden',
   },
   avatarBox: { width: 40, height: 40 },
   text: { flex: 1, marginLeft: 16, fontSize: 16, lineHeight: 22, color: themeGray4 },

@@ -6,7 +6,7 @@
 //     page="ShareFeed" shareData={{ data: feed }} shareEventName={AnalyticsEvent.foryouShareFeed} />
 
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { LoginModal } from '@/shell/signIn/LoginModal';
 import type { AnalyticsEventName } from '@/core/analyticsEvents';
@@ -16,6 +16,7 @@ import { Text } from '@/core/ui/Text';
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { likeOf, useHeartSpring, useHostValue, useSignInGate } from './hooks';
 import { CommentIcon, HeartIcon, ShareIcon, TryOnIcon } from './icons';
+import { LightPressable } from './LightPressable';
 import { shareToSheet } from './share/shareActions';
 import type { ShareData } from './share/shareTypes';
 import { checkTryOn } from '@/core/tryOn/tryOnAllowance';
@@ -87,13 +88,12 @@ export function PostActionBar<Id = number, TryOnItem = unknown>(
 
   return (
     <View style={styles.bar}>
-      <Pressable
+      <LightPressable
         style={styles.heartTouch}
         onPress={tapHeart}
         testID="widgets-postactionbar-heart"
         accessibilityLabel="Like"
-        role="button"
-        accessibilityState={{ checked: like === 1 }}
+        checked={like === 1}
       >
         {like === 1 ? (
           <Animated.View
@@ -105,39 +105,35 @@ export function PostActionBar<Id = number, TryOnItem = unknown>(
         ) : (
           <HeartIcon width={22} height={20} liked={false} />
         )}
-      </Pressable>
+      </LightPressable>
       {showCommentIcon ? (
-        <Pressable
+        <LightPressable
           style={styles.icon}
           onPress={() => goUserCommentPage?.()}
           testID="widgets-postactionbar-comment"
           accessibilityLabel="Comments"
-          role="button"
         >
           <CommentIcon width={27.5} height={23} />
-        </Pressable>
+        </LightPressable>
       ) : null}
-      <Pressable
+      <LightPressable
         style={styles.icon}
         onPress={tapShare}
         testID="widgets-postactionbar-share"
         accessibilityLabel="Share"
-        role="button"
       >
         <ShareIcon width={23.5} height={21.5} />
-      </Pressable>
-      <View style={styles.spacer} />
+      </LightPressable>
       {toTryOn ? (
-        <Pressable
+        <LightPressable
           style={styles.pill}
           onPress={tapTryOn}
           testID="widgets-postactionbar-tryon"
           accessibilityLabel="Try-On"
-          role="button"
         >
           <TryOnIcon width={16} height={16} />
           <Text style={styles.pillText}>Try-On</Text>
-        </Pressable>
+        </LightPressable>
       ) : null}
       {isLoginShown ? <LoginModal isShow closeLoginShow={() => setLoginShown(false)} /> : null}
       {isLimitShown ? <TryOnLimitBox onClose={() => setLimitShown(false)} /> : null}
@@ -155,11 +151,12 @@ const styles = StyleSheet.create({
   },
   heartTouch: { width: 30, height: 42, justifyContent: 'center' },
   icon: { height: 42, marginLeft: 12, justifyContent: 'center' },
-  spacer: { flex: 1 },
+  // At the bar's right end.
   pill: {
     width: 100,
     height: 32,
     borderRadius: 16,
+    marginLeft: 'auto',
     marginRight: 8,
     backgroundColor: themeGray4,
     flexDirection: 'row',

@@ -4,6 +4,8 @@ import { Circle, Path, Svg } from '@/platform/vector';
 
 import { likedRed, themeGray2, themeGray3, themeGray4, white } from '@/core/theme';
 
+import { PathIcon } from './PathIcon';
+
 type Size = { width: number; height: number };
 
 const heartPath =
@@ -55,40 +57,46 @@ export function HeartIcon({ width, height, liked }: Size & { liked: boolean }) {
 
 export function CommentIcon({ width, height }: Size) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 28 24" preserveAspectRatio="none">
-      <Path
-        d="M4 2h20a2.5 2.5 0 012.5 2.5v11A2.5 2.5 0 0124 18H11l-6 4.5V18H4a2.5 2.5 0 01-2.5-2.5v-11A2.5 2.5 0 014 2z"
-        fill="none"
-        stroke={themeGray4}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <PathIcon
+      width={width}
+      height={height}
+      viewBox="0 0 28 24"
+      preserveAspectRatio="none"
+      d="M4 2h20a2.5 2.5 0 012.5 2.5v11A2.5 2.5 0 0124 18H11l-6 4.5V18H4a2.5 2.5 0 01-2.5-2.5v-11A2.5 2.5 0 014 2z"
+      fill="none"
+      stroke={themeGray4}
+      strokeWidth={1.8}
+      strokeLinejoin="round"
+    />
   );
 }
 
 export function ShareIcon({ width, height }: Size) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 22" preserveAspectRatio="none">
-      <Path
-        d="M14 2l8 7.5-8 7.5v-4.5C8 12.5 4.5 14.5 2 20c.8-6.5 4.3-11.5 12-12.5V2z"
-        fill="none"
-        stroke={themeGray4}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <PathIcon
+      width={width}
+      height={height}
+      viewBox="0 0 24 22"
+      preserveAspectRatio="none"
+      d="M14 2l8 7.5-8 7.5v-4.5C8 12.5 4.5 14.5 2 20c.8-6.5 4.3-11.5 12-12.5V2z"
+      fill="none"
+      stroke={themeGray4}
+      strokeWidth={1.8}
+      strokeLinejoin="round"
+    />
   );
 }
 
-/** The three dots of the more-actions menus. */
+/** The three dots of the more-actions menus, as one path. */
 export function MoreIcon({ width, height }: Size) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 32 8">
-      <Circle cx={4} cy={4} r={3} fill={themeGray4} />
-      <Circle cx={16} cy={4} r={3} fill={themeGray4} />
-      <Circle cx={28} cy={4} r={3} fill={themeGray4} />
-    </Svg>
+    <PathIcon
+      width={width}
+      height={height}
+      viewBox="0 0 32 8"
+      d="M1 4a3 3 0 106 0 3 3 0 10-6 0zM13 4a3 3 0 106 0 3 3 0 10-6 0zM25 4a3 3 0 106 0 3 3 0 10-6 0z"
+      fill={themeGray4}
+    />
   );
 }
 

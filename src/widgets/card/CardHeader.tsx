@@ -2,13 +2,14 @@
 // picture, two lines of text with bold pieces and the card's more-actions menu at the right.
 
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontFamilyBold, themeGray2, themeGray4 } from '@/core/theme';
 import { screenW } from '@/core/helpers';
 import { Text } from '@/core/ui/Text';
-import { FitImage } from '../FitImage';
+import { framePicture } from '../framePicture';
 import { AvatarPlaceholder } from '../icons';
+import { LightPressable } from '../LightPressable';
 
 export const CARD_PICTURE_SIZE = 56;
 
@@ -32,21 +33,17 @@ type Props = {
 };
 
 export function CardHeader({ picture, onPicturePress, pictureLabel, pieces, menu, testID }: Props) {
+  const drawn = picture ? framePicture(picture, pictureFit) : null;
   return (
     <View style={styles.row}>
-      <Pressable
+      <LightPressable
         onPress={onPicturePress}
         testID={`${testID}-picture`}
-        accessibilityRole="button"
         accessibilityLabel={pictureLabel}
-        style={styles.pictureFrame}
+        style={[styles.pictureFrame, drawn?.style]}
       >
-        {picture ? (
-          <FitImage uri={picture} fit={pictureFit} />
-        ) : (
-          <AvatarPlaceholder size={CARD_PICTURE_SIZE} />
-        )}
-      </Pressable>
+        {drawn ? drawn.view : <AvatarPlaceholder size={CARD_PICTURE_SIZE} />}
+      </LightPressable>
       <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
         {pieces.map((piece, index) => (
           <Text
@@ -62,7 +59,7 @@ export function CardHeader({ picture, onPicturePress, pictureLabel, pieces, menu
           </Text>
         ))}
       </Text>
-      <View style={styles.menu}>{menu}</View>
+      {menu}
     </View>
   );
 }
@@ -89,7 +86,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 22,
     color: themeGray4,
+    // The menu at the row's right end.
+    marginRight: 'auto',
   },
   bold: { fontFamily: fontFamilyBold, fontWeight: 'bold' },
-  menu: { marginLeft: 'auto' },
 });

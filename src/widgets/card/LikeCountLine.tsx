@@ -1,10 +1,11 @@
 // The bold like count under a post card ("1 like", "2 likes"), drawn only when someone liked
 // it; the host decides what its tap opens (the likes list, or the sign-in for a guest).
 
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontFamilyBold, themeGray4 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
+import { LightPressable } from '@/widgets/LightPressable';
 
 import { likeCountLine } from '@/core/feed/likes';
 
@@ -14,15 +15,14 @@ export function LikeCountLine({ total, onPress, testID }: Props) {
   const line = likeCountLine(total);
   if (!line) return null;
   return (
-    <Pressable
+    <LightPressable
       style={styles.touch}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={line}
     >
       <Text style={styles.text}>{line}</Text>
-    </Pressable>
+    </LightPressable>
   );
 }
 

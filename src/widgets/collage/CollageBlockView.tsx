@@ -1,6 +1,6 @@
-// Draws a collage block that a layout function computed: each tile clips its picture, shows the
-// grey behind it until it loads, and the More mask where there is one; taps go to invisible
-// targets on top, which give no press feedback.
+// Draws a collage block that a layout function computed: each tile clips its picture
+// (framePicture.tsx), shows the grey behind it until it loads, and the More mask where there is
+// one; taps go to invisible targets on top, which give no press feedback.
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,10 +13,11 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import { FitImage } from '../FitImage';
+import { framePicture } from '../framePicture';
 
 import type { CollageBlock, CollageTarget, CollageTile } from './collageTypes';
-import { TargetArea } from './TargetArea';
+import { soleTileTargets } from './collageGeometry';
+import { blockPress, TargetArea, TILES_TAKE_TARGETS } from './TargetArea';
 
 export type CollageBlockViewProps = {
   block: CollageBlock;
@@ -25,19 +26,39 @@ export type CollageBlockViewProps = {
   testID: string;
 };
 
-function Tile({ tile, testID }: { tile: CollageTile; testID: string }) {
+const targetLabel = (target: CollageTarget) => (target.index === -1 ? 'More pictures' : 'Open');
+
+type TileProps = {
+  tile: CollageTile;
+  testID: string;
+  /** The target the tile stands in for, with its position in the block's `targets`. */
+  target?: { target: CollageTarget; position: number };
+};
+
+function Tile({ tile, testID, target }: TileProps) {
   const { frame, picture, more } = tile;
+  const asTarget = target
+    ? {
+        testID: `${testID}-target-${target.position}`,
+        accessibilityLabel: targetLabel(target.target),
+        role: 'button' as const,
+        dataSet: { target: target.position },
+      }
+    : { testID: `${testID}-tile-${tile.key}` };
+  const drawn = picture?.uri
+    ? framePicture(picture.uri, picture.fit, `${testID}-picture-${tile.key}`)
+    : null;
   return (
     <View
       style={[
         styles.tile,
         { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
+        drawn?.style,
+        target ? styles.pointer : null,
       ]}
-      testID={`${testID}-tile-${tile.key}`}
+      {...asTarget}
     >
-      {picture?.uri ? (
-        <FitImage uri={picture.uri} fit={picture.fit} testID={`${testID}-picture-${tile.key}`} />
-      ) : null}
+      {drawn?.view}
       {more ? (
         <View style={styles.mask}>
           <Text style={[styles.moreText, { fontSize: more.fontSize }]}>{more.text}</Text>
@@ -47,21 +68,35 @@ function Tile({ tile, testID }: { tile: CollageTile; testID: string }) {
   );
 }
 
+const noSoleTargets = new Map<string, number>();
+
 export function CollageBlockView({ block, onTarget, testID }: CollageBlockViewProps) {
+  const onTiles = TILES_TAKE_TARGETS ? soleTileTargets(block) : noSoleTargets;
+  const standsInTile = new Set(onTiles.values());
   const content = (
-    <View style={{ width: block.width, height: block.height }} testID={testID}>
-      {block.tiles.map((tile) => (
-        <Tile key={tile.key} tile={tile} testID={testID} />
-      ))}
-      {block.targets.map((target, position) => (
-        <TargetArea
-          key={position}
-          frame={target.frame}
-          onPress={() => onTarget(target)}
-          testID={`${testID}-target-${position}`}
-          accessibilityLabel={target.index === -1 ? 'More pictures' : 'Open'}
-        />
-      ))}
+    <View
+      style={{ width: block.width, height: block.height }}
+      testID={testID}
+      {...blockPress((position) => onTarget(block.targets[position]))}
+    >
+      {block.tiles.map((tile) => {
+        const position = onTiles.get(tile.key);
+        const target =
+          position === undefined ? undefined : { target: block.targets[position], position };
+        return <Tile key={tile.key} tile={tile} testID={testID} target={target} />;
+      })}
+      {block.targets.map((target, position) =>
+        standsInTile.has(position) ? null : (
+          <TargetArea
+            key={position}
+            frame={target.frame}
+            position={position}
+            onPress={() => onTarget(target)}
+            testID={`${testID}-target-${position}`}
+            accessibilityLabel={targetLabel(target)}
+          />
+        ),
+      )}
     </View>
   );
   if (!block.scrolls) return content;
@@ -93,4 +128,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   moreText: { color: white, fontFamily: fontFamilyMedium, textAlign: 'center' },
+  pointer: { cursor: 'pointer' },
 });

@@ -2,7 +2,8 @@
 // no feedback, and a Pressable's hover, focus and press states for each of up to nine pictures
 // made a large part of what a card cost to mount while a list scrolls. The touch is claimed on
 // its way down, so the card's own press around it does not fire; a scroll that takes the touch
-// over cancels it.
+// over cancels it. Each target takes its own touches here; on the web the block takes them all
+// (`blockPress`).
 
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +26,16 @@ export function TargetArea({ frame, onPress, testID, accessibilityLabel }: Targe
     />
   );
 }
+
+/** Whether a target that covers one tile just as it is stands in the tile itself: not here. */
+export const TILES_TAKE_TARGETS = false;
+
+/** Props of the block's view: none, each target handles its own touches. */
+export function blockPress(_onTarget: (position: number) => void): object {
+  return noProps;
+}
+
+const noProps = {};
 
 const styles = StyleSheet.create({
   target: { position: 'absolute' },

@@ -180,3 +180,22 @@ export function createBlock(kind: CollageLayoutName, screenWidth: number) {
 }
 
 export type BlockDraft = ReturnType<typeof createBlock>;
+
+const sameFrame = (a: Frame, b: Frame) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/** The targets that cover exactly one tile, just as it is: target position by tile key. */
+export function soleTileTargets(block: CollageBlock): Map<string, number> {
+  const tilesOf = new Map<number, CollageTile[]>();
+  for (const tile of block.tiles) {
+    if (tile.target !== null) tilesOf.set(tile.target, [...(tilesOf.get(tile.target) ?? []), tile]);
+  }
+  const sole = new Map<string, number>();
+  for (const [position, tiles] of tilesOf) {
+    const target = block.targets[position];
+    if (tiles.length === 1 && target && sameFrame(tiles[0].frame, target.frame)) {
+      sole.set(tiles[0].key, position);
+    }
+  }
+  return sole;
+}

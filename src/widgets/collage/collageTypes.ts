@@ -23,6 +23,8 @@ export type TilePicture = {
 /** What a tap target's view takes. */
 export type TargetAreaProps = {
   frame: Frame;
+  /** Where the target stands in the block's `targets`. */
+  position: number;
   onPress: () => void;
   testID: string;
   accessibilityLabel: string;

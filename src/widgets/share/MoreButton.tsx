@@ -1,19 +1,19 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MoreIcon } from '../icons';
+import { LightPressable } from '../LightPressable';
 
 /** The more-actions icon of a post: 32 by 8 in a 42 by 28 touch area. */
 export function MoreButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable
+    <LightPressable
       style={styles.touch}
       onPress={onPress}
       testID={testID}
       accessibilityLabel="More actions"
-      role="button"
     >
       <MoreIcon width={32} height={8} />
-    </Pressable>
+    </LightPressable>
   );
 }
 

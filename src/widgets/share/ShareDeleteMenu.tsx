@@ -1,8 +1,6 @@
 // The more-actions menu of the user's own posts: delete (at once, without a confirmation), copy
 // link, share.
 
-import { View } from 'react-native';
-
 import { actionSheet } from '@/platform/actionSheet';
 
 import { deleteSocialItem } from '@/core/feed/api';
@@ -39,9 +37,5 @@ export function ShareDeleteMenu(props: ShareDeleteMenuProps) {
     );
   };
 
-  return (
-    <View>
-      <MoreButton onPress={open} testID="widgets-sharedeletemenu-more" />
-    </View>
-  );
+  return <MoreButton onPress={open} testID="widgets-sharedeletemenu-more" />;
 }

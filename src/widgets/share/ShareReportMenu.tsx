@@ -3,8 +3,6 @@
 // report sheet is the app's one (reportSheetStore), so a card holds no hidden sheet of its own.
 
 import { useRef } from 'react';
-import { View } from 'react-native';
-
 import { actionSheet } from '@/platform/actionSheet';
 
 import { fetchReportReasons, type ReportReason } from '@/core/feed/api';
@@ -77,9 +75,5 @@ export function ShareReportMenu(props: ShareMenuProps) {
     loadReasons();
   };
 
-  return (
-    <View>
-      <MoreButton onPress={open} testID="widgets-sharereportmenu-more" />
-    </View>
-  );
+  return <MoreButton onPress={open} testID="widgets-sharereportmenu-more" />;
 }
