@@ -17,7 +17,7 @@ import { toast } from '@/platform/toast';
 
 import { sendLikeStatus } from '@/core/feed/api';
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
-import { framePicture } from './framePicture';
+import { FitImage } from './FitImage';
 import {
   collapsedComment,
   commentThreadParams,
@@ -106,7 +106,6 @@ export function FirstCommentPreview(props: FirstCommentPreviewProps & { variant?
     });
   });
 
-  const avatar = comment.avatar ? framePicture(comment.avatar, avatarFit) : null;
   const likes = comment.total_likes ?? 0;
   const comments = data.total_comments ?? 0;
   return (
@@ -118,9 +117,9 @@ export function FirstCommentPreview(props: FirstCommentPreviewProps & { variant?
           testID={`${id}-row`}
           accessibilityLabel="Open the comments"
         >
-          {avatar ? (
-            <View style={[styles.avatar, avatar.style]} testID={`${id}-avatar`}>
-              {avatar.view}
+          {comment.avatar ? (
+            <View style={styles.avatar} testID={`${id}-avatar`}>
+              <FitImage uri={comment.avatar} fit={avatarFit} />
             </View>
           ) : (
             <View style={styles.avatarBox} testID={`${id}-placeholder`}>

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { fontFamilyBold, themeGray2, themeGray4 } from '@/core/theme';
 import { screenW } from '@/core/helpers';
 import { Text } from '@/core/ui/Text';
-import { framePicture } from '../framePicture';
+import { FitImage } from '../FitImage';
 import { AvatarPlaceholder } from '../icons';
 import { LightPressable } from '../LightPressable';
 
@@ -33,16 +33,19 @@ type Props = {
 };
 
 export function CardHeader({ picture, onPicturePress, pictureLabel, pieces, menu, testID }: Props) {
-  const drawn = picture ? framePicture(picture, pictureFit) : null;
   return (
     <View style={styles.row}>
       <LightPressable
         onPress={onPicturePress}
         testID={`${testID}-picture`}
         accessibilityLabel={pictureLabel}
-        style={[styles.pictureFrame, drawn?.style]}
+        style={styles.pictureFrame}
       >
-        {drawn ? drawn.view : <AvatarPlaceholder size={CARD_PICTURE_SIZE} />}
+        {picture ? (
+          <FitImage uri={picture} fit={pictureFit} />
+        ) : (
+          <AvatarPlaceholder size={CARD_PICTURE_SIZE} />
+        )}
       </LightPressable>
       <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
         {pieces.map((piece, index) => (

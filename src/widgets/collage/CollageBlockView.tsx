@@ -1,5 +1,4 @@
-// Draws a collage block that a layout function computed: each tile clips its picture
-// (framePicture.tsx), shows the grey behind it until it loads, and the More mask where there is
+// Draws a collage block that a layout function computed: each tile clips its picture, shows the grey behind it until it loads, and the More mask where there is
 // one; taps go to invisible targets on top, which give no press feedback.
 
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,7 +12,7 @@ import {
 } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 
-import { framePicture } from '../framePicture';
+import { FitImage } from '../FitImage';
 
 import type { CollageBlock, CollageTarget, CollageTile } from './collageTypes';
 import { soleTileTargets } from './collageGeometry';
@@ -45,20 +44,18 @@ function Tile({ tile, testID, target }: TileProps) {
         dataSet: { target: target.position },
       }
     : { testID: `${testID}-tile-${tile.key}` };
-  const drawn = picture?.uri
-    ? framePicture(picture.uri, picture.fit, `${testID}-picture-${tile.key}`)
-    : null;
   return (
     <View
       style={[
         styles.tile,
         { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
-        drawn?.style,
         target ? styles.pointer : null,
       ]}
       {...asTarget}
     >
-      {drawn?.view}
+      {picture?.uri ? (
+        <FitImage uri={picture.uri} fit={picture.fit} testID={`${testID}-picture-${tile.key}`} />
+      ) : null}
       {more ? (
         <View style={styles.mask}>
           <Text style={[styles.moreText, { fontSize: more.fontSize }]}>{more.text}</Text>
