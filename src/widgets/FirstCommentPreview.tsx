@@ -4,7 +4,6 @@
 //
 //   <FirstCommentPreview data={look} navigation={nav} UserCommentReturn={reloadLook} />
 
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,8 +26,18 @@ import {
   type CommentedPost,
 } from './firstComment';
 import { likeOf, useHeartSpring, useHostValue, useSignInGate } from './hooks';
+import { FitImage } from './FitImage';
 import { AvatarPlaceholder, HeartIcon } from './icons';
 import { TargetType } from '@/core/feed/targets';
+
+const AVATAR_SIZE = 40;
+const avatarFit = {
+  kind: 'cover',
+  width: AVATAR_SIZE,
+  height: AVATAR_SIZE,
+  left: 0,
+  top: 0,
+} as const;
 
 export type FirstCommentPreviewProps = {
   data: CommentedPost;
@@ -109,7 +118,9 @@ export function FirstCommentPreview(props: FirstCommentPreviewProps & { variant?
           role="button"
         >
           {comment.avatar ? (
-            <Image source={{ uri: comment.avatar }} style={styles.avatar} testID={`${id}-avatar`} />
+            <View style={styles.avatar}>
+              <FitImage uri={comment.avatar} fit={avatarFit} testID={`${id}-avatar`} />
+            </View>
           ) : (
             <View style={styles.avatarBox} testID={`${id}-placeholder`}>
               <AvatarPlaceholder size={40} />
@@ -176,6 +187,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: themeGray2,
+    overflow: 'hidden',
   },
   avatarBox: { width: 40, height: 40 },
   text: { flex: 1, marginLeft: 16, fontSize: 16, lineHeight: 22, color: themeGray4 },
