@@ -31,6 +31,15 @@ import { AvatarPlaceholder, HeartIcon } from './icons';
 import { TargetType } from '@/core/feed/targets';
 import { LightPressable } from './LightPressable';
 
+const AVATAR_SIZE = 40;
+const avatarFit = {
+  kind: 'cover',
+  width: AVATAR_SIZE,
+  height: AVATAR_SIZE,
+  left: 0,
+  top: 0,
+} as const;
+
 export type FirstCommentPreviewProps = {
   data: CommentedPost;
   navigation: WidgetNavigation;
@@ -60,15 +69,6 @@ export const todayVariant: Variant = {
   likesRoute: 'LikeNumPage2',
   testID: 'widgets-todayfirstcomment',
 };
-
-const AVATAR_SIZE = 40;
-const avatarFit = {
-  kind: 'cover',
-  width: AVATAR_SIZE,
-  height: AVATAR_SIZE,
-  left: 0,
-  top: 0,
-} as const;
 
 export function FirstCommentPreview(props: FirstCommentPreviewProps & { variant?: Variant }) {
   const { data, navigation, UserCommentReturn, variant = baseVariant } = props;

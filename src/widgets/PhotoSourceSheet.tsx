@@ -5,25 +5,16 @@
 //   const sheet = useRef<PhotoSourceSheetHandle>(null);
 //   <PhotoSourceSheet ref={sheet} CameraFun={openCamera} PhotoLibraryFun={openAlbum} />
 //   sheet.current?.showActionSheet();
+//
+// Its code loads at its first showing; when it cannot be fetched the user sees the no-connection
+// toast instead.
 
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
 
-import {
-  fontFamilyBold,
-  fontFamilyMedium,
-  sheetBand,
-  sheetCancel,
-  sheetRule,
-  themeGray4,
-  white,
-} from '@/core/theme';
-import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analyticsEvents';
-import { reportEvent } from '@/core/report';
-import { Text } from '@/core/ui/Text';
+import { NO_INTERNET_TEXT } from '@/core/api/messages';
+import { toast } from '@/platform/toast';
 
-import { useAfterCommit, useBackWhile, useSlideUp } from './hooks';
-import { SlideUpSheetFrame } from './SlideUpSheetFrame';
+import { lazySheet } from './lazyPart';
 
 export type PhotoSourceSheetHandle = { showActionSheet: () => void };
 
@@ -33,94 +24,9 @@ export type PhotoSourceSheetProps = {
   ref?: Ref<PhotoSourceSheetHandle>;
 };
 
-export function PhotoSourceSheet({ CameraFun, PhotoLibraryFun, ref }: PhotoSourceSheetProps) {
-  const [showActionSheet, setShowActionSheet] = useState(false);
-  const slide = useSlideUp();
-  const afterHide = useAfterCommit();
-
-  useImperativeHandle(ref, () => ({
-    showActionSheet: () => {
-      setShowActionSheet(true);
-      slide.start();
-    },
-  }));
-
-  const hide = () => setShowActionSheet(false);
-  useBackWhile(showActionSheet, hide);
-
-  const choose = (event: AnalyticsEventName, then?: () => void) => {
-    reportEvent(event);
-    hide();
-    if (then) afterHide(then);
-  };
-
-  // Nothing in the page while closed: react-native-web gives even a hidden Modal a layer.
-  if (!showActionSheet) return null;
-  return (
-    <SlideUpSheetFrame
-      height={slide.height}
-      onOutside={hide}
-      onBack={hide}
-      testID="widgets-photosource"
-    >
-      <View style={styles.sheet} testID="widgets-photosource-sheet">
-        <View style={styles.block}>
-          <Pressable
-            style={styles.row}
-            onPress={() => choose(AnalyticsEvent.postCamera, CameraFun)}
-            testID="widgets-photosource-camera"
-            accessibilityLabel="Camera"
-            role="button"
-          >
-            <Text style={styles.rowText}>Camera</Text>
-          </Pressable>
-          <Pressable
-            style={styles.row}
-            onPress={() => choose(AnalyticsEvent.postPhotoLibrary, PhotoLibraryFun)}
-            testID="widgets-photosource-library"
-            accessibilityLabel="Photo Library"
-            role="button"
-          >
-            <Text style={styles.rowText}>Photo Library</Text>
-          </Pressable>
-        </View>
-        <Pressable
-          style={styles.cancel}
-          onPress={() => choose(AnalyticsEvent.postCancel)}
-          testID="widgets-photosource-cancel"
-          accessibilityLabel="Cancel"
-          role="button"
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-      </View>
-    </SlideUpSheetFrame>
-  );
-}
-
-const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: white,
-  },
-  block: { backgroundColor: white, borderBottomWidth: 10, borderBottomColor: sheetBand },
-  row: {
-    height: 55,
-    borderTopWidth: 0.5,
-    borderTopColor: sheetRule,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowText: { fontSize: 16, fontFamily: fontFamilyMedium, color: themeGray4 },
-  cancel: { height: 70, paddingBottom: 15, backgroundColor: sheetCancel },
-  cancelText: {
-    lineHeight: 55,
-    textAlign: 'center',
-    fontFamily: fontFamilyBold,
-    fontSize: 16,
-    color: themeGray4,
-  },
-});
+export const PhotoSourceSheet = lazySheet<PhotoSourceSheetProps, 'showActionSheet'>(
+  'PhotoSourceSheet',
+  'showActionSheet',
+  () => import('./PhotoSourceSheetBody'),
+  () => toast.show(NO_INTERNET_TEXT),
+);

@@ -1,13 +1,24 @@
 // A part whose code loads on its first showing: what shows while it loads, once it has loaded,
 // and when its chunk could not be fetched.
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import {
+  Component,
+  createRef,
+  useImperativeHandle,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+
+import type { ModuleLoader } from '@/core/ui/lazyModule';
+import { View } from 'react-native';
 
 import { Text } from '@/core/ui/Text';
 
 import { expectConsoleError } from '@/test/consoleGuard';
 
-import { lazyPart } from './lazyPart';
+import { lazyPart, lazySheet } from './lazyPart';
 
 type Props = { label: string };
 
@@ -99,4 +110,72 @@ test("the part's own drawing error reaches the boundary around it", async () => 
   await flush();
   expect(screen.getByTestId('test-outer-failure')).toBeTruthy();
   expect(onLoadFailure).not.toHaveBeenCalled();
+});
+
+describe('a sheet shown through its ref', () => {
+  type SheetHandle = { open: () => void };
+  type SheetProps = { label: string; ref?: Ref<SheetHandle> };
+
+  function Sheet({ label, ref }: SheetProps) {
+    const [opened, setOpened] = useState(0);
+    useImperativeHandle(ref, () => ({ open: () => setOpened((count) => count + 1) }));
+    return opened > 0 ? <Text testID="test-sheet">{`${label} ${opened}`}</Text> : null;
+  }
+
+  async function renderSheet(loader: ModuleLoader<ComponentType<SheetProps>>) {
+    const onLoadFailure = jest.fn();
+    const LazySheet = lazySheet<SheetProps, 'open'>('TestSheet', 'open', loader, onLoadFailure);
+    const ref = createRef<SheetHandle>();
+    // The host's own view: the sheet draws nothing until it is opened.
+    render(
+      <View>
+        <LazySheet ref={ref} label="Faces" />
+      </View>,
+    );
+    const open = () => act(async () => ref.current?.open());
+    return { open, onLoadFailure };
+  }
+
+  test('loads nothing before the first call, then opens once it has arrived', async () => {
+    let arrive: (module: { default: typeof Sheet }) => void = () => undefined;
+    const loader = jest.fn(
+      () => new Promise<{ default: typeof Sheet }>((resolve) => (arrive = resolve)),
+    );
+    const { open } = await renderSheet(loader);
+    expect(loader).not.toHaveBeenCalled();
+
+    await open();
+    await flush();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('test-sheet')).toBeNull();
+
+    await act(async () => arrive({ default: Sheet }));
+    await flush();
+    expect(screen.getByTestId('test-sheet')).toHaveTextContent('Faces 1');
+
+    // Later calls go straight to the loaded sheet.
+    await open();
+    expect(screen.getByTestId('test-sheet')).toHaveTextContent('Faces 2');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load tells the host, and the next call asks for the chunk again', async () => {
+    expectConsoleError(/The TestSheet could not be loaded/);
+    const loader = jest
+      .fn<Promise<{ default: typeof Sheet }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ default: Sheet });
+    const { open, onLoadFailure } = await renderSheet(loader);
+
+    await open();
+    await flush();
+    expect(onLoadFailure).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('test-sheet')).toBeNull();
+
+    await open();
+    await flush();
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('test-sheet')).toHaveTextContent('Faces 1');
+    expect(onLoadFailure).toHaveBeenCalledTimes(1);
+  });
 });

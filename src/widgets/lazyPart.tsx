@@ -6,7 +6,16 @@
 //
 //   export const LoginModalSheet = lazyPart('LoginModal', () => import('./Sheet'), onFailure);
 
-import { Suspense, useEffect, type ComponentType } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 
 import {
   forgetFailedLoad,
@@ -51,4 +60,67 @@ export function lazyPart<P extends object>(
     );
   }
   return LazyPart;
+}
+
+type FailureProp = { onPartLoadFailure: () => void };
+
+/**
+ * A sheet that its host shows through its ref (`ref.current?.[showMethod]()`), loaded the same way:
+ * nothing of it mounts before the first call, which loads it and passes the call on once it is
+ * there. A failed load calls `onLoadFailure` and waits for the next call to try again.
+ *
+ *   export const PhotoSourceSheet = lazySheet<PhotoSourceSheetProps, 'showActionSheet'>(
+ *     'PhotoSourceSheet', 'showActionSheet', () => import('./Sheet'), onFailure);
+ */
+export function lazySheet<P extends { ref?: Ref<Record<M, () => void>> }, M extends string>(
+  where: string,
+  showMethod: M,
+  loader: ModuleLoader<ComponentType<P>>,
+  onLoadFailure: (props: P) => void,
+): ComponentType<P> {
+  type Handle = Record<M, () => void>;
+  // The sheet itself ignores the extra prop: it is only how a failure reaches its host's instance.
+  const loadSheet = loader as ModuleLoader<ComponentType<P & FailureProp>>;
+  const Part = lazyPart<P & FailureProp>(where, loadSheet, (props) => {
+    onLoadFailure(props);
+    props.onPartLoadFailure();
+  });
+
+  function LazySheet({ ref, ...props }: P) {
+    const [isWanted, setIsWanted] = useState(false);
+    const loaded = useRef<Handle | null>(null);
+    const showOnArrival = useRef(false);
+
+    useImperativeHandle(
+      ref,
+      () =>
+        ({
+          [showMethod]: () => {
+            if (loaded.current) {
+              loaded.current[showMethod]();
+              return;
+            }
+            showOnArrival.current = true;
+            setIsWanted(true);
+          },
+        }) as Handle,
+    );
+
+    const arrived = useCallback((handle: Handle | null) => {
+      loaded.current = handle;
+      if (handle && showOnArrival.current) {
+        showOnArrival.current = false;
+        handle[showMethod]();
+      }
+    }, []);
+    const failed = useCallback(() => {
+      showOnArrival.current = false;
+      setIsWanted(false);
+    }, []);
+
+    if (!isWanted) return null;
+    const partProps = { ...props, ref: arrived, onPartLoadFailure: failed } as P & FailureProp;
+    return <Part {...partProps} />;
+  }
+  return LazySheet;
 }

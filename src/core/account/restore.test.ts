@@ -3,10 +3,10 @@ import { attributionFake } from '@/platform/attribution/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { SecureKey, StorageKey } from '@/core/storageKeys';
-import { lastRequest, requestLog, scriptOutcome } from '@/test/standIn';
+import { lastRequest, releaseHeld, requestLog, scriptOutcome } from '@/test/standIn';
 
 import { account, serializeAccount } from './record';
-import { isValidStoredUid, restoreAccount } from './restore';
+import { beginRestoreAtStart, isValidStoredUid, restoreAccount } from './restore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -184,5 +184,40 @@ describe('restoreAccount', () => {
     scriptOutcome('customer/account/register', { kind: 'drop' }, { times: 1 });
     await expect(restoreAccount()).resolves.toBe('networkFailure');
     await expect(restoreAccount()).resolves.toBe('guestRegistered');
+  });
+
+  describe("the start's run, begun before any screen", () => {
+    it('registers at once, and the first caller gets its outcome even after it ended', async () => {
+      beginRestoreAtStart();
+      await flush();
+      expect(paths()).toEqual(['POST customer/account/register', 'GET customer/account/open']);
+
+      const forYou = jest.fn();
+      await expect(restoreAccount({ onGuestRegistered: forYou })).resolves.toBe('guestRegistered');
+      await flush();
+      expect(forYou).toHaveBeenCalledTimes(1);
+      // Nothing more was sent for the caller: it continued the start's run.
+      expect(paths().filter((path) => path.endsWith('register'))).toHaveLength(1);
+    });
+
+    it('a caller during the run shares it; only the first continues it, a later one runs anew', async () => {
+      const id = scriptOutcome('customer/account/register', { kind: 'hold' }, { times: 1 });
+      beginRestoreAtStart();
+      beginRestoreAtStart();
+      await flush();
+      const forYou = jest.fn();
+      const forYouRun = restoreAccount({ onGuestRegistered: forYou });
+      releaseHeld(id);
+      await expect(forYouRun).resolves.toBe('guestRegistered');
+      await flush();
+      expect(forYou).toHaveBeenCalledTimes(1);
+      expect(paths().filter((path) => path.endsWith('register'))).toHaveLength(1);
+
+      // The Closet tab's later call: the stored guest is restored, with no second registration.
+      const closet = jest.fn();
+      await expect(restoreAccount({ onRestored: closet })).resolves.toBe('restored');
+      expect(closet).toHaveBeenCalledTimes(1);
+      expect(paths().filter((path) => path.endsWith('register'))).toHaveLength(1);
+    });
   });
 });

@@ -6,6 +6,10 @@
 // The For You tab runs it at start and the Closet tab again when it first opens. Callers share
 // one run in flight: a second caller waits for that run and then gets its own continuation,
 // rather than registering a second guest account. A call after a run ended starts a new one.
+//
+// The app's entry begins the start's run before any screen exists (`beginRestoreAtStart`), so
+// that its requests need not wait for the first render; the first caller then continues that run,
+// even when it has ended by then, as if the call had started it.
 
 import { settings } from '@/core/settings';
 import { AnalyticsEvent } from '@/core/analyticsEvents';
@@ -37,8 +41,21 @@ export function isValidStoredUid(
 }
 
 let running: Promise<RestoreOutcome> | null = null;
+// Begun by the entry and not yet continued by a caller.
+let startRun: Promise<RestoreOutcome> | null = null;
+
+/** Begins the start's run ahead of the first screen, which continues it with `restoreAccount`. */
+export function beginRestoreAtStart(): void {
+  startRun ??= restoreAccount();
+}
 
 export function restoreAccount(continuations: RestoreContinuations = {}): Promise<RestoreOutcome> {
+  if (startRun) {
+    const outcome = startRun;
+    startRun = null;
+    outcome.then((result) => continueWith(continuations, result));
+    return outcome;
+  }
   if (!running) {
     running = runRestore().finally(() => {
       running = null;

@@ -6,7 +6,7 @@
 // One load per loader for the life of the process: a component reads it with `useLoaded(loader)`
 // inside a Suspense boundary, which waits while the chunk is on its way; a failed load throws
 // from there to the nearest error boundary, and `forgetFailedLoad` lets the next render ask for
-// the chunk afresh.
+// the chunk afresh. Code outside React (a platform service) awaits `loadModule(loader)` instead.
 
 import { use } from 'react';
 
@@ -88,4 +88,20 @@ export function useLoaded<T>(loader: ModuleLoader<T>, what = 'module'): T {
   if (loading.status === 'failed') throw new ModuleLoadError(loading.error, what);
   if (loading.status !== 'loaded') throw new ModuleLoadError('still loading', what);
   return loading.value;
+}
+
+/**
+ * The loader's default export, for code outside React: the same one load as `useLoaded`'s. A
+ * failed load rejects with a `ModuleLoadError` and is forgotten, so that the next call asks for
+ * the chunk afresh.
+ */
+export async function loadModule<T>(loader: ModuleLoader<T>, what = 'module'): Promise<T> {
+  let loading = loadingOf(loader);
+  if (loading.status === 'loading') {
+    await loading.promise;
+    loading = loadingOf(loader);
+  }
+  if (loading.status === 'loaded') return loading.value;
+  forgetFailedLoad(loader);
+  throw new ModuleLoadError(loading.status === 'failed' ? loading.error : 'still loading', what);
 }

@@ -1,12 +1,10 @@
 // The contest banner at the top of the For You list, drawn while the banner status says so.
 
-import { Image as CachedImage } from 'expo-image';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenW } from '@/core/helpers';
 import { themeGray2, white } from '@/core/theme';
-import { os } from '@/platform/os';
-
+import { BannerPicture } from './BannerPicture';
 import { showsBanner } from './headerCounters';
 import type { BannerStatus } from './types';
 
@@ -20,7 +18,6 @@ const bannerHeight = (screenW * 164) / 375;
 
 export function ContestBanner({ BannerStatus, onPress }: ContestBannerProps) {
   if (!showsBanner(BannerStatus)) return null;
-  const source = BannerStatus.imageUrl ? { uri: BannerStatus.imageUrl } : undefined;
   return (
     <View style={styles.band}>
       <Pressable
@@ -29,11 +26,7 @@ export function ContestBanner({ BannerStatus, onPress }: ContestBannerProps) {
         accessibilityRole="button"
         accessibilityLabel="Vestique Event"
       >
-        {os.isIOS ? (
-          <CachedImage source={source ?? null} priority="normal" style={styles.picture} />
-        ) : (
-          <Image source={source} style={styles.picture} />
-        )}
+        <BannerPicture uri={BannerStatus.imageUrl || undefined} style={styles.picture} />
       </Pressable>
     </View>
   );

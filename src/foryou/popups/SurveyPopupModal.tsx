@@ -1,13 +1,10 @@
 // The pop-up card of the For You screen: a server offer or a "JumptoWebsite" notification. It
 // only draws and reports the two taps; `useForYouPopup` decides what they do. It opens without
 // animation, and neither the back button nor a tap on the mask closes it.
+//
+// Its code loads when the card first opens, so a start without an offer never fetches it.
 
-import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { fontFamilyBold, themeGray4, themeMaskColorBlack, white } from '@/core/theme';
-import { Text } from '@/core/ui/Text';
-import { CloseIcon } from '@/widgets/icons';
+import { lazyPart } from '@/widgets/lazyPart';
 
 export type SurveyPopupModalProps = {
   imageURL?: string;
@@ -18,96 +15,15 @@ export type SurveyPopupModalProps = {
   clickCloseButton: () => void;
 };
 
-const keepOpen = () => {};
+// An offer the server pushed on its own: when its card cannot be fetched the user is not told, and
+// nothing is reported as a tap.
+const SurveyPopupCard = lazyPart<SurveyPopupModalProps>(
+  'SurveyPopupModal',
+  () => import('./SurveyPopupCard'),
+  () => {},
+);
 
-export function SurveyPopupModal({
-  imageURL,
-  title,
-  content,
-  visible,
-  clickOpenButton,
-  clickCloseButton,
-}: SurveyPopupModalProps) {
+export function SurveyPopupModal(props: SurveyPopupModalProps) {
   // Nothing in the page while closed: react-native-web gives even a hidden Modal a layer.
-  if (!visible) return null;
-  return (
-    <Modal transparent animationType="none" visible onRequestClose={keepOpen}>
-      <View style={styles.mask}>
-        <View style={styles.card} testID="foryou-surveypopup-card">
-          <Text style={styles.title}>{title ?? ''}</Text>
-          <Text style={styles.content}>{content ?? ''}</Text>
-          <Image
-            source={imageURL ? { uri: imageURL } : null}
-            style={styles.picture}
-            contentFit="cover"
-            testID="foryou-surveypopup-image"
-            accessibilityLabel={title ?? 'Offer'}
-          />
-          <Pressable
-            style={styles.button}
-            onPress={clickOpenButton}
-            testID="foryou-surveypopup-open"
-            accessibilityRole="button"
-            accessibilityLabel="Let's start"
-          >
-            <Text style={styles.buttonText}>Let&apos;s start</Text>
-          </Pressable>
-          <Pressable
-            style={styles.close}
-            onPress={clickCloseButton}
-            testID="foryou-surveypopup-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          >
-            <CloseIcon size={15} />
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
+  return props.visible ? <SurveyPopupCard {...props} /> : null;
 }
-
-const styles = StyleSheet.create({
-  mask: {
-    flex: 1,
-    backgroundColor: themeMaskColorBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: 280,
-    borderRadius: 13,
-    backgroundColor: white,
-    alignItems: 'center',
-    paddingBottom: 20,
-    paddingHorizontal: 20,
-  },
-  title: {
-    marginTop: 40,
-    fontSize: 16,
-    fontFamily: fontFamilyBold,
-    color: themeGray4,
-    textAlign: 'center',
-  },
-  content: { marginTop: 10, fontSize: 14, color: themeGray4, textAlign: 'center' },
-  picture: { marginTop: 13, width: 115, height: 115 },
-  button: {
-    marginTop: 20,
-    width: 200,
-    height: 45,
-    borderRadius: 22.5,
-    backgroundColor: themeGray4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: white, fontSize: 16, fontFamily: fontFamilyBold },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

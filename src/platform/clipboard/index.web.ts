@@ -1,23 +1,4 @@
 // expo-clipboard falls back to a hidden text field where the browser lacks navigator.clipboard
 // (or refuses it outside a secure page).
 
-import * as Clipboard from 'expo-clipboard';
-
-import type { ClipboardService } from './types';
-
-export const clipboard: ClipboardService = {
-  async setString(text) {
-    try {
-      return await Clipboard.setStringAsync(text);
-    } catch {
-      return false;
-    }
-  },
-  async getString() {
-    try {
-      return await Clipboard.getStringAsync();
-    } catch {
-      return '';
-    }
-  },
-};
+export { clipboard } from './expoClipboard';

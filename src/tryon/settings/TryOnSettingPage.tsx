@@ -17,7 +17,7 @@ import { themeGray1, themeGray2, themeGray4, white } from '@/core/theme';
 import { actionSheet } from '@/platform/actionSheet';
 import { Path, Svg } from '@/platform/vector';
 import { fetchAllFaces, selectFace, type TryOnFace } from '@/core/tryOn/api';
-import { FacePicture } from '@/widgets/ChooseFaceSheet';
+import { FacePicture } from '@/widgets/FacePicture';
 import { openFaceCamera } from '@/core/tryOn/faceSetUp';
 import { facePicturePlacement, selectedFaceId } from '@/core/tryOn/chooseFace';
 

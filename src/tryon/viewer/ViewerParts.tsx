@@ -7,7 +7,7 @@ import { screenW } from '@/core/helpers';
 import { black, fontFamilyBold, themeGray1, themeGray2, themeGray4, white } from '@/core/theme';
 import { Text } from '@/core/ui/Text';
 import type { TryOnFace } from '@/core/tryOn/api';
-import { FacePicture } from '@/widgets/ChooseFaceSheet';
+import { FacePicture } from '@/widgets/FacePicture';
 
 import { VIEWER_FACE_CIRCLE, viewerFacePlacement } from './viewerLayout';
 

@@ -1,14 +1,27 @@
 // Draws the open report sheet (reportSheetStore) and sends the report; nothing while none is open.
+// The sheet's code loads when a report is first opened; when it cannot be fetched the user sees
+// the no-connection toast and the report is closed.
 
 import { useSyncExternalStore } from 'react';
 
+import { NO_INTERNET_TEXT } from '@/core/api/messages';
 import { toast } from '@/platform/toast';
 
 import { saveUserReport } from '@/core/feed/api';
-import { ReportSheet } from './ReportSheet';
+import { lazyPart } from '../lazyPart';
+import type { ReportSheetProps } from './ReportSheet';
 import { reportSheet } from './reportSheetStore';
 import { REPORT_THANKS_TEXT } from './ShareReportMenu';
 import { reportBody, toggleReason } from './shareTypes';
+
+const ReportSheet = lazyPart<ReportSheetProps>(
+  'ReportSheet',
+  () => import('./ReportSheet').then((module) => ({ default: module.ReportSheet })),
+  ({ onClose }) => {
+    toast.show(NO_INTERNET_TEXT);
+    onClose();
+  },
+);
 
 export function ReportSheetHost() {
   const open = useSyncExternalStore(
