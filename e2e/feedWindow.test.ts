@@ -81,8 +81,12 @@ appTest('no hidden modal layer sits in the page while no menu is open', async (a
   await page.getByTestId('widgets-reportsheet').filter({ visible: true }).waitFor();
   assert.ok((await pageLevelLayers(page)) > 0);
   await page.getByTestId('widgets-reportsheet-outside').click();
-  await page.waitForTimeout(500);
-  assert.equal(await pageLevelLayers(page), 0);
+  // The layer goes once the sheet has slid away, which a busy machine draws late.
+  const deadline = Date.now() + 5000;
+  while ((await pageLevelLayers(page)) > 0) {
+    assert.ok(Date.now() < deadline, 'a layer stayed in the page after the sheet closed');
+    await page.waitForTimeout(100);
+  }
 });
 
 /** How far the list is scrolled, and the ids of the cards that stand inside its visible area. */
