@@ -6,7 +6,7 @@ import { demoCloset } from '../server/fixtures/closet';
 import { basicsCatalogue } from '../server/fixtures/closetBasics';
 import { encodePng } from '../server/images/png';
 
-import { appTest, byTestId, shown } from './support/app';
+import { appTest, byTestId, shown, waitUntil } from './support/app';
 import { requestsTo, waitForRequest } from './support/standIn';
 
 const LIST = 'favourite/closet/config/user/v2';
@@ -86,8 +86,11 @@ appTest(
     await shown(page, 'outfit-garment-back').click();
     const reload = await waitForRequest(LIST, (e) => e.seq > opened.seq);
     assert.equal(reload.query.type, '1');
-    await page.waitForTimeout(500);
-    assert.equal(await shown(page, `${ID}-tile-0-mark`).count(), 0);
+    await waitUntil(
+      page,
+      async () => (await shown(page, `${ID}-tile-0-mark`).count()) === 0,
+      'the opened garment kept its new mark',
+    );
 
     // Offline: the cached list of 45 comes back with its first 30, and the toast.
     await shown(page, `${ID}-tab-0`).click();

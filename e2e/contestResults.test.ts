@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, shown, viewport, type AppSession } from './support/app';
+import { appTest, shown, viewport, waitUntil, type AppSession } from './support/app';
 import { openReturningApp } from './support/share';
 import { requestsTo } from './support/standIn';
 
@@ -72,12 +72,12 @@ appTest(
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(viewport.width, 0);
     await waitForEntry(page, 3, 4000);
-    // The drag ends once the list has settled, which a busy machine reports late.
-    const deadline = Date.now() + 5000;
-    while (!app.consoleLines.some((line) => line.includes('[analytics] VQ_Result_Rank_Scroll'))) {
-      assert.ok(Date.now() < deadline, 'the drag was never reported');
-      await page.waitForTimeout(100);
-    }
+    // The drag ends once the list has settled.
+    await waitUntil(
+      page,
+      () => app.consoleLines.some((line) => line.includes('[analytics] VQ_Result_Rank_Scroll')),
+      'the drag was never reported',
+    );
     await page.waitForTimeout(4000);
     assert.equal(Math.round(await carouselEntry(page)), 3);
   },

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { STORED_ANNA } from './support/accounts';
-import { appAddress, appTest, shown, viewport } from './support/app';
+import { appAddress, appTest, shown, viewport, waitUntil } from './support/app';
 import { card, laterStart, loadOlderPage, scrollToCard } from './support/forYouFeed';
 import { requestsTo, waitForRequest } from './support/standIn';
 
@@ -183,7 +183,10 @@ appTest(
     const removed = await waitForRequest('favourite/social/delete');
     assert.deepEqual(removed.query, { target_id: '7008', target_type: '3' });
     await shown(page, 'foryou-today-list').waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await card(page, 'feed', 7008).count(), 0);
+    await waitUntil(
+      page,
+      async () => (await card(page, 'feed', 7008).count()) === 0,
+      'the deleted post stayed in For You',
+    );
   },
 );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appTest } from './support/app';
+import { appTest, waitUntil } from './support/app';
 import { setUpFace } from './support/tryOn';
 import { deepFeedTimeline, requestsTo } from './support/standIn';
 
@@ -81,12 +81,12 @@ appTest('no hidden modal layer sits in the page while no menu is open', async (a
   await page.getByTestId('widgets-reportsheet').filter({ visible: true }).waitFor();
   assert.ok((await pageLevelLayers(page)) > 0);
   await page.getByTestId('widgets-reportsheet-outside').click();
-  // The layer goes once the sheet has slid away, which a busy machine draws late.
-  const deadline = Date.now() + 5000;
-  while ((await pageLevelLayers(page)) > 0) {
-    assert.ok(Date.now() < deadline, 'a layer stayed in the page after the sheet closed');
-    await page.waitForTimeout(100);
-  }
+  // The layer goes once the sheet has slid away.
+  await waitUntil(
+    page,
+    async () => (await pageLevelLayers(page)) === 0,
+    'a layer stayed in the page after the sheet closed',
+  );
 });
 
 /** How far the list is scrolled, and the ids of the cards that stand inside its visible area. */

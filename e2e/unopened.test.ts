@@ -4,7 +4,7 @@
 
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, openRoute, shown } from './support/app';
+import { appTest, byTestId, openRoute, shown, waitUntil } from './support/app';
 import { laterStart } from './support/forYouFeed';
 import { requestsTo, waitForRequest } from './support/standIn';
 
@@ -104,8 +104,11 @@ appTest('the push opt-in card goes on to the Closet tab at once', async (app) =>
   await shown(page, 'me-pushoptin-remind').click();
   await shown(page, 'closet-mycloset-content').waitFor();
   // The web has no push token: nothing goes up, the console says why.
-  await page.waitForTimeout(300);
-  assert.ok(app.consoleLines.some((line) => line.includes('user doesn t have a device token yet')));
+  await waitUntil(
+    page,
+    () => app.consoleLines.some((line) => line.includes('user doesn t have a device token yet')),
+    'the console never said why no token went up',
+  );
   assert.equal((await requestsTo('customer/ios/notitoken')).length, 0);
 });
 

@@ -11,6 +11,7 @@
 // A test fails at its end on a page error or a console error that e2e/support/pageErrors.ts does
 // not allow. A failing test leaves a screenshot and a log (page errors, console, stand-in
 // requests) in test-results/e2e/.
+import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
@@ -195,6 +196,24 @@ async function saveFailure(name: string, session: AppSession, error: unknown): P
       '',
     ].join('\n'),
   );
+}
+
+/**
+ * Waits until `check` holds, looking every 100 ms, and fails with `message` after `timeoutMs`:
+ * for what the page does a while after a step (a sheet slid away, a report sent), which a busy
+ * machine does late.
+ */
+export async function waitUntil(
+  page: Page,
+  check: () => boolean | Promise<boolean>,
+  message: string,
+  timeoutMs = 5000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    assert.ok(Date.now() < deadline, message);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** How long one test may run unless it asks for more (`timeout`). */
