@@ -4,10 +4,13 @@
 // host tell the user and hide the part; the next showing asks for the chunk afresh. Any other
 // error of the part reaches the screen's error boundary as before.
 //
+// The part is drawn by a state update once its chunk is there, not by a Suspense retry: React may
+// interrupt a retry's render and start it again, and react-native-web's Modal adds its page-level
+// element while it renders, so each restart would leave an empty layer in the page for good.
+//
 //   export const LoginModalSheet = lazyPart('LoginModal', () => import('./Sheet'), onFailure);
 
 import {
-  Suspense,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -19,8 +22,10 @@ import {
 
 import {
   forgetFailedLoad,
+  loadStatus,
   ModuleLoadError,
   useLoaded,
+  whenSettled,
   type ModuleLoader,
 } from '@/core/ui/lazyModule';
 import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
@@ -48,14 +53,27 @@ export function lazyPart<P extends object>(
   }
 
   function LazyPart(props: P) {
+    const [, setSettled] = useState(0);
+    const status = loadStatus(loader);
+    const isWaiting = status === 'loading';
+    useEffect(() => {
+      if (!isWaiting) return undefined;
+      let isLive = true;
+      void whenSettled(loader).then(() => {
+        if (isLive) setSettled((count) => count + 1);
+      });
+      return () => {
+        isLive = false;
+      };
+    }, [isWaiting]);
+    if (isWaiting) return null;
+    // Loaded, or failed: then the part throws its load error into this boundary.
     return (
       <ErrorBoundary
         where={where}
         fallback={(_, error) => <FailedPart error={error} props={props} />}
       >
-        <Suspense fallback={null}>
-          <LoadedPart {...props} />
-        </Suspense>
+        <LoadedPart {...props} />
       </ErrorBoundary>
     );
   }

@@ -59,6 +59,20 @@ export function preloadModule<T>(loader: ModuleLoader<T>): void {
   loadingOf(loader);
 }
 
+/**
+ * Where a loader's one load stands, starting it as `useLoaded` does, without suspending: a loader
+ * that settles at once (a phone's bundle, jest) reads as loaded on the first render.
+ */
+export function loadStatus<T>(loader: ModuleLoader<T>): Loading<T>['status'] {
+  return loadingOf(loader).status;
+}
+
+/** Starts the load (or joins the one under way); settles once it has loaded or failed. */
+export function whenSettled<T>(loader: ModuleLoader<T>): Promise<void> {
+  const loading = loadingOf(loader);
+  return loading.status === 'loading' ? loading.promise : Promise.resolve();
+}
+
 /** Forgets a failed load, so that the next render asks for the chunk again. */
 export function forgetFailedLoad<T>(loader: ModuleLoader<T>): void {
   if (loads.get(loader)?.status === 'failed') loads.delete(loader);
