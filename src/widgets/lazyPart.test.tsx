@@ -18,7 +18,9 @@ import { Text } from '@/core/ui/Text';
 
 import { expectConsoleError } from '@/test/consoleGuard';
 
-import { lazyPart, lazySheet } from './lazyPart';
+import { createStore } from '@/core/store';
+
+import { lazyHost, lazyPart, lazySheet } from './lazyPart';
 
 type Props = { label: string };
 
@@ -176,6 +178,63 @@ describe('a sheet shown through its ref', () => {
     await flush();
     expect(loader).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('test-sheet')).toHaveTextContent('Faces 1');
+    expect(onLoadFailure).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a host that draws what its store holds', () => {
+  function Dialog() {
+    return <Text testID="test-dialog">Delete?</Text>;
+  }
+
+  function renderHost(loader: ModuleLoader<ComponentType>) {
+    const store = createStore<string | null>(null);
+    const onLoadFailure = jest.fn(() => store.set(null));
+    const Host = lazyHost(
+      'TestDialog',
+      { subscribe: store.subscribe, isShowing: () => store.getState() !== null },
+      loader,
+      onLoadFailure,
+    );
+    render(<Host />);
+    const show = () => act(async () => store.set('Delete?'));
+    return { store, show, onLoadFailure };
+  }
+
+  test('loads nothing until the store has something to show, then draws it', async () => {
+    const loader = jest.fn(() => Promise.resolve({ default: Dialog }));
+    const { store, show } = renderHost(loader);
+    await flush();
+    expect(loader).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('test-dialog')).toBeNull();
+
+    await show();
+    await flush();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('test-dialog')).toBeTruthy();
+
+    await act(async () => store.set(null));
+    expect(screen.queryByTestId('test-dialog')).toBeNull();
+  });
+
+  test('a failed load tells the host, which empties the store, and the next request loads again', async () => {
+    expectConsoleError(/The TestDialog could not be loaded/);
+    const loader = jest
+      .fn<Promise<{ default: typeof Dialog }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ default: Dialog });
+    const { store, show, onLoadFailure } = renderHost(loader);
+
+    await show();
+    await flush();
+    expect(onLoadFailure).toHaveBeenCalledTimes(1);
+    expect(store.getState()).toBeNull();
+    expect(screen.queryByTestId('test-dialog')).toBeNull();
+
+    await show();
+    await flush();
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('test-dialog')).toBeTruthy();
     expect(onLoadFailure).toHaveBeenCalledTimes(1);
   });
 });

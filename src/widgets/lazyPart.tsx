@@ -16,6 +16,7 @@ import {
   useImperativeHandle,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type Ref,
 } from 'react';
@@ -141,4 +142,25 @@ export function lazySheet<P extends { ref?: Ref<Record<M, () => void>> }, M exte
     return <Part {...partProps} />;
   }
   return LazySheet;
+}
+
+/**
+ * A page-level host (the alert dialog, the action sheet) that draws what its store holds: its code
+ * loads the first time the store has something to show, in the same way. A failed load calls
+ * `onLoadFailure`, which must empty the store, so that the next request tries again.
+ *
+ *   export const AlertHost = lazyHost('AlertDialog', alertShowing, () => import('./Dialog'), fail);
+ */
+export function lazyHost(
+  where: string,
+  store: { subscribe: (listener: () => void) => () => void; isShowing: () => boolean },
+  loader: ModuleLoader<ComponentType>,
+  onLoadFailure: () => void,
+): ComponentType {
+  const Part = lazyPart<object>(where, loader, onLoadFailure);
+  function LazyHost() {
+    const isShowing = useSyncExternalStore(store.subscribe, store.isShowing);
+    return isShowing ? <Part /> : null;
+  }
+  return LazyHost;
 }
