@@ -17,7 +17,7 @@ import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { likeOf, useHeartSpring, useHostValue, useSignInGate } from './hooks';
 import { CommentIcon, HeartIcon, ShareIcon, TryOnIcon } from './icons';
 import { LightPressable } from './LightPressable';
-import { shareToSheet } from './share/shareActions';
+import { withShareActions } from './share/loadShareActions';
 import type { ShareData } from './share/shareTypes';
 import { checkTryOn } from '@/core/tryOn/tryOnAllowance';
 import { TryOnLimitBox } from './TryOnLimitBox';
@@ -68,14 +68,15 @@ export function PostActionBar<Id = number, TryOnItem = unknown>(
     LikeStatusChange?.(id, next);
   };
 
-  const tapShare = () => {
-    void shareToSheet({
-      shareData: props.shareData,
-      page: props.page,
-      shareEventName: props.shareEventName,
-      message: BAR_SHARE_MESSAGE,
+  const tapShare = () =>
+    withShareActions((actions) => {
+      void actions.shareToSheet({
+        shareData: props.shareData,
+        page: props.page,
+        shareEventName: props.shareEventName,
+        message: BAR_SHARE_MESSAGE,
+      });
     });
-  };
 
   const tapTryOn = () => {
     void checkTryOn({

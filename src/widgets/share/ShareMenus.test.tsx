@@ -219,7 +219,7 @@ describe('ShareReportMenu', () => {
 });
 
 describe('ShareDeleteMenu', () => {
-  function renderDeleteMenu(fatherPage: string, target_id: number, target_type: 1 | 3) {
+  async function renderDeleteMenu(fatherPage: string, target_id: number, target_type: 1 | 3) {
     const updataState = jest.fn();
     render(
       <ShareDeleteMenu
@@ -232,6 +232,8 @@ describe('ShareDeleteMenu', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('widgets-sharedeletemenu-more'));
+    // The menu's code arrives before its sheet shows.
+    await settle();
     return updataState;
   }
 
@@ -242,7 +244,7 @@ describe('ShareDeleteMenu', () => {
     'on %s, "%s" deletes at once with the target type',
     async (fatherPage, row, id, type) => {
       apiClient.setAccountHeaders(ANNA.uid, ANNA.sig);
-      const updataState = renderDeleteMenu(fatherPage, id, type);
+      const updataState = await renderDeleteMenu(fatherPage, id, type);
       expect(actionSheetFake.shown[0].request).toEqual({
         options: [row, 'Copy Link', 'Share to...', 'Cancel'],
         cancelButtonIndex: 3,
@@ -259,7 +261,7 @@ describe('ShareDeleteMenu', () => {
 
   it("a refused delete (another user's look) tells the host nothing", async () => {
     apiClient.setAccountHeaders(ANNA.uid, ANNA.sig);
-    const updataState = renderDeleteMenu('StreetSnap', 502, 1);
+    const updataState = await renderDeleteMenu('StreetSnap', 502, 1);
     await choose('Delete this Look');
     expect(lastRequest('favourite/social/delete')).toBeDefined();
     expect(updataState).not.toHaveBeenCalled();
@@ -267,7 +269,7 @@ describe('ShareDeleteMenu', () => {
   });
 
   it('Copy Link works as in the report menu', async () => {
-    renderDeleteMenu('ForYou', 601, 3);
+    await renderDeleteMenu('ForYou', 601, 3);
     await choose('Copy Link');
     expect(clipboardFake.text).toBe(linkFor('ShareFeed'));
     expect(toastFake.last()).toBe('Copy Success!');
