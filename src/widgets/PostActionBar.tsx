@@ -17,10 +17,14 @@ import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { likeOf, useHeartSpring, useHostValue, useSignInGate } from './hooks';
 import { CommentIcon, HeartIcon, ShareIcon, TryOnIcon } from './icons';
 import { LightPressable } from './LightPressable';
+import { runLoaded } from './runLoaded';
 import { withShareActions } from './share/loadShareActions';
 import type { ShareData } from './share/shareTypes';
-import { checkTryOn } from '@/core/tryOn/tryOnAllowance';
 import { TryOnLimitBox } from './TryOnLimitBox';
+
+// The allowance check loads with the first Try-On press.
+const loadTryOnCheck = () =>
+  import('@/core/tryOn/tryOnAllowance').then((module) => ({ default: module.checkTryOn }));
 
 export const BAR_SHARE_MESSAGE = 'This is good feed!';
 
@@ -78,14 +82,15 @@ export function PostActionBar<Id = number, TryOnItem = unknown>(
       });
     });
 
-  const tapTryOn = () => {
-    void checkTryOn({
-      navigation: props.navigation,
-      SetUpReturnPage: props.SetUpReturnPage,
-      onAllowed: () => props.toTryOnPage?.(props.TryOnData),
-      onLimitReached: () => setLimitShown(true),
+  const tapTryOn = () =>
+    runLoaded(loadTryOnCheck, 'try-on check', (checkTryOn) => {
+      void checkTryOn({
+        navigation: props.navigation,
+        SetUpReturnPage: props.SetUpReturnPage,
+        onAllowed: () => props.toTryOnPage?.(props.TryOnData),
+        onLimitReached: () => setLimitShown(true),
+      });
     });
-  };
 
   return (
     <View style={styles.bar}>
