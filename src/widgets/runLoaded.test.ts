@@ -20,6 +20,16 @@ test('runs the press with the loaded code, and loads it once', async () => {
   expect(toastFake.shown).toEqual([]);
 });
 
+test('runs the press at once when the code is already there', () => {
+  const check = jest.fn();
+  runLoaded(
+    () => check,
+    'check',
+    (loaded) => loaded('now'),
+  );
+  expect(check).toHaveBeenCalledWith('now');
+});
+
 test('a chunk that cannot be fetched shows the no-connection toast; the next press asks again', async () => {
   const check = jest.fn();
   const loader = jest

@@ -119,3 +119,19 @@ export async function loadModule<T>(loader: ModuleLoader<T>, what = 'module'): P
   forgetFailedLoad(loader);
   throw new ModuleLoadError(loading.status === 'failed' ? loading.error : 'still loading', what);
 }
+
+/**
+ * Runs `run` with the loader's default export: at once when the module is already there (a
+ * phone's bundle, a chunk fetched before), else once its chunk has come. A failed load runs
+ * `onFailure` instead and is forgotten, so that the next call asks for the chunk afresh.
+ */
+export function withModule<T>(
+  loader: ModuleLoader<T>,
+  what: string,
+  run: (value: T) => void,
+  onFailure: (error: unknown) => void,
+): void {
+  const loading = loadingOf(loader);
+  if (loading.status === 'loaded') run(loading.value);
+  else loadModule(loader, what).then(run, onFailure);
+}
