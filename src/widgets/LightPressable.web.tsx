@@ -1,11 +1,13 @@
 // The web's light button: a view drawn as the browser's own button, which takes the click (and
 // Enter or Space from the keyboard) with no hover or press tracking of its own. The click goes no
-// further, so a press around it (the card's) does not fire.
+// further, so a press around it (the card's) does not fire. Inside a card (PressGroup) the card's
+// handler takes the click for it.
 
 import type { MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LightPressableProps } from './LightPressable';
+import { usePressTarget } from './PressGroup';
 
 export function LightPressable({
   onPress,
@@ -15,13 +17,19 @@ export function LightPressable({
   style,
   children,
 }: LightPressableProps) {
+  const groupRef = usePressTarget(() => {
+    onPress();
+    return true;
+  });
   // react-native-web hands a view's click on to its element; the phones' types know no clicks.
-  const click = {
-    onClick: (event: MouseEvent) => {
-      event.stopPropagation();
-      onPress();
-    },
-  };
+  const click = groupRef
+    ? { ref: groupRef }
+    : {
+        onClick: (event: MouseEvent) => {
+          event.stopPropagation();
+          onPress();
+        },
+      };
   return (
     <View
       style={[styles.button, style]}

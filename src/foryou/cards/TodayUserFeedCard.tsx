@@ -3,7 +3,7 @@
 // likes, comments and deletes go back to the list through the callbacks.
 
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { AnalyticsEvent } from '@/core/analyticsEvents';
@@ -11,6 +11,7 @@ import { reportEvent } from '@/core/report';
 import { white } from '@/core/theme';
 import { TodayFeedCollageCard } from '@/widgets/collage/TodayFeedCollageCard';
 import { PostActionBar } from '@/widgets/PostActionBar';
+import { PressGroup } from '@/widgets/PressGroup';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 import { TargetType } from '@/core/feed/targets';
@@ -103,7 +104,7 @@ export const TodayUserFeedCard = memo(function TodayUserFeedCard({
   }));
 
   return (
-    <Pressable
+    <PressGroup
       style={styles.card}
       onPress={tapCard}
       testID={testID}
@@ -173,7 +174,7 @@ export const TodayUserFeedCard = memo(function TodayUserFeedCard({
           UserCommentReturn={UserCommentReturn}
         />
       ) : null}
-    </Pressable>
+    </PressGroup>
   );
 });
 

@@ -2,7 +2,7 @@
 // menu, the collage of its street snaps and the action bar. The whole block opens the topic.
 
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsEvent } from '@/core/analyticsEvents';
 import { reportEvent } from '@/core/report';
@@ -10,6 +10,7 @@ import { white } from '@/core/theme';
 import { TopicCollageCard } from '@/widgets/collage/TopicCollageCard';
 import type { WidgetNavigation } from '@/shell/navigation/useAppNavigation';
 import { PostActionBar } from '@/widgets/PostActionBar';
+import { PressGroup } from '@/widgets/PressGroup';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 
 import { returnBoldTitleByList } from '@/core/feed/boldTitle';
@@ -57,7 +58,7 @@ export const TopicCard = memo(function TopicCard({
   };
 
   return (
-    <Pressable
+    <PressGroup
       style={styles.card}
       onPress={openTopic}
       testID={testID}
@@ -100,7 +101,7 @@ export const TopicCard = memo(function TopicCard({
         SetUpReturnPage="ForYouPage"
         navigation={navigation}
       />
-    </Pressable>
+    </PressGroup>
   );
 });
 

@@ -16,7 +16,7 @@ import { FitImage } from '../FitImage';
 
 import type { CollageBlock, CollageTarget, CollageTile } from './collageTypes';
 import { soleTileTargets } from './collageGeometry';
-import { blockPress, TargetArea, TILES_TAKE_TARGETS } from './TargetArea';
+import { TargetArea, TILES_TAKE_TARGETS, useBlockPress } from './TargetArea';
 
 export type CollageBlockViewProps = {
   block: CollageBlock;
@@ -70,12 +70,9 @@ const noSoleTargets = new Map<string, number>();
 export function CollageBlockView({ block, onTarget, testID }: CollageBlockViewProps) {
   const onTiles = TILES_TAKE_TARGETS ? soleTileTargets(block) : noSoleTargets;
   const standsInTile = new Set(onTiles.values());
+  const press = useBlockPress((position) => onTarget(block.targets[position]));
   const content = (
-    <View
-      style={{ width: block.width, height: block.height }}
-      testID={testID}
-      {...blockPress((position) => onTarget(block.targets[position]))}
-    >
+    <View style={{ width: block.width, height: block.height }} testID={testID} {...press}>
       {block.tiles.map((tile) => {
         const position = onTiles.get(tile.key);
         const target =

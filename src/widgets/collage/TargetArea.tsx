@@ -3,7 +3,7 @@
 // made a large part of what a card cost to mount while a list scrolls. The touch is claimed on
 // its way down, so the card's own press around it does not fire; a scroll that takes the touch
 // over cancels it. Each target takes its own touches here; on the web the block takes them all
-// (`blockPress`).
+// (`useBlockPress`).
 
 import { StyleSheet, View } from 'react-native';
 
@@ -31,7 +31,7 @@ export function TargetArea({ frame, onPress, testID, accessibilityLabel }: Targe
 export const TILES_TAKE_TARGETS = false;
 
 /** Props of the block's view: none, each target handles its own touches. */
-export function blockPress(_onTarget: (position: number) => void): object {
+export function useBlockPress(_onTarget: (position: number) => void): object {
   return noProps;
 }
 

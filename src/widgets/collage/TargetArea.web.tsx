@@ -1,11 +1,13 @@
 // A collage's invisible tap targets on the web: plain elements that only mark their place, and
-// one handler on the block for all of them (`blockPress`) that takes the click (and Enter or
-// Space from the keyboard). A Pressable for each of up to nine pictures, or even a click handler
-// each, made a large part of what a card cost to mount while a list scrolls. The click goes no
-// further, so the card's own press around it does not fire; a browser sends no click for a
-// touch that scrolled.
+// one handler on the block for all of them (`useBlockPress`) that takes the click (and Enter or
+// Space from the keyboard), or the card's where the block sits in one (PressGroup). A Pressable
+// for each of up to nine pictures, or even a click handler each, made a large part of what a card
+// cost to mount while a list scrolls. The click goes no further, so the card's own press around
+// it does not fire; a browser sends no click for a touch that scrolled.
 
 import type { KeyboardEvent, MouseEvent } from 'react';
+
+import { usePressTarget } from '../PressGroup';
 
 import type { TargetAreaProps } from './collageTypes';
 
@@ -35,25 +37,35 @@ export function TargetArea({ frame, position, testID, accessibilityLabel }: Targ
  */
 export const TILES_TAKE_TARGETS = true;
 
-/** The position of the target an event came from, inside the block that handles it. */
-function targetOf(event: MouseEvent | KeyboardEvent): number | null {
-  const hit = event.target instanceof Element ? event.target.closest('[data-target]') : null;
-  if (!hit || !(event.currentTarget as Element).contains(hit)) return null;
+/** The position of the target that `origin` is or lies in, inside `block`. */
+function targetOf(origin: EventTarget, block: EventTarget): number | null {
+  const hit = origin instanceof Element ? origin.closest('[data-target]') : null;
+  if (!hit || !(block as Element).contains(hit)) return null;
   return Number(hit.getAttribute('data-target'));
 }
 
-/** The block's handler of its targets' clicks and keys, as props of its view. */
-export function blockPress(onTarget: (position: number) => void): object {
+/**
+ * The block's handler of its targets' clicks and keys, as props of its view; inside a card
+ * (PressGroup) the card's handler takes them and hands them here.
+ */
+export function useBlockPress(onTarget: (position: number) => void): object {
+  const groupRef = usePressTarget((origin, block) => {
+    const position = targetOf(origin, block);
+    if (position === null) return false;
+    onTarget(position);
+    return true;
+  });
+  if (groupRef) return { ref: groupRef };
   return {
     onClick: (event: MouseEvent) => {
-      const position = targetOf(event);
+      const position = targetOf(event.target, event.currentTarget);
       if (position === null) return;
       event.stopPropagation();
       onTarget(position);
     },
     onKeyDown: (event: KeyboardEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
-      const position = targetOf(event);
+      const position = targetOf(event.target, event.currentTarget);
       if (position === null) return;
       event.preventDefault();
       event.stopPropagation();
