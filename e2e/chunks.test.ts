@@ -26,6 +26,16 @@ appTest(
     const scripts: string[] = [];
     const page = await openReturningApp(app, scripts);
     assert.ok(scripts.length > 0, 'the app loads its scripts');
+    const entry = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map(
+        (script) => new URL((script as HTMLScriptElement).src).pathname,
+      ),
+    );
+    assert.deepEqual(
+      scripts.filter((path) => !entry.includes(path)),
+      [],
+      'the feed shows with the first bundle alone: no chunk is fetched before it',
+    );
     assert.equal(
       scripts.filter(productChunk).length,
       0,
