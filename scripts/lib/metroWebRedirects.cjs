@@ -1,10 +1,14 @@
-// Modules the web build takes from the app instead of a package (metro.config.js).
+// Modules the web build takes from the app instead of a package (metro.config.js), each for the
+// size of the first download; phones keep the packages.
 //
-// The stack navigator reads `InteractionManager` through `import * as ReactNative from
-// 'react-native'`. On the web a namespace import of react-native is react-native-web's whole index,
-// which keeps every one of its components and APIs in the first download (about 50 KB minified)
-// although the app draws a fraction of them. The app's module reads the same value by name, which
-// react-native-web's import rewrite turns into its one module.
+// - The stack navigator reads `InteractionManager` through `import * as ReactNative from
+//   'react-native'`. On the web a namespace import of react-native is react-native-web's whole
+//   index, which keeps every one of its components and APIs in the first download (about 50 KB
+//   minified) although the app draws a fraction of them. The app's module reads the same value by
+//   name, which react-native-web's import rewrite turns into its one module.
+// - The navigators' `color` package converts between a dozen colour models through a table that
+//   is most of its size (about 16 KB minified); the app's module does the few operations the
+//   navigators ask for, on the package's own parser and printer.
 const path = require('node:path');
 
 const root = path.dirname(require.resolve('../../package.json'));
@@ -13,6 +17,10 @@ const redirects = [
   {
     from: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
     to: path.join(root, 'src/shell/navigation/stackInteractionManager.web.ts'),
+  },
+  {
+    from: /[\\/]node_modules[\\/]color[\\/]index\.js$/,
+    to: path.join(root, 'src/shell/navigation/navigationColor.web.ts'),
   },
 ];
 

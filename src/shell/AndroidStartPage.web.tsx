@@ -1,5 +1,10 @@
-// The start image is Android's (a phone's own start screen covers iOS): the web draws the app at
-// once, so its first download carries neither the image nor the modal that holds it.
-export function AndroidStartPage() {
-  return null;
-}
+// The web shows the Android start image only as the Android persona: its code (and the modal that
+// holds it) loads then, not with every first download. The image is only decoration: when its code
+// cannot be fetched nothing shows, and the app follows after the same wait.
+import { lazyPart } from '@/widgets/lazyPart';
+
+export const AndroidStartPage = lazyPart<object>(
+  'AndroidStartImage',
+  () => import('./AndroidStartImage').then((module) => ({ default: module.AndroidStartImage })),
+  () => {},
+);
