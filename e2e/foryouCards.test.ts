@@ -68,7 +68,6 @@ const cases: { name: string; press: Press; opens: string }[] = [
     opens: DETAIL,
   },
   { name: 'Enter on the focused card', press: keyOn(null, 'Enter'), opens: DETAIL },
-  { name: 'Space on the focused card', press: keyOn(null, 'Space'), opens: DETAIL },
   {
     name: 'Enter on the comment icon',
     press: keyOn('widgets-postactionbar-comment', 'Enter'),

@@ -142,3 +142,24 @@ appTest(
     await shown(page, ID).waitFor({ state: 'detached' });
   },
 );
+
+appTest(
+  'a garment page’s feed card opens its post from its own area, and its heart likes without opening it',
+  async (app) => {
+    await startSignedIn(app.context);
+    const page = await app.openApp('/');
+    await openGarmentFromCloset(page);
+
+    const feed = shown(page, 'outfit-feedlist-card-0-open');
+    await feed.waitFor();
+    await feed.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await shown(feed, 'widgets-postactionbar-heart').click();
+    await waitForRequest('favourite/social/like_status');
+    await shown(feed, 'widgets-postactionbar-heart-liked').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await shown(page, 'feeddetail-page').count(), 0, 'the heart opened the post');
+
+    await feed.click({ position: { x: 200, y: 8 } });
+    await shown(page, 'feeddetail-page').waitFor();
+  },
+);

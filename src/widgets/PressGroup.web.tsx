@@ -2,8 +2,8 @@
 // presses through a ref (`usePressTarget`) instead of a click handler each: React gives every
 // element with a click handler a listener of its own, and a feed card holds a dozen buttons. A
 // click is taken by the innermost part that wants it, else by the card; it goes no further.
-// Enter and Space on a focused card or collage target press it; the browser turns them into a
-// click on its own buttons.
+// Enter on a focused card presses it, Enter and Space on a focused collage target press that; the
+// browser turns them into a click on its own buttons.
 
 import { createContext, useContext, type KeyboardEvent, type MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -53,11 +53,17 @@ export function PressGroup({
     onKeyDown: (event: KeyboardEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
       if (event.target instanceof HTMLButtonElement) return;
-      const isCard = event.target === event.currentTarget;
-      if (!isCard && !takenOnTheWay(event)) return;
+      if (event.target === event.currentTarget) {
+        // As a Pressable without a button role: Enter presses it, Space scrolls the page.
+        if (event.key !== 'Enter') return;
+        event.preventDefault();
+        event.stopPropagation();
+        onPress();
+        return;
+      }
+      if (!takenOnTheWay(event)) return;
       event.preventDefault();
       event.stopPropagation();
-      if (isCard) onPress();
     },
   };
   return (

@@ -3,7 +3,7 @@
 // You item differ in their picture block, their like, their routes and the comment icon. The card
 // keeps no state: likes, comments and deletes go to the garment page through the callbacks.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pageGrey, white } from '@/core/theme';
 import { CardHeader, type HeaderPiece } from '@/widgets/card/CardHeader';
@@ -15,6 +15,7 @@ import { reportEvent } from '@/core/report';
 import { FirstCommentPreview } from '@/widgets/FirstCommentPreview';
 import { hasFirstComment } from '@/widgets/firstComment';
 import { PostActionBar } from '@/widgets/PostActionBar';
+import { PressGroup } from '@/widgets/PressGroup';
 import { ShareDeleteMenu } from '@/widgets/share/ShareDeleteMenu';
 import { ShareReportMenu } from '@/widgets/share/ShareReportMenu';
 import { TargetType } from '@/core/feed/targets';
@@ -92,7 +93,7 @@ export function GarmentFeedCard({ entry, index, list }: Props) {
 
   return (
     <View testID={testID}>
-      <Pressable
+      <PressGroup
         style={styles.tapArea}
         onPress={tapCard}
         testID={`${testID}-open`}
@@ -159,7 +160,7 @@ export function GarmentFeedCard({ entry, index, list }: Props) {
           SetUpReturnPage="MyClosetDetailPage"
           navigation={navigation}
         />
-      </Pressable>
+      </PressGroup>
       <LikeCountLine total={entry.total_likes} onPress={tapLikes} testID={`${testID}-likes`} />
       {hasFirstComment(entry) ? (
         <FirstCommentPreview
