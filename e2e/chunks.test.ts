@@ -36,6 +36,16 @@ appTest(
       [],
       'the feed shows with the first bundle alone: no chunk is fetched before it',
     );
+    const firstLines = await page.evaluate(
+      (paths) =>
+        Promise.all(paths.map(async (path) => (await (await fetch(path)).text()).split('\n')[0])),
+      entry,
+    );
+    assert.deepEqual(
+      firstLines,
+      entry.map(() => '//# allFunctionsCalledOnLoad'),
+      'the page’s scripts ask the browser to compile them as they stream in',
+    );
     assert.equal(
       scripts.filter(productChunk).length,
       0,
