@@ -59,6 +59,8 @@ describe('useScrollGestures', () => {
     const { unmount } = render(<List handlers={handlers} />);
     const list = screen.getByTestId('list');
     expect(list.props.scrollEventThrottle).toBe(WEB_SCROLL_THROTTLE_MS);
+    // A moving list reports at least twice within the idle time, so its glide never ends early.
+    expect(WEB_SCROLL_THROTTLE_MS * 2).toBeLessThan(SCROLL_IDLE_MS);
 
     fireEvent(list, 'pointerDown');
     fireEvent.scroll(list, scrollTo(200));

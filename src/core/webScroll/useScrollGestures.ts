@@ -40,8 +40,13 @@ export type ScrollGestureProps = ScrollGestureHandlers & {
   onWheel?: () => void;
 };
 
-/** How often the web list reports its movement; it must be often for the idle timer. */
-export const WEB_SCROLL_THROTTLE_MS = 16;
+/**
+ * How often the web list reports its movement while it moves: often enough that the idle timer
+ * (SCROLL_IDLE_MS) never fires on a moving list, and no oftener. Each report reads the list's
+ * size (a layout of the page when cards have just changed) and may mount or drop cards, so a
+ * report on every frame costs a slow phone a frame in every few.
+ */
+export const WEB_SCROLL_THROTTLE_MS = 50;
 
 const handlerOf: Record<GestureOutput, keyof ScrollGestureHandlers> = {
   beginDrag: 'onScrollBeginDrag',
