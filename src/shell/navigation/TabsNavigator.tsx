@@ -7,13 +7,14 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { black, tabInactiveTint } from '@/core/theme';
 
 import { topScreenOfTab } from './appNavigator';
 import { tabs, type TabName, type TabRow } from './routes';
 import { screenComponentFor } from './screenComponents';
+import { TabIcon } from './TabIcon';
 import { pressTab } from './tabPress';
 
 const Tab = createBottomTabNavigator();
@@ -56,10 +57,11 @@ function tabOptions(tab: TabRow): BottomTabNavigationOptions {
     tabBarButtonTestID: tab.testID,
     tabBarAccessibilityLabel: tab.name,
     tabBarIcon: ({ color }) => (
-      <Image
+      <TabIcon
         source={iconSource(tab.icon)}
-        resizeMode="contain"
-        style={[{ width: tab.iconWidth, height: tab.iconHeight }, { tintColor: color }]}
+        width={tab.iconWidth}
+        height={tab.iconHeight}
+        color={color}
       />
     ),
   };
