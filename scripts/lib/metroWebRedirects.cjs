@@ -1,5 +1,5 @@
-// Modules the web build takes from the app instead of a package (metro.config.js), each for the
-// size of the first download; phones keep the packages.
+// Modules the web build takes from the app instead of a package (metro.config.js); phones keep
+// the packages.
 //
 // - The stack navigator reads `InteractionManager` through `import * as ReactNative from
 //   'react-native'`. On the web a namespace import of react-native is react-native-web's whole
@@ -9,6 +9,9 @@
 // - The navigators' `color` package converts between a dozen colour models through a table that
 //   is most of its size (about 16 KB minified); the app's module does the few operations the
 //   navigators ask for, on the package's own parser and printer.
+// - react-native-web's lists batch the mounting of cells that scroll into their window through
+//   its `Batchinator`; the app's batcher renders those updates as transitions, so that mounting a
+//   card does not make a scroll miss frames (src/core/list/cellBatcher.web.ts).
 const path = require('node:path');
 
 const root = path.dirname(require.resolve('../../package.json'));
@@ -17,6 +20,10 @@ const redirects = [
   {
     from: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
     to: path.join(root, 'src/shell/navigation/stackInteractionManager.web.ts'),
+  },
+  {
+    from: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Batchinator[\\/]index\.js$/,
+    to: path.join(root, 'src/core/list/cellBatcher.web.ts'),
   },
   {
     from: /[\\/]node_modules[\\/]color[\\/]index\.js$/,

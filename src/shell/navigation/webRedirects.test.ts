@@ -1,5 +1,6 @@
-// The web build takes a few of the navigators' modules from the app
+// The web build takes a few of the navigators' and lists' modules from the app
 // (scripts/lib/metroWebRedirects.cjs): on the web only, and ours give what the packages gave.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../../..');
@@ -18,6 +19,13 @@ const otherModule = path.join(root, 'node_modules/@react-navigation/stack/lib/mo
 const colorPackage = path.join(root, 'node_modules/color/index.js');
 const ourColor = path.join(root, 'src/shell/navigation/navigationColor.web.ts');
 const colorString = path.join(root, 'node_modules/color-string/index.js');
+const listsVendor = path.join(root, 'node_modules/react-native-web/dist/vendor/react-native');
+const cellBatcher = path.join(listsVendor, 'Batchinator/index.js');
+const ourCellBatcher = path.join(root, 'src/core/list/cellBatcher.web.ts');
+const commonJsCellBatcher = path.join(
+  root,
+  'node_modules/react-native-web/dist/cjs/vendor/react-native/Batchinator/index.js',
+);
 
 describe('the navigators’ modules on the web', () => {
   it.each([
@@ -28,6 +36,9 @@ describe('the navigators’ modules on the web', () => {
     ['web', colorPackage, ourColor],
     ['android', colorPackage, colorPackage],
     ['web', colorString, colorString],
+    ['web', cellBatcher, ourCellBatcher],
+    ['ios', cellBatcher, cellBatcher],
+    ['web', commonJsCellBatcher, commonJsCellBatcher],
   ])('on %s, %s resolves to the right file', (platform, found, expected) => {
     expect(metroWebRedirects.webRedirect(found, platform)).toBe(expected);
   });
@@ -59,6 +70,21 @@ describe('the navigators’ modules on the web', () => {
     expect(config.resolver.resolveRequest({ resolveRequest: () => asset }, './a.png', 'web')).toBe(
       asset,
     );
+  });
+
+  it('is the module the web lists take their batcher from, with the same methods', () => {
+    const list = readFileSync(path.join(listsVendor, 'VirtualizedList/index.js'), 'utf8');
+    expect(list).toContain("import Batchinator from '../Batchinator';");
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const ours = (require('@/core/list/cellBatcher.web') as { default: { prototype: object } })
+      .default;
+    const methods = (prototype: object) =>
+      Object.getOwnPropertyNames(prototype)
+        .filter((name) => name !== 'constructor')
+        .sort();
+    const theirs = readFileSync(cellBatcher, 'utf8');
+    for (const name of methods(ours.prototype)) expect(theirs).toContain(`  ${name}(`);
+    expect(methods(ours.prototype)).toEqual(['dispose', 'schedule']);
   });
 
   it('reads the value the namespace import read', () => {
