@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import { localBin, root, startGroup, waitUntilAnswers } from './processes.mjs';
 import compileHints from './compileHints.cjs';
+import entrySplit from './entrySplit.cjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
 
 const serverStartMs = 30_000;
@@ -41,7 +42,8 @@ export function standInBuildEnv(serverUrl) {
 /**
  * `expo export -p web` of the Expo project in `projectDir` (the repository by default) into
  * `outDir`, with the screens' shared chunk loaded by the first screen rather than the page
- * (scripts/lib/sharedChunk.mjs) and the page's scripts marked for eager compilation
+ * (scripts/lib/sharedChunk.mjs), the entry bundle cut into parts the browser compiles side by side
+ * (scripts/lib/entrySplit.cjs) and the page's scripts marked for eager compilation
  * (scripts/lib/compileHints.cjs). Metro caches the transformed settings module with the previous
  * run's server address inlined, so the export starts from an empty cache unless `keepCache` says
  * that `cacheDir` only ever sees these settings (its name carries `buildSettingsDigest`);
@@ -88,9 +90,12 @@ export async function exportWeb({
     );
   }
   deferSharedChunk(outDir);
-  // The app's production setting, as its build settings are: the bench's bare app stays as Expo
+  // The app's production settings, as its build settings are: the bench's bare app stays as Expo
   // makes it.
-  if (projectDir === root) compileHints.markForEagerCompile(outDir);
+  if (projectDir === root) {
+    entrySplit.splitEntryScript(outDir);
+    compileHints.markForEagerCompile(outDir);
+  }
 }
 
 // What an export of the app is made of besides the settings: the repository's files but those no
